@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check CI runs, in order of speed.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER=true
+
+[ -f scripts/codegen-check.mjs ] && node scripts/codegen-check.mjs
+npx tsc --noEmit
+npx eslint .
+npx jest --ci --passWithNoTests
+[ -f e2e/run.mjs ] && node e2e/run.mjs
+echo "all tests passed"
