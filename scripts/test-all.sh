@@ -8,5 +8,6 @@ export EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER=true
 npx tsc --noEmit
 npx eslint .
 npx jest --ci --passWithNoTests
+npm run --silent test:server
 [ -f e2e/run.mjs ] && node e2e/run.mjs
 echo "all tests passed"
