@@ -1,0 +1,115 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import type { FetchResult } from '@apollo/client';
+
+/** The part of the authentication service the request headers need. */
+export interface TokenSource {
+  readonly currentUser: { getIdToken(forceRefresh?: boolean): Promise<string> } | null;
+  signOut(): Promise<void>;
+}
+
+export interface AuthLinkOptions {
+  auth: TokenSource;
+  /** Sends "devcollection: yes"; only ever true against the local emulators. */
+  devCollection: boolean;
+  /**
+   * Called once the operations that found the user's token unobtainable have settled,
+   * after the service has signed the user out. The client clears its store there.
+   */
+  onForcedSignOut: () => void;
+}
+
+interface TokenOutcome {
+  token: string | undefined;
+  forcedSignOut: boolean;
+}
+
+async function getToken(auth: TokenSource): Promise<TokenOutcome> {
+  const user = auth.currentUser;
+  if (!user) return { token: undefined, forcedSignOut: false };
+  try {
+    // No forced refresh: the service renews an expired token itself.
+    return { token: await user.getIdToken(), forcedSignOut: false };
+  } catch (error) {
+    if (auth.currentUser) {
+      // A user whose token cannot be got is signed out; a failing sign-out fails the operation.
+      await auth.signOut();
+      return { token: undefined, forcedSignOut: true };
+    }
+    console.log('token error', error);
+    return { token: undefined, forcedSignOut: false };
+  }
+}
+
+export function withAuthHeaders(
+  headers: Record<string, string> | undefined,
+  token: string | undefined,
+  devCollection: boolean,
+): Record<string, string> {
+  // A header without a value is not sent, even if an earlier step put one there.
+  const { token: _token, devcollection: _devcollection, ...rest } = headers ?? {};
+  return {
+    ...rest,
+    ...(token ? { token } : {}),
+    ...(devCollection ? { devcollection: 'yes' } : {}),
+  };
+}
+
+/** Sets the "token" and "devcollection" headers of every operation before it joins a batch. */
+export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLinkOptions): ApolloLink {
+  // Operations that triggered a forced sign-out and have not settled yet. The store is
+  // cleared only when the last of them settles, so none of them is cancelled by the reset.
+  let unsettledForced = 0;
+  const settleForced = () => {
+    unsettledForced -= 1;
+    if (unsettledForced === 0) onForcedSignOut();
+  };
+
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        let subscription: { unsubscribe(): void } | undefined;
+        let closed = false;
+        let forced = false;
+        const settle = () => {
+          if (forced) {
+            forced = false;
+            settleForced();
+          }
+        };
+
+        getToken(auth).then(
+          ({ token, forcedSignOut }) => {
+            if (forcedSignOut) {
+              forced = true;
+              unsettledForced += 1;
+            }
+            if (closed) {
+              settle();
+              return;
+            }
+            operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+              headers: withAuthHeaders(headers, token, devCollection),
+            }));
+            subscription = forward(operation).subscribe({
+              next: (result) => observer.next(result),
+              error: (error) => {
+                observer.error(error);
+                settle();
+              },
+              complete: () => {
+                observer.complete();
+                settle();
+              },
+            });
+          },
+          (error) => observer.error(error),
+        );
+
+        return () => {
+          closed = true;
+          subscription?.unsubscribe();
+          settle();
+        };
+      }),
+  );
+}

@@ -1,0 +1,270 @@
+import {
+  FuturePromptsDocument,
+  GenericEntriesDocument,
+  LikeEntryDocument,
+  MilestoneArtistsDocument,
+  MyProfileDocument,
+  TrendingHashtagNamesDocument,
+} from '../generated';
+import type { GenericEntriesQuery, MilestoneArtistsQuery, MyProfileQuery } from '../generated';
+import { createApolloClient } from './createApolloClient';
+import { createFakeAuth, createFakeServer, tick } from './testing/fakeServer';
+import type { SentOperation } from './testing/fakeServer';
+
+const URI = 'http://api.test/graphql';
+
+const me: NonNullable<MyProfileQuery['me']> = {
+  __typename: 'Artist',
+  id: 'u-ann',
+  username: 'Ann',
+  isModerator: false,
+  instagram: null,
+  avatarUrl: 'http://img/ann.jpg',
+  headerImageUrl: null,
+  bio: null,
+  url: null,
+  badgeType: null,
+  isChatEnabled: true,
+  lastWeeklySummarySeenOn: null,
+  metrics: { __typename: 'ArtistMetrics', currentStreak: null, numberOfEntries: 3, entriesByMedium: [] },
+};
+
+function answerAll(operation: SentOperation): unknown {
+  switch (operation.operationName) {
+    case 'FuturePrompts':
+      return { data: { upcomingDays: [] } };
+    case 'TrendingHashtagNames':
+      return { data: { trendingHashtags: [{ __typename: 'TrendingHashtag', id: '#ink' }] } };
+    case 'MyProfile':
+      return { data: { me } };
+    case 'LikeEntry':
+      return { errors: [{ message: 'Not allowed' }], data: null };
+    default:
+      return { errors: [{ message: `unexpected ${operation.operationName}` }] };
+  }
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => logSpy.mockRestore());
+
+function setup(authOptions: Parameters<typeof createFakeAuth>[0] = {}, devCollection = false) {
+  const server = createFakeServer(answerAll);
+  const { auth } = createFakeAuth(authOptions);
+  const client = createApolloClient({ auth, uri: URI, devCollection, fetch: server.fetch });
+  return { server, auth, client };
+}
+
+describe('request headers', () => {
+  test.each([
+    { name: 'signed out', uid: null, devCollection: false, headers: {} },
+    { name: 'signed in', uid: 'u-ann', devCollection: false, headers: { token: 'token-of-u-ann' } },
+    {
+      name: 'signed in, dev collection',
+      uid: 'u-ann',
+      devCollection: true,
+      headers: { token: 'token-of-u-ann', devcollection: 'yes' },
+    },
+    { name: 'signed out, dev collection', uid: null, devCollection: true, headers: { devcollection: 'yes' } },
+  ])('$name', async ({ uid, devCollection, headers }) => {
+    const { server, auth, client } = setup({ uid }, devCollection);
+    await client.query({ query: FuturePromptsDocument });
+    const sent = server.requests[0]!.headers;
+    expect({ token: sent.token, devcollection: sent.devcollection }).toEqual({
+      token: undefined,
+      devcollection: undefined,
+      ...headers,
+    });
+    if (auth.currentUser) {
+      // The service renews expired tokens itself: never force a refresh.
+      expect(auth.currentUser.getIdToken).toHaveBeenCalledWith();
+    }
+  });
+
+  test('an earlier token header is dropped when there is no token', async () => {
+    const { server, client } = setup({ uid: null });
+    await client.query({ query: FuturePromptsDocument, context: { headers: { token: 'stale', other: 'kept' } } });
+    expect(server.requests[0]!.headers.token).toBeUndefined();
+    expect(server.requests[0]!.headers.other).toBe('kept');
+  });
+});
+
+describe('token failure', () => {
+  test('while signed in: signs out, still sends without a token, and clears the previous user from the cache', async () => {
+    const { server, auth, client } = setup({ uid: 'u-ann', tokenError: new Error('network down') });
+    client.writeQuery({ query: MyProfileDocument, data: { me } });
+    // A screen still showing upcoming prompts.
+    const watched = client.watchQuery({ query: FuturePromptsDocument }).subscribe(() => {});
+
+    await tick();
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(server.requests[0]!.headers.token).toBeUndefined();
+    expect(server.requests[0]!.operations.map((o) => o.operationName)).toEqual(['FuturePrompts']);
+
+    await tick();
+    expect(client.readQuery({ query: MyProfileDocument })).toBeNull();
+    expect(JSON.stringify(client.cache.extract())).not.toContain('u-ann');
+    // The reset sends the still-shown query again, signed out.
+    expect(server.requests).toHaveLength(2);
+    expect(server.requests[1]!.operations[0]!.operationName).toBe('FuturePrompts');
+    expect(server.requests[1]!.headers.token).toBeUndefined();
+    watched.unsubscribe();
+  });
+
+  test('several operations failing together sign out and reset once, without failing any of them', async () => {
+    const { auth, client } = setup({ uid: 'u-ann', tokenError: new Error('expired') });
+    const resetSpy = jest.spyOn(client, 'resetStore');
+    const results = await Promise.all([
+      client.query({ query: FuturePromptsDocument }),
+      client.query({ query: TrendingHashtagNamesDocument }),
+    ]);
+    expect(results.map((r) => r.error)).toEqual([undefined, undefined]);
+    await tick();
+    expect(auth.signOut).toHaveBeenCalled();
+    expect(resetSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('when the sign-out itself fails, the operation fails with its error and nothing is sent', async () => {
+    const { server, auth, client } = setup({ uid: 'u-ann', tokenError: new Error('expired') });
+    auth.signOut.mockRejectedValueOnce(new Error('sign-out failed'));
+    await expect(client.query({ query: FuturePromptsDocument })).rejects.toThrow('sign-out failed');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('when the user has gone meanwhile: logs "token error" and sends without a token', async () => {
+    const { server, auth, client } = setup({ uid: 'u-ann' });
+    const user = auth.currentUser!;
+    (user.getIdToken as jest.Mock).mockImplementationOnce(async () => {
+      // Signed out elsewhere while the token was being fetched.
+      await auth.signOut();
+      auth.signOut.mockClear();
+      throw new Error('no user');
+    });
+    await client.query({ query: FuturePromptsDocument });
+    expect(auth.signOut).not.toHaveBeenCalled();
+    expect(server.requests[0]!.headers.token).toBeUndefined();
+    expect(logSpy).toHaveBeenCalledWith('token error', expect.any(Error));
+  });
+});
+
+describe('batching transport', () => {
+  test('operations issued together share one POST and the "fetch" log names them', async () => {
+    const { server, client } = setup({ uid: 'u-ann' });
+    await Promise.all([
+      client.query({ query: FuturePromptsDocument }),
+      client.query({ query: TrendingHashtagNamesDocument }),
+      client.query({ query: MyProfileDocument }),
+    ]);
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]!.url).toBe(URI);
+    expect(server.requests[0]!.operations.map((o) => o.operationName)).toEqual([
+      'FuturePrompts',
+      'TrendingHashtagNames',
+      'MyProfile',
+    ]);
+    expect(logSpy).toHaveBeenCalledWith('fetch', URI, 'FuturePrompts,TrendingHashtagNames,MyProfile');
+    // The token is a secret: it never reaches the log.
+    expect(JSON.stringify(logSpy.mock.calls)).not.toContain('token-of-u-ann');
+  });
+
+  test('a failed request fails every operation of its batch', async () => {
+    const { server, client } = setup({ uid: null });
+    server.failNext(500);
+    const outcomes = await Promise.allSettled([
+      client.query({ query: FuturePromptsDocument }),
+      client.query({ query: TrendingHashtagNamesDocument }),
+      client.query({ query: MyProfileDocument }),
+    ]);
+    expect(server.requests).toHaveLength(1);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+  });
+
+  test("one operation's GraphQL error fails only that operation", async () => {
+    const { server, client } = setup({ uid: 'u-ann' });
+    const outcomes = await Promise.allSettled([
+      client.query({ query: FuturePromptsDocument }),
+      client.mutate({ mutation: LikeEntryDocument, variables: { id: 'e1' } }),
+      client.query({ query: MyProfileDocument }),
+    ]);
+    expect(server.requests).toHaveLength(1);
+    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect((outcomes[1] as PromiseRejectedResult).reason.message).toBe('Not allowed');
+  });
+});
+
+describe('optimistic results', () => {
+  const entryQuery = {
+    query: GenericEntriesDocument,
+    variables: { sort: 'RECENT' as const },
+  };
+  const entry = {
+    __typename: 'Entry' as const,
+    id: 'e1',
+    isAdult: false,
+    isLikedByMe: false,
+    canBeDeleted: false,
+    canBeEdited: false,
+    caption: 'Ink cat',
+    numberOfComments: 0,
+    numberOfLikes: 4,
+    imageUrl: 'http://img/e1.jpg',
+    aspectRatio: 1,
+    refUsed: false,
+    refDetails: null,
+    artist: { __typename: 'Artist' as const, id: 'u-bo', avatarUrl: null, username: 'Bo', badgeType: null },
+    media: [],
+    day: { __typename: 'Day' as const, id: '2024-05-01', title: 'Cat', date: '2024-05-01' },
+  };
+
+  test.each([
+    { name: 'refused by the server', fail: true, after: { isLikedByMe: false, numberOfLikes: 4 } },
+    { name: 'accepted by the server', fail: false, after: { isLikedByMe: true, numberOfLikes: 5 } },
+  ])('a like shows at once and, $name, settles on the right state', async ({ fail, after }) => {
+    const server = createFakeServer((operation) =>
+      fail
+        ? { errors: [{ message: 'Not allowed' }], data: null }
+        : {
+            data: {
+              like: { __typename: 'Entry', id: operation.variables.id, numberOfLikes: 5, isLikedByMe: true },
+            },
+          },
+    );
+    const { auth } = createFakeAuth({ uid: 'u-ann' });
+    const client = createApolloClient({ auth, uri: URI, devCollection: false, fetch: server.fetch });
+    client.writeQuery({ ...entryQuery, data: { entries: { __typename: 'PaginatedEntries', cursor: null, items: [entry] } } });
+    const readEntry = () => client.readQuery<GenericEntriesQuery>(entryQuery)!.entries.items[0]!;
+
+    const release = server.holdNext();
+    const sending = client.mutate({
+      mutation: LikeEntryDocument,
+      variables: { id: 'e1' },
+      optimisticResponse: { like: { __typename: 'Entry', id: 'e1', isLikedByMe: true, numberOfLikes: 5 } },
+    });
+    const optimistic = client.cache.readQuery<GenericEntriesQuery>({ ...entryQuery, returnPartialData: false }, true);
+    expect(optimistic!.entries.items[0]).toMatchObject({ isLikedByMe: true, numberOfLikes: 5 });
+
+    release();
+    await (fail ? expect(sending).rejects.toThrow('Not allowed') : sending);
+    expect(readEntry()).toMatchObject(after);
+  });
+});
+
+describe('cache identity', () => {
+  test('results are canonical: equal records read back as the very same record', () => {
+    const { client } = setup();
+    const streak = ['2024-05-01', '2024-05-03'];
+    const artist = (id: string) => ({
+      __typename: 'Artist' as const,
+      id,
+      avatarUrl: null,
+      badgeType: null,
+      username: id,
+      metrics: { __typename: 'ArtistMetrics' as const, currentStreak: [...streak] },
+    });
+    client.writeQuery({ query: MilestoneArtistsDocument, data: { milestoneArtists: [artist('a'), artist('b')] } });
+    const [a, b] = client.readQuery<MilestoneArtistsQuery>({ query: MilestoneArtistsDocument })!.milestoneArtists;
+    expect(a!.metrics).toBe(b!.metrics);
+  });
+});

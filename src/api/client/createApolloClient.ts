@@ -1,0 +1,45 @@
+import { ApolloClient, InMemoryCache, from } from '@apollo/client';
+import type { NormalizedCacheObject } from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { muteDeprecations } from '@apollo/client/utilities';
+
+import { createAuthLink } from './authLink';
+import type { TokenSource } from './authLink';
+import { createLoggingFetch } from './loggingFetch';
+import { typePolicies } from './typePolicies';
+
+export interface ApolloClientSettings {
+  auth: TokenSource;
+  /** The API origin followed by "/graphql". */
+  uri: string;
+  devCollection: boolean;
+  fetch?: typeof fetch;
+}
+
+export function createCache(): InMemoryCache {
+  // Canonical results let screens compare results by identity to see whether anything changed.
+  // The 3.x line still honours the option; only its removal notice for 4.0 is muted.
+  return muteDeprecations('canonizeResults', () => new InMemoryCache({ typePolicies, canonizeResults: true }));
+}
+
+export function createApolloClient({
+  auth,
+  uri,
+  devCollection,
+  fetch: baseFetch = (...args) => fetch(...args),
+}: ApolloClientSettings): ApolloClient<NormalizedCacheObject> {
+  // The client only exists once the link is built, and the link resets it after a forced sign-out.
+  let client: ApolloClient<NormalizedCacheObject> | undefined;
+  const authLink = createAuthLink({
+    auth,
+    devCollection,
+    onForcedSignOut: () => {
+      // The previous user's data must not outlive the sign-out; the screens still shown fetch again.
+      client?.resetStore().catch((error: unknown) => console.log('reset after sign-out failed', error));
+    },
+  });
+  // No batch size or gathering window: the transport's defaults decide.
+  const httpLink = new BatchHttpLink({ uri, fetch: createLoggingFetch(baseFetch) });
+  client = new ApolloClient({ link: from([authLink, httpLink]), cache: createCache() });
+  return client;
+}
