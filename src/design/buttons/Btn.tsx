@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { margin } from '../theme/themeConstants';
+import type { ColorName } from '../theme/resolveColor';
+import { useColor } from '../theme/useColor';
+import { Body } from '../typography/Body';
+import type { TextSize } from '../typography/fontSizes';
+import { type BtnVariant, stylesFromVariant } from './stylesFromVariant';
+
+export type BtnSize = 'xs' | 'sm' | 'md' | 'lg';
+
+export const btnSizes: Record<BtnSize, { height: number; borderRadius: number; paddingHorizontal: number }> = {
+  xs: { height: 28, borderRadius: 6, paddingHorizontal: margin * 0.75 },
+  sm: { height: 32, borderRadius: 6, paddingHorizontal: margin },
+  md: { height: 44, borderRadius: 8, paddingHorizontal: margin * 1.25 },
+  lg: { height: 56, borderRadius: 10, paddingHorizontal: margin * 1.5 },
+};
+
+export type BtnProps = Omit<PressableProps, 'style' | 'children'> & {
+  title: ReactNode;
+  allCaps?: boolean;
+  /** A literal colour that replaces the variant's fill. */
+  backgroundColor?: string;
+  /** The colour the look is worked out from: a role or a literal colour. */
+  color?: ColorName;
+  disabled?: boolean;
+  variant?: BtnVariant;
+  size?: BtnSize;
+  textSize?: TextSize;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Btn({
+  title,
+  allCaps,
+  backgroundColor,
+  color,
+  disabled,
+  onPress,
+  variant = 'solid',
+  size = 'md',
+  textSize,
+  style,
+  testID,
+  ...rest
+}: BtnProps) {
+  const c = useColor(color ?? 'contrast');
+  const look = stylesFromVariant(variant, c);
+  const fill = backgroundColor ?? look.fill;
+  const labelColor = backgroundColor ? c : look.label;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID ?? (typeof title === 'string' ? `btn:${title}` : undefined)}
+      {...rest}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        frame,
+        { opacity: disabled ? 0.5 : pressed ? 0.75 : 1, backgroundColor: fill },
+        btnSizes[size],
+        style,
+      ]}
+    >
+      {typeof title === 'string' ? (
+        <Body
+          size={textSize ?? size}
+          bold={variant === 'transparentThin' ? false : 'semi'}
+          color={labelColor}
+          align="center"
+          allCaps={allCaps}
+          numberOfLines={1}
+        >
+          {title}
+        </Body>
+      ) : (
+        title
+      )}
+    </Pressable>
+  );
+}
+
+const frame: ViewStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderCurve: 'continuous',
+};

@@ -1,0 +1,68 @@
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import type { ColorSet } from '../theme/colorSets';
+import { colors } from '../theme/themeConstants';
+import { useColorSet } from '../theme/useColorSet';
+import { Body } from '../typography/Body';
+
+export type ChipProps = {
+  label: string;
+  selected?: boolean;
+  small?: boolean;
+  onPress?: () => void;
+  /** A set to draw in instead of the current one, for screens with a fixed look. */
+  colorSet?: ColorSet;
+  selectedBg?: string;
+  defaultBg?: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Chip({
+  label,
+  selected,
+  small,
+  onPress,
+  colorSet,
+  selectedBg,
+  defaultBg,
+  textColor,
+  style,
+  testID,
+}: ChipProps) {
+  const current = useColorSet();
+  const set = colorSet ?? current;
+  return (
+    <TouchableOpacity
+      testID={testID ?? `chip:${label}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!selected, disabled: !onPress }}
+      activeOpacity={0.5}
+      delayPressIn={150}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[
+        {
+          borderRadius: 40,
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...(small
+            ? { paddingVertical: 4, paddingHorizontal: 8, marginHorizontal: 2, marginBottom: 6 }
+            : { paddingVertical: 6, paddingHorizontal: 10, marginHorizontal: 3 }),
+          backgroundColor: selected ? (selectedBg ?? colors.primary) : (defaultBg ?? set.panel),
+        },
+        style,
+      ]}
+    >
+      <Body
+        allCaps
+        bold="semi"
+        size={small ? 'xs' : 'sm'}
+        color={selected ? 'white' : (textColor ?? set.soft)}
+      >
+        {label}
+      </Body>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderInTheme, resetScheme } from '../testing/renderInTheme';
+import { darkTheme } from '../theme/colorSets';
+import { Chip } from './Chip';
+import { IconButton } from './IconButton';
+import { IconButtonBadge } from './IconButtonBadge';
+import { SpringyTouchable } from './SpringyTouchable';
+
+afterEach(() => {
+  resetScheme();
+  jest.useRealTimers();
+});
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('SpringyTouchable', () => {
+  test('every press reaches onPress, each on a 0 ms timer after the press was handled', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    renderInTheme(
+      <SpringyTouchable testID="springy" onPress={onPress}>
+        <Text>tile</Text>
+      </SpringyTouchable>,
+    );
+    fireEvent.press(screen.getByTestId('springy'));
+    fireEvent.press(screen.getByTestId('springy'));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('press-in and press-out handlers still run', () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    renderInTheme(<SpringyTouchable testID="springy" onPressIn={onPressIn} onPressOut={onPressOut} />);
+    fireEvent(screen.getByTestId('springy'), 'pressIn');
+    fireEvent(screen.getByTestId('springy'), 'pressOut');
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconButton', () => {
+  test('is a circle of its size, dimmed and inert when disabled', () => {
+    const onPress = jest.fn();
+    renderInTheme(
+      <>
+        <IconButton icon="close" size="sm" onPress={onPress} />
+        <IconButton icon="trash" disabled onPress={onPress} />
+      </>,
+    );
+    expect(flat('icon-btn:close')).toMatchObject({ width: 32, height: 32, borderRadius: 999, backgroundColor: 'transparent' });
+    expect(flat('icon-btn:trash')).toMatchObject({ width: 44, opacity: 0.25 });
+    fireEvent.press(screen.getByTestId('icon-btn:trash'));
+    fireEvent.press(screen.getByTestId('icon-btn:close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconButtonBadge', () => {
+  test.each([0, -2])('draws nothing for %i', (number) => {
+    renderInTheme(<IconButtonBadge number={number} />);
+    expect(screen.queryByTestId('icon-btn-badge')).toBeNull();
+  });
+
+  test('shows the number, or an empty pill with hideNumber', () => {
+    renderInTheme(<IconButtonBadge number={3} />);
+    expect(screen.getByText('3')).toBeTruthy();
+    screen.unmount();
+    renderInTheme(<IconButtonBadge number={3} hideNumber />);
+    expect(screen.getByTestId('icon-btn-badge')).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
+  });
+});
+
+describe('Chip', () => {
+  test.each([
+    [true, undefined, '#F0327D', 'white'],
+    [true, '#123456', '#123456', 'white'],
+    [false, undefined, '#FFFFFF', '#777777'],
+  ] as const)('selected %p, selectedBg %p', (selected, selectedBg, background, label) => {
+    renderInTheme(<Chip label="Ink" selected={selected} selectedBg={selectedBg} onPress={jest.fn()} />);
+    expect(flat('chip:Ink').backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByText('Ink').props.style).color).toBe(label);
+  });
+
+  test('a chip without onPress cannot be pressed but shows its selected state', () => {
+    renderInTheme(<Chip label="Ink" selected />);
+    expect(screen.getByTestId('chip:Ink').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    expect(flat('chip:Ink').backgroundColor).toBe('#F0327D');
+  });
+
+  test('a given colour set replaces the current one', () => {
+    renderInTheme(<Chip label="Ink" colorSet={darkTheme} onPress={jest.fn()} />);
+    expect(flat('chip:Ink').backgroundColor).toBe('#35444E');
+  });
+});

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+
+import { colors } from '../theme/themeConstants';
+import { Body } from '../typography/Body';
+import type { FontSizeKey } from '../typography/fontSizes';
+
+/** The values of the API's ArtistBadgeType. */
+export type MembershipBadgeType = 'GOLD_MEMBERSHIP' | 'SUPPORTER_MEMBERSHIP';
+
+export type MembershipBadge = {
+  small: ReactElement;
+  xs: ReactElement;
+  color: string;
+  name: string;
+};
+
+export function SmallBadge({ label, color, size }: { label: string; color: string; size: FontSizeKey }) {
+  return (
+    <Body
+      testID={`badge:${label}`}
+      size={size}
+      allCaps
+      bold="semi"
+      color={color}
+      numberOfLines={1}
+      style={{ letterSpacing: 0.2 }}
+    >
+      {label}
+    </Body>
+  );
+}
+
+function badge(label: string, color: string, name: string): MembershipBadge {
+  return {
+    small: <SmallBadge label={label} color={color} size="sm" />,
+    xs: <SmallBadge label={label} color={color} size="xs" />,
+    color,
+    name,
+  };
+}
+
+export const membershipBadges: Record<MembershipBadgeType, MembershipBadge> = {
+  GOLD_MEMBERSHIP: badge('Gold member', colors.gold, 'Gold'),
+  SUPPORTER_MEMBERSHIP: badge('Supporter', colors.primary, 'Supporter'),
+};

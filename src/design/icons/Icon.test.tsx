@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { screen } from '@testing-library/react-native';
+
+import { renderInTheme, resetScheme } from '../testing/renderInTheme';
+import { HeartIcon } from './HeartIcon';
+import { Icon, iconSetFor } from './Icon';
+
+afterEach(resetScheme);
+
+test.each([
+  ['verified', 'second'],
+  ['home', 'second'],
+  ['school', 'second'],
+  ['search', 'second'],
+  ['notifications', 'second'],
+  ['heart', 'first'],
+  ['chevron-forward', 'first'],
+] as const)('on Android %s comes from the %s set', (name, set) => {
+  expect(iconSetFor(name)).toBe(set);
+});
+
+test('Icon resolves roles; HeartIcon takes its colour as given', () => {
+  renderInTheme(
+    <>
+      <Icon name="home" color="subtle" size={20} />
+      <Icon name="heart" />
+      <HeartIcon fill color="subtle" />
+    </>,
+    'dark',
+  );
+  const material = screen.UNSAFE_getAllByType(MaterialIcons);
+  const ionicons = screen.UNSAFE_getAllByType(Ionicons);
+  expect(material.map((i) => [i.props.name, i.props.color])).toEqual([['home', '#AEBECE']]);
+  expect(ionicons.map((i) => [i.props.name, i.props.color])).toEqual([
+    ['heart', '#FFFFFF'],
+    ['heart', 'subtle'],
+  ]);
+});

@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+import { isAndroid } from '../../api/buildFlags';
+import type { ColorName } from '../theme/resolveColor';
+import { useColor } from '../theme/useColor';
+
+export type IconName = keyof typeof Ionicons.glyphMap | 'verified';
+
+type IoniconProps = ComponentProps<typeof Ionicons>;
+
+export type IconProps = Omit<IoniconProps, 'name' | 'color'> & {
+  name: IconName;
+  color?: ColorName;
+};
+
+// Glyphs that the second set draws on Android, in the platform's own style.
+const secondSetOnAndroid = new Set<IconName>(['home', 'school', 'search', 'notifications']);
+
+export function iconSetFor(name: IconName): 'first' | 'second' {
+  if (name === 'verified') return 'second';
+  if (isAndroid && secondSetOnAndroid.has(name)) return 'second';
+  return 'first';
+}
+
+export function Icon({ name, color, ...rest }: IconProps) {
+  const resolved = useColor(color ?? 'contrast');
+  if (iconSetFor(name) === 'second') {
+    return (
+      <MaterialIcons
+        {...rest}
+        name={name as keyof typeof MaterialIcons.glyphMap}
+        color={resolved}
+      />
+    );
+  }
+  return <Ionicons {...rest} name={name as keyof typeof Ionicons.glyphMap} color={resolved} />;
+}

@@ -1,0 +1,58 @@
+// The design system in one import.
+export * from './color/colorMath';
+export { fontFamilies, type FontRole } from './fonts/fontFamilies';
+export { fontFaces } from './fonts/fontFaces';
+export { useAllFonts } from './fonts/useAllFonts';
+export * from './theme/colorSets';
+export { colors, margin, subtleBorder, themeConstants } from './theme/themeConstants';
+export { ConcreteThemeProvider } from './theme/ConcreteThemeProvider';
+export { ThemeContext } from './theme/ThemeContext';
+export { useColorSet } from './theme/useColorSet';
+export { useColor } from './theme/useColor';
+export { resolveColor, type ColorName } from './theme/resolveColor';
+export * from './typography/fontSizes';
+export { Body, type BodyProps } from './typography/Body';
+export { Heading, type HeadingProps } from './typography/Heading';
+export { Display, type DisplayProps } from './typography/Display';
+export { Icon, iconSetFor, type IconName, type IconProps } from './icons/Icon';
+export { HeartIcon, type HeartIconProps } from './icons/HeartIcon';
+export { Btn, btnSizes, type BtnProps, type BtnSize } from './buttons/Btn';
+export { stylesFromVariant, type BtnVariant } from './buttons/stylesFromVariant';
+export { SpringyTouchable, boomingShadow, type SpringyTouchableProps } from './buttons/SpringyTouchable';
+export { IconButton, type IconButtonProps, type IconButtonSize } from './buttons/IconButton';
+export { IconButtonBadge, type IconButtonBadgeProps } from './buttons/IconButtonBadge';
+export { Chip, type ChipProps } from './buttons/Chip';
+export { Avatar, ringMetrics, type AvatarProps, type AvatarSize } from './components/Avatar';
+export {
+  membershipBadges,
+  SmallBadge,
+  type MembershipBadge,
+  type MembershipBadgeType,
+} from './components/membershipBadges';
+export { FloatyCard, type FloatyCardProps } from './components/FloatyCard';
+export { LimitWidth, type LimitWidthProps } from './components/LimitWidth';
+export { Spacer, HalfSpacer } from './components/Spacer';
+export { SubmittingCover, type SubmittingCoverProps } from './components/SubmittingCover';
+export {
+  showToast,
+  toastVisibilityTime,
+  type ToastKind,
+  type ToastOptions,
+} from './toasts/showToast';
+export { ToastWrapper, toastConfig, stripeColor } from './toasts/ToastWrapper';
+export { ToastPlacement } from './toasts/ToastPlacement';
+export { ToastInModal } from './toasts/ToastInModal';
+export { findLinks, isOpenableWebAddress, type FoundLink, type LinkKind } from './text/linkMatcher';
+export { WithLinks, WithWebLinks, type WithLinksProps, type WithWebLinksProps } from './text/WithLinks';
+export { TextInput } from './inputs/TextInput';
+export { BorderedTextInput } from './inputs/BorderedTextInput';
+export { KeyboardAwareComponent } from './inputs/KeyboardAwareComponent';
+export { KeyboardSpacer, type KeyboardSpacerProps } from './inputs/KeyboardSpacer';
+export { TitleBlock, type TitleBlockProps } from './layout/TitleBlock';
+export { RootPageHeader, type RootPageHeaderProps } from './layout/RootPageHeader';
+export { PromptCard, type PromptCardProps } from './layout/PromptCard';
+export { PromptCardFrame, type PromptCardFrameProps } from './layout/PromptCardFrame';
+export { Tabs, type TabOption, type TabsProps } from './layout/Tabs';
+export { PageIndicator, PageIndicatorWide, type PageIndicatorProps } from './layout/PageIndicator';
+export { KnowsSize, type KnowsSizeProps } from './layout/KnowsSize';
+export { imageAssets, type ImageAssetName } from '../images/imageAssets';

@@ -1,0 +1,36 @@
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+
+import { fontFamilies } from '../fonts/fontFamilies';
+import { useColorSet } from '../theme/useColorSet';
+import { fontSizes } from '../typography/fontSizes';
+
+/** The boxed field; callers build restyled fields on it. */
+export const BorderedTextInput = forwardRef<NativeTextInput, TextInputProps>(function BorderedTextInput(
+  { style, ...rest },
+  ref,
+) {
+  const set = useColorSet();
+  return (
+    <NativeTextInput
+      ref={ref}
+      placeholderTextColor={set.subtle}
+      {...rest}
+      style={[
+        {
+          color: set.contrast,
+          backgroundColor: set.panel,
+          borderRadius: 8,
+          borderCurve: 'continuous',
+          borderWidth: StyleSheet.hairlineWidth,
+          borderColor: set.separator,
+          padding: 12,
+          fontFamily: fontFamilies.fontBody,
+          fontSize: fontSizes.md,
+          lineHeight: fontSizes.md * 1.2,
+        },
+        style,
+      ]}
+    />
+  );
+});

@@ -1,0 +1,45 @@
+import { forwardRef, useState } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+
+import { fontFamilies } from '../fonts/fontFamilies';
+import { colors, margin } from '../theme/themeConstants';
+import { useColorSet } from '../theme/useColorSet';
+import { fontSizes } from '../typography/fontSizes';
+
+/** The underlined form field; its bottom border shows the focus. */
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  { style, onFocus, onBlur, ...rest },
+  ref,
+) {
+  const set = useColorSet();
+  const [focused, setFocused] = useState(false);
+  return (
+    <NativeTextInput
+      ref={ref}
+      placeholderTextColor={set.subtle}
+      {...rest}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      style={[
+        {
+          color: set.contrast,
+          fontFamily: fontFamilies.fontBody,
+          fontSize: fontSizes.md,
+          paddingVertical: 12,
+          marginTop: margin / 4,
+        },
+        // Border and margin add up to 2 either way, so the text does not move.
+        focused
+          ? { borderBottomWidth: 2, borderBottomColor: colors.primary, marginBottom: 0 }
+          : { borderBottomWidth: 1, borderBottomColor: set.separator, marginBottom: 1 },
+        style,
+      ]}
+    />
+  );
+});

@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import { type ColorSet, lightTheme } from './colorSets';
+
+export const ThemeContext = createContext<ColorSet>(lightTheme);

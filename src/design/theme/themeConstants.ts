@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { isLargeFormat } from '../../state/screenFormat';
+import { fontFamilies } from '../fonts/fontFamilies';
+
+export const colors = {
+  primary: '#F0327D',
+  error: '#F0327D',
+  secondary: '#55cfe6',
+  purple: '#945BFF',
+  darkest: '#25343E',
+  dark: '#35444E',
+  gold: '#edb621',
+  tint: '#88888844',
+  softGold: '#B18C47',
+  softGold2: '#C19E60',
+  softGold3: '#D1B173',
+  softGold4: '#E9CD9D',
+  softGold5: '#F5E3C2',
+  grey: '#BEBEBE',
+  readableGrey: '#8E8E8E',
+  overlay: 'rgba(0, 0, 0, 0.75)',
+  darkOverlay: 'rgba(37, 52, 62, 0.95)',
+} as const;
+
+/** The spacing unit, fixed from the window width at start. */
+export const margin = isLargeFormat ? 20 : 16;
+
+export const subtleBorder = {
+  borderColor: '#88888844',
+  borderWidth: StyleSheet.hairlineWidth,
+} as const;
+
+export const themeConstants = {
+  colors,
+  margin,
+  subtleBorder,
+  ...fontFamilies,
+} as const;

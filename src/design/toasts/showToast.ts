@@ -1,0 +1,40 @@
+import Toast from 'react-native-toast-message';
+
+import type { IconName } from '../icons/Icon';
+
+export type ToastKind = 'info' | 'success' | 'error';
+
+export type ToastOptions = {
+  title?: string;
+  message?: string;
+  icon?: IconName;
+  type?: ToastKind;
+  /** "short" is 2000 ms; a number is used unchanged; without it the toast stays 4000 ms. */
+  stay?: 'short' | number;
+  /** Called after the toast has been hidden by a tap. */
+  onTap?: () => void;
+};
+
+export type ToastExtraProps = { icon?: IconName };
+
+export function toastVisibilityTime(stay: ToastOptions['stay']): number {
+  if (stay === 'short') return 2000;
+  if (typeof stay === 'number') return stay;
+  return 4000;
+}
+
+/** Shows a toast in the host in charge; callable from anywhere, also outside components. */
+export function showToast({ title, message, icon, type = 'info', stay, onTap }: ToastOptions): void {
+  const props: ToastExtraProps = { icon };
+  Toast.show({
+    type,
+    text1: title,
+    text2: message,
+    props,
+    visibilityTime: toastVisibilityTime(stay),
+    onPress: () => {
+      Toast.hide();
+      onTap?.();
+    },
+  });
+}

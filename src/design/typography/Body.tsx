@@ -1,0 +1,52 @@
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { fontFamilies } from '../fonts/fontFamilies';
+import type { ColorName } from '../theme/resolveColor';
+import { useColor } from '../theme/useColor';
+import { type LineHeight, resolveFontSize, resolveLineHeight, type TextSize } from './fontSizes';
+
+export type BodyProps = TextProps & {
+  size?: TextSize;
+  color?: ColorName;
+  bold?: boolean | 'semi';
+  serif?: boolean;
+  align?: TextStyle['textAlign'];
+  lineHeight?: LineHeight;
+  allCaps?: boolean;
+};
+
+function faceFor(bold: BodyProps['bold'], serif: boolean | undefined) {
+  if (serif) {
+    if (bold === 'semi') return { fontFamily: fontFamilies.fontSerifBold, fontWeight: '600' as const };
+    if (bold) return { fontFamily: fontFamilies.fontSerifBold, fontWeight: '700' as const };
+    return { fontFamily: fontFamilies.fontSerif, fontWeight: '400' as const };
+  }
+  if (bold === 'semi') return { fontFamily: fontFamilies.fontBodySemiBold, fontWeight: '600' as const };
+  if (bold) return { fontFamily: fontFamilies.fontBodyBold, fontWeight: '700' as const };
+  return { fontFamily: fontFamilies.fontBody, fontWeight: '400' as const };
+}
+
+export function Body({
+  size = 'md',
+  color,
+  bold,
+  serif,
+  align,
+  lineHeight = 'default',
+  allCaps,
+  style,
+  ...rest
+}: BodyProps) {
+  const resolvedColor = useColor(color ?? 'contrast');
+  const fontSize = resolveFontSize(size);
+  const computed: TextStyle = {
+    fontSize,
+    lineHeight: resolveLineHeight(lineHeight, fontSize),
+    ...faceFor(bold, serif),
+    color: resolvedColor,
+    includeFontPadding: false,
+    ...(align ? { textAlign: align } : null),
+    ...(allCaps ? { textTransform: 'uppercase', letterSpacing: 0.75 } : null),
+  };
+  return <Text {...rest} style={[computed, style]} />;
+}
