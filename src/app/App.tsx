@@ -1,9 +1,39 @@
-import { Text, View } from 'react-native';
+import './startup';
 
+import { ApolloProvider } from '@apollo/client';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { apolloClient } from '../api/apolloClient';
+import { useAllFonts } from '../design/fonts/useAllFonts';
+import { ConcreteThemeProvider } from '../design/theme/ConcreteThemeProvider';
+import { AuthProvider } from '../state/AuthProvider';
+import { AppScreens } from './navigation/AppScreens';
+
+/** The root component: nothing until the fonts are in, then the providers around the app. */
 export function App() {
+  const [fontsReady] = useAllFonts();
+  if (!fontsReady) return null;
   return (
-    <View testID="app-root">
-      <Text>Tintry</Text>
-    </View>
+    <ConcreteThemeProvider>
+      <KeyboardProvider>
+        <ActionSheetProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <ApolloProvider client={apolloClient}>
+              <AuthProvider>
+                <GestureHandlerRootView style={styles.fill}>
+                  <AppScreens />
+                </GestureHandlerRootView>
+              </AuthProvider>
+            </ApolloProvider>
+          </SafeAreaProvider>
+        </ActionSheetProvider>
+      </KeyboardProvider>
+    </ConcreteThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,21 +1,89 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
+
+import { asWorld } from './apiWorld';
+import { resolvers, type ApiContext, type GraphqlDocuments } from './resolvers';
+
+export const GRAPHQL_ENDPOINT = '/demo-tintry/us-central1/api/graphql';
+export const DEFAULT_SCHEMA_PATH = join(__dirname, '..', '..', '..', 'schema.graphql');
+/** The phrase the app puts before ":" and the uid when it asks to delete an account. */
+export const DEFAULT_ACCOUNT_DELETION_PHRASE = 'delete-my-tintry-account';
 
 export interface GraphqlHandlerOptions {
   /** The `api` section of the loaded fixture; mutations change it in place. */
   getApi: () => unknown;
   /** Verifies a Firebase ID token; null when missing or invalid. */
   verifyToken: (token: string) => Promise<{ uid: string } | null>;
-  /** Public address prefix of the image host, e.g. http://localhost:9199 */
+  /** Public address prefix of the image host, e.g. http://localhost:9199/img */
   imageHost?: string;
+  /** The backend's view of the document store, for the documents the API keeps in step. */
+  documents?: GraphqlDocuments;
+  /** Defaults to env TINTRY_ACCOUNT_DELETION_PHRASE, then DEFAULT_ACCOUNT_DELETION_PHRASE. */
+  accountDeletionPhrase?: string;
+  schemaPath?: string;
+  /** The clock; tests set it. */
+  now?: () => Date;
 }
 
-export function createGraphqlHandler(_options: GraphqlHandlerOptions) {
-  return createYoga({
-    graphqlEndpoint: '/demo-tintry/us-central1/api/graphql',
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The image host as this caller reaches it: an emulator reaches the machine as 10.0.2.2,
+ * so images must be asked for there too.
+ */
+function imageBaseFor(request: Request, imageHost: string): string {
+  const host = request.headers.get('host');
+  if (!host) return imageHost;
+  const hostname = host.replace(/:\d+$/, '');
+  if (LOOPBACK.has(hostname)) return imageHost;
+  try {
+    const url = new URL(imageHost);
+    url.hostname = hostname;
+    return url.toString().replace(/\/$/, '');
+  } catch {
+    return imageHost;
+  }
+}
+
+export function createGraphqlHandler(options: GraphqlHandlerOptions) {
+  const typeDefs = readFileSync(options.schemaPath ?? DEFAULT_SCHEMA_PATH, 'utf8');
+  const imageHost = (options.imageHost ?? 'http://localhost:9199/img').replace(/\/$/, '');
+  const phrase = options.accountDeletionPhrase ?? process.env.TINTRY_ACCOUNT_DELETION_PHRASE ?? DEFAULT_ACCOUNT_DELETION_PHRASE;
+  // One verification per HTTP request, shared by the operations of a batch.
+  const callers = new WeakMap<Request, Promise<string | null>>();
+
+  const callerOf = (request: Request): Promise<string | null> => {
+    let caller = callers.get(request);
+    if (!caller) {
+      const token = request.headers.get('token');
+      caller = token
+        ? options.verifyToken(token).then(
+            (verified) => verified?.uid ?? null,
+            () => null,
+          )
+        : Promise.resolve(null);
+      callers.set(request, caller);
+    }
+    return caller;
+  };
+
+  return createYoga<Record<string, unknown>, ApiContext>({
+    graphqlEndpoint: GRAPHQL_ENDPOINT,
     batching: true,
-    schema: createSchema({
-      typeDefs: 'type Query { ok: Boolean! }',
-      resolvers: { Query: { ok: () => true } },
+    // The server answers CORS for every port itself.
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    schema: createSchema<Record<string, unknown> & ApiContext>({ typeDefs, resolvers }),
+    context: async ({ request }): Promise<ApiContext> => ({
+      world: asWorld(options.getApi()),
+      uid: await callerOf(request),
+      now: options.now?.() ?? new Date(),
+      imageBase: imageBaseFor(request, imageHost),
+      entriesCollection: request.headers.get('devcollection') === 'yes' ? 'entries_dev' : 'entries',
+      documents: options.documents,
+      accountDeletionPhrase: phrase,
     }),
   });
 }

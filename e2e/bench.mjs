@@ -1,0 +1,165 @@
+// Benchmark, not a test: prints bundle size, load times, the requests a few
+// screens send when they open, and memory after a long scroll. Runs against
+// the web export and the local backend with the demo world.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { startBackend } from './support/processes.mjs';
+import { startStaticServer } from './support/staticServer.mjs';
+
+const WEB_PORT = 8091;
+const BASE = `http://localhost:${WEB_PORT}`;
+const LOADS = 5;
+const SEL = {
+  root: '[data-testid="app-root"]',
+  dayCard: '[data-testid^="day-card-"]',
+  entryTile: '[data-testid^="entry-tile-"]',
+};
+
+if (process.env.BENCH_SKIP_EXPORT !== '1') {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER: 'true' },
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+function files(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) files(path, out);
+    else out.push(path);
+  }
+  return out;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+const js = files('dist/_expo').filter((f) => f.endsWith('.js'));
+const raw = js.reduce((n, f) => n + statSync(f).size, 0);
+const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+
+const stopBackend = await startBackend({ fixture: 'server/fixtures/demo.json', log: 'e2e/artifacts/bench' });
+const web = await startStaticServer('dist', WEB_PORT);
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+});
+
+/** Records the requests to the local backend and the GraphQL operations in them. */
+function watchRequests(page) {
+  const seen = { requests: 0, graphqlRequests: 0, operations: [] };
+  page.on('request', (req) => {
+    const url = req.url();
+    if (!/localhost:(5001|8080|9199)|127\.0\.0\.1:(5001|8080|9199)/.test(url) || url.includes('/img/')) return;
+    if (req.method() === 'OPTIONS') return;
+    seen.requests += 1;
+    if (url.includes('/api/graphql')) {
+      seen.graphqlRequests += 1;
+      try {
+        const body = JSON.parse(req.postData() ?? '[]');
+        for (const op of Array.isArray(body) ? body : [body]) seen.operations.push(op.operationName);
+      } catch {
+        // not JSON
+      }
+    }
+  });
+  return seen;
+}
+
+async function timeTo(selector, path) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(BASE + path);
+  await page.waitForSelector(selector, { timeout: 60_000 });
+  const ms = Date.now() - start;
+  await context.close();
+  return ms;
+}
+
+async function opening(path, readySelector, settleMs = 1500) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  const page = await context.newPage();
+  await page.goto(`${BASE}/`);
+  await page.waitForSelector(SEL.root);
+  await page.waitForTimeout(1500);
+  const seen = watchRequests(page);
+  // In-app navigation, so only the new screen's requests are counted.
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await page.waitForSelector(readySelector, { timeout: 60_000 });
+  await page.waitForTimeout(settleMs);
+  await context.close();
+  return seen;
+}
+
+const lines = [];
+const out = (s) => {
+  lines.push(s);
+  console.log(s);
+};
+try {
+  out(`web bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${js.length} file${js.length === 1 ? '' : 's'})`);
+
+  const today = new Date().toISOString().slice(0, 10);
+  const dayPath = process.env.BENCH_DAY_PATH ?? `/day/${today}`;
+  for (const [label, selector, path] of [
+    ['first frame', SEL.root, '/'],
+    ['first day card on Home', SEL.dayCard, '/'],
+    ['first entry tile on a Day screen', SEL.entryTile, dayPath],
+  ]) {
+    const times = [];
+    for (let i = 0; i < LOADS; i += 1) times.push(await timeTo(selector, path));
+    out(`time to ${label}: median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')})`);
+  }
+
+  for (const [label, path, ready] of [
+    ['Day screen', dayPath, SEL.entryTile],
+    ['Search', process.env.BENCH_SEARCH_PATH ?? '/search', process.env.BENCH_SEARCH_READY ?? SEL.root],
+    ['hashtag page', process.env.BENCH_HASHTAG_PATH ?? '/hashtag/sketch', process.env.BENCH_HASHTAG_READY ?? SEL.root],
+  ]) {
+    const seen = await opening(path, ready);
+    const counts = {};
+    for (const op of seen.operations) counts[op] = (counts[op] ?? 0) + 1;
+    out(`${label} opening: ${seen.requests} backend requests, ${seen.graphqlRequests} GraphQL requests carrying ${seen.operations.length} operations: ${Object.entries(counts).map(([k, v]) => (v > 1 ? `${k}×${v}` : k)).join(', ') || 'none'}`);
+  }
+
+  // Memory after scrolling a long list against after its first rows.
+  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  const page = await context.newPage();
+  await page.goto(BASE + dayPath);
+  await page.waitForSelector(SEL.entryTile, { timeout: 60_000 });
+  const measure = () =>
+    page.evaluate(() => ({
+      nodes: document.getElementsByTagName('*').length,
+      heap: performance.memory ? performance.memory.usedJSHeapSize : 0,
+      tiles: new Set([...document.querySelectorAll('[data-testid^="entry-tile-"]')].map((e) => e.getAttribute('data-testid'))).size,
+    }));
+  await page.waitForTimeout(1000);
+  const first = await measure();
+  const seenIds = new Set();
+  for (let i = 0; i < 400 && seenIds.size < 300; i += 1) {
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(60);
+    for (const id of await page.$$eval('[data-testid^="entry-tile-"]', (els) => els.map((e) => e.getAttribute('data-testid')))) seenIds.add(id);
+  }
+  await page.waitForTimeout(1000);
+  const later = await measure();
+  out(`list memory: after the first rows ${first.nodes} DOM nodes, ${kb(first.heap)} heap (${first.tiles} tiles mounted); after scrolling through ${seenIds.size} entries ${later.nodes} DOM nodes, ${kb(later.heap)} heap (${later.tiles} tiles mounted)`);
+  await context.close();
+} finally {
+  await browser.close();
+  await new Promise((r) => web.close(r));
+  await stopBackend();
+}

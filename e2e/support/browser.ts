@@ -1,0 +1,108 @@
+// Shared helpers for the browser tests: one Chromium per test file, pages
+// that collect console errors, and a world reset before each scenario.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8090';
+export const CONTROL_URL = 'http://127.0.0.1:5001/__control';
+export const ARTIFACTS = 'e2e/artifacts';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught exceptions seen so far. */
+  errors: string[];
+}
+
+export async function newAppPage(
+  browser: Browser,
+  options: { colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 870 },
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return { page, context, errors };
+}
+
+/** Opens an app path and waits for the root view. */
+export async function openApp(app: AppPage, path = '/'): Promise<void> {
+  await app.page.goto(BASE_URL + path);
+  await app.page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+}
+
+export function loadFixture(name: string): unknown {
+  return JSON.parse(readFileSync(`e2e/fixtures/${name}.json`, 'utf8'));
+}
+
+/** Resets documents, API data, images and auth accounts to a fixture. */
+export async function resetWorld(fixture: unknown): Promise<void> {
+  const res = await fetch(`${CONTROL_URL}/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fixture),
+  });
+  if (!res.ok) throw new Error(`world reset failed: ${res.status} ${await res.text()}`);
+}
+
+export async function controlGet<T>(path: string): Promise<T> {
+  const res = await fetch(`${CONTROL_URL}/${path}`);
+  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+export async function screenshot(app: AppPage, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await app.page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+/** Waits until `check` passes or the time is up, returning its last value. */
+export async function eventually<T>(check: () => Promise<T | undefined | null | false>, timeoutMs = 10_000): Promise<T> {
+  const start = Date.now();
+  let last: unknown;
+  while (Date.now() - start < timeoutMs) {
+    try {
+      const value = await check();
+      if (value) return value;
+    } catch (error) {
+      last = error;
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`condition not met within ${timeoutMs} ms${last ? `: ${String(last)}` : ''}`);
+}

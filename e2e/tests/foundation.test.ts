@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld } from '../support/browser';
+
+type Hooks = {
+  persistedAtoms: Record<string, { getValue: () => unknown; setValue: (v: unknown) => void }>;
+  createAccount: (email: string, password: string) => Promise<{ uid: string }>;
+};
+declare const __tintry: Hooks;
+
+describe('foundation', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetWorld(loadFixture('foundation'));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('the bundle loads without console errors', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await app.page.waitForTimeout(1500);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('persisted atoms survive a page reload', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.persistedAtoms?.uiPreferences);
+    await app.page.evaluate(() => {
+      const prefs = __tintry.persistedAtoms.uiPreferences!;
+      prefs.setValue({ ...(prefs.getValue() as object), listMode: 'grid', dismissedSkillshare: true });
+    });
+    await eventually(() => app.page.evaluate(() => localStorage.getItem('uiPreferences')?.includes('"grid"')));
+
+    await app.page.reload();
+    await openApp(app);
+    await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.persistedAtoms?.uiPreferences);
+    const prefs = await eventually(() =>
+      app.page.evaluate(() => {
+        const value = __tintry.persistedAtoms.uiPreferences!.getValue() as { listMode?: string; dismissedSkillshare?: boolean };
+        return value.listMode === 'grid' ? value : null;
+      }),
+    );
+    assert.equal(prefs.dismissedSkillshare, true);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('an account is created against the auth emulator through the app', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.createAccount);
+    const email = `new-${Date.now()}@tintry.test`;
+    const { uid } = await app.page.evaluate(([e, p]) => __tintry.createAccount(e!, p!), [email, 'secret-pass-1']);
+    assert.ok(uid);
+
+    // The emulator now signs the same account in.
+    const res = await fetch('http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-tintry-key', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'secret-pass-1', returnSecureToken: true }),
+    });
+    assert.equal(res.status, 200);
+    assert.equal(((await res.json()) as { localId: string }).localId, uid);
+    await app.context.close();
+  });
+});

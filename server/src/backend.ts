@@ -1,0 +1,88 @@
+// Builds the local backend's three HTTP servers around one world.
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AccountSync } from './auth/accountSync';
+import type { VerifyToken } from './auth/verifyToken';
+import { DocumentService } from './documents/documentService';
+import { createDocumentsServer } from './documents/documentsServer';
+import { rulesEnvironmentFor } from './documents/rulesEnvironment';
+import { createServerDocuments } from './documents/serverDocuments';
+import { createFunctionsServer, type NodeHandler } from './functions/functionsServer';
+import { createGraphqlHandler, type GraphqlHandlerOptions } from './graphql/createGraphqlHandler';
+import { createStorageServer } from './storage/storageServer';
+import type { World } from './world';
+
+export const PORTS = { functions: 5001, storage: 9199, documents: 8080 } as const;
+
+export interface BackendOptions {
+  world: World;
+  verifyToken: VerifyToken;
+  accounts?: AccountSync;
+  /** Public address prefix of stored images, e.g. http://localhost:9199/img */
+  imageHost?: string;
+}
+
+export interface Backend {
+  world: World;
+  accounts: AccountSync;
+  service: DocumentService;
+  servers: { functions: Server; storage: Server; documents: Server };
+  /** Listens on the given ports (0 picks a free one) and gives the ports in use. */
+  listen(ports?: Partial<Record<keyof typeof PORTS, number>>, host?: string): Promise<Record<keyof typeof PORTS, number>>;
+  close(): Promise<void>;
+}
+
+export function createBackend(options: BackendOptions): Backend {
+  const { world, verifyToken } = options;
+  const accounts = options.accounts ?? new AccountSync();
+  const service = new DocumentService(world.documents, () => rulesEnvironmentFor(world.api));
+  const graphqlOptions: GraphqlHandlerOptions & { documents: ReturnType<typeof createServerDocuments> } = {
+    getApi: () => world.api,
+    verifyToken,
+    imageHost: options.imageHost ?? 'http://localhost:9199/img',
+    documents: createServerDocuments(world.documents),
+  };
+  const graphql = createGraphqlHandler(graphqlOptions) as unknown as NodeHandler;
+  const documents = createDocumentsServer({ service, verifyToken });
+  const servers = {
+    functions: createFunctionsServer({ world, verifyToken, accounts, graphql }),
+    storage: createStorageServer({ objects: world.objects, verifyToken }),
+    documents,
+  };
+
+  return {
+    world,
+    accounts,
+    service,
+    servers,
+    async listen(ports = PORTS, host = '0.0.0.0') {
+      const entries = await Promise.all(
+        (Object.keys(PORTS) as (keyof typeof PORTS)[]).map(
+          (name) =>
+            new Promise<[keyof typeof PORTS, number]>((resolve, reject) => {
+              const server = servers[name];
+              server.once('error', reject);
+              server.listen(ports[name] ?? PORTS[name], host, () => {
+                server.off('error', reject);
+                resolve([name, (server.address() as AddressInfo).port]);
+              });
+            }),
+        ),
+      );
+      return Object.fromEntries(entries) as Record<keyof typeof PORTS, number>;
+    },
+    async close() {
+      documents.terminateListeners();
+      await Promise.all(
+        Object.values(servers).map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              if (!server.listening) return resolve();
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        ),
+      );
+    },
+  };
+}

@@ -1,0 +1,72 @@
+// /__control/ on port 5001: resets and inspects the world for tests and demos.
+// Only the machine itself may use it.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AccountSync } from '../auth/accountSync';
+import { BadPathError, parseCollectionPath } from '../documents/paths';
+import { toFixtureValue } from '../documents/wire';
+import { HttpError, isLoopback, readJson, requestUrl, sendJson } from '../http/httpUtil';
+import { ObjectStoreError } from '../storage/objectStore';
+import { FixtureError, parseFixture, type World } from '../world';
+
+const FIXTURE_LIMIT = 64 * 1024 * 1024;
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  deps: { world: World; accounts: AccountSync },
+): Promise<void> {
+  if (!isLoopback(req.socket.remoteAddress)) {
+    sendJson(res, 403, { error: 'The control interface answers only this machine' });
+    return;
+  }
+  const { world, accounts } = deps;
+  const url = requestUrl(req);
+  const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
+  switch (route) {
+    case 'GET /__control/health':
+      sendJson(res, 200, { ok: true, accounts: accounts.status });
+      return;
+    case 'POST /__control/reset': {
+      // A JSON content type keeps a web page from sending this without a (refused) preflight.
+      if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
+        sendJson(res, 415, { error: 'Send the fixture as application/json' });
+        return;
+      }
+      try {
+        const fixture = parseFixture(await readJson(req, FIXTURE_LIMIT));
+        world.load(fixture);
+        await accounts.sync(fixture.accounts);
+        sendJson(res, 200, { ok: true, accounts: fixture.accounts.length });
+      } catch (error) {
+        if (error instanceof FixtureError || error instanceof ObjectStoreError || error instanceof BadPathError) {
+          sendJson(res, 400, { error: error.message });
+        } else if (error instanceof HttpError) {
+          sendJson(res, error.status, { error: error.message });
+        } else {
+          sendJson(res, 503, { error: `The accounts could not be reset: ${(error as Error).message}` });
+        }
+      }
+      return;
+    }
+    case 'GET /__control/documents': {
+      let collection: string;
+      try {
+        collection = parseCollectionPath(url.searchParams.get('path'));
+      } catch (error) {
+        sendJson(res, 400, { error: (error as Error).message });
+        return;
+      }
+      sendJson(res, 200, Object.fromEntries(world.documents.list(collection).map((d) => [d.id, toFixtureValue(d.data)])));
+      return;
+    }
+    case 'GET /__control/storage':
+      sendJson(
+        res,
+        200,
+        world.objects.list().map((o) => ({ name: o.name, contentType: o.contentType, cacheControl: o.cacheControl, size: o.size })),
+      );
+      return;
+    default:
+      sendJson(res, 404, { error: `No control route ${route}` });
+  }
+}

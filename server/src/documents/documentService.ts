@@ -1,0 +1,106 @@
+// Document operations on behalf of a caller: every read and write passes the
+// rules, and new documents of some collections get fields only the server sets.
+import { autoId, type DocumentStore, type Query, type StoredDocument } from './documentStore';
+import { parseCollectionPath, parseDocumentPath, type DocumentPath } from './paths';
+import { canList, canRead, canWrite, type Caller, type RulesEnvironment } from './rules';
+import { Timestamp, type MapValue } from './values';
+import type { WriteMap, WriteValue } from './wire';
+
+export type DocumentErrorCode = 'permission-denied' | 'not-found' | 'invalid-argument';
+
+export class DocumentAccessError extends Error {
+  constructor(
+    readonly code: DocumentErrorCode,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const DENIED = 'Missing or insufficient permissions.';
+
+/** Fields the server gives each new document of a collection, whatever the client sent. */
+function withServerFields(path: DocumentPath, data: MapValue, now: Timestamp): MapValue {
+  if (path.collection === 'reports') {
+    // Moderators filter and order reports by this text against "yyyy-MM-dd" days.
+    return { ...data, createdAt: now.toISOString(), resolved: false };
+  }
+  return data;
+}
+
+export class DocumentService {
+  constructor(
+    readonly store: DocumentStore,
+    private readonly env: () => RulesEnvironment,
+  ) {}
+
+  /** The document if the caller may read it; throws permission-denied otherwise. */
+  get(caller: Caller | null, path: string): StoredDocument | null {
+    const p = parseDocumentPath(path);
+    const doc = this.store.get(p.path);
+    if (!canRead({ caller, path: p, data: doc?.data ?? null }, this.env())) {
+      throw new DocumentAccessError('permission-denied', DENIED);
+    }
+    return doc;
+  }
+
+  query(caller: Caller | null, query: Query): StoredDocument[] {
+    const collection = parseCollectionPath(query.collection);
+    const env = this.env();
+    if (!canList({ caller, collection }, env)) throw new DocumentAccessError('permission-denied', DENIED);
+    const docs = this.store.runQuery(query);
+    // A query never hands out part of its answer: one unreadable document denies it all.
+    for (const doc of docs) {
+      if (!canRead({ caller, path: parseDocumentPath(doc.path), data: doc.data }, env)) {
+        throw new DocumentAccessError('permission-denied', DENIED);
+      }
+    }
+    return docs;
+  }
+
+  private write(caller: Caller | null, p: DocumentPath, after: MapValue | null, now: Timestamp): void {
+    const before = this.store.get(p.path)?.data ?? null;
+    let next = after;
+    let op: 'create' | 'update' | 'delete';
+    if (next === null) op = 'delete';
+    else if (before === null) {
+      op = 'create';
+      next = withServerFields(p, next, now);
+    } else op = 'update';
+    if (!canWrite({ caller, path: p, op, before, after: next }, this.env())) {
+      throw new DocumentAccessError('permission-denied', DENIED);
+    }
+    this.store.commit(p.path, next, now);
+  }
+
+  set(caller: Caller | null, path: string, data: WriteMap, merge: boolean): void {
+    const p = parseDocumentPath(path);
+    const now = Timestamp.now();
+    this.write(caller, p, this.store.previewSet(p.path, data, merge, now), now);
+  }
+
+  update(caller: Caller | null, path: string, fields: [string, WriteValue][]): void {
+    const p = parseDocumentPath(path);
+    const now = Timestamp.now();
+    const after = this.store.previewUpdate(p.path, fields, now);
+    if (after === null) {
+      // Without read access the caller may not learn whether the document exists.
+      if (!canRead({ caller, path: p, data: null }, this.env())) throw new DocumentAccessError('permission-denied', DENIED);
+      throw new DocumentAccessError('not-found', `No document to update: ${p.path}`);
+    }
+    this.write(caller, p, after, now);
+  }
+
+  add(caller: Caller | null, collection: string, data: WriteMap): string {
+    const c = parseCollectionPath(collection);
+    let id = autoId();
+    while (this.store.get(`${c}/${id}`)) id = autoId();
+    this.set(caller, `${c}/${id}`, data, false);
+    return id;
+  }
+
+  delete(caller: Caller | null, path: string): void {
+    const p = parseDocumentPath(path);
+    this.write(caller, p, null, Timestamp.now());
+  }
+}

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { smallApi } from '../testing/testBackend';
+import { DocumentAccessError, DocumentService } from './documentService';
+import { DocumentStore, type Filter, type Query } from './documentStore';
+import { rulesEnvironmentFor } from './rulesEnvironment';
+import { Timestamp, type MapValue } from './values';
+import { decodeWriteData, decodeWriteValue, toFixtureValue } from './wire';
+
+const union = (...elements: unknown[]) => ({ $type: 'arrayUnion', elements });
+
+function storeWith(docs: Record<string, Record<string, MapValue>> = {}) {
+  const store = new DocumentStore();
+  store.replaceAll(docs);
+  return store;
+}
+
+function set(store: DocumentStore, path: string, data: unknown, merge = false) {
+  store.commit(path, store.previewSet(path, decodeWriteData(data), merge));
+}
+
+function update(store: DocumentStore, path: string, fields: Record<string, unknown>) {
+  const after = store.previewUpdate(path, Object.entries(fields).map(([k, v]) => [k, decodeWriteValue(v)]));
+  assert.ok(after, `${path} exists`);
+  store.commit(path, after);
+}
+
+const data = (store: DocumentStore, path: string) => toFixtureValue(store.get(path)!.data);
+
+describe('writes', () => {
+  test('a merged set keeps other fields and merges nested maps', () => {
+    const store = storeWith({ pushSettings: { u: { fcmTokens: ['a'], other: 1, nested: { x: 1, y: 2 } } } });
+    set(store, 'pushSettings/u', { fcmTokens: ['a', 'b'], nested: { y: 3 } }, true);
+    assert.deepEqual(data(store, 'pushSettings/u'), { fcmTokens: ['a', 'b'], other: 1, nested: { x: 1, y: 3 } });
+  });
+
+  test('a set without merge replaces the document', () => {
+    const store = storeWith({ c: { d: { a: 1, b: 2 } } });
+    set(store, 'c/d', { b: 3 });
+    assert.deepEqual(data(store, 'c/d'), { b: 3 });
+  });
+
+  test('an update sets dotted paths and replaces maps it names whole', () => {
+    const store = storeWith({ c: { d: { a: { x: 1, y: 2 }, m: { k: 1, j: 2 }, keep: true } } });
+    update(store, 'c/d', { 'a.y': 5, 'a.z.deep': 'new', m: { k: 9 } });
+    assert.deepEqual(data(store, 'c/d'), { a: { x: 1, y: 5, z: { deep: 'new' } }, m: { k: 9 }, keep: true });
+  });
+
+  test('an update of a missing document changes nothing', () => {
+    const store = storeWith();
+    assert.equal(store.previewUpdate('c/none', [['a', 1]]), null);
+  });
+
+  test('arrayUnion twice with the same value stores it once; arrayRemove takes every copy', () => {
+    const store = storeWith({ pushSettings: { u: { fcmTokens: ['a'] } } });
+    set(store, 'pushSettings/u', { fcmTokens: union('b') }, true);
+    set(store, 'pushSettings/u', { fcmTokens: union('b', 'b') }, true);
+    assert.deepEqual(data(store, 'pushSettings/u'), { fcmTokens: ['a', 'b'] });
+    update(store, 'pushSettings/u', { fcmTokens: { $type: 'arrayRemove', elements: ['a'] } });
+    assert.deepEqual(data(store, 'pushSettings/u'), { fcmTokens: ['b'] });
+  });
+
+  test('arrayUnion compares maps by value', () => {
+    const store = storeWith({ c: { d: { list: [{ a: 1, b: 2 }] } } });
+    update(store, 'c/d', { list: union({ b: 2, a: 1 }, { a: 2 }) });
+    assert.deepEqual(data(store, 'c/d'), { list: [{ a: 1, b: 2 }, { a: 2 }] });
+  });
+
+  test('serverTimestamp and increment are resolved by the server', () => {
+    const store = storeWith({ c: { d: { n: 2, s: 'x' } } });
+    const before = Date.now();
+    update(store, 'c/d', { at: { $type: 'serverTimestamp' }, n: { $type: 'increment', operand: 3 }, s: { $type: 'increment', operand: 1 } });
+    const stored = store.get('c/d')!.data;
+    assert.ok(stored.at instanceof Timestamp);
+    assert.ok(stored.at.toMillis() >= before && stored.at.toMillis() <= Date.now());
+    assert.equal(stored.n, 5);
+    assert.equal(stored.s, 1, 'a non-number starts from 0');
+  });
+
+  test('field operations are refused where they make no sense', () => {
+    assert.throws(() => decodeWriteData({ list: [{ $type: 'serverTimestamp' }] }), /not allowed/);
+    assert.throws(() => decodeWriteData({ n: { $type: 'increment', operand: 'x' } }), /needs a number/);
+    assert.throws(() => decodeWriteData({ bad: { $type: 'bogus' } }), /Unknown value type/);
+    assert.throws(() => decodeWriteData({ '': 1 }), /must not be empty/);
+  });
+
+  test('a map with a "$type" field travels wrapped and is stored as it is', () => {
+    const store = storeWith();
+    set(store, 'c/d', { m: { $type: 'map', value: { $type: 'user text', n: 1 } } });
+    assert.deepEqual(data(store, 'c/d'), { m: { $type: 'user text', n: 1 } });
+  });
+});
+
+describe('queries', () => {
+  const t = (iso: string) => ({ __timestamp: iso });
+  const store = new DocumentStore();
+  const reports = {
+    a: { createdAt: '2024-03-10T08:00:00.000Z', resolved: false, n: 1, tags: ['x'], at: t('2024-03-10T08:00:00Z') },
+    b: { createdAt: '2024-03-12T08:00:00.000Z', resolved: true, n: 2, tags: ['y'], at: t('2024-03-12T08:00:00Z') },
+    c: { createdAt: '2024-03-14T08:00:00.000Z', resolved: false, n: 3, tags: ['x', 'y'], at: t('2024-03-14T08:00:00Z') },
+    d: { createdAt: '2024-02-01T08:00:00.000Z', resolved: false, n: '4', tags: [] },
+    e: { resolved: false, n: 5 },
+  };
+  store.replaceAll(
+    Object.fromEntries([['reports', Object.fromEntries(Object.entries(reports).map(([id, d]) => [id, decodeFixture(d)]))]]),
+  );
+
+  function decodeFixture(d: object): MapValue {
+    // Same form as fixtures: {"__timestamp": ISO}.
+    return JSON.parse(JSON.stringify(d), (_k, v) => (v && typeof v === 'object' && '__timestamp' in v ? Timestamp.fromMillis(Date.parse(v.__timestamp)) : v));
+  }
+
+  const ids = (q: Partial<Query> & { filters?: Filter[] }) =>
+    store.runQuery({ collection: 'reports', filters: [], orderBy: [], ...q }).map((d) => d.id);
+
+  const cases: [string, Partial<Query>, string[]][] = [
+    ['no constraints: every document by id', {}, ['a', 'b', 'c', 'd', 'e']],
+    ['the moderators’ list: text later than a day, open, newest first, at most 20', {
+      filters: [{ field: 'createdAt', op: '>', value: '2024-03-01' }, { field: 'resolved', op: '==', value: false }],
+      orderBy: [{ field: 'createdAt', direction: 'desc' }],
+      limit: 20,
+    }, ['c', 'a']],
+    ['limit keeps the first ones', { orderBy: [{ field: 'createdAt', direction: 'asc' }], limit: 2 }, ['d', 'a']],
+    ['ordering leaves out documents without the field', { orderBy: [{ field: 'createdAt', direction: 'asc' }] }, ['d', 'a', 'b', 'c']],
+    ['a range matches only values of the same kind', { filters: [{ field: 'n', op: '>=', value: 2 }] }, ['b', 'c', 'e']],
+    ['<= on numbers', { filters: [{ field: 'n', op: '<=', value: 2 }] }, ['a', 'b']],
+    ['< on timestamps', { filters: [{ field: 'at', op: '<', value: Timestamp.fromMillis(Date.parse('2024-03-13T00:00:00Z')) }] }, ['a', 'b']],
+    ['array-contains', { filters: [{ field: 'tags', op: 'array-contains', value: 'y' }] }, ['b', 'c']],
+    ['in', { filters: [{ field: 'n', op: 'in', value: [1, 3, '4'] }] }, ['a', 'c', 'd']],
+    ['== never matches a missing field', { filters: [{ field: 'createdAt', op: '==', value: null }] }, []],
+  ];
+  for (const [name, q, expected] of cases) {
+    test(name, () => assert.deepEqual(ids(q), expected));
+  }
+
+  test('bad queries are refused', () => {
+    assert.throws(() => ids({ filters: [{ field: 'n', op: 'in', value: [] }] }), /"in" needs/);
+    assert.throws(() => ids({ limit: -1 }), /limit/);
+    assert.throws(() => ids({ orderBy: [{ field: 'n', direction: 'up' as 'asc' }] }), /direction/);
+  });
+});
+
+describe('rules applied to operations', () => {
+  const api = smallApi();
+  const service = new DocumentService(new DocumentStore(), () => rulesEnvironmentFor(api));
+
+  test('a new report gets the server’s createdAt text and resolved false, whatever was sent', () => {
+    const before = new Date().toISOString();
+    const id = service.add({ uid: 'u-ann' }, 'reports', decodeWriteData({ entry: { id: 'e-bob', imageUrl: 'x' }, type: 'duplicate', resolved: true, createdAt: '1999-01-01' }));
+    const stored = service.store.get(`reports/${id}`)!.data;
+    assert.equal(stored.resolved, false);
+    assert.equal(typeof stored.createdAt, 'string');
+    assert.ok((stored.createdAt as string) >= before && (stored.createdAt as string) > '2024-01-01');
+    assert.match(id, /^[A-Za-z0-9]{20}$/);
+  });
+
+  test('a query is denied whole, not filtered, and an update of a hidden missing document says denied', () => {
+    assert.throws(() => service.query({ uid: 'u-ann' }, { collection: 'reports', filters: [], orderBy: [] }), (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied');
+    assert.equal(service.query({ uid: 'u-mo' }, { collection: 'reports', filters: [], orderBy: [] }).length, 1);
+    assert.throws(() => service.update({ uid: 'u-bob' }, 'pushSettings/u-ann', [['fcmTokens', []]]), (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied');
+    assert.throws(() => service.update({ uid: 'u-ann' }, 'pushSettings/u-ann', [['fcmTokens', []]]), (e: unknown) => e instanceof DocumentAccessError && e.code === 'not-found');
+  });
+});

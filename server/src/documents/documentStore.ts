@@ -1,0 +1,233 @@
+// The in-memory document store: documents by path, the write semantics of
+// set/merge/update with field transforms, queries, and change events.
+// Access rules live in rules.ts and are applied by the caller (documentService).
+import { randomInt } from 'node:crypto';
+import { BadPathError, parseCollectionPath, parseDocumentPath, parseFieldPath } from './paths';
+import { cloneValue, compareValues, getField, isMap, sameKind, Timestamp, valuesEqual, type MapValue, type Value } from './values';
+import { BadValueError, FieldTransform, type WriteMap, type WriteValue } from './wire';
+
+export interface StoredDocument {
+  id: string;
+  path: string;
+  data: MapValue;
+  createTime: Timestamp;
+  updateTime: Timestamp;
+}
+
+export type FilterOp = '==' | '<' | '<=' | '>' | '>=' | 'array-contains' | 'in';
+export const FILTER_OPS: readonly FilterOp[] = ['==', '<', '<=', '>', '>=', 'array-contains', 'in'];
+
+export interface Filter {
+  field: string;
+  op: FilterOp;
+  value: Value;
+}
+
+export interface Order {
+  field: string;
+  direction: 'asc' | 'desc';
+}
+
+export interface Query {
+  collection: string;
+  filters: Filter[];
+  orderBy: Order[];
+  limit?: number;
+}
+
+export const MAX_IN_VALUES = 30;
+
+/** Paths of changed documents, or null after a reset of the whole store. */
+export type ChangeListener = (paths: string[] | null) => void;
+
+const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function autoId(): string {
+  let id = '';
+  for (let i = 0; i < 20; i++) id += AUTO_ID_CHARS[randomInt(AUTO_ID_CHARS.length)];
+  return id;
+}
+
+function applyTransform(t: FieldTransform, existing: Value | undefined, now: Timestamp): Value | undefined {
+  switch (t.kind) {
+    case 'serverTimestamp':
+      return now;
+    case 'increment':
+      return typeof existing === 'number' ? existing + t.operand : t.operand;
+    case 'arrayUnion': {
+      const out = Array.isArray(existing) ? existing.map(cloneValue) : [];
+      for (const el of t.elements) if (!out.some((v) => valuesEqual(v, el))) out.push(cloneValue(el));
+      return out;
+    }
+    case 'arrayRemove':
+      return Array.isArray(existing) ? existing.filter((v) => !t.elements.some((el) => valuesEqual(v, el))).map(cloneValue) : [];
+    case 'delete':
+      return undefined;
+  }
+}
+
+/** A written value with its transforms resolved; `existing` is what the field held before. */
+function resolve(value: WriteValue, existing: Value | undefined, now: Timestamp, merge: boolean): Value | undefined {
+  if (value instanceof FieldTransform) {
+    if (value.kind === 'delete' && !merge) throw new BadValueError('deleteField() needs update or a merged set');
+    return applyTransform(value, existing, now);
+  }
+  if (value instanceof Timestamp || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => resolve(v, undefined, now, false) as Value);
+  const base: MapValue = merge && isMap(existing) ? cloneValue(existing) : {};
+  for (const [key, inner] of Object.entries(value as WriteMap)) {
+    const next = resolve(inner, merge ? base[key] : undefined, now, merge);
+    if (next === undefined) delete base[key];
+    else base[key] = next;
+  }
+  return base;
+}
+
+function setAtPath(data: MapValue, segments: string[], value: WriteValue, now: Timestamp): void {
+  let target = data;
+  for (const key of segments.slice(0, -1)) {
+    const next = target[key];
+    if (!isMap(next)) {
+      target[key] = {};
+    }
+    target = target[key] as MapValue;
+  }
+  const last = segments[segments.length - 1]!;
+  const resolved = value instanceof FieldTransform ? applyTransform(value, target[last], now) : resolve(value, undefined, now, false);
+  if (resolved === undefined) delete target[last];
+  else target[last] = resolved;
+}
+
+function matchesFilter(data: MapValue, filter: Filter): boolean {
+  const field = getField(data, filter.field);
+  if (field === undefined) return false;
+  switch (filter.op) {
+    case '==':
+      return valuesEqual(field, filter.value);
+    case '<':
+    case '<=':
+    case '>':
+    case '>=': {
+      if (!sameKind(field, filter.value)) return false;
+      const c = compareValues(field, filter.value);
+      return filter.op === '<' ? c < 0 : filter.op === '<=' ? c <= 0 : filter.op === '>' ? c > 0 : c >= 0;
+    }
+    case 'array-contains':
+      return Array.isArray(field) && field.some((v) => valuesEqual(v, filter.value));
+    case 'in':
+      return Array.isArray(filter.value) && filter.value.some((v) => valuesEqual(v, field));
+  }
+}
+
+export function checkQuery(query: Query): void {
+  parseCollectionPath(query.collection);
+  for (const f of query.filters) {
+    parseFieldPath(f.field);
+    if (!FILTER_OPS.includes(f.op)) throw new BadValueError(`Unsupported filter operator ${JSON.stringify(f.op)}`);
+    if (f.op === 'in' && (!Array.isArray(f.value) || f.value.length === 0 || f.value.length > MAX_IN_VALUES)) {
+      throw new BadValueError(`"in" needs a list of 1 to ${MAX_IN_VALUES} values`);
+    }
+  }
+  for (const o of query.orderBy) {
+    parseFieldPath(o.field);
+    if (o.direction !== 'asc' && o.direction !== 'desc') throw new BadValueError('orderBy direction must be "asc" or "desc"');
+  }
+  if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit < 0)) {
+    throw new BadValueError('limit must be a whole number of at least 0');
+  }
+}
+
+export class DocumentStore {
+  private collections = new Map<string, Map<string, StoredDocument>>();
+  private listeners = new Set<ChangeListener>();
+
+  onChange(listener: ChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(paths: string[] | null): void {
+    for (const listener of [...this.listeners]) listener(paths);
+  }
+
+  get(path: string): StoredDocument | null {
+    const p = parseDocumentPath(path);
+    return this.collections.get(p.collection)?.get(p.id) ?? null;
+  }
+
+  list(collection: string): StoredDocument[] {
+    const c = parseCollectionPath(collection);
+    return [...(this.collections.get(c)?.values() ?? [])].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  }
+
+  runQuery(query: Query): StoredDocument[] {
+    checkQuery(query);
+    let docs = this.list(query.collection).filter((d) => query.filters.every((f) => matchesFilter(d.data, f)));
+    // Documents without an ordered field are left out, as the real database does.
+    docs = docs.filter((d) => query.orderBy.every((o) => getField(d.data, o.field) !== undefined));
+    const lastDirection = query.orderBy[query.orderBy.length - 1]?.direction ?? 'asc';
+    docs.sort((a, b) => {
+      for (const o of query.orderBy) {
+        const c = compareValues(getField(a.data, o.field)!, getField(b.data, o.field)!);
+        if (c !== 0) return o.direction === 'asc' ? c : -c;
+      }
+      const byId = a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+      return lastDirection === 'asc' ? byId : -byId;
+    });
+    return query.limit === undefined ? docs : docs.slice(0, query.limit);
+  }
+
+  /** The document data that a set would leave, without storing it. */
+  previewSet(path: string, data: WriteMap, merge: boolean, now = Timestamp.now()): MapValue {
+    const before = this.get(path)?.data;
+    return resolve(data, merge ? before : undefined, now, merge) as MapValue;
+  }
+
+  /** The data an update of dotted field paths would leave; null when the document does not exist. */
+  previewUpdate(path: string, fields: [string, WriteValue][], now = Timestamp.now()): MapValue | null {
+    const before = this.get(path);
+    if (!before) return null;
+    const data = cloneValue(before.data);
+    for (const [fieldPath, value] of fields) setAtPath(data, parseFieldPath(fieldPath), value, now);
+    return data;
+  }
+
+  /** Stores (or with null removes) one document and tells the listeners. */
+  commit(path: string, data: MapValue | null, now = Timestamp.now()): void {
+    const p = parseDocumentPath(path);
+    let collection = this.collections.get(p.collection);
+    if (data === null) {
+      if (!collection?.delete(p.id)) return;
+      if (collection.size === 0) this.collections.delete(p.collection);
+    } else {
+      if (!collection) {
+        collection = new Map();
+        this.collections.set(p.collection, collection);
+      }
+      const existing = collection.get(p.id);
+      collection.set(p.id, { id: p.id, path: p.path, data: cloneValue(data), createTime: existing?.createTime ?? now, updateTime: now });
+    }
+    this.emit([p.path]);
+  }
+
+  /** Replaces every document: { "<collection path>": { "<id>": data } }. */
+  replaceAll(documents: Record<string, Record<string, MapValue>>, now = Timestamp.now()): void {
+    const next = new Map<string, Map<string, StoredDocument>>();
+    for (const [collectionPath, docs] of Object.entries(documents)) {
+      const c = parseCollectionPath(collectionPath);
+      const map = next.get(c) ?? new Map<string, StoredDocument>();
+      for (const [id, data] of Object.entries(docs)) {
+        const p = parseDocumentPath(`${c}/${id}`);
+        if (p.collection !== c) throw new BadPathError(`Bad document id ${JSON.stringify(id)} in ${c}`);
+        map.set(p.id, { id: p.id, path: p.path, data: cloneValue(data), createTime: now, updateTime: now });
+      }
+      if (map.size) next.set(c, map);
+    }
+    this.collections = next;
+    this.emit(null);
+  }
+
+  collectionPaths(): string[] {
+    return [...this.collections.keys()].sort();
+  }
+}

@@ -1,0 +1,307 @@
+// Port 8080: the document store over HTTP (one POST per operation) and live
+// listeners over a WebSocket at /v1/listen. Every request names its caller
+// with an ID token; the rules decide what that caller may see and change.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { VerifyToken } from '../auth/verifyToken';
+import { handleCors } from '../http/cors';
+import { bearerToken, HttpError, readJson, requestUrl, sendJson } from '../http/httpUtil';
+import { DocumentAccessError, type DocumentService } from './documentService';
+import { FILTER_OPS, type FilterOp, type Query, type StoredDocument } from './documentStore';
+import { BadPathError, parseCollectionPath, parseDocumentPath } from './paths';
+import type { Caller } from './rules';
+import { BadValueError, decodeValue, decodeWriteData, decodeWriteValue, encodeValue, type WriteValue } from './wire';
+
+const BODY_LIMIT = 2 * 1024 * 1024;
+const MAX_LISTENERS_PER_SOCKET = 200;
+
+type ErrorCode = 'invalid-argument' | 'unauthenticated' | 'permission-denied' | 'not-found' | 'internal';
+const STATUS: Record<ErrorCode, number> = {
+  'invalid-argument': 400,
+  unauthenticated: 401,
+  'permission-denied': 403,
+  'not-found': 404,
+  internal: 500,
+};
+
+class RequestError extends Error {
+  constructor(
+    readonly code: ErrorCode,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function asRequestError(error: unknown): RequestError {
+  if (error instanceof RequestError) return error;
+  if (error instanceof DocumentAccessError) return new RequestError(error.code, error.message);
+  if (error instanceof BadPathError || error instanceof BadValueError) return new RequestError('invalid-argument', error.message);
+  if (error instanceof HttpError) return new RequestError(error.status === 413 || error.status === 400 ? 'invalid-argument' : 'internal', error.message);
+  console.error('documents: unexpected error', error);
+  return new RequestError('internal', 'Internal error');
+}
+
+function encodeDocument(doc: StoredDocument) {
+  return { id: doc.id, path: doc.path, data: encodeValue(doc.data) };
+}
+
+function record(raw: unknown): Record<string, unknown> {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new RequestError('invalid-argument', 'The body must be a JSON object');
+  return raw as Record<string, unknown>;
+}
+
+export function decodeQuery(raw: unknown): Query {
+  const q = record(raw);
+  const collection = parseCollectionPath(q.collection);
+  const filters = (Array.isArray(q.filters) ? q.filters : q.filters === undefined ? [] : null)?.map((f) => {
+    const filter = record(f);
+    if (typeof filter.field !== 'string') throw new RequestError('invalid-argument', 'A filter needs a field');
+    if (!FILTER_OPS.includes(filter.op as FilterOp)) throw new RequestError('invalid-argument', `Unsupported filter operator ${JSON.stringify(filter.op)}`);
+    return { field: filter.field, op: filter.op as FilterOp, value: decodeValue(filter.value) };
+  });
+  if (!filters) throw new RequestError('invalid-argument', '"filters" must be a list');
+  const orderBy = (Array.isArray(q.orderBy) ? q.orderBy : q.orderBy === undefined ? [] : null)?.map((o) => {
+    const order = record(o);
+    if (typeof order.field !== 'string') throw new RequestError('invalid-argument', 'An order needs a field');
+    const direction = order.direction ?? 'asc';
+    if (direction !== 'asc' && direction !== 'desc') throw new RequestError('invalid-argument', 'orderBy direction must be "asc" or "desc"');
+    return { field: order.field, direction: direction as 'asc' | 'desc' };
+  });
+  if (!orderBy) throw new RequestError('invalid-argument', '"orderBy" must be a list');
+  if (q.limit !== undefined && q.limit !== null && (typeof q.limit !== 'number' || !Number.isInteger(q.limit) || q.limit < 0)) {
+    throw new RequestError('invalid-argument', 'limit must be a whole number of at least 0');
+  }
+  return { collection, filters, orderBy, ...(typeof q.limit === 'number' ? { limit: q.limit } : {}) };
+}
+
+function decodeUpdateFields(raw: unknown): [string, WriteValue][] {
+  if (!Array.isArray(raw) || raw.length === 0) throw new RequestError('invalid-argument', '"fields" must be a non-empty list of [fieldPath, value]');
+  return raw.map((pair) => {
+    if (!Array.isArray(pair) || pair.length !== 2 || typeof pair[0] !== 'string') {
+      throw new RequestError('invalid-argument', 'Each update field is [fieldPath, value]');
+    }
+    return [pair[0], decodeWriteValue(pair[1])];
+  });
+}
+
+export interface DocumentsServerOptions {
+  service: DocumentService;
+  verifyToken: VerifyToken;
+}
+
+async function callerFor(token: string | null, verifyToken: VerifyToken): Promise<Caller | null> {
+  if (token === null) return null;
+  const verified = await verifyToken(token);
+  if (!verified) throw new RequestError('unauthenticated', 'The ID token is invalid or expired');
+  return { uid: verified.uid };
+}
+
+type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: Query };
+
+interface Listener {
+  id: string;
+  target: Target;
+  caller: Caller | null;
+  active: boolean;
+  last: string | null;
+}
+
+export function createDocumentsServer({ service, verifyToken }: DocumentsServerOptions): Server & { terminateListeners(): void } {
+  const handlers: Record<string, (caller: Caller | null, body: Record<string, unknown>) => unknown> = {
+    get: (caller, body) => {
+      const doc = service.get(caller, parseDocumentPath(body.path).path);
+      return { document: doc ? encodeDocument(doc) : null };
+    },
+    query: (caller, body) => ({ documents: service.query(caller, decodeQuery(body.query)).map(encodeDocument) }),
+    set: (caller, body) => {
+      service.set(caller, parseDocumentPath(body.path).path, decodeWriteData(body.data), body.merge === true);
+      return {};
+    },
+    update: (caller, body) => {
+      service.update(caller, parseDocumentPath(body.path).path, decodeUpdateFields(body.fields));
+      return {};
+    },
+    add: (caller, body) => {
+      const collection = parseCollectionPath(body.collection);
+      const id = service.add(caller, collection, decodeWriteData(body.data));
+      return { id, path: `${collection}/${id}` };
+    },
+    delete: (caller, body) => {
+      service.delete(caller, parseDocumentPath(body.path).path);
+      return {};
+    },
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (handleCors(req, res)) return;
+    const url = requestUrl(req);
+    if (url.pathname === '/__health' && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendJson(res, 200, { ok: true, service: 'documents' });
+      return;
+    }
+    const op = /^\/v1\/([a-z]+)$/.exec(url.pathname)?.[1];
+    const handler = op ? handlers[op] : undefined;
+    if (!handler) {
+      sendJson(res, 404, { error: { code: 'not-found', message: `No such endpoint: ${req.method} ${url.pathname}` } });
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: { code: 'invalid-argument', message: 'Use POST' } });
+      return;
+    }
+    try {
+      const caller = await callerFor(bearerToken(req.headers.authorization, 'Bearer'), verifyToken);
+      const body = record(await readJson(req, BODY_LIMIT));
+      sendJson(res, 200, handler(caller, body));
+    } catch (error) {
+      const e = asRequestError(error);
+      sendJson(res, STATUS[e.code], { error: { code: e.code, message: e.message } });
+    }
+  }
+
+  const server = createServer((req, res) => {
+    void handle(req, res);
+  });
+
+  // Live listeners -------------------------------------------------------
+  const wss = new WebSocketServer({ noServer: true, maxPayload: BODY_LIMIT });
+  const sockets = new Map<WebSocket, Map<string, Listener>>();
+
+  function evaluate(listener: Listener): { message: Record<string, unknown> } | { error: RequestError } {
+    try {
+      if (listener.target.kind === 'doc') {
+        const doc = service.get(listener.caller, listener.target.path);
+        return { message: { type: 'doc', id: listener.id, document: doc ? encodeDocument(doc) : null } };
+      }
+      const docs = service.query(listener.caller, listener.target.query);
+      return { message: { type: 'query', id: listener.id, documents: docs.map(encodeDocument) } };
+    } catch (error) {
+      return { error: asRequestError(error) };
+    }
+  }
+
+  function push(socket: WebSocket, listeners: Map<string, Listener>, listener: Listener): void {
+    const result = evaluate(listener);
+    if ('error' in result) {
+      // Like the real database: a listener that loses access ends with an error.
+      listeners.delete(listener.id);
+      send(socket, { type: 'error', id: listener.id, code: result.error.code, message: result.error.message });
+      return;
+    }
+    const text = JSON.stringify(result.message);
+    if (text === listener.last) return;
+    listener.last = text;
+    if (socket.readyState === socket.OPEN) socket.send(text);
+  }
+
+  function send(socket: WebSocket, message: Record<string, unknown>): void {
+    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+  }
+
+  function affected(listener: Listener, paths: string[] | null): boolean {
+    if (paths === null) return true;
+    if (listener.target.kind === 'doc') return paths.includes(listener.target.path);
+    const collection = listener.target.query.collection;
+    return paths.some((p) => p.slice(0, p.lastIndexOf('/')) === collection);
+  }
+
+  service.store.onChange((paths) => {
+    for (const [socket, listeners] of sockets) {
+      for (const listener of [...listeners.values()]) {
+        if (listener.active && affected(listener, paths)) push(socket, listeners, listener);
+      }
+    }
+  });
+
+  async function onMessage(socket: WebSocket, listeners: Map<string, Listener>, text: string): Promise<void> {
+    let message: Record<string, unknown>;
+    try {
+      message = record(JSON.parse(text));
+    } catch {
+      send(socket, { type: 'error', id: null, code: 'invalid-argument', message: 'Messages are JSON objects' });
+      return;
+    }
+    const id = typeof message.id === 'string' || typeof message.id === 'number' ? String(message.id) : null;
+    if (id === null) {
+      send(socket, { type: 'error', id: null, code: 'invalid-argument', message: 'A message needs an id' });
+      return;
+    }
+    if (message.type === 'unlisten') {
+      listeners.delete(id);
+      return;
+    }
+    if (message.type !== 'listen') {
+      send(socket, { type: 'error', id, code: 'invalid-argument', message: `Unknown message type ${JSON.stringify(message.type)}` });
+      return;
+    }
+    let target: Target;
+    try {
+      const t = record(message.target);
+      if (t.kind === 'doc') target = { kind: 'doc', path: parseDocumentPath(t.path).path };
+      else if (t.kind === 'query') target = { kind: 'query', query: decodeQuery(t.query) };
+      else throw new RequestError('invalid-argument', 'A target is a doc or a query');
+      if (listeners.size >= MAX_LISTENERS_PER_SOCKET && !listeners.has(id)) throw new RequestError('invalid-argument', 'Too many listeners');
+    } catch (error) {
+      const e = asRequestError(error);
+      send(socket, { type: 'error', id, code: e.code, message: e.message });
+      return;
+    }
+    const listener: Listener = { id, target, caller: null, active: false, last: null };
+    listeners.set(id, listener);
+    try {
+      const token = typeof message.token === 'string' && message.token.length ? message.token : null;
+      listener.caller = await callerFor(token, verifyToken);
+    } catch (error) {
+      if (listeners.get(id) !== listener) return;
+      listeners.delete(id);
+      const e = asRequestError(error);
+      send(socket, { type: 'error', id, code: e.code, message: e.message });
+      return;
+    }
+    // Removed (or replaced) while the token was being checked.
+    if (listeners.get(id) !== listener) return;
+    listener.active = true;
+    push(socket, listeners, listener);
+  }
+
+  wss.on('connection', (socket: WebSocket) => {
+    const listeners = new Map<string, Listener>();
+    sockets.set(socket, listeners);
+    let alive = true;
+    socket.on('pong', () => {
+      alive = true;
+    });
+    const ping = setInterval(() => {
+      if (!alive) {
+        socket.terminate();
+        return;
+      }
+      alive = false;
+      socket.ping();
+    }, 30_000);
+    socket.on('message', (data) => {
+      void onMessage(socket, listeners, data.toString());
+    });
+    socket.on('close', () => {
+      clearInterval(ping);
+      sockets.delete(socket);
+    });
+    socket.on('error', () => socket.terminate());
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    if (requestUrl(req).pathname !== '/v1/listen') {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  });
+
+  // Open WebSockets would keep close() waiting for ever.
+  return Object.assign(server, {
+    terminateListeners(): void {
+      for (const socket of sockets.keys()) socket.terminate();
+    },
+  });
+}

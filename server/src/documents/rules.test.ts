@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { smallApi } from '../testing/testBackend';
+import { parseDocumentPath } from './paths';
+import { canList, canRead, canWrite, type Caller } from './rules';
+import { rulesEnvironmentFor } from './rulesEnvironment';
+import { Timestamp, type MapValue } from './values';
+
+const env = rulesEnvironmentFor(smallApi());
+const ann: Caller = { uid: 'u-ann' };
+const bob: Caller = { uid: 'u-bob' };
+const mo: Caller = { uid: 'u-mo' };
+
+const report = (extra: MapValue = {}): MapValue => ({
+  entry: { id: 'e-bob', imageUrl: 'http://localhost:9199/img/e-bob.jpg' },
+  type: 'offensive',
+  createdAt: '2024-03-01T10:00:00.000Z',
+  resolved: false,
+  ...extra,
+});
+
+const awarded = Timestamp.fromMillis(Date.parse('2024-03-01T10:00:00Z'));
+const rewards: MapValue = {
+  r1: { metric: 'entryCount', value: 10, awardedTime: awarded },
+  r2: { metric: 'bestStreak', value: 7, awardedTime: awarded, chosenArt: { id: 'p1' } },
+};
+const withR1 = (record: MapValue): MapValue => ({ ...rewards, r1: record });
+
+type Op = 'read' | 'list' | 'create' | 'update' | 'delete';
+interface Case {
+  name: string;
+  caller: Caller | null;
+  op: Op;
+  path: string;
+  before?: MapValue | null;
+  after?: MapValue | null;
+  allowed: boolean;
+}
+
+const cases: Case[] = [
+  // pushSettings: each user reads and writes only their own document
+  { name: 'push settings: own read', caller: ann, op: 'read', path: 'pushSettings/u-ann', allowed: true },
+  { name: 'push settings: other user read', caller: bob, op: 'read', path: 'pushSettings/u-ann', allowed: false },
+  { name: 'push settings: signed-out read', caller: null, op: 'read', path: 'pushSettings/u-ann', allowed: false },
+  { name: 'push settings: own create', caller: ann, op: 'create', path: 'pushSettings/u-ann', after: { fcmTokens: ['t'] }, allowed: true },
+  { name: 'push settings: own update', caller: ann, op: 'update', path: 'pushSettings/u-ann', before: {}, after: { fcmTokens: ['t'] }, allowed: true },
+  { name: 'push settings: write to another user', caller: bob, op: 'update', path: 'pushSettings/u-ann', before: {}, after: { fcmTokens: ['x'] }, allowed: false },
+  { name: 'push settings: listing', caller: ann, op: 'list', path: 'pushSettings', allowed: false },
+
+  // reports: anyone signed in adds one as themselves; moderators read and update
+  { name: 'report: own, with reporter', caller: ann, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-ann', username: 'Ann' } }), allowed: true },
+  { name: 'report: without reporter', caller: ann, op: 'create', path: 'reports/r', after: report(), allowed: true },
+  { name: 'report: comment report with the artist id', caller: ann, op: 'create', path: 'reports/r', after: report({ type: 'comment', reporter: { id: 'u-ann', username: 'Ann' }, comment: { username: 'Bob', text: 'hi' } }), allowed: true },
+  { name: 'report: in someone else’s name', caller: ann, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-bob', username: 'Bob' } }), allowed: false },
+  { name: 'report: signed out', caller: null, op: 'create', path: 'reports/r', after: report(), allowed: false },
+  { name: 'report: unknown field', caller: ann, op: 'create', path: 'reports/r', after: report({ priority: 'high' }), allowed: false },
+  { name: 'report: entry without id', caller: ann, op: 'create', path: 'reports/r', after: report({ entry: { imageUrl: 'x' } }), allowed: false },
+  { name: 'report: unknown type', caller: ann, op: 'create', path: 'reports/r', after: report({ type: 'spam' }), allowed: false },
+  { name: 'report: read by a user', caller: ann, op: 'read', path: 'reports/r', allowed: false },
+  { name: 'report: read by a moderator', caller: mo, op: 'read', path: 'reports/r', allowed: true },
+  { name: 'report: listed by a user', caller: ann, op: 'list', path: 'reports', allowed: false },
+  { name: 'report: listed by a moderator', caller: mo, op: 'list', path: 'reports', allowed: true },
+  { name: 'report: updated by a moderator', caller: mo, op: 'update', path: 'reports/r', before: report(), after: report({ resolved: true }), allowed: true },
+  { name: 'report: updated by a user', caller: ann, op: 'update', path: 'reports/r', before: report(), after: report({ resolved: true }), allowed: false },
+  { name: 'report: deleted by a moderator', caller: mo, op: 'delete', path: 'reports/r', before: report(), allowed: false },
+
+  // userAwards: the owner reads, and may only claim unclaimed rewards
+  { name: 'rewards: own read', caller: ann, op: 'read', path: 'userAwards/u-ann', allowed: true },
+  { name: 'rewards: other user read', caller: bob, op: 'read', path: 'userAwards/u-ann', allowed: false },
+  { name: 'rewards: claiming an unclaimed reward', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: { id: 'p2' } }), allowed: true },
+  { name: 'rewards: raising a reward’s value', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), value: 99, chosenArt: { id: 'p2' } }), allowed: false },
+  { name: 'rewards: adding a reward', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...rewards, r3: { metric: 'entryCount', value: 1 } }, allowed: false },
+  { name: 'rewards: changing a claimed piece', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...rewards, r2: { ...(rewards.r2 as MapValue), chosenArt: { id: 'p9' } } }, allowed: false },
+  { name: 'rewards: creating one’s own document', caller: ann, op: 'create', path: 'userAwards/u-ann', after: rewards, allowed: false },
+  { name: 'rewards: claiming in another user’s document', caller: bob, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: { id: 'p2' } }), allowed: false },
+
+  // chat message logs: members read; nobody writes from the app
+  { name: 'chat log: member read', caller: ann, op: 'read', path: 'chats/chat-1/chatMessages/all', allowed: true },
+  { name: 'chat log: non-member read', caller: mo, op: 'read', path: 'chats/chat-1/chatMessages/all', allowed: false },
+  { name: 'chat log: signed-out read', caller: null, op: 'read', path: 'chats/chat-1/chatMessages/all', allowed: false },
+  { name: 'chat log: member write', caller: ann, op: 'update', path: 'chats/chat-1/chatMessages/all', before: { messages: [] }, after: { messages: ['x'] }, allowed: false },
+  { name: 'chat log: member list', caller: bob, op: 'list', path: 'chats/chat-1/chatMessages', allowed: true },
+  { name: 'chat log: non-member list', caller: mo, op: 'list', path: 'chats/chat-1/chatMessages', allowed: false },
+
+  // entries: signed-in users read; only the owner writes
+  { name: 'entry: signed-in read', caller: bob, op: 'read', path: 'entries/e-ann', allowed: true },
+  { name: 'entry: signed-out read', caller: null, op: 'read', path: 'entries/e-ann', allowed: false },
+  { name: 'entry: signed-in list', caller: bob, op: 'list', path: 'entries', allowed: true },
+  { name: 'entry: own create', caller: ann, op: 'create', path: 'entries/e1', after: { ownerUid: 'u-ann' }, allowed: true },
+  { name: 'entry: create for someone else', caller: ann, op: 'create', path: 'entries/e1', after: { ownerUid: 'u-bob' }, allowed: false },
+  { name: 'entry: own update', caller: ann, op: 'update', path: 'entries/e1', before: { ownerUid: 'u-ann' }, after: { ownerUid: 'u-ann', caption: 'x' }, allowed: true },
+  { name: 'entry: handing an entry to another owner', caller: ann, op: 'update', path: 'entries/e1', before: { ownerUid: 'u-ann' }, after: { ownerUid: 'u-bob' }, allowed: false },
+  { name: 'entry: updating another’s entry', caller: bob, op: 'update', path: 'entries/e1', before: { ownerUid: 'u-ann' }, after: { ownerUid: 'u-ann', caption: 'x' }, allowed: false },
+  { name: 'entry: own delete', caller: ann, op: 'delete', path: 'entries/e1', before: { ownerUid: 'u-ann' }, allowed: true },
+  { name: 'entry: deleting another’s entry', caller: mo, op: 'delete', path: 'entries/e1', before: { ownerUid: 'u-ann' }, allowed: false },
+  { name: 'dev entry: own create', caller: ann, op: 'create', path: 'entries_dev/e1', after: { ownerUid: 'u-ann' }, allowed: true },
+  { name: 'dev entry: create for someone else', caller: ann, op: 'create', path: 'entries_dev/e1', after: { ownerUid: 'u-bob' }, allowed: false },
+
+  // anything else is closed
+  { name: 'unknown collection read', caller: mo, op: 'read', path: 'secrets/s', allowed: false },
+  { name: 'unknown collection write', caller: mo, op: 'create', path: 'secrets/s', after: { a: 1 }, allowed: false },
+  { name: 'sub-collection of an allowed collection', caller: ann, op: 'read', path: 'pushSettings/u-ann/more/x', allowed: false },
+];
+
+describe('document rules', () => {
+  for (const c of cases) {
+    test(`${c.name}: ${c.allowed ? 'allowed' : 'denied'}`, () => {
+      let result: boolean;
+      if (c.op === 'list') result = canList({ caller: c.caller, collection: c.path }, env);
+      else if (c.op === 'read') result = canRead({ caller: c.caller, path: parseDocumentPath(c.path), data: c.before ?? null }, env);
+      else result = canWrite({ caller: c.caller, path: parseDocumentPath(c.path), op: c.op, before: c.before ?? null, after: c.after ?? null }, env);
+      assert.equal(result, c.allowed);
+    });
+  }
+});

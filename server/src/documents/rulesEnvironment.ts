@@ -1,0 +1,22 @@
+// The rules' view of the GraphQL API's world: moderators, artist ids, chat members.
+import { artistIdForUid, asWorld, isModerator } from '../graphql/apiWorld';
+import type { RulesEnvironment } from './rules';
+
+function safely<T>(fallback: T, read: () => T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+export function rulesEnvironmentFor(api: unknown): RulesEnvironment {
+  return {
+    isModerator: (uid) => safely(false, () => isModerator(api, uid)),
+    artistIdForUid: (uid) => safely(null, () => artistIdForUid(api, uid)),
+    isChatMember: (chatId, uid) =>
+      safely(false, () =>
+        asWorld(api).chats.some((chat) => chat.id === chatId && Object.prototype.hasOwnProperty.call(chat.members ?? {}, uid)),
+      ),
+  };
+}

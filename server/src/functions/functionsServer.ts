@@ -1,0 +1,50 @@
+// Port 5001, laid out like the functions emulator: the GraphQL API, the
+// callables, the plain HTTPS function listRewardPieces, and /__control/.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AccountSync } from '../auth/accountSync';
+import type { VerifyToken } from '../auth/verifyToken';
+import { handleControl } from '../control/controlRoutes';
+import { handleCors } from '../http/cors';
+import { requestUrl, sendJson } from '../http/httpUtil';
+import type { World } from '../world';
+import { handleCallable, rewardPieces } from './callables';
+
+export const FUNCTIONS_PREFIX = '/demo-tintry/us-central1/';
+
+export type NodeHandler = (req: IncomingMessage, res: ServerResponse) => unknown;
+
+export function createFunctionsServer(deps: {
+  world: World;
+  verifyToken: VerifyToken;
+  accounts: AccountSync;
+  graphql: NodeHandler;
+}): Server {
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = requestUrl(req);
+    // No CORS here: browsers must not drive the control interface.
+    if (url.pathname.startsWith('/__control/')) return handleControl(req, res, deps);
+    if (handleCors(req, res)) return;
+    if (url.pathname === '/__health' && (req.method === 'GET' || req.method === 'HEAD')) {
+      return sendJson(res, 200, { ok: true, service: 'functions' });
+    }
+    if (!url.pathname.startsWith(FUNCTIONS_PREFIX)) return sendJson(res, 404, { error: 'Not Found' });
+    const name = url.pathname.slice(FUNCTIONS_PREFIX.length);
+    if (name === 'api' || name.startsWith('api/')) {
+      await deps.graphql(req, res);
+      return;
+    }
+    if (name === 'listRewardPieces') {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'Use GET' });
+      return sendJson(res, 200, rewardPieces(deps.world.api));
+    }
+    return handleCallable(req, res, name, deps);
+  }
+
+  return createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('functions: unexpected error', error);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, { error: { status: 'INTERNAL', message: 'INTERNAL' } });
+    });
+  });
+}

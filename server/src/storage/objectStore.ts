@@ -1,0 +1,205 @@
+// Stored objects of the one bucket: uploads in memory, fixture images read
+// from server/fixtures/ when asked for.
+import { createHash, randomUUID } from 'node:crypto';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { extname, join, relative, resolve, sep } from 'node:path';
+
+export const BUCKET = 'demo-tintry.appspot.com';
+export const FIXTURE_CACHE_CONTROL = 'public, max-age=31536000, s-maxage=31536000';
+export const FIXTURE_PREFIX = 'fixtures/';
+
+export interface StoredObject {
+  name: string;
+  contentType: string;
+  cacheControl: string | null;
+  size: number;
+  source: 'upload' | 'fixture';
+  ownerUid: string | null;
+  timeCreated: string;
+  updated: string;
+  generation: string;
+  md5Hash: string | null;
+  downloadToken: string;
+  customMetadata: Record<string, string>;
+  contentDisposition: string | null;
+  contentEncoding: string | null;
+  contentLanguage: string | null;
+  bytes: Buffer | null;
+  filePath: string | null;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.avif': 'image/avif',
+  '.svg': 'image/svg+xml',
+};
+
+export function contentTypeForFile(path: string): string {
+  return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** Names that could climb out of a directory or confuse a path are refused. */
+export function isSafeObjectName(name: unknown): name is string {
+  return (
+    typeof name === 'string' &&
+    name.length > 0 &&
+    Buffer.byteLength(name) <= 1024 &&
+    !name.includes('..') &&
+    !name.startsWith('/') &&
+    !name.includes('\\') &&
+    !/[\u0000-\u001f\u007f]/.test(name)
+  );
+}
+
+export class ObjectStoreError extends Error {}
+
+/** A path below `root`, or null when it would leave it. */
+function within(root: string, relativePath: string): string | null {
+  const full = resolve(root, relativePath);
+  return full.startsWith(root + sep) ? full : null;
+}
+
+export class ObjectStore {
+  private uploads = new Map<string, StoredObject>();
+  private fixtureFiles = new Map<string, string>();
+  private readonly root: string;
+  private readonly imagesDir: string;
+
+  constructor(fixturesDir: string) {
+    this.root = resolve(fixturesDir);
+    this.imagesDir = join(this.root, 'images');
+  }
+
+  /** Drops every upload and serves the given fixture images: object name → path below server/fixtures/. */
+  reset(images: Record<string, string>): void {
+    const files = new Map<string, string>();
+    for (const [name, file] of Object.entries(images)) {
+      if (!isSafeObjectName(name)) throw new ObjectStoreError(`Bad image object name ${JSON.stringify(name)}`);
+      const full = typeof file === 'string' && isSafeObjectName(file) ? within(this.root, file) : null;
+      if (!full) throw new ObjectStoreError(`Bad image path ${JSON.stringify(file)} for ${name}`);
+      if (!existsSync(full) || !statSync(full).isFile()) throw new ObjectStoreError(`Image file not found: server/fixtures/${file}`);
+      files.set(name, full);
+    }
+    this.uploads = new Map();
+    this.fixtureFiles = files;
+  }
+
+  private fixtureObject(name: string, filePath: string): StoredObject | null {
+    let stat;
+    try {
+      stat = statSync(filePath);
+    } catch {
+      return null;
+    }
+    if (!stat.isFile()) return null;
+    const time = stat.mtime.toISOString();
+    return {
+      name,
+      contentType: contentTypeForFile(filePath),
+      cacheControl: FIXTURE_CACHE_CONTROL,
+      size: stat.size,
+      source: 'fixture',
+      ownerUid: null,
+      timeCreated: time,
+      updated: time,
+      generation: String(Math.floor(stat.mtimeMs) * 1000),
+      md5Hash: null,
+      // Stable, so download addresses of fixture images stay the same across calls.
+      downloadToken: createHash('sha256').update(name).digest('hex').slice(0, 32),
+      customMetadata: {},
+      contentDisposition: null,
+      contentEncoding: null,
+      contentLanguage: null,
+      bytes: null,
+      filePath,
+    };
+  }
+
+  get(name: string): StoredObject | null {
+    if (!isSafeObjectName(name)) return null;
+    const upload = this.uploads.get(name);
+    if (upload) return upload;
+    const listed = this.fixtureFiles.get(name);
+    if (listed) return this.fixtureObject(name, listed);
+    if (name.startsWith(FIXTURE_PREFIX)) {
+      const full = within(this.imagesDir, name.slice(FIXTURE_PREFIX.length));
+      if (full) return this.fixtureObject(name, full);
+    }
+    return null;
+  }
+
+  async read(object: StoredObject): Promise<Buffer> {
+    if (object.bytes) return object.bytes;
+    if (object.filePath) return readFile(object.filePath);
+    return Buffer.alloc(0);
+  }
+
+  put(input: {
+    name: string;
+    bytes: Buffer;
+    contentType: string;
+    cacheControl: string | null;
+    ownerUid: string;
+    customMetadata?: Record<string, string>;
+    contentDisposition?: string | null;
+    contentEncoding?: string | null;
+    contentLanguage?: string | null;
+  }): StoredObject {
+    if (!isSafeObjectName(input.name)) throw new ObjectStoreError(`Bad object name ${JSON.stringify(input.name)}`);
+    const now = new Date().toISOString();
+    const previous = this.uploads.get(input.name);
+    const object: StoredObject = {
+      name: input.name,
+      contentType: input.contentType,
+      cacheControl: input.cacheControl,
+      size: input.bytes.length,
+      source: 'upload',
+      ownerUid: input.ownerUid,
+      timeCreated: previous?.timeCreated ?? now,
+      updated: now,
+      generation: String(Date.now() * 1000),
+      md5Hash: createHash('md5').update(input.bytes).digest('base64'),
+      downloadToken: previous?.downloadToken ?? randomUUID(),
+      customMetadata: input.customMetadata ?? {},
+      contentDisposition: input.contentDisposition ?? null,
+      contentEncoding: input.contentEncoding ?? null,
+      contentLanguage: input.contentLanguage ?? null,
+      bytes: input.bytes,
+      filePath: null,
+    };
+    this.uploads.set(input.name, object);
+    return object;
+  }
+
+  private implicitFixtureNames(): string[] {
+    const out: string[] = [];
+    const walk = (dir: string) => {
+      let names: string[];
+      try {
+        names = readdirSync(dir);
+      } catch {
+        return;
+      }
+      for (const entry of names) {
+        const full = join(dir, entry);
+        if (statSync(full).isDirectory()) walk(full);
+        else out.push(FIXTURE_PREFIX + relative(this.imagesDir, full).split(sep).join('/'));
+      }
+    };
+    walk(this.imagesDir);
+    return out;
+  }
+
+  list(): StoredObject[] {
+    const names = new Set([...this.uploads.keys(), ...this.fixtureFiles.keys(), ...this.implicitFixtureNames()]);
+    return [...names]
+      .sort()
+      .map((name) => this.get(name))
+      .filter((o): o is StoredObject => o !== null);
+  }
+}

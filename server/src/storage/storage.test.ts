@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectStorageEmulator, getDownloadURL, getMetadata, getStorage, ref, uploadBytes } from 'firebase/storage';
+import { FIXTURES_DIR, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
+import { BUCKET, FIXTURE_CACHE_CONTROL } from './objectStore';
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xd9]);
+const CACHE = 'public, max-age=31536000, s-maxage=31536000';
+
+/** The request the JS SDK's uploadBytes sends. */
+function multipartUpload(base: string, name: string, bytes: Buffer, options: { token?: string | null; contentType?: string } = {}) {
+  const boundary = String(Math.random()).slice(2) + String(Math.random()).slice(2);
+  const contentType = options.contentType ?? 'image/jpeg';
+  const metadata = JSON.stringify({ name, contentType, cacheControl: CACHE });
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${metadata}\r\n--${boundary}\r\nContent-Type: ${contentType}\r\n\r\n`),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--`),
+  ]);
+  const token = options.token === undefined ? tokenFor('u-ann') : options.token;
+  return fetch(`${base}/v0/b/${BUCKET}/o?name=${encodeURIComponent(name)}`, {
+    method: 'POST',
+    headers: {
+      'X-Goog-Upload-Protocol': 'multipart',
+      'Content-Type': `multipart/related; boundary=${boundary}`,
+      'X-Firebase-Storage-Version': 'webjs/12.19.0',
+      ...(token ? { Authorization: `Firebase ${token}` } : {}),
+    },
+    body,
+  });
+}
+
+describe('storage and the image host', () => {
+  let backend: TestBackend;
+  let app: FirebaseApp;
+  before(async () => {
+    backend = await startTestBackend({ images: { 'named/avatar.jpg': 'images/avatars/avatar-01.jpg' } });
+    app = initializeApp({ projectId: 'demo-tintry', storageBucket: BUCKET, apiKey: 'demo-tintry-key' }, 'storage-test');
+  });
+  after(async () => {
+    await deleteApp(app);
+    await backend.close();
+  });
+
+  test('an upload in the SDK’s multipart form is served back from /img/ with its content type and cache control', async () => {
+    const name = `2024-03-01_${randomUUID()}.jpg`;
+    const res = await multipartUpload(backend.urls.storage, name, JPEG);
+    assert.equal(res.status, 200);
+    const resource = (await res.json()) as Record<string, unknown>;
+    assert.equal(resource.name, name);
+    assert.equal(resource.bucket, BUCKET);
+    assert.equal(resource.contentType, 'image/jpeg');
+    assert.equal(resource.cacheControl, CACHE);
+    assert.equal(resource.size, String(JPEG.length));
+    assert.equal(typeof resource.downloadTokens, 'string');
+
+    const img = await fetch(`${backend.urls.storage}/img/${name}`);
+    assert.equal(img.status, 200);
+    assert.equal(img.headers.get('content-type'), 'image/jpeg');
+    assert.equal(img.headers.get('cache-control'), CACHE);
+    assert.deepEqual(Buffer.from(await img.arrayBuffer()), JPEG, 'bytes that look like a boundary survive');
+
+    const [listed] = await (await fetch(`${backend.urls.functions}/__control/storage`)).json().then((all: { name: string }[]) => all.filter((o) => o.name === name));
+    assert.deepEqual(listed, { name, contentType: 'image/jpeg', cacheControl: CACHE, size: JPEG.length });
+  });
+
+  test('the SDK reads metadata and a download address that works', async () => {
+    const name = `${randomUUID()}.jpg`;
+    assert.equal((await multipartUpload(backend.urls.storage, name, JPEG)).status, 200);
+    const storage = getStorage(app);
+    connectStorageEmulator(storage, '127.0.0.1', backend.ports.storage);
+    const meta = await getMetadata(ref(storage, name));
+    assert.equal(meta.contentType, 'image/jpeg');
+    assert.equal(meta.cacheControl, CACHE);
+    assert.equal(meta.fullPath, name);
+    const url = await getDownloadURL(ref(storage, name));
+    const media = await fetch(url);
+    assert.equal(media.status, 200);
+    assert.deepEqual(Buffer.from(await media.arrayBuffer()), JPEG);
+  });
+
+  test('the SDK’s upload without a signed-in user is refused as unauthenticated', async () => {
+    const storage = getStorage(app);
+    connectStorageEmulator(storage, '127.0.0.1', backend.ports.storage);
+    await assert.rejects(uploadBytes(ref(storage, `${randomUUID()}.jpg`), new Uint8Array(JPEG), { contentType: 'image/jpeg' }), (e: { code?: string }) => e.code === 'storage/unauthenticated');
+  });
+
+  const refusals: [string, () => Promise<Response>, number][] = [
+    ['no token', () => multipartUpload(backend.urls.storage, 'a.jpg', JPEG, { token: null }), 401],
+    ['a forged token', () => multipartUpload(backend.urls.storage, 'a.jpg', JPEG, { token: 'forged' }), 401],
+    ['a name with ".."', () => multipartUpload(backend.urls.storage, '../a.jpg', JPEG), 400],
+    ['a name starting with "/"', () => multipartUpload(backend.urls.storage, '/a.jpg', JPEG), 400],
+    ['a name with a control character', () => multipartUpload(backend.urls.storage, 'a\u0001.jpg', JPEG), 400],
+    ['something that is not an image', () => multipartUpload(backend.urls.storage, 'page.html', Buffer.from('<script>'), { contentType: 'text/html' }), 400],
+    ['overwriting a fixture image', () => multipartUpload(backend.urls.storage, 'fixtures/avatars/avatar-01.jpg', JPEG), 403],
+  ];
+  for (const [name, send, status] of refusals) {
+    test(`an upload with ${name} is refused (${status})`, async () => {
+      const res = await send();
+      assert.equal(res.status, status);
+    });
+  }
+
+  test('another user cannot replace someone’s upload', async () => {
+    const name = `${randomUUID()}.jpg`;
+    assert.equal((await multipartUpload(backend.urls.storage, name, JPEG)).status, 200);
+    assert.equal((await multipartUpload(backend.urls.storage, name, Buffer.from('x'), { token: tokenFor('u-bob') })).status, 403);
+  });
+
+  test('fixture images are served under fixtures/<path> and under their listed names', async () => {
+    const file = readFileSync(join(FIXTURES_DIR, 'images/avatars/avatar-01.jpg'));
+    for (const name of ['fixtures/avatars/avatar-01.jpg', 'named/avatar.jpg']) {
+      const res = await fetch(`${backend.urls.storage}/img/${name}`);
+      assert.equal(res.status, 200, name);
+      assert.equal(res.headers.get('content-type'), 'image/jpeg');
+      assert.equal(res.headers.get('cache-control'), FIXTURE_CACHE_CONTROL);
+      assert.deepEqual(Buffer.from(await res.arrayBuffer()), file);
+    }
+  });
+
+  const misses: [string, number][] = [
+    ['/img/nothing-here.jpg', 404],
+    ['/img/fixtures/../../package.json', 400],
+    ['/img/fixtures/%2e%2e/%2e%2e/package.json', 400],
+    ['/img/fixtures%2F..%2F..%2Fpackage.json', 400],
+    ['/img/%2Fetc%2Fpasswd', 400],
+  ];
+  for (const [path, status] of misses) {
+    test(`GET ${path} gives ${status}`, async () => {
+      // Sent as written: fetch() would tidy the dots away before they reach the server.
+      const got = await new Promise<number>((resolve, reject) => {
+        request({ host: '127.0.0.1', port: backend.ports.storage, path }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+          .on('error', reject)
+          .end();
+      });
+      assert.equal(got, status);
+    });
+  }
+});

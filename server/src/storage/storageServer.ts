@@ -1,0 +1,196 @@
+// Port 9199: the part of the Cloud Storage protocol the JS SDK's uploadBytes,
+// getMetadata and getDownloadURL speak, and the image host at /img/<name>.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { VerifyToken } from '../auth/verifyToken';
+import { handleCors } from '../http/cors';
+import { bearerToken, HttpError, rawPath, readBody, requestUrl, sendJson } from '../http/httpUtil';
+import { BUCKET, isSafeObjectName, type ObjectStore, type StoredObject } from './objectStore';
+
+const UPLOAD_LIMIT = 20 * 1024 * 1024;
+
+function sendError(res: ServerResponse, status: number, message: string): void {
+  sendJson(res, status, { error: { code: status, message } });
+}
+
+export function resourceOf(object: StoredObject) {
+  return {
+    kind: 'storage#object',
+    bucket: BUCKET,
+    name: object.name,
+    generation: object.generation,
+    metageneration: '1',
+    contentType: object.contentType,
+    timeCreated: object.timeCreated,
+    updated: object.updated,
+    storageClass: 'STANDARD',
+    size: String(object.size),
+    ...(object.md5Hash ? { md5Hash: object.md5Hash } : {}),
+    ...(object.cacheControl ? { cacheControl: object.cacheControl } : {}),
+    ...(object.contentDisposition ? { contentDisposition: object.contentDisposition } : {}),
+    ...(object.contentEncoding ? { contentEncoding: object.contentEncoding } : {}),
+    ...(object.contentLanguage ? { contentLanguage: object.contentLanguage } : {}),
+    metadata: object.customMetadata,
+    downloadTokens: object.downloadToken,
+  };
+}
+
+interface Part {
+  headers: Record<string, string>;
+  body: Buffer;
+}
+
+/** The parts of a multipart/related body. */
+export function parseMultipart(body: Buffer, boundary: string): Part[] {
+  const delimiter = Buffer.from(`--${boundary}`);
+  const next = Buffer.from(`\r\n--${boundary}`);
+  let pos = body.indexOf(delimiter);
+  if (pos < 0) throw new HttpError(400, 'Multipart body without its boundary');
+  const parts: Part[] = [];
+  for (;;) {
+    const after = pos + delimiter.length;
+    if (body.subarray(after, after + 2).toString() === '--') break;
+    if (body.subarray(after, after + 2).toString() !== '\r\n') throw new HttpError(400, 'Malformed multipart body');
+    const start = after + 2;
+    const end = body.indexOf(next, start);
+    if (end < 0) throw new HttpError(400, 'Multipart body is not closed');
+    const raw = body.subarray(start, end);
+    const split = raw.indexOf('\r\n\r\n');
+    if (split < 0) throw new HttpError(400, 'Multipart part without headers');
+    const headers: Record<string, string> = {};
+    for (const line of raw.subarray(0, split).toString('utf8').split('\r\n')) {
+      const colon = line.indexOf(':');
+      if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    }
+    parts.push({ headers, body: raw.subarray(split + 4) });
+    pos = end + 2;
+  }
+  return parts;
+}
+
+function boundaryOf(contentType: string | undefined): string | null {
+  const match = /^multipart\/related\s*;.*boundary=("?)([^";]+)\1/i.exec(contentType ?? '');
+  return match?.[2] ?? null;
+}
+
+function optionalText(value: unknown): string | null {
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+function customMetadata(value: unknown): Record<string, string> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter((e): e is [string, string] => typeof e[1] === 'string'));
+}
+
+export async function serveObject(req: IncomingMessage, res: ServerResponse, objects: ObjectStore, object: StoredObject): Promise<void> {
+  let bytes: Buffer;
+  try {
+    bytes = await objects.read(object);
+  } catch {
+    return sendError(res, 404, 'Not Found');
+  }
+  res.writeHead(200, {
+    'Content-Type': object.contentType,
+    'Content-Length': bytes.length,
+    'X-Content-Type-Options': 'nosniff',
+    ...(object.cacheControl ? { 'Cache-Control': object.cacheControl } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+export function createStorageServer({ objects, verifyToken }: { objects: ObjectStore; verifyToken: VerifyToken }): Server {
+  async function upload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const protocol = String(req.headers['x-goog-upload-protocol'] ?? url.searchParams.get('uploadType') ?? '').toLowerCase();
+    if (protocol !== 'multipart') return sendError(res, 501, 'Only multipart uploads are supported here');
+    const token = bearerToken(req.headers.authorization, 'Firebase');
+    const caller = token ? await verifyToken(token) : null;
+    if (!caller) return sendError(res, 401, 'Uploads need a signed-in user');
+    const boundary = boundaryOf(req.headers['content-type']);
+    if (!boundary) return sendError(res, 400, 'Expected a multipart/related body');
+    const body = await readBody(req, UPLOAD_LIMIT);
+    const parts = parseMultipart(body, boundary);
+    const [metaPart, dataPart] = parts;
+    if (parts.length !== 2 || !metaPart || !dataPart) return sendError(res, 400, 'Expected a metadata part and a data part');
+    let metadata: Record<string, unknown>;
+    try {
+      const parsed: unknown = JSON.parse(metaPart.body.toString('utf8'));
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
+      metadata = parsed as Record<string, unknown>;
+    } catch {
+      return sendError(res, 400, 'The metadata part is not a JSON object');
+    }
+    const name = url.searchParams.get('name') ?? optionalText(metadata.name);
+    if (!isSafeObjectName(name)) return sendError(res, 400, 'Bad object name');
+    const contentType = optionalText(metadata.contentType) ?? dataPart.headers['content-type'] ?? 'application/octet-stream';
+    // The image host serves what is stored under its content type: only images go in.
+    if (!/^image\/[a-z0-9.+-]+$/i.test(contentType)) return sendError(res, 400, 'Only images can be uploaded');
+    const existing = objects.get(name);
+    if (existing && (existing.source !== 'upload' || existing.ownerUid !== caller.uid)) {
+      return sendError(res, 403, 'This object belongs to someone else');
+    }
+    const object = objects.put({
+      name,
+      bytes: Buffer.from(dataPart.body),
+      contentType,
+      cacheControl: optionalText(metadata.cacheControl),
+      ownerUid: caller.uid,
+      customMetadata: customMetadata(metadata.metadata),
+      contentDisposition: optionalText(metadata.contentDisposition),
+      contentEncoding: optionalText(metadata.contentEncoding),
+      contentLanguage: optionalText(metadata.contentLanguage),
+    });
+    sendJson(res, 200, resourceOf(object));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (handleCors(req, res)) return;
+    const url = requestUrl(req);
+    // Object names are taken from the path as sent, so that ".." is seen and refused.
+    const path = rawPath(req);
+    const read = req.method === 'GET' || req.method === 'HEAD';
+    if (path === '/__health' && read) return sendJson(res, 200, { ok: true, service: 'storage' });
+
+    if (path.startsWith('/img/') && read) {
+      let name: string;
+      try {
+        name = decodeURIComponent(path.slice('/img/'.length));
+      } catch {
+        return sendError(res, 400, 'Bad object name');
+      }
+      if (!isSafeObjectName(name)) return sendError(res, 400, 'Bad object name');
+      const object = objects.get(name);
+      if (!object) return sendError(res, 404, 'Not Found');
+      return serveObject(req, res, objects, object);
+    }
+
+    const route = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(path);
+    if (!route) return sendError(res, 404, 'Not Found');
+    let bucket: string;
+    let name: string | null;
+    try {
+      bucket = decodeURIComponent(route[1]!);
+      name = route[2] === undefined ? null : decodeURIComponent(route[2]);
+    } catch {
+      return sendError(res, 400, 'Bad object name');
+    }
+    if (bucket !== BUCKET) return sendError(res, 404, `No bucket ${bucket}`);
+    if (name === null) {
+      if (req.method === 'POST') return upload(req, res, url);
+      return sendError(res, 405, 'Listing is not supported');
+    }
+    if (!read) return sendError(res, 405, 'Method not allowed');
+    if (!isSafeObjectName(name)) return sendError(res, 400, 'Bad object name');
+    const object = objects.get(name);
+    if (!object) return sendError(res, 404, 'Not Found');
+    if (url.searchParams.get('alt') === 'media') return serveObject(req, res, objects, object);
+    sendJson(res, 200, resourceOf(object));
+  }
+
+  return createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) return res.destroy();
+      if (error instanceof HttpError) return sendError(res, error.status, error.message);
+      console.error('storage: unexpected error', error);
+      sendError(res, 500, 'Internal error');
+    });
+  });
+}

@@ -1,0 +1,97 @@
+// An in-process backend on free ports for tests, with a fake token check:
+// the token "token-<uid>" stands for that user.
+import { resolve } from 'node:path';
+import { AccountSync } from '../auth/accountSync';
+import type { FixtureAccount } from '../auth/emulatorAccounts';
+import { createBackend, type Backend } from '../backend';
+import { parseFixture, World } from '../world';
+
+export const FIXTURES_DIR = resolve(__dirname, '..', '..', 'fixtures');
+
+export const tokenFor = (uid: string) => `token-${uid}`;
+
+export async function fakeVerifyToken(token: string): Promise<{ uid: string } | null> {
+  return token.startsWith('token-') && token.length > 6 ? { uid: token.slice(6) } : null;
+}
+
+export interface TestBackend extends Backend {
+  urls: { functions: string; storage: string; documents: string };
+  ports: { functions: number; storage: number; documents: number };
+  /** Accounts handed to the (fake) auth emulator, one list per sync. */
+  syncedAccounts: FixtureAccount[][];
+}
+
+export async function startTestBackend(fixture: unknown = {}, host = '127.0.0.1'): Promise<TestBackend> {
+  const world = new World(FIXTURES_DIR);
+  world.load(parseFixture(fixture));
+  const syncedAccounts: FixtureAccount[][] = [];
+  const accounts = new AccountSync({
+    wait: async () => undefined,
+    replace: async (list) => {
+      syncedAccounts.push(list);
+    },
+  });
+  const backend = createBackend({ world, verifyToken: fakeVerifyToken, accounts });
+  const ports = await backend.listen({ functions: 0, storage: 0, documents: 0 }, host);
+  const urls = {
+    functions: `http://127.0.0.1:${ports.functions}`,
+    storage: `http://127.0.0.1:${ports.storage}`,
+    documents: `http://127.0.0.1:${ports.documents}`,
+  };
+  return Object.assign(backend, { urls, ports, syncedAccounts });
+}
+
+/** A small world: Ann (artist), Bob (artist) and Mo (moderator). */
+export function smallApi() {
+  const artist = (id: string, username: string, isModerator = false) => ({
+    id,
+    username,
+    avatarUrl: null,
+    headerImageUrl: null,
+    bio: null,
+    url: null,
+    instagram: null,
+    isModerator,
+    badgeType: null,
+    memberSince: null,
+    isChatEnabled: true,
+    lastWeeklySummarySeenOn: null,
+    joinedAt: '2024-01-01T00:00:00.000Z',
+    featuredArtistProfile: null,
+    bannedFromCommentingUntil: null,
+    bannedFromSubmittingUntil: null,
+  });
+  const entry = (id: string, artistId: string) => ({
+    id,
+    artistId,
+    dayId: '2024-03-01',
+    imageUrl: `http://localhost:9199/img/${id}.jpg`,
+    aspectRatio: 1,
+    isAdult: false,
+    caption: '',
+    refUsed: false,
+    refDetails: null,
+    media: [],
+    createdAt: '2024-03-01T10:00:00.000Z',
+    likes: [],
+  });
+  return {
+    artists: [artist('u-ann', 'Ann'), artist('u-bob', 'Bob'), artist('u-mo', 'Mo', true)],
+    days: [],
+    entries: [entry('e-ann', 'u-ann'), entry('e-bob', 'u-bob')],
+    comments: [],
+    follows: [],
+    tutorials: [],
+    chats: [
+      {
+        id: 'chat-1',
+        createdAt: '2024-03-01T10:00:00.000Z',
+        members: {
+          'u-ann': { status: 'ACCEPTED', pushNotificationsEnabled: true, lastSeenAt: null },
+          'u-bob': { status: 'ACCEPTED', pushNotificationsEnabled: true, lastSeenAt: null },
+        },
+        messages: [],
+      },
+    ],
+  };
+}

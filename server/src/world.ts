@@ -1,0 +1,118 @@
+// The demo world the local backend serves: documents, stored images, the
+// GraphQL API's data and the auth accounts, all loaded from one fixture file.
+import { existsSync, readFileSync } from 'node:fs';
+import type { FixtureAccount } from './auth/emulatorAccounts';
+import { DocumentStore } from './documents/documentStore';
+import { parseCollectionPath, parseDocumentPath } from './documents/paths';
+import type { MapValue } from './documents/values';
+import { fromFixtureData } from './documents/wire';
+import { shiftFixtureDates } from './graphql/fixtureDates';
+import { ObjectStore } from './storage/objectStore';
+
+export interface Fixture {
+  accounts: FixtureAccount[];
+  documents: Record<string, Record<string, MapValue>>;
+  images: Record<string, string>;
+  api: unknown;
+}
+
+export class FixtureError extends Error {}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function parseAccounts(raw: unknown): FixtureAccount[] {
+  if (raw === undefined) return [];
+  if (!Array.isArray(raw)) throw new FixtureError('"accounts" must be a list');
+  const seen = new Set<string>();
+  return raw.map((a, i) => {
+    if (!isObject(a)) throw new FixtureError(`accounts[${i}] must be an object`);
+    const { uid, email, password, displayName } = a;
+    if (typeof uid !== 'string' || uid.length === 0 || uid.length > 128) throw new FixtureError(`accounts[${i}].uid must be a text of 1 to 128 characters`);
+    if (typeof email !== 'string' || !email.includes('@')) throw new FixtureError(`accounts[${i}].email must be an e-mail address`);
+    if (typeof password !== 'string' || password.length < 6) throw new FixtureError(`accounts[${i}].password must have at least 6 characters`);
+    if (displayName !== undefined && typeof displayName !== 'string') throw new FixtureError(`accounts[${i}].displayName must be a text`);
+    if (seen.has(uid)) throw new FixtureError(`accounts[${i}]: uid ${uid} appears twice`);
+    seen.add(uid);
+    return { uid, email, password, ...(displayName ? { displayName } : {}) };
+  });
+}
+
+function parseDocuments(raw: unknown): Fixture['documents'] {
+  if (raw === undefined) return {};
+  if (!isObject(raw)) throw new FixtureError('"documents" must be an object of collections');
+  const out: Fixture['documents'] = {};
+  for (const [collection, docs] of Object.entries(raw)) {
+    if (!isObject(docs)) throw new FixtureError(`documents["${collection}"] must be an object of documents`);
+    out[collection] = {};
+    for (const [id, data] of Object.entries(docs)) {
+      try {
+        if (parseDocumentPath(`${parseCollectionPath(collection)}/${id}`).id !== id) throw new Error('bad document id');
+        out[collection][id] = fromFixtureData(data);
+      } catch (error) {
+        throw new FixtureError(`documents["${collection}"]["${id}"]: ${(error as Error).message}`);
+      }
+    }
+  }
+  return out;
+}
+
+function parseImages(raw: unknown): Record<string, string> {
+  if (raw === undefined) return {};
+  if (!isObject(raw)) throw new FixtureError('"images" must be an object of object name → file path');
+  for (const [name, path] of Object.entries(raw)) {
+    if (typeof path !== 'string') throw new FixtureError(`images["${name}"] must be a file path`);
+  }
+  return raw as Record<string, string>;
+}
+
+/** Checks a fixture and moves its dates so that its baseDate is today. */
+export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
+  if (!isObject(raw)) throw new FixtureError('A fixture is a JSON object');
+  let shifted: Record<string, unknown>;
+  try {
+    shifted = shiftFixtureDates(raw, now);
+  } catch (error) {
+    throw new FixtureError((error as Error).message);
+  }
+  return {
+    accounts: parseAccounts(shifted.accounts),
+    documents: parseDocuments(shifted.documents),
+    images: parseImages(shifted.images),
+    api: shifted.api === undefined ? {} : shifted.api,
+  };
+}
+
+export const EMPTY_FIXTURE: Fixture = { accounts: [], documents: {}, images: {}, api: {} };
+
+/** The fixture in a file; the empty world when the file does not exist. */
+export function readFixtureFile(path: string, now: Date = new Date()): Fixture {
+  if (!existsSync(path)) return structuredClone(EMPTY_FIXTURE);
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new FixtureError(`${path}: ${(error as Error).message}`);
+  }
+  return parseFixture(raw, now);
+}
+
+export class World {
+  readonly documents = new DocumentStore();
+  readonly objects: ObjectStore;
+  api: unknown = {};
+  accounts: FixtureAccount[] = [];
+
+  constructor(fixturesDir: string) {
+    this.objects = new ObjectStore(fixturesDir);
+  }
+
+  /** Replaces the whole world; nothing changes when the fixture's images are bad. */
+  load(fixture: Fixture): void {
+    this.objects.reset(fixture.images);
+    this.api = fixture.api;
+    this.accounts = fixture.accounts;
+    this.documents.replaceAll(fixture.documents);
+  }
+}

@@ -1,0 +1,32 @@
+import { deviceEmulatorHost } from '../platform/emulatorHost';
+
+/** This build is the Android one: every platform-dependent choice takes the Android branch. */
+export const isAndroid = true;
+
+/** Points every backend service and the GraphQL API at the local emulators. */
+export const useLocalFirebaseServer = process.env.EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER === 'true';
+
+/** Keeps entries in "entries_dev" instead of "entries". */
+export const useDevCollection = false;
+
+/** Follows the platform the code really runs on: a browser cannot reach 10.0.2.2. */
+export const emulatorHost: string = deviceEmulatorHost;
+
+export function getLocalFunctionsHost(): string {
+  return `http://${emulatorHost}`;
+}
+
+/** Backend settings of the build; the defaults are those of the local demo project. */
+export const backendSettings = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'demo-tintry-key',
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-tintry',
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? 'demo-tintry.appspot.com',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? 'demo-tintry-app',
+  productionApiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'https://api.tintry.app',
+} as const;
+
+/** Base address of stored images, without a trailing "/". */
+export const imageHost: string = (
+  process.env.EXPO_PUBLIC_IMAGE_HOST ??
+  (useLocalFirebaseServer ? `http://${emulatorHost}:9199/img` : 'https://images.tintry.app')
+).replace(/\/+$/, '');

@@ -1,0 +1,99 @@
+// The JSON form of document values between this client and the local
+// document server. Timestamps come back as the SDK's Timestamp.
+import { Timestamp } from 'firebase/firestore';
+
+import { FieldValue } from './fieldValues';
+import { LocalFirestoreError } from './localFirestoreError';
+
+export type DocumentData = Record<string, unknown>;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function isTimestampLike(value: unknown): value is { seconds: number; nanoseconds: number } {
+  return (
+    value instanceof Timestamp ||
+    (value !== null &&
+      typeof value === 'object' &&
+      typeof (value as { seconds?: unknown }).seconds === 'number' &&
+      typeof (value as { nanoseconds?: unknown }).nanoseconds === 'number' &&
+      typeof (value as { toMillis?: unknown }).toMillis === 'function')
+  );
+}
+
+function invalid(operation: string, message: string, field: string): LocalFirestoreError {
+  const where = field ? ` (found in field ${field})` : '';
+  return new LocalFirestoreError('invalid-argument', `Function ${operation}() called with invalid data. ${message}${where}`);
+}
+
+interface EncodeContext {
+  operation: string;
+  allowFieldValues: boolean;
+}
+
+/** `inArray`: somewhere below an array (no field operations); `parentIsArray`: an array element itself. */
+function encodeAt(value: unknown, field: string, ctx: EncodeContext, inArray: boolean, parentIsArray = false): unknown {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw invalid(ctx.operation, `Unsupported field value: ${value}`, field);
+    return value;
+  }
+  if (value === undefined) throw invalid(ctx.operation, 'Unsupported field value: undefined', field);
+  if (value instanceof FieldValue) {
+    if (!ctx.allowFieldValues || inArray) throw invalid(ctx.operation, `${value.kind}() is not allowed here`, field);
+    if (value.kind === 'increment') return { $type: 'increment', operand: value.operand };
+    if (value.kind === 'serverTimestamp') return { $type: 'serverTimestamp' };
+    return {
+      $type: value.kind,
+      elements: value.elements.map((el, i) => encodeAt(el, `${field}[${i}]`, { ...ctx, allowFieldValues: false }, true, true)),
+    };
+  }
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) throw invalid(ctx.operation, 'Invalid Date', field);
+    const ts = Timestamp.fromDate(value);
+    return { $type: 'timestamp', seconds: ts.seconds, nanoseconds: ts.nanoseconds };
+  }
+  if (isTimestampLike(value)) return { $type: 'timestamp', seconds: value.seconds, nanoseconds: value.nanoseconds };
+  if (Array.isArray(value)) {
+    if (parentIsArray) throw invalid(ctx.operation, 'Nested arrays are not supported', field);
+    return value.map((v, i) => encodeAt(v, `${field}[${i}]`, ctx, true, true));
+  }
+  if (isPlainObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      out[key] = encodeAt(inner, field ? `${field}.${key}` : key, ctx, inArray);
+    }
+    return Object.prototype.hasOwnProperty.call(value, '$type') ? { $type: 'map', value: out } : out;
+  }
+  throw invalid(ctx.operation, `Unsupported field value: a custom ${(value as object).constructor?.name ?? typeof value} object`, field);
+}
+
+/** Document data for a write; field operations (serverTimestamp(), …) allowed. */
+export function encodeData(data: unknown, operation: string): Record<string, unknown> {
+  if (!isPlainObject(data)) throw invalid(operation, 'Data must be an object', '');
+  return encodeAt(data, '', { operation, allowFieldValues: true }, false) as Record<string, unknown>;
+}
+
+/** One field value of an update. */
+export function encodeFieldValue(value: unknown, field: string, operation: string): unknown {
+  return encodeAt(value, field, { operation, allowFieldValues: true }, false);
+}
+
+/** A value compared against in a query filter. */
+export function encodeFilterValue(value: unknown, operation: string): unknown {
+  return encodeAt(value, '', { operation, allowFieldValues: false }, false);
+}
+
+export function decodeValue(raw: unknown): unknown {
+  if (raw === null || typeof raw !== 'object') return raw;
+  if (Array.isArray(raw)) return raw.map(decodeValue);
+  const record = raw as Record<string, unknown>;
+  if (record.$type === 'timestamp') return new Timestamp(record.seconds as number, record.nanoseconds as number);
+  const source = record.$type === 'map' ? (record.value as Record<string, unknown>) : record;
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(source)) out[key] = decodeValue(inner);
+  return out;
+}

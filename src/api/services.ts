@@ -1,0 +1,94 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  GoogleAuthProvider,
+  OAuthProvider,
+  signInWithEmailAndPassword,
+  signOut as signOutOfAuth,
+} from 'firebase/auth';
+import { getFirestore } from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
+import { connectStorageEmulator, getStorage } from 'firebase/storage';
+
+import { createAnalytics } from '../platform/analytics';
+import { createCrashlytics } from '../platform/crashlytics';
+import { createAuth } from '../platform/firebaseAuth';
+import { createInAppMessaging } from '../platform/inAppMessaging';
+import { createMessaging } from '../platform/messaging';
+import { createPerformance } from '../platform/performance';
+import { createRemoteConfig } from '../platform/remoteConfig';
+import { exposeTestHook } from '../platform/testHooks';
+import { backendSettings, emulatorHost, getLocalFunctionsHost, useLocalFirebaseServer } from './buildFlags';
+import { createLocalFirestore } from './localDocuments/createLocalFirestore';
+
+export const FIRESTORE_EMULATOR_PORT = 8080;
+export const FUNCTIONS_EMULATOR_PORT = 5001;
+export const AUTH_EMULATOR_PORT = 9099;
+export const STORAGE_EMULATOR_PORT = 9199;
+const FUNCTIONS_REGION = 'us-central1';
+
+const firebaseApp = getApps().length
+  ? getApp()
+  : initializeApp({
+      apiKey: backendSettings.apiKey,
+      projectId: backendSettings.projectId,
+      storageBucket: backendSettings.storageBucket,
+      appId: backendSettings.appId,
+      authDomain: `${backendSettings.projectId}.firebaseapp.com`,
+    });
+
+export const analytics = createAnalytics();
+export const auth = createAuth(firebaseApp);
+export const crashlytics = createCrashlytics();
+// The Firestore emulator cannot run here: the local build uses the project's own document
+// server, through a client with the same calls.
+export const firestore = useLocalFirebaseServer
+  ? createLocalFirestore({
+      host: emulatorHost,
+      port: FIRESTORE_EMULATOR_PORT,
+      getIdToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
+    })
+  : getFirestore(firebaseApp);
+export const functions = getFunctions(firebaseApp, FUNCTIONS_REGION);
+export const inAppMessaging = createInAppMessaging();
+export const messaging = createMessaging();
+export const perf = createPerformance();
+export const storage = getStorage(firebaseApp);
+export const config = createRemoteConfig({ local: useLocalFirebaseServer });
+
+/** The app namespace: the sign-in providers' credential makers. */
+export const firebase = {
+  app: firebaseApp,
+  auth: { GoogleAuthProvider, OAuthProvider },
+} as const;
+
+// Set at every start, so a value left from an earlier run never decides.
+void analytics.setAnalyticsCollectionEnabled(!useLocalFirebaseServer);
+void crashlytics.setCrashlyticsCollectionEnabled(!useLocalFirebaseServer);
+
+if (useLocalFirebaseServer) {
+  // The JS SDK builds the functions emulator's address itself, so it takes the bare host.
+  connectFunctionsEmulator(functions, emulatorHost, FUNCTIONS_EMULATOR_PORT);
+  connectAuthEmulator(auth, `http://${emulatorHost}:${AUTH_EMULATOR_PORT}`, { disableWarnings: true });
+  connectStorageEmulator(storage, emulatorHost, STORAGE_EMULATOR_PORT);
+}
+
+/** Base address of the GraphQL API, without a trailing "/". */
+export function getApiBaseUrl(environment: string): string {
+  if (environment === 'local') {
+    return `${getLocalFunctionsHost()}:${FUNCTIONS_EMULATOR_PORT}/${backendSettings.projectId}/${FUNCTIONS_REGION}/api`;
+  }
+  return backendSettings.productionApiOrigin.replace(/\/+$/, '');
+}
+
+exposeTestHook('auth', auth);
+exposeTestHook('createAccount', async (email: string, password: string) => {
+  const credential = await createUserWithEmailAndPassword(auth, email, password);
+  return { uid: credential.user.uid };
+});
+exposeTestHook('signIn', async (email: string, password: string) => {
+  const credential = await signInWithEmailAndPassword(auth, email, password);
+  return { uid: credential.user.uid };
+});
+exposeTestHook('signOut', () => signOutOfAuth(auth));

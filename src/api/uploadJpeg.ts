@@ -1,0 +1,51 @@
+import { isMatch } from 'date-fns';
+import { randomUUID } from 'expo-crypto';
+import { ref, uploadBytes } from 'firebase/storage';
+
+import { localFiles } from '../platform/localFiles';
+import { exposeTestHook } from '../platform/testHooks';
+import { appConfig } from '../state/appConfig';
+import { imageHost } from './buildFlags';
+import { collection } from './firestore';
+import { firestore, storage } from './services';
+
+export const JPEG_CACHE_CONTROL = 'public, max-age=31536000, s-maxage=31536000';
+
+/** The document collection of the entries. */
+export const ENTRIES = appConfig.useDevCollection ? 'entries_dev' : 'entries';
+
+export function entriesCollection() {
+  return collection(firestore, ENTRIES);
+}
+
+function extensionOf(path: string): string {
+  return path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+}
+
+// The prefix becomes part of the object name, so only a day id may go there.
+function isDayId(prefix: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(prefix) && isMatch(prefix, 'yyyy-MM-dd');
+}
+
+/**
+ * Stores a local JPEG at the root of the bucket as [day id "_"] UUID ".jpg" and gives its public
+ * address.
+ */
+export async function uploadJpeg(localPath: string, prefix = ''): Promise<string> {
+  const extension = extensionOf(localPath);
+  if (extension !== 'jpg' && extension !== 'jpeg') {
+    throw new Error('Image must be a JPEG to upload');
+  }
+  if (prefix !== '' && !isDayId(prefix)) {
+    throw new Error('Upload prefix must be a day id (yyyy-MM-dd)');
+  }
+  const objectName = `${prefix ? `${prefix}_` : ''}${randomUUID()}.jpg`;
+  const bytes = await localFiles.readBlob(localPath);
+  await uploadBytes(ref(storage, objectName), bytes, {
+    contentType: 'image/jpeg',
+    cacheControl: JPEG_CACHE_CONTROL,
+  });
+  return `${imageHost}/${objectName}`;
+}
+
+exposeTestHook('uploadJpeg', uploadJpeg);

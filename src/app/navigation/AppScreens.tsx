@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { LogBox } from 'react-native';
+
+import { IntercomSetup } from '../../api/messengerSetup';
+import { ToastPlacement } from '../../design/toasts/ToastPlacement';
+import { SupportMessengerSheet } from '../../platform/supportMessenger';
+import { linking } from './linking';
+import { overlayComponents } from './overlayComponents';
+import { RootStack } from './RootStack';
+import { logScreenView } from './logScreenView';
+import { navigationRef } from './navigationRef';
+import { useNavTheme } from './useNavTheme';
+
+// The automatic-responses route takes a callback as a param; its state is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The navigation container: the route table and the pieces that live for the whole run. */
+export function AppScreens() {
+  const theme = useNavTheme();
+  const { NewIntroModal, NotificationHandling, RewardsTracking } = overlayComponents;
+
+  // The analytics layer also writes each screen view to the debug log.
+  const onReady = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (route) logScreenView(route.name);
+  }, []);
+
+  // Every change counts, a change of params on the same route included.
+  const onStateChange = onReady;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootStack />
+      <NewIntroModal />
+      <ToastPlacement />
+      <NotificationHandling />
+      <IntercomSetup />
+      <RewardsTracking />
+      <SupportMessengerSheet />
+    </NavigationContainer>
+  );
+}

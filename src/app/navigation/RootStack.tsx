@@ -1,0 +1,70 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { useColorSet } from '../../design/theme/useColorSet';
+import { isLargeFormat } from '../../state/screenFormat';
+import { DoneHeaderButton } from './headerButtons';
+import { RewardsModal } from './RewardsModal';
+import type { RootStackParamList } from './routeParams';
+import { screenComponents } from './screenComponents';
+import { makeStackNav } from './stackHelpers';
+import { SubmitModal } from './SubmitModal';
+import { Tabs } from './Tabs';
+
+const Root = makeStackNav<RootStackParamList>();
+
+// Fixed when the route table loads: on a large screen the two big flows open as cards.
+export const largeModalPresentation: NativeStackNavigationOptions['presentation'] = isLargeFormat
+  ? 'card'
+  : 'modal';
+
+/** The four tabs and, over them, the modal routes. */
+export function RootStack() {
+  const colorSet = useColorSet();
+  const s = screenComponents;
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Tabs" component={Tabs} />
+      <Root.Screen
+        name="SubmitModal"
+        component={SubmitModal}
+        options={{ presentation: largeModalPresentation, gestureEnabled: false }}
+      />
+      <Root.Screen
+        name="AuthenticateModal"
+        component={s.AuthenticateModal}
+        options={{ presentation: 'modal', gestureEnabled: false }}
+      />
+      <Root.Screen name="SummaryModal" component={s.SummaryModal} options={{ presentation: 'modal' }} />
+      <Root.Screen
+        name="RewardsModal"
+        component={RewardsModal}
+        options={{ presentation: largeModalPresentation }}
+      />
+      <Root.Screen
+        name="EditProfile"
+        component={s.EditProfile}
+        options={{ presentation: 'modal', headerShown: true, title: 'Edit profile' }}
+      />
+      <Root.Screen
+        name="InstagramPost"
+        component={s.InstagramPost}
+        options={{ presentation: 'modal', headerShown: true, title: 'Post to instagram' }}
+      />
+      <Root.Screen
+        name="AdultContentSettingsModal"
+        component={s.AdultContentSettingsModal}
+        options={{
+          presentation: 'modal',
+          gestureEnabled: true,
+          headerShown: true,
+          headerShadowVisible: false,
+          headerStyle: { backgroundColor: colorSet.background },
+          title: 'Parental controls',
+          headerBackVisible: false,
+          headerLeft: () => null,
+          headerRight: () => <DoneHeaderButton testID="parental-controls-done" />,
+        }}
+      />
+    </Root.Navigator>
+  );
+}

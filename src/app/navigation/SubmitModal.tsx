@@ -1,0 +1,81 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { darkTheme } from '../../design/theme/colorSets';
+import { useColorSet } from '../../design/theme/useColorSet';
+import { CancelHeaderButton } from './headerButtons';
+import type { RootStackParamList, SubmitModalParams, SubmitStackParamList } from './routeParams';
+import { screenComponents } from './screenComponents';
+import { makeStackNav, stackContentBackground } from './stackHelpers';
+
+const SubmitStack = makeStackNav<SubmitStackParamList>();
+
+function dayParamsOf(params: RootStackParamList['SubmitModal']): SubmitModalParams | undefined {
+  return params && 'dayId' in params ? { dayId: params.dayId, dayTitle: params.dayTitle } : undefined;
+}
+
+/** The submit flow: a stack of its own inside one modal route. */
+export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList, 'SubmitModal'>) {
+  const colorSet = useColorSet();
+  const s = screenComponents;
+  const dayParams = dayParamsOf(route.params);
+  return (
+    <SubmitStack.Navigator>
+      <SubmitStack.Screen
+        name="SubmitIntro"
+        component={s.SubmitIntro}
+        initialParams={dayParams}
+        options={{ headerShown: true, headerTransparent: true, title: '' }}
+      />
+      <SubmitStack.Screen
+        name="SubmitInspiration"
+        component={s.SubmitInspiration}
+        initialParams={dayParams}
+        options={{ title: 'Inspiration', headerBackTitle: 'Back' }}
+      />
+      <SubmitStack.Screen
+        name="SubmitChooseImage"
+        component={s.SubmitChooseImage}
+        initialParams={dayParams}
+        options={{
+          title: 'Choose an image',
+          headerBackTitle: 'Back',
+          headerStyle: { backgroundColor: 'black' },
+          headerTitleStyle: { color: 'white' },
+          headerTintColor: darkTheme.subtle,
+          ...stackContentBackground('black'),
+        }}
+      />
+      <SubmitStack.Screen
+        name="SubmitWordInspiration"
+        component={s.SubmitWordInspiration}
+        options={({ route: wordRoute }) => ({
+          title: wordRoute.params.dayTitle,
+          headerBackTitle: 'Back',
+          headerTransparent: false,
+          headerStyle: { backgroundColor: colorSet.background },
+          headerShadowVisible: false,
+        })}
+      />
+      <SubmitStack.Screen
+        name="SubmitDetails"
+        component={s.SubmitDetails}
+        options={{
+          title: 'Add details',
+          headerBackTitle: 'Back',
+          headerTintColor: colorSet.subtle,
+          headerTitleStyle: { color: colorSet.contrast },
+        }}
+      />
+      <SubmitStack.Screen name="SubmitThanks" component={s.SubmitThanks} options={{ headerShown: false }} />
+      <SubmitStack.Screen
+        name="EditEntry"
+        component={s.EditEntry}
+        options={{
+          title: 'Edit entry',
+          headerBackVisible: false,
+          headerLeft: () => <CancelHeaderButton testID="edit-entry-cancel" />,
+        }}
+      />
+    </SubmitStack.Navigator>
+  );
+}

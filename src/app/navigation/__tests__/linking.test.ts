@@ -1,0 +1,76 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from '../linking';
+import type { DayScreenParams, EditEntryScreenParams } from '../routeParams';
+
+const config = linking.config!;
+type Route = { name: string; params?: Record<string, unknown>; state?: State };
+type State = { routes: Route[]; index?: number };
+
+// A state with one route per level, the last one holding the params.
+function nested(names: string[], params?: object): State {
+  const [name, ...rest] = names;
+  return {
+    routes: [
+      rest.length
+        ? { name: name!, state: nested(rest, params) }
+        : { name: name!, params: params as Record<string, unknown> },
+    ],
+  };
+}
+
+// The innermost focused route of a state, and the names of the stack holding it.
+function focused(state: State): { route: Route; stack: string[] } {
+  const route = state.routes[state.index ?? state.routes.length - 1]!;
+  return route.state ? focused(route.state) : { route, stack: state.routes.map((r) => r.name) };
+}
+
+const day: DayScreenParams = { date: '2024-05-01', title: 'Owls & ink', newArtistsOnly: true, sortOrder: 'RECENT', medium: 'all' };
+const edit: EditEntryScreenParams = {
+  entryId: 'e1',
+  formData: { refDetails: 'a photo', refUsed: true, adultContent: false, caption: 'Hi', media: ['ink', 'pencil'] },
+};
+
+describe('addresses of routes', () => {
+  test.each<[string, string[], object | undefined, string]>([
+    ['Home', ['Tabs', 'Prompts', 'Home'], undefined, '/'],
+    ['Tutorials', ['Tabs', 'LearnRoot', 'Tutorials'], undefined, '/learn'],
+    ['a day on Home', ['Tabs', 'Prompts', 'Day'], day, '/day/2024-05-01?'],
+    ['a day on Search', ['Tabs', 'SearchRoot', 'Day'], day, '/search/day/2024-05-01?'],
+    ['a hashtag', ['Tabs', 'Prompts', 'Hashtag'], { hashtag: '#owls', targetEntryIndex: 3 }, '/hashtag/%23owls?'],
+    ['a leaderboard', ['Tabs', 'NotificationsRoot', 'Leaderboard'], { initialChosen: 3 }, '/notifications/leaderboard?'],
+    ['the submit flow', ['SubmitModal', 'SubmitThanks'], { aspectRatio: 0.75, dayId: 'd', dayTitle: 'T', imagePath: '/x.jpg' }, '/submit/thanks?'],
+    ['an entry edit', ['SubmitModal', 'EditEntry'], edit, '/submit/edit/e1?'],
+    ['the choice of rewards', ['RewardsModal', 'ChooseRewards'], undefined, '/rewards/choose'],
+    ['sign-in', ['AuthenticateModal'], { initialScreen: 'register', postCreationAction: { name: 'MyProfile' } }, '/authenticate?'],
+  ])('%s survives a reload with its params typed', (_name, names, params, pathStart) => {
+    const path = getPathFromState(nested(names, params) as never, config);
+    expect(path.startsWith(pathStart)).toBe(true);
+    const back = getStateFromPath(path, config) as unknown as State;
+    expect(focused(back).route.name).toBe(names[names.length - 1]);
+    expect(focused(back).route.params).toEqual(params);
+  });
+
+  test('a callback param stays out of the address', () => {
+    const path = getPathFromState(
+      nested(['Tabs', 'Prompts', 'AutoResponses'], { onSelectText: () => {} }) as never,
+      config,
+    );
+    expect(path).toBe('/auto-responses');
+  });
+
+  test('a reload on a child route puts the tab first route beneath it', () => {
+    const state = getStateFromPath('/learn/artist/u1', config) as unknown as State;
+    expect(focused(state).stack).toEqual(['Tutorials', 'UserProfile']);
+  });
+
+  test('a reload on a modal puts the tabs beneath it', () => {
+    const state = getStateFromPath('/parental-controls', config) as unknown as State;
+    expect(state.routes.map((r) => r.name)).toEqual(['Tabs', 'AdultContentSettingsModal']);
+  });
+
+  test('a broken record in the address is dropped, not thrown', () => {
+    const state = getStateFromPath('/submit/edit/e1?formData=%7Bbroken', config) as unknown as State;
+    expect(focused(state).route.params).toEqual({ entryId: 'e1', formData: undefined });
+  });
+});

@@ -1,0 +1,169 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { areEqualWhenExisting } from '../areEqualWhenExisting';
+import type { ChildStackParamList, DayScreenParams } from '../routeParams';
+import { makeStackNav } from '../stackHelpers';
+import { useNav, type AppNavigation } from '../useNav';
+
+describe('areEqualWhenExisting', () => {
+  const record = { a: 1 };
+  test.each([
+    ['both absent', undefined, undefined, true],
+    ['absent against a record', undefined, { userId: 'a' }, false],
+    ['a record against absent', { userId: 'a' }, undefined, false],
+    ['same text', 'x', 'x', true],
+    ['different texts', 'x', 'y', false],
+    ['text against a record', 'x', { x: 1 }, false],
+    ['same fields', { userId: 'a' }, { userId: 'a' }, true],
+    ['one field differs', { userId: 'a' }, { userId: 'b' }, false],
+    ['an extra field on the wanted side', { userId: 'a' }, { userId: 'a', title: 'A' }, true],
+    ['an extra field on the existing side', { userId: 'a', title: 'A' }, { userId: 'a' }, true],
+    ['an empty record against any params', {}, { userId: 'a' }, true],
+    ['a field absent on one side', { userId: 'a', medium: undefined }, { userId: 'a', medium: 'ink' }, true],
+    ['the same record inside', { formData: record }, { formData: record }, true],
+    ['an equal but fresh record inside', { formData: { a: 1 } }, { formData: { a: 1 } }, false],
+    ['numbers and booleans by value', { n: 2, b: false }, { n: 2, b: false }, true],
+  ])('%s', (_name, existing, wanted, expected) => {
+    expect(areEqualWhenExisting(existing as object, wanted as object)).toBe(expected);
+  });
+});
+
+type TestParams = Pick<ChildStackParamList, 'Day' | 'UserProfile'>;
+const Stack = makeStackNav<TestParams>();
+const ref = createNavigationContainerRef<TestParams>();
+
+const dayD: DayScreenParams = { date: '2024-05-01', title: 'Owls', newArtistsOnly: false, sortOrder: 'TOP', medium: 'all' };
+
+type Action = (nav: AppNavigation) => void;
+let mockAction: Action = () => {};
+let navObjects: AppNavigation[] = [];
+
+function Pusher() {
+  const nav = useNav();
+  navObjects.push(nav);
+  return (
+    <Pressable testID="act" onPress={() => mockAction(nav)}>
+      <Text>act</Text>
+    </Pressable>
+  );
+}
+
+// A day, then artist A's profile opened from it.
+const startState: InitialState = {
+  index: 1,
+  routes: [
+    { name: 'Day', params: dayD },
+    { name: 'UserProfile', params: { userId: 'a' } },
+  ],
+};
+
+function renderStack() {
+  navObjects = [];
+  render(
+    <NavigationContainer ref={ref} initialState={startState}>
+      <Stack.Navigator>
+        <Stack.Screen name="Day" component={Pusher} />
+        <Stack.Screen name="UserProfile" component={Pusher} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function stack() {
+  const state = ref.getRootState()!;
+  return state.routes.slice(0, state.index + 1).map((r) => [r.name, r.params]);
+}
+
+async function tapOnTop() {
+  const buttons = screen.getAllByTestId('act', { includeHiddenElements: true });
+  await act(async () => {
+    fireEvent.press(buttons[buttons.length - 1]!);
+  });
+}
+
+describe('useNav push', () => {
+  test.each<[string, Action, [string, unknown][]]>([
+    [
+      'the same profile on top does nothing',
+      (nav) => nav.push('UserProfile', { userId: 'a' }),
+      [['Day', dayD], ['UserProfile', { userId: 'a' }]],
+    ],
+    [
+      'another artist pushes a new profile',
+      (nav) => nav.push('UserProfile', { userId: 'b' }),
+      [['Day', dayD], ['UserProfile', { userId: 'a' }], ['UserProfile', { userId: 'b' }]],
+    ],
+    [
+      'the day just below goes back to it',
+      (nav) => nav.push('Day', { ...dayD }),
+      [['Day', dayD]],
+    ],
+    [
+      'another day pushes',
+      (nav) => nav.push('Day', { ...dayD, date: '2024-05-02' }),
+      [['Day', dayD], ['UserProfile', { userId: 'a' }], ['Day', { ...dayD, date: '2024-05-02' }]],
+    ],
+    [
+      'two pushes in the same tick open one screen',
+      (nav) => {
+        nav.push('UserProfile', { userId: 'b' });
+        nav.push('UserProfile', { userId: 'b' });
+      },
+      [['Day', dayD], ['UserProfile', { userId: 'a' }], ['UserProfile', { userId: 'b' }]],
+    ],
+  ])('%s', async (_name, action, expected) => {
+    renderStack();
+    mockAction = action;
+    await tapOnTop();
+    expect(stack()).toEqual(expected);
+  });
+
+  test('a second quick tap, before the screen renders again, still sees the first push', async () => {
+    renderStack();
+    const stale = navObjects[navObjects.length - 1]!;
+    mockAction = (nav) => nav.push('UserProfile', { userId: 'b' });
+    await tapOnTop();
+    // the navigation object of the screen below, as it was before the first push
+    act(() => stale.push('UserProfile', { userId: 'b' }));
+    expect(stack()).toHaveLength(3);
+  });
+
+  test('other operations are the plain navigation', async () => {
+    renderStack();
+    mockAction = (nav) => nav.setParams({ userId: 'c' });
+    await tapOnTop();
+    expect(stack()[1]).toEqual(['UserProfile', { userId: 'c' }]);
+  });
+
+  test('the object stays the same across renders of the screen', async () => {
+    let effectRuns = 0;
+    function Counter() {
+      const nav = useNav();
+      useEffect(() => {
+        effectRuns += 1;
+      }, [nav]);
+      return (
+        <Pressable testID="act" onPress={() => nav.setParams({ userId: 'z' })}>
+          <Text>act</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="UserProfile" component={Counter} initialParams={{ userId: 'a' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await tapOnTop();
+    expect(ref.getCurrentRoute()?.params).toEqual({ userId: 'z' });
+    expect(effectRuns).toBe(1);
+  });
+});

@@ -1,0 +1,110 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routeParams';
+
+// Params travel through the address bar as text; these give them their types back.
+const toBoolean = (text: string) => text === 'true';
+const toNumber = (text: string) => Number(text);
+const toJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+const fromJson = (value: unknown) => JSON.stringify(value);
+// A callback has no text form; "undefined" is what leaves a param out of the address.
+const omitted = () => 'undefined';
+
+const childScreens = {
+  Tutorial: 'tutorial/:tutorialId',
+  LikedBy: 'likes/:entityType/:entityId',
+  Hashtag: { path: 'hashtag/:hashtag', parse: { targetEntryIndex: toNumber } },
+  HashtagsTrending: 'hashtags/trending',
+  Leaderboard: { path: 'leaderboard', parse: { initialChosen: toNumber } },
+  UserProfile: 'artist/:userId',
+  MyProfile: 'me',
+  UserEntriesByMedium: 'artist/:userId/medium/:mediumId',
+  FavoriteArtists: 'favorite-artists',
+  Day: { path: 'day/:date', parse: { newArtistsOnly: toBoolean } },
+  More: 'settings',
+  PastPrompts: 'past-prompts',
+  FuturePrompts: 'upcoming-prompts',
+  Reports: 'reports',
+  EntryComments: 'entry/:entryId/comments',
+  TutorialComments: 'tutorial/:tutorialId/comments',
+  AutoResponses: { path: 'auto-responses', stringify: { onSelectText: omitted } },
+  ChatList: 'chats',
+  ChatDetail: 'chat',
+  UserModeration: 'artist/:userId/moderation',
+  ChatDetailSettings: 'chat/:chatId/settings',
+} as const;
+
+function tabStack(path: string, firstRoute: string) {
+  return {
+    path,
+    initialRouteName: firstRoute,
+    screens: { [firstRoute]: '', ...childScreens },
+  };
+}
+
+const config = {
+  initialRouteName: 'Tabs',
+    screens: {
+      Tabs: {
+        path: '',
+        screens: {
+          Prompts: tabStack('', 'Home'),
+          LearnRoot: tabStack('learn', 'Tutorials'),
+          SearchRoot: tabStack('search', 'Search'),
+          NotificationsRoot: tabStack('notifications', 'Notifications'),
+        },
+      },
+      SubmitModal: {
+        path: 'submit',
+        screens: {
+          SubmitIntro: 'intro',
+          SubmitInspiration: 'inspiration',
+          SubmitChooseImage: 'choose-image',
+          SubmitWordInspiration: 'word-inspiration',
+          SubmitDetails: 'details',
+          SubmitThanks: { path: 'thanks', parse: { aspectRatio: toNumber } },
+          EditEntry: {
+            path: 'edit/:entryId',
+            parse: { formData: toJson },
+            stringify: { formData: fromJson },
+          },
+        },
+      },
+      AuthenticateModal: {
+        path: 'authenticate',
+        parse: { postCreationAction: toJson },
+        stringify: { postCreationAction: fromJson },
+      },
+      SummaryModal: {
+        path: 'summary',
+        parse: { range: toJson, entries: toJson },
+        stringify: { range: fromJson, entries: fromJson },
+      },
+      RewardsModal: {
+        path: 'rewards',
+        screens: { RewardsGallery: '', ChooseRewards: 'choose' },
+      },
+      EditProfile: 'edit-profile',
+      InstagramPost: 'instagram/:entryId',
+      AdultContentSettingsModal: 'parental-controls',
+    },
+} satisfies { initialRouteName: keyof RootStackParamList; screens: Record<keyof RootStackParamList, unknown> };
+
+/**
+ * Gives routes addresses in the browser, so its back button pops stacks and a reload
+ * lands on the same screen. No outside link ever opens a route: the native build reads none.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  getInitialURL: () => null,
+  subscribe: () => () => {},
+  // The nested param lists (a route that is either a day or a nested screen) defeat the
+  // config's own typing; the route names above are still checked.
+  config: config as LinkingOptions<RootStackParamList>['config'],
+};

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+const nothing: ComponentType = () => null;
+
+/**
+ * Always-mounted pieces beside the root stack that belong to later features. Each draws nothing
+ * until its feature replaces the stand-in on its line.
+ */
+export const overlayComponents: {
+  NewIntroModal: ComponentType;
+  NotificationHandling: ComponentType;
+  RewardsTracking: ComponentType;
+} = {
+  NewIntroModal: nothing,
+  NotificationHandling: nothing,
+  RewardsTracking: nothing,
+};

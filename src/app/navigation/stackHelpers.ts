@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ViewStyle } from 'react-native';
+
+/**
+ * The one place where stacks and headers are fitted to the platform. This is the Android build:
+ * headers are opaque and take their own room, so nothing here makes them transparent.
+ */
+export function makeStackNav<ParamList extends ParamListBase>() {
+  return createNativeStackNavigator<ParamList>();
+}
+
+/** Room a screen leaves above its content for a header drawn over it. */
+export function useHeaderHeight(): number {
+  return 0;
+}
+
+/** Extra options that would make a stack's header transparent. */
+export function useMaybeTransparentTopNav(): NativeStackNavigationOptions {
+  return {};
+}
+
+/** Options that paint the route's card in the given colour. */
+export function stackContentBackground(color: string): NativeStackNavigationOptions {
+  return { contentStyle: { backgroundColor: color } };
+}
+
+/** Style for a button placed in a header bar. */
+export const outsetHeaderBtnStyle: ViewStyle = {};

@@ -1,0 +1,188 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { fontFamilies } from '../../design/fonts/fontFamilies';
+import type { ColorSet } from '../../design/theme/colorSets';
+import { colors } from '../../design/theme/themeConstants';
+import { useColorSet } from '../../design/theme/useColorSet';
+import type {
+  HomeStackParamList,
+  LearnStackParamList,
+  NotificationsStackParamList,
+  SearchStackParamList,
+} from './routeParams';
+import { screenComponents } from './screenComponents';
+import { makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
+
+type TabStackParamList = HomeStackParamList &
+  LearnStackParamList &
+  SearchStackParamList &
+  NotificationsStackParamList;
+
+// One definition serves all four tabs; each tab's stack differs only in its first route.
+const TabStack = makeStackNav<TabStackParamList>();
+
+/** The child routes that every tab stack declares, so any tab can open them on its own stack. */
+export function getChildScreens(colorSet: ColorSet, extraOptions: NativeStackNavigationOptions) {
+  const s = screenComponents;
+  return (
+    <>
+      <TabStack.Screen
+        name="Tutorial"
+        component={s.Tutorial}
+        options={({ route }) => ({ title: route.params.title })}
+      />
+      <TabStack.Screen name="LikedBy" component={s.LikedBy} options={{ title: 'Likes' }} />
+      <TabStack.Screen
+        name="Hashtag"
+        component={s.Hashtag}
+        options={({ route }) => ({ title: route.params.hashtag })}
+      />
+      <TabStack.Screen
+        name="HashtagsTrending"
+        component={s.HashtagsTrending}
+        options={{ title: 'Trending hashtags' }}
+      />
+      <TabStack.Screen name="Leaderboard" component={s.Leaderboard} />
+      <TabStack.Screen name="UserProfile" component={s.UserProfile} options={{ headerShown: false }} />
+      <TabStack.Screen name="MyProfile" component={s.MyProfile} options={{ headerShown: false }} />
+      <TabStack.Screen
+        name="UserEntriesByMedium"
+        component={s.UserEntriesByMedium}
+        options={({ route }) => ({ title: route.params.mediumName })}
+      />
+      <TabStack.Screen
+        name="FavoriteArtists"
+        component={s.FavoriteArtists}
+        options={{ title: 'Favorite artists' }}
+      />
+      <TabStack.Screen
+        name="Day"
+        component={s.Day}
+        options={({ route }) => ({ title: route.params.title })}
+      />
+      <TabStack.Screen
+        name="More"
+        component={s.More}
+        options={{
+          title: 'Help & Settings',
+          headerTransparent: false,
+          headerStyle: { backgroundColor: colorSet.background },
+        }}
+      />
+      <TabStack.Screen name="PastPrompts" component={s.PastPrompts} options={{ title: 'Past prompts' }} />
+      <TabStack.Screen
+        name="FuturePrompts"
+        component={s.FuturePrompts}
+        options={{ title: 'Upcoming prompts' }}
+      />
+      <TabStack.Screen name="Reports" component={s.Reports} />
+      <TabStack.Screen name="EntryComments" component={s.EntryComments} options={{ title: 'Comments' }} />
+      <TabStack.Screen
+        name="TutorialComments"
+        component={s.TutorialComments}
+        options={{ title: 'Comments' }}
+      />
+      <TabStack.Screen
+        name="AutoResponses"
+        component={s.AutoResponses}
+        options={{ title: 'Automatic responses' }}
+      />
+      <TabStack.Screen name="ChatList" component={s.ChatList} options={{ title: 'My chats' }} />
+      <TabStack.Screen
+        name="ChatDetail"
+        component={s.ChatDetail}
+        options={{ title: 'Chat', ...extraOptions }}
+      />
+      <TabStack.Screen
+        name="UserModeration"
+        component={s.UserModeration}
+        options={{ title: 'Moderation' }}
+      />
+      <TabStack.Screen
+        name="ChatDetailSettings"
+        component={s.ChatDetailSettings}
+        options={{
+          title: 'Chat settings',
+          ...stackContentBackground(colorSet.background),
+          ...extraOptions,
+        }}
+      />
+    </>
+  );
+}
+
+/** Default screen options of the tab stacks. */
+export function useStackScreenOptions(): NativeStackNavigationOptions {
+  const colorSet = useColorSet();
+  const transparentTopNav = useMaybeTransparentTopNav();
+  return {
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: colors.primary,
+    headerTitleStyle: { color: colorSet.contrast, fontFamily: fontFamilies.fontBody },
+    headerShadowVisible: false,
+    ...transparentTopNav,
+  };
+}
+
+/** Options of the four first routes: they draw their own tops. */
+export function useRootOptions(): NativeStackNavigationOptions {
+  return { headerShown: false };
+}
+
+function useTabStackParts() {
+  const colorSet = useColorSet();
+  return {
+    colorSet,
+    screenOptions: useStackScreenOptions(),
+    rootOptions: useRootOptions(),
+    childScreens: getChildScreens(colorSet, useMaybeTransparentTopNav()),
+  };
+}
+
+export function HomeStack() {
+  const { screenOptions, rootOptions, childScreens } = useTabStackParts();
+  return (
+    <TabStack.Navigator screenOptions={{ ...screenOptions, animation: 'slide_from_right' }}>
+      <TabStack.Screen name="Home" component={screenComponents.Home} options={rootOptions} />
+      {childScreens}
+    </TabStack.Navigator>
+  );
+}
+
+export function LearnStack() {
+  const { screenOptions, rootOptions, childScreens } = useTabStackParts();
+  return (
+    <TabStack.Navigator screenOptions={screenOptions}>
+      <TabStack.Screen name="Tutorials" component={screenComponents.Tutorials} options={rootOptions} />
+      {childScreens}
+    </TabStack.Navigator>
+  );
+}
+
+export function SearchStack() {
+  const { colorSet, screenOptions, rootOptions, childScreens } = useTabStackParts();
+  return (
+    <TabStack.Navigator screenOptions={screenOptions}>
+      <TabStack.Screen
+        name="Search"
+        component={screenComponents.Search}
+        options={{ ...rootOptions, ...stackContentBackground(colorSet.panel) }}
+      />
+      {childScreens}
+    </TabStack.Navigator>
+  );
+}
+
+export function NotificationsStack() {
+  const { colorSet, screenOptions, childScreens } = useTabStackParts();
+  return (
+    <TabStack.Navigator screenOptions={screenOptions}>
+      <TabStack.Screen
+        name="Notifications"
+        component={screenComponents.Notifications}
+        options={{ headerShown: true, ...stackContentBackground(colorSet.panel) }}
+      />
+      {childScreens}
+    </TabStack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import type { Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { fontFamilies } from '../../design/fonts/fontFamilies';
+import type { ColorSet } from '../../design/theme/colorSets';
+import { colors } from '../../design/theme/themeConstants';
+import { useColorSet } from '../../design/theme/useColorSet';
+
+// Each role names its own face, so no weight is added on top of it.
+const fonts: Theme['fonts'] = {
+  regular: { fontFamily: fontFamilies.fontBody, fontWeight: 'normal' },
+  medium: { fontFamily: fontFamilies.fontBodySemiBold, fontWeight: 'normal' },
+  bold: { fontFamily: fontFamilies.fontBodyBold, fontWeight: 'normal' },
+  heavy: { fontFamily: fontFamilies.fontBodyBold, fontWeight: 'normal' },
+};
+
+export function navThemeFor(colorSet: ColorSet): Theme {
+  return {
+    dark: colorSet.type === 'dark',
+    colors: {
+      primary: colors.primary,
+      background: colorSet.panel,
+      card: colorSet.panel,
+      text: colorSet.contrast,
+      border: colorSet.subtle,
+      notification: colors.primary,
+    },
+    fonts,
+  };
+}
+
+/** The navigators' theme for the current colour set. */
+export function useNavTheme(): Theme {
+  const colorSet = useColorSet();
+  return useMemo(() => navThemeFor(colorSet), [colorSet]);
+}

@@ -1,0 +1,14 @@
+// App-wide start-up work, in the order it must run; each import only starts its work.
+import '../api/services';
+import '../state/authState';
+import '../api/pushSetup';
+import '../state/persistedArtistDetails';
+import './nativeScreens';
+import '../state/remoteConfig';
+import '../state/screenFormat';
+import './navigation/AppScreens';
+import '../api/apolloClient';
+// No Facebook login SDK ships with this build, so there is nothing to initialise for it.
+import { themePersistence } from '../state/colorScheme';
+
+themePersistence.start();

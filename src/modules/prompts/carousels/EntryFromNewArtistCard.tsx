@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { Pressable, View, type ImageStyle } from 'react-native';
+
+import type { BestNewArtistEntriesQuery } from '../../../api/generated';
+import { Avatar } from '../../../design/components/Avatar';
+import { Icon } from '../../../design/icons/Icon';
+import { colors, margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import { Card } from './Card';
+
+export type NewArtistEntry = BestNewArtistEntriesQuery['entries']['items'][number];
+
+// Continuous corners are honoured on the phone although ImageStyle doesn't name them.
+const imageShape = {
+  width: '100%',
+  aspectRatio: 1,
+  borderTopLeftRadius: 6,
+  borderTopRightRadius: 6,
+  borderBottomLeftRadius: 3,
+  borderBottomRightRadius: 3,
+  borderCurve: 'continuous',
+} as ImageStyle;
+
+const artistRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: margin / 3,
+  paddingVertical: margin / 2,
+  gap: margin / 2,
+  overflow: 'hidden',
+} as const;
+
+export type EntryFromNewArtistCardProps = {
+  item: NewArtistEntry;
+  onPress: (entryId: string) => void;
+  onPressArtist: (artistId: string) => void;
+};
+
+export function EntryFromNewArtistCard({ item, onPress, onPressArtist }: EntryFromNewArtistCardProps) {
+  const artist = item.artist;
+  if (!artist) return null;
+  return (
+    <Card testID={`new-artist-card-${item.id}`} onPress={() => onPress(item.id)}>
+      <Image source={{ uri: item.imageUrl }} style={imageShape} cachePolicy="memory-disk" />
+      <Pressable testID={`new-artist-card-artist-${item.id}`} onPress={() => onPressArtist(artist.id)} style={artistRow}>
+        <Avatar uri={artist.avatarUrl} />
+        <Body bold="semi" numberOfLines={1} style={{ flex: 1 }}>
+          {artist.username}
+        </Body>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+          <Icon name="heart" size={16} color={colors.error} />
+          <Body bold="semi" size="sm" color={colors.error}>
+            {item.numberOfLikes}
+          </Body>
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+export function EntryFromNewArtistCardSkeleton() {
+  return (
+    <Card testID="new-artist-card-skeleton">
+      <View style={[imageShape, { backgroundColor: '#88888844' }]} />
+      <View style={artistRow}>
+        <Avatar />
+        <Body bold="semi" numberOfLines={1} style={{ flex: 1 }}>
+          {' '}
+        </Body>
+      </View>
+    </Card>
+  );
+}

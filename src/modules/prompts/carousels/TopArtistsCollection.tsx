@@ -1,0 +1,78 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation/useNav';
+import { type DateRangeType, useTopArtistsQuery } from '../../../api/generated';
+import { Btn } from '../../../design/buttons/Btn';
+import { Avatar } from '../../../design/components/Avatar';
+import { FloatyCard } from '../../../design/components/FloatyCard';
+import { LimitWidth } from '../../../design/components/LimitWidth';
+import { TitleBlock } from '../../../design/layout/TitleBlock';
+import { margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import { isLargeFormat } from '../../../state/screenFormat';
+import { getLeaderboardDateKey } from '../leaderboards/getLeaderboardStartDate';
+import { topArtistsFrame } from './topArtistsFrame';
+
+const AVATAR_SIZE = isLargeFormat ? 110 : 80;
+
+const cell = { width: '33.33333%', alignItems: 'center', gap: margin / 2 } as const;
+
+/** The month's or the week's top artists, with a way to the full board. */
+export function TopArtistsCollection({ timeFrame }: { timeFrame: DateRangeType }) {
+  const nav = useNav();
+  const frame = topArtistsFrame(timeFrame);
+  const { data, loading, error } = useTopArtistsQuery({
+    variables: { dateRangeStart: getLeaderboardDateKey(), dateRangeType: timeFrame },
+  });
+
+  if (error) return null;
+  const artists = data?.topArtists?.items;
+  const id = timeFrame.toLowerCase();
+
+  return (
+    <LimitWidth width={640} testID={`carousel-top-artists-${id}`} style={{ paddingVertical: margin, gap: margin / 2 }}>
+      <TitleBlock title={frame.title} />
+      <FloatyCard style={{ marginHorizontal: margin, paddingVertical: margin, paddingHorizontal: 0 }}>
+        <View
+          style={{
+            paddingVertical: margin,
+            marginHorizontal: margin / 2,
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            rowGap: 2 * margin,
+          }}
+        >
+          {artists
+            ? artists.map((artist) => (
+                <TouchableOpacity
+                  key={artist.id}
+                  testID={`top-artist-${id}-${artist.id}`}
+                  style={cell}
+                  onPress={() => nav.push('UserProfile', { userId: artist.id })}
+                >
+                  <Avatar uri={artist.avatarUrl} size={AVATAR_SIZE} />
+                  <Body bold="semi" size="sm" numberOfLines={1}>
+                    {artist.username}
+                  </Body>
+                </TouchableOpacity>
+              ))
+            : [0, 1, 2, 3, 4, 5].map((i) => (
+                <View key={i} style={cell}>
+                  <Avatar size={AVATAR_SIZE} />
+                  <Body bold="semi" size="sm" numberOfLines={1} color="subtle">
+                    Loading
+                  </Body>
+                </View>
+              ))}
+        </View>
+        <Btn
+          testID={`top-artists-${id}-leaderboard`}
+          title={frame.button}
+          disabled={loading}
+          style={{ marginHorizontal: margin }}
+          onPress={() => nav.push('Leaderboard', { initialChosen: frame.board })}
+        />
+      </FloatyCard>
+    </LimitWidth>
+  );
+}

@@ -1,0 +1,28 @@
+import { LeaderboardType } from '../leaderboards/LeaderboardType';
+import { getLeaderboardDateKey } from '../leaderboards/getLeaderboardStartDate';
+import { topArtistsFrame } from './topArtistsFrame';
+
+describe('topArtistsFrame', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['17:00 on 1 April names April', new Date(2024, 3, 1, 17, 0), "April's top artists", '2024-04-01'],
+    ['08:00 on 1 April names March', new Date(2024, 3, 1, 8, 0), "March's top artists", '2024-03-31'],
+  ])('monthly: %s', (_label, now, title, dateKey) => {
+    jest.useFakeTimers({ now });
+    expect(topArtistsFrame('MONTH')).toEqual({
+      title,
+      board: LeaderboardType.artistsTopMonthly,
+      button: 'See monthly leaderboard',
+    });
+    expect(getLeaderboardDateKey()).toBe(dateKey);
+  });
+
+  test('weekly', () => {
+    expect(topArtistsFrame('WEEK')).toEqual({
+      title: "This week's top artists",
+      board: LeaderboardType.artistsTopWeekly,
+      button: 'See weekly leaderboard',
+    });
+  });
+});

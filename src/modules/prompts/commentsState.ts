@@ -1,0 +1,25 @@
+import { atom, useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { selectAtom } from 'jotai/utils';
+
+import { atomStore } from '../../state/atomStore';
+
+/** Ids of the entries and comments deleted during this run; only ever grows, never stored. */
+export const deletedIdsAtom = atom<ReadonlySet<string>>(new Set<string>());
+
+export const commentsState = {
+  /** Marks an entry or comment id as deleted. The server deletion is the entry menu's job. */
+  deleteEntry(id: string): void {
+    const current = atomStore.get(deletedIdsAtom);
+    if (current.has(id)) return;
+    const next = new Set(current);
+    next.add(id);
+    atomStore.set(deletedIdsAtom, next);
+  },
+
+  /** Whether the id was deleted in this run; redraws its caller only when that answer changes. */
+  useEntryIsDeleted(id: string): boolean {
+    const isDeleted = useMemo(() => selectAtom(deletedIdsAtom, (ids) => ids.has(id)), [id]);
+    return useAtomValue(isDeleted, { store: atomStore });
+  },
+};

@@ -1,0 +1,63 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation/useNav';
+import { Btn } from '../../../design/buttons/Btn';
+import { Spacer } from '../../../design/components/Spacer';
+import { colors, margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import { uiPreferencesPersistedAtom } from '../../../state/uiPreferences';
+
+export type AdultGuardedImageProps = {
+  uri: string;
+  isAdult: boolean;
+  style?: StyleProp<ImageStyle>;
+  small?: boolean;
+  /** offers "Change settings" while no PIN locks the choice */
+  unlockable?: boolean;
+  testID?: string;
+};
+
+/** The image, or a veil over it when it is adult content the viewer has not allowed. */
+export const AdultGuardedImage = memo(function AdultGuardedImage({
+  uri,
+  isAdult,
+  style,
+  small,
+  unlockable,
+  testID,
+}: AdultGuardedImageProps) {
+  const nav = useNav();
+  const prefs = uiPreferencesPersistedAtom.useValue();
+  if (prefs.adultContentAllowed || !isAdult) {
+    return <Image testID={testID} source={{ uri }} style={style} cachePolicy="disk" contentFit="cover" />;
+  }
+  return (
+    <View testID={testID ? `${testID}-veil` : undefined} style={[style as StyleProp<ImageStyle>, styles.veil]}>
+      <Image source={{ uri }} style={[StyleSheet.absoluteFill, styles.blurred]} blurRadius={100} cachePolicy="disk" />
+      <View style={styles.content}>
+        <Body size={small ? 'sm' : 'md'} color={colors.dark} align="center">
+          Adult content
+        </Body>
+        {unlockable && !prefs.adultContentPin ? (
+          <>
+            {Spacer}
+            <Btn
+              title="Change settings"
+              backgroundColor={colors.dark}
+              color="white"
+              onPress={() => nav.push('AdultContentSettingsModal')}
+            />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: colors.grey, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  blurred: { opacity: 0.5 },
+  content: { margin, alignItems: 'center' },
+});

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation/useNav';
+import { margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import type { TileDay } from '../getDayData';
+import { getDayScreenParams } from '../getDayScreenParams';
+
+export type DayTopBarProps = { day: TileDay; moreButton: ReactElement; testID?: string };
+
+export function DayTopBar({ day, moreButton, testID }: DayTopBarProps) {
+  const nav = useNav();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.day}
+        onPress={() => nav.push('Day', getDayScreenParams({ date: day.date, title: day.name, newArtistsOnly: false }))}
+      >
+        <Body size="md" bold numberOfLines={1}>
+          {day.name}
+        </Body>
+        <Body size="sm" color="subtle">
+          {day.displayDate}
+        </Body>
+      </Pressable>
+      {moreButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin / 2, paddingVertical: margin / 2 },
+  day: { flex: 1, paddingHorizontal: margin / 2 },
+});

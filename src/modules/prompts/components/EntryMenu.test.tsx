@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { httpsCallable } from 'firebase/functions';
+
+import { addDoc } from '../../../api/firestore';
+import { startNewMessage } from '../../../api/messenger';
+import { analytics } from '../../../api/services';
+import { showToast } from '../../../design/toasts/showToast';
+import {
+  createNavigationDouble,
+  entriesMock,
+  entryItem,
+  type EntryItem,
+  myProfileMock,
+  renderWithProviders,
+} from '../testing/promptsTestKit';
+import { GenericEntryFlatList } from './GenericEntryFlatList';
+
+let mockNavigation = createNavigationDouble();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../design/toasts/showToast', () => ({ showToast: jest.fn() }));
+
+// Each shown sheet takes the next answer (undefined = dismissed).
+const mockAnswers: (number | undefined)[] = [];
+const mockSheets: { options: string[]; title?: string; cancelButtonIndex?: number }[] = [];
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: { options: string[] }, callback: (i?: number) => void) => {
+      mockSheets.push(options);
+      callback(mockAnswers.shift());
+    },
+  }),
+}));
+
+const mockCallable = jest.fn();
+jest.mock('firebase/functions', () => ({
+  ...jest.requireActual('firebase/functions'),
+  httpsCallable: jest.fn(() => mockCallable),
+}));
+jest.mock('../../../api/firestore', () => ({
+  collection: (_db: unknown, path: string) => ({ path }),
+  addDoc: jest.fn(),
+}));
+jest.mock('../../../api/messenger', () => ({ startNewMessage: jest.fn(async () => {}) }));
+
+const variables = { sort: 'TOP' as const, dateFilter: { field: 'day' as const, value: '2024-03-05' }, limit: 10 };
+
+async function showTile(entry: EntryItem, { uid = 'u-ann' as string | null } = {}) {
+  renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={variables} />, {
+    mocks: [entriesMock(variables, [entry]), myProfileMock(uid ? {} : null)],
+    uid,
+  });
+  await screen.findByTestId(`entry-menu-button:${entry.id}`);
+  // Let the profile answer, so the menu knows the account.
+  await waitFor(() => expect(screen.getByTestId(`entry-tile:${entry.id}`)).toBeTruthy());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+async function chooseInMenu(entryId: string, ...answers: (number | undefined)[]) {
+  mockAnswers.push(...answers);
+  fireEvent.press(screen.getByTestId(`entry-menu-button:${entryId}`));
+  await waitFor(() => expect(mockAnswers).toHaveLength(0));
+}
+
+const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  mockNavigation = createNavigationDouble();
+  mockAnswers.length = 0;
+  mockSheets.length = 0;
+  mockCallable.mockReset();
+  jest.mocked(addDoc).mockReset();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(startNewMessage).mockClear();
+  jest.spyOn(analytics, 'logEvent').mockClear();
+});
+
+describe('deleting an entry', () => {
+  test('the owner confirms: the server deletes, a toast tells, every tile of it is gone', async () => {
+    mockCallable.mockResolvedValue({ data: null });
+    await showTile(entryItem('del-ok', { canBeDeleted: true }));
+
+    await chooseInMenu('del-ok', 0, 0);
+    expect(mockSheets[0]).toMatchObject({ options: ['Delete', 'Edit', 'Report'], cancelButtonIndex: 3 });
+    expect(mockSheets[1]).toMatchObject({ title: 'Delete this entry?', options: ['Delete'] });
+    expect(httpsCallable).toHaveBeenCalledWith(expect.anything(), 'deleteEntry');
+    expect(mockCallable).toHaveBeenCalledWith({ entryId: 'del-ok', collection: 'entries' });
+    await screen.findByTestId('entry-not-available');
+    expect(showToast).toHaveBeenCalledWith({ message: 'Entry deleted', type: 'info' });
+  });
+
+  test('a failed deletion keeps the entry and tells the user', async () => {
+    mockCallable.mockRejectedValue(new Error('You may not delete this entry'));
+    await showTile(entryItem('del-fail', { canBeDeleted: true }));
+
+    await chooseInMenu('del-fail', 0, 0);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ message: 'You may not delete this entry', type: 'error' }),
+    );
+    expect(screen.getByTestId('entry-tile:del-fail')).toBeTruthy();
+    expect(screen.queryByTestId('entry-not-available')).toBeNull();
+  });
+
+  test('a failure without a message says "Something went wrong"', async () => {
+    mockCallable.mockRejectedValue(Object.assign(new Error('internal'), { code: 'functions/internal' }));
+    await showTile(entryItem('del-internal', { canBeDeleted: true }));
+    await chooseInMenu('del-internal', 0, 0);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ message: 'Something went wrong', type: 'error' }));
+  });
+
+  test('dismissing the confirmation sends nothing', async () => {
+    await showTile(entryItem('del-dismiss', { canBeDeleted: true }));
+    await chooseInMenu('del-dismiss', 0, undefined);
+    expect(mockCallable).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('entry-tile:del-dismiss')).toBeTruthy();
+  });
+});
+
+describe('reporting an entry', () => {
+  const reported = entryItem('rep', { caption: 'Moody cat' });
+  const record = {
+    entry: { id: 'rep', caption: 'Moody cat', imageUrl: reported.imageUrl },
+    type: 'offensive',
+    reporter: { id: 'u-ann', username: 'ann' },
+  };
+
+  test('a report is thanked once its document is written', async () => {
+    jest.mocked(addDoc).mockResolvedValue({} as never);
+    await showTile(reported);
+
+    await chooseInMenu('rep', 0, 2);
+    expect(mockSheets[0]).toMatchObject({ options: ['Report'], cancelButtonIndex: 1 });
+    expect(mockSheets[1]).toMatchObject({
+      title: 'Report this entry',
+      options: ['Off-topic', 'Duplicate', 'Offensive', 'Not own work', 'Contact admin'],
+      cancelButtonIndex: 5,
+    });
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        message: '👍 Thank you for reporting this entry. We will look into this soon.',
+        type: 'info',
+      }),
+    );
+    expect(addDoc).toHaveBeenCalledWith({ path: 'reports' }, record);
+    expect(events()).toEqual(['report_entry_begin', 'report_entry_success']);
+  });
+
+  test('a failed write is told as an error and never logged as a success', async () => {
+    jest.mocked(addDoc).mockRejectedValue(new Error('Missing or insufficient permissions.'));
+    await showTile(reported);
+
+    await chooseInMenu('rep', 0, 2);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        title: 'Report not sent',
+        message: 'Missing or insufficient permissions.',
+        type: 'error',
+      }),
+    );
+    expect(events()).toEqual(['report_entry_begin']);
+  });
+
+  test('signed out: only the sign-in message', async () => {
+    await showTile(reported, { uid: null });
+
+    await chooseInMenu('rep', 0);
+    expect(showToast).toHaveBeenCalledWith({ message: 'You must be logged in to report entries' });
+    expect(mockSheets).toHaveLength(1);
+    expect(events()).toEqual([]);
+    expect(addDoc).not.toHaveBeenCalled();
+  });
+
+  test('"Contact admin" opens the support composer and stores a contact report quietly', async () => {
+    jest.mocked(addDoc).mockResolvedValue({} as never);
+    await showTile(reported);
+
+    await chooseInMenu('rep', 0, 4);
+    await waitFor(() => expect(addDoc).toHaveBeenCalledWith({ path: 'reports' }, { ...record, type: 'contact' }));
+    expect(startNewMessage).toHaveBeenCalledWith('');
+    expect(events()).toEqual(['report_entry_begin']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('dismissing the reasons logs a cancel', async () => {
+    await showTile(reported);
+    await chooseInMenu('rep', 0, undefined);
+    expect(events()).toEqual(['report_entry_begin', 'report_entry_cancel']);
+    expect(addDoc).not.toHaveBeenCalled();
+  });
+});
+
+test('"Edit" opens the edit screen with the entry\'s form', async () => {
+  await showTile(
+    entryItem('edit', {
+      canBeDeleted: true,
+      caption: '',
+      media: [{ __typename: 'Medium', id: 'ink', name: 'Ink' }],
+      refUsed: true,
+      refDetails: 'a photo',
+    }),
+  );
+  await chooseInMenu('edit', 1);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('SubmitModal', {
+    screen: 'EditEntry',
+    params: {
+      entryId: 'edit',
+      formData: { refDetails: 'a photo', refUsed: true, adultContent: false, caption: '', media: ['ink'] },
+    },
+  });
+});

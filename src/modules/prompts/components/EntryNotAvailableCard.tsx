@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { margin } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { Body } from '../../../design/typography/Body';
+
+function NotAvailable() {
+  const set = useColorSet();
+  return (
+    <View testID="entry-not-available" style={[styles.card, { backgroundColor: set.panel }, set.defaultShadow]}>
+      <Body color="subtle">This entry is not available</Body>
+    </View>
+  );
+}
+
+/** Stands in for a deleted entry, or one whose artist is gone. */
+export const EntryNotAvailableCard = <NotAvailable />;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, alignSelf: 'center', alignItems: 'center', margin, padding: margin },
+});

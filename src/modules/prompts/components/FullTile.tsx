@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation/useNav';
+import { Btn } from '../../../design/buttons/Btn';
+import { Avatar } from '../../../design/components/Avatar';
+import { LimitWidth } from '../../../design/components/LimitWidth';
+import { membershipBadges } from '../../../design/components/membershipBadges';
+import { margin } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { Body } from '../../../design/typography/Body';
+import { useMe } from '../../../state/useMe';
+import { openWebUrl } from '../../../utils/openWebUrl';
+import { safeAspectRatio } from '../photoSize';
+import { reverseImageSearchUrl } from '../reverseImageSearch';
+import { useLiking } from '../useLiking';
+import { useShowMoreMenu } from '../useShowMoreMenu';
+import { AdultGuardedImage } from './AdultGuardedImage';
+import { AnimatedLikes } from './AnimatedLikes';
+import { DayTopBar } from './DayTopBar';
+import { EntryDetails } from './EntryDetails';
+import type { FullTileProps } from './FullTileProps';
+import { MoreButton } from './MoreButton';
+import { TileCommentButton } from './TileCommentButton';
+
+export type { FullTileProps } from './FullTileProps';
+
+/** The card of one entry. */
+export const FullTile = memo(function FullTile(props: FullTileProps) {
+  const {
+    entryId,
+    imageUrl,
+    aspectRatio,
+    isAdult,
+    caption,
+    refUsed,
+    refDetails,
+    media,
+    numberOfLikes,
+    isLiked,
+    numberOfComments,
+    canBeDeleted,
+    artistId,
+    artistUsername,
+    avatarUrl,
+    badgeType,
+    artistBadgeType,
+    day,
+    navigates,
+  } = props;
+  const set = useColorSet();
+  const nav = useNav();
+  const isModerator = !!useMe()?.me?.isModerator;
+  const openMenu = useShowMoreMenu(canBeDeleted, props, entryId);
+  const { like, unlike } = useLiking(entryId, numberOfLikes);
+  const openComments = () => nav.push('EntryComments', { entryId });
+  const hasDetails = !!caption || (media?.length ?? 0) > 0 || !!refUsed;
+
+  return (
+    <LimitWidth
+      width={600}
+      testID={`entry-tile:${entryId}`}
+      style={[{ backgroundColor: set.panel }, day ? [styles.topLine, { borderTopColor: set.separator }] : null]}
+    >
+      {day ? (
+        <DayTopBar
+          day={day}
+          testID={`entry-day:${entryId}`}
+          moreButton={<MoreButton onPress={() => void openMenu()} testID={`entry-menu-button:${entryId}`} />}
+        />
+      ) : null}
+      <Pressable
+        testID={`entry-image:${entryId}`}
+        accessibilityRole="imagebutton"
+        disabled={navigates === false}
+        onPress={openComments}
+        style={({ pressed }) => [styles.frame, { borderColor: set.separator, opacity: pressed ? 0.9 : 1 }]}
+      >
+        <AdultGuardedImage
+          unlockable
+          isAdult={isAdult}
+          uri={imageUrl}
+          style={[styles.image, { aspectRatio: safeAspectRatio(aspectRatio) }]}
+        />
+        {isModerator ? (
+          <Btn
+            title="Check"
+            size="sm"
+            backgroundColor="rgba(0, 0, 0, 0.5)"
+            color="white"
+            testID={`entry-check:${entryId}`}
+            style={styles.check}
+            onPress={() => openWebUrl(reverseImageSearchUrl(imageUrl))}
+          />
+        ) : null}
+      </Pressable>
+      <View style={styles.artistRow}>
+        <Pressable
+          testID={`entry-artist:${entryId}`}
+          accessibilityRole="button"
+          style={styles.artist}
+          onPress={() => nav.push('UserProfile', { userId: artistId })}
+        >
+          <Avatar uri={avatarUrl} ringColor={badgeType ? membershipBadges[badgeType].color : undefined} />
+          <View style={styles.name}>
+            <Body size="sm" bold="semi" numberOfLines={1}>
+              {artistUsername}
+            </Body>
+            {artistBadgeType ? membershipBadges[artistBadgeType].xs : null}
+          </View>
+        </Pressable>
+        {numberOfComments != null ? (
+          <TileCommentButton number={numberOfComments} entryId={entryId} onPress={openComments} />
+        ) : null}
+        <AnimatedLikes
+          testID={`like:${entryId}`}
+          liked={isLiked}
+          number={numberOfLikes}
+          onLike={like}
+          onUnlike={unlike}
+          onPressCount={() => nav.push('LikedBy', { entityType: 'entry', entityId: entryId })}
+        />
+      </View>
+      {hasDetails ? (
+        <EntryDetails
+          caption={caption}
+          refUsed={refUsed}
+          refDetails={refDetails}
+          media={media}
+          userId={artistId}
+          username={artistUsername}
+          style={styles.details}
+        />
+      ) : null}
+    </LimitWidth>
+  );
+});
+
+const styles = StyleSheet.create({
+  topLine: { borderTopWidth: StyleSheet.hairlineWidth },
+  frame: {
+    marginHorizontal: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    borderCurve: 'continuous',
+    overflow: 'hidden',
+  },
+  image: { width: '100%', borderRadius: 8 },
+  check: { position: 'absolute', right: 8, bottom: 8 },
+  artistRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: margin / 2,
+    paddingHorizontal: margin,
+    paddingVertical: margin / 2,
+  },
+  artist: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: margin / 2 },
+  name: { flex: 1 },
+  details: { paddingHorizontal: margin, paddingBottom: margin },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GenericEntriesDocument } from '../../../api/generated';
+import {
+  createNavigationDouble,
+  entriesMock,
+  entryItem,
+  myProfileMock,
+  renderWithProviders,
+} from '../testing/promptsTestKit';
+import { GenericEntryFlatList } from './GenericEntryFlatList';
+
+let mockNavigation = createNavigationDouble();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const base = { sort: 'RECENT' as const, dateFilter: { field: 'day' as const, value: '2024-03-05' }, limit: 10 };
+const page = (after: string, ids: string[], cursor: string) => {
+  const answer = jest.fn(() => ({
+    data: { entries: { __typename: 'PaginatedEntries' as const, cursor, items: ids.map((id) => entryItem(id)) } },
+  }));
+  return { mock: { request: { query: GenericEntriesDocument, variables: { ...base, after } }, result: answer, maxUsageCount: 5 }, answer };
+};
+
+const rowIds = () => screen.queryAllByTestId(/^entry-row:/).map((row) => row.props.testID.slice('entry-row:'.length));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const list = () => screen.getByTestId('entry-list');
+
+beforeEach(() => {
+  mockNavigation = createNavigationDouble();
+});
+
+describe('paging', () => {
+  test('an entry that comes again on the next page is drawn once', async () => {
+    const second = page('c1', ['e3', 'e4'], '');
+    renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={base} />, {
+      mocks: [entriesMock(base, [entryItem('e1'), entryItem('e2'), entryItem('e3')], 'c1'), second.mock, myProfileMock({})],
+    });
+    await screen.findByTestId('entry-row:e3');
+    fireEvent(list(), 'onEndReached');
+    await screen.findByTestId('entry-row:e4');
+    expect(rowIds()).toEqual(['e1', 'e2', 'e3', 'e4']);
+  });
+
+  test('one page per fling, and nothing past an empty cursor', async () => {
+    const second = page('c1', ['e2'], 'c2');
+    const third = page('c2', ['e3'], '');
+    renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={base} />, {
+      mocks: [entriesMock(base, [entryItem('e1')], 'c1'), second.mock, third.mock, myProfileMock({})],
+    });
+    await screen.findByTestId('entry-row:e1');
+
+    fireEvent(list(), 'onEndReached');
+    fireEvent(list(), 'onEndReached');
+    await screen.findByTestId('entry-row:e2');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(second.answer).toHaveBeenCalledTimes(1);
+    expect(third.answer).not.toHaveBeenCalled();
+
+    // A new fling lets the next page through.
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await screen.findByTestId('entry-row:e3');
+
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(third.answer).toHaveBeenCalledTimes(1);
+    expect(rowIds()).toEqual(['e1', 'e2', 'e3']);
+  });
+});
+
+describe('extra views', () => {
+  test('an extra view stands before its entry only once that entry is there', async () => {
+    renderWithProviders(
+      <GenericEntryFlatList
+        renderKey="day"
+        queryVariables={base}
+        renderExtraItem={(i) => (i % 2 === 1 ? <Text testID={`extra-${i}`}>extra</Text> : null)}
+      />,
+      { mocks: [entriesMock(base, [entryItem('e1'), entryItem('e2'), entryItem('e3')]), myProfileMock({})] },
+    );
+    await screen.findByTestId('entry-row:e3');
+    expect(screen.getByTestId('extra-1')).toBeTruthy();
+    expect(screen.queryByTestId('extra-3')).toBeNull();
+  });
+});
+
+describe('empty and failed lists', () => {
+  test('no entries: "No sketches found"', async () => {
+    renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={base} />, {
+      mocks: [entriesMock(base, []), myProfileMock({})],
+    });
+    expect(await screen.findByText('No sketches found')).toBeTruthy();
+  });
+
+  test('a failed first page: the support text', async () => {
+    renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={base} />, {
+      mocks: [{ request: { query: GenericEntriesDocument, variables: base }, error: new Error('down') }, myProfileMock({})],
+    });
+    expect(
+      await screen.findByText(
+        'Something went wrong when loading these sketches. If this continues, please contact Support',
+      ),
+    ).toBeTruthy();
+  });
+
+  test('an entry without its artist shows the not-available card', async () => {
+    const orphan = { ...entryItem('e1'), artist: null } as unknown as ReturnType<typeof entryItem>;
+    renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={base} />, {
+      mocks: [entriesMock(base, [orphan, entryItem('e2')]), myProfileMock({})],
+    });
+    await screen.findByTestId('entry-row:e2');
+    expect(screen.getByText('This entry is not available')).toBeTruthy();
+    expect(screen.queryByTestId('entry-tile:e1')).toBeNull();
+  });
+});

@@ -1,0 +1,211 @@
+import { NetworkStatus, type WatchQueryFetchPolicy } from '@apollo/client';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type GenericEntriesQuery, type GenericEntriesQueryVariables, useGenericEntriesQuery } from '../../../api/generated';
+import { colors, margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import { usePagedListProps } from '../../../platform/nativeList';
+import { canAskNextPage, mergeEntryPages, uniqueById } from '../entryPages';
+import { getDayData } from '../getDayData';
+import { EntryNotAvailableCard } from './EntryNotAvailableCard';
+import type { FullTileProps } from './FullTileProps';
+import { FullTileWithLiking } from './FullTileWithLiking';
+
+export type EntryListItem = GenericEntriesQuery['entries']['items'][number];
+
+export type GenericEntryFlatListProps = {
+  /** what to list and in which order; the list asks for further pages itself */
+  queryVariables: Omit<GenericEntriesQueryVariables, 'after'>;
+  fetchPolicy?: WatchQueryFetchPolicy;
+  /** a new value builds the list view afresh, scrolled to its top */
+  renderKey: string;
+  /** position of an entry to bring into view once; 0 or absent means none */
+  targetEntryIndex?: number;
+  /** a view drawn just before the entry at that position */
+  renderExtraItem?: (position: number) => ReactElement | null | undefined;
+  ListHeaderComponent?: ReactElement | null;
+  stickyHeaderIndices?: number[];
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const DEFAULT_PAGE_SIZE = 6;
+const TARGET_SCROLL_DELAY_MS = 250;
+
+export function entryTileProps(entry: EntryListItem): FullTileProps {
+  return {
+    entryId: entry.id,
+    imageUrl: entry.imageUrl,
+    aspectRatio: entry.aspectRatio,
+    isAdult: entry.isAdult,
+    caption: entry.caption,
+    media: entry.media,
+    isLiked: entry.isLikedByMe,
+    numberOfLikes: entry.numberOfLikes,
+    numberOfComments: entry.numberOfComments,
+    canBeDeleted: entry.canBeDeleted,
+    refUsed: entry.refUsed,
+    refDetails: entry.refDetails,
+    avatarUrl: entry.artist.avatarUrl,
+    artistUsername: entry.artist.username,
+    artistId: entry.artist.id,
+    artistBadgeType: entry.artist.badgeType,
+    badgeType: entry.artist.badgeType,
+    day: getDayData({ date: entry.day.date, title: entry.day.title }),
+  };
+}
+
+const noEntries: EntryListItem[] = [];
+
+/** The paged list of entry tiles. */
+export function GenericEntryFlatList({
+  queryVariables,
+  fetchPolicy,
+  renderKey,
+  targetEntryIndex,
+  renderExtraItem,
+  ListHeaderComponent,
+  stickyHeaderIndices,
+  onScroll,
+  style,
+  contentContainerStyle,
+}: GenericEntryFlatListProps) {
+  const listRef = useRef<FlatList<EntryListItem> | null>(null);
+  const pageAsked = useRef(false);
+  const targetScrolled = useRef(false);
+  const target = useRef(targetEntryIndex);
+  target.current = targetEntryIndex;
+
+  const variables = useMemo(() => ({ limit: DEFAULT_PAGE_SIZE, ...queryVariables }), [queryVariables]);
+
+  const { data, loading, error, networkStatus, fetchMore, refetch } = useGenericEntriesQuery({
+    variables,
+    fetchPolicy: fetchPolicy ?? 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // Once, when a completed result holds the target entry, bring it into view.
+  useEffect(() => {
+    const index = target.current;
+    if (loading || !data || !index || targetScrolled.current || (data.entries?.items?.length ?? 0) <= index) return;
+    targetScrolled.current = true;
+    setTimeout(() => {
+      const wanted = target.current;
+      if (!wanted || !listRef.current) return;
+      try {
+        listRef.current.scrollToIndex({ index: wanted, animated: true, viewPosition: 0.5 });
+      } catch {
+        // the list stays where it is
+      }
+    }, TARGET_SCROLL_DELAY_MS);
+  }, [data, loading]);
+
+  // The entries of earlier variables are never kept on screen.
+  const page = !data || networkStatus === NetworkStatus.setVariables ? null : data.entries;
+  const cursor = page?.cursor ?? '';
+  const rows = useMemo(() => uniqueById(page?.items ?? noEntries), [page?.items]);
+
+  const latest = useRef({ loading, cursor });
+  latest.current = { loading, cursor };
+
+  const askNextPage = useCallback(() => {
+    const { loading: busy, cursor: after } = latest.current;
+    if (!canAskNextPage({ loading: busy, pageAsked: pageAsked.current, cursor: after })) return;
+    pageAsked.current = true;
+    fetchMore({
+      variables: { after },
+      updateQuery: mergeEntryPages,
+    }).catch(() => {
+      // the rows and the cursor stay; the next fling asks again
+    });
+  }, [fetchMore]);
+
+  const onFlingBegin = useCallback(() => {
+    pageAsked.current = false;
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+
+  const pinned = !!stickyHeaderIndices && stickyHeaderIndices.length > 0;
+  const platformProps = usePagedListProps({
+    onFlingBegin,
+    onPushPastEnd: askNextPage,
+    refreshing: networkStatus === NetworkStatus.refetch,
+    onRefresh,
+    hidePinnedRowsOnScroll: pinned,
+    tintColor: colors.primary,
+  });
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<EntryListItem>) => {
+      const extra = renderExtraItem?.(index) ?? null;
+      return (
+        <View testID={`entry-row:${item.id}`}>
+          {extra}
+          {item.artist ? <FullTileWithLiking {...entryTileProps(item)} /> : EntryNotAvailableCard}
+        </View>
+      );
+    },
+    [renderExtraItem],
+  );
+
+  const empty = loading ? (
+    <View />
+  ) : (
+    <Body color="subtle" align="center" style={styles.emptyText} testID="entry-list-empty">
+      {error
+        ? 'Something went wrong when loading these sketches. If this continues, please contact Support'
+        : 'No sketches found'}
+    </Body>
+  );
+
+  return (
+    <FlatList
+      key={renderKey}
+      ref={listRef}
+      testID="entry-list"
+      data={rows}
+      keyExtractor={(item) => item.id ?? 'top'}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeaderComponent}
+      stickyHeaderIndices={stickyHeaderIndices}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        <View style={styles.footer} testID={loading ? 'entry-list-loading' : undefined}>
+          {loading ? <ActivityIndicator color={colors.primary} /> : null}
+        </View>
+      }
+      onEndReached={askNextPage}
+      onEndReachedThreshold={0.1}
+      onScrollToIndexFailed={() => console.warn('failed')}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      style={style}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      {...platformProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 8 },
+  emptyText: { margin: margin * 2 },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

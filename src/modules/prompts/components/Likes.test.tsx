@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { LikeEntryDocument, UnlikeEntryDocument } from '../../../api/generated';
+import { analytics } from '../../../api/services';
+import { showToast } from '../../../design/toasts/showToast';
+import {
+  createNavigationDouble,
+  entriesMock,
+  entryItem,
+  myProfileMock,
+  renderWithProviders,
+} from '../testing/promptsTestKit';
+import { GenericEntryFlatList } from './GenericEntryFlatList';
+
+let mockNavigation = createNavigationDouble();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../design/toasts/showToast', () => ({ showToast: jest.fn() }));
+
+// Counts how often each tile is drawn.
+const mockTileRenders: string[] = [];
+jest.mock('./FullTile', () => {
+  const actual = jest.requireActual('./FullTile');
+  return {
+    ...actual,
+    FullTile: (props: { entryId: string }) => {
+      mockTileRenders.push(props.entryId);
+      return require('react').createElement(actual.FullTile, props);
+    },
+  };
+});
+
+const variables = { sort: 'TOP' as const, dateFilter: { field: 'day' as const, value: '2024-03-05' }, limit: 10 };
+const entries = [entryItem('e1'), entryItem('e2', { numberOfLikes: 5 }), entryItem('e3', { isLikedByMe: true })];
+
+function likeMock(id: string, numberOfLikes: number, extra: object = {}) {
+  return {
+    request: { query: LikeEntryDocument, variables: { id } },
+    result: { data: { like: { __typename: 'Entry', id, numberOfLikes, isLikedByMe: true } } },
+    delay: 50,
+    ...extra,
+  };
+}
+
+function renderList(mocks: object[], me: Parameters<typeof myProfileMock>[0] = {}) {
+  return renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={variables} />, {
+    mocks: [entriesMock(variables, entries), myProfileMock(me), ...(mocks as never[])],
+  });
+}
+
+const heart = (id: string) => screen.getByTestId(`like:${id}-heart`);
+const count = (id: string) => screen.getByTestId(`like:${id}-count`);
+const isFilled = (id: string) => heart(id).props.accessibilityState?.checked === true;
+
+beforeEach(() => {
+  mockNavigation = createNavigationDouble();
+  mockTileRenders.length = 0;
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(analytics, 'logEvent').mockClear();
+});
+
+describe('likes', () => {
+  test('a like fills the heart and counts at once, then the server confirms', async () => {
+    renderList([likeMock('e2', 6)]);
+    await screen.findByTestId('like:e2-heart');
+    expect(isFilled('e2')).toBe(false);
+    expect(count('e2')).toHaveTextContent('5');
+
+    fireEvent.press(heart('e2'));
+    // Optimistic: before the server answers.
+    await waitFor(() => expect(isFilled('e2')).toBe(true));
+    expect(count('e2')).toHaveTextContent('6');
+
+    await waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('like', { entryId: 'e2' }));
+    expect(isFilled('e2')).toBe(true);
+    expect(count('e2')).toHaveTextContent('6');
+  });
+
+  test('one like redraws only the liked tile', async () => {
+    renderList([likeMock('e2', 6)]);
+    await screen.findByTestId('like:e3-heart');
+    // Let the profile arrive and the first drawings settle.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    mockTileRenders.length = 0;
+
+    fireEvent.press(heart('e2'));
+    await waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('like', { entryId: 'e2' }));
+    expect(new Set(mockTileRenders)).toEqual(new Set(['e2']));
+  });
+
+  test('a refused like empties the heart and restores the count, telling only analytics', async () => {
+    renderList([likeMock('e2', 6, { result: undefined, error: new Error('Not allowed') })]);
+    await screen.findByTestId('like:e2-heart');
+
+    fireEvent.press(heart('e2'));
+    await waitFor(() => expect(count('e2')).toHaveTextContent('6'));
+    await waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('like_error', { message: 'Not allowed' }));
+    expect(isFilled('e2')).toBe(false);
+    expect(count('e2')).toHaveTextContent('5');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('an unlike empties the heart and lowers the count', async () => {
+    renderList([
+      {
+        request: { query: UnlikeEntryDocument, variables: { id: 'e3' } },
+        result: { data: { unlike: { __typename: 'Entry', id: 'e3', numberOfLikes: 4, isLikedByMe: false } } },
+        delay: 50,
+      },
+    ]);
+    await screen.findByTestId('like:e3-heart');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(isFilled('e3')).toBe(true);
+    fireEvent.press(heart('e3'));
+    await waitFor(() => expect(count('e3')).toHaveTextContent('4'));
+    expect(isFilled('e3')).toBe(false);
+  });
+
+  test('without a profile a like opens registration and an unlike asks to sign in', async () => {
+    renderList([], null);
+    await screen.findByTestId('like:e2-heart');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    fireEvent.press(heart('e2'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AuthenticateModal', {
+      initialScreen: 'register',
+      postCreationAction: null,
+    });
+    fireEvent.press(heart('e3'));
+    expect(showToast).toHaveBeenCalledWith({ message: 'You need to sign in before you can do that!', stay: 'short' });
+    expect(count('e2')).toHaveTextContent('5');
+  });
+});

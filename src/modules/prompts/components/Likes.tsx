@@ -1,0 +1,87 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { HeartIcon } from '../../../design/icons/HeartIcon';
+import { colors } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { Body } from '../../../design/typography/Body';
+
+export type LikesProps = {
+  liked: boolean;
+  justLiked: boolean;
+  number: number;
+  onLike: () => void;
+  onUnlike: () => void;
+  onPressCount: () => void;
+  /** Prefix of the heart's and the count's test ids */
+  testID?: string;
+};
+
+type HeartAnimation = 'pulse' | 'tada';
+
+function play(kind: HeartAnimation, value: Animated.Value) {
+  value.setValue(0);
+  Animated.timing(value, { toValue: 1, duration: kind === 'pulse' ? 500 : 800, useNativeDriver: true }).start();
+}
+
+function transformFor(kind: HeartAnimation, value: Animated.Value) {
+  if (kind === 'pulse') {
+    return [{ scale: value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.25, 1] }) }];
+  }
+  return [
+    { scale: value.interpolate({ inputRange: [0, 0.1, 0.3, 0.9, 1], outputRange: [1, 0.9, 1.15, 1.15, 1] }) },
+    {
+      rotate: value.interpolate({
+        inputRange: [0, 0.1, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1],
+        outputRange: ['0deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '0deg'],
+      }),
+    },
+  ];
+}
+
+/** The heart and the like count of an entry. */
+export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onUnlike, onPressCount, testID }: LikesProps) {
+  const set = useColorSet();
+  const color = liked ? colors.error : set.contrast;
+  const progress = useRef(new Animated.Value(1)).current;
+  // A fresh pick each time the heart is drawn while it springs.
+  const kind: HeartAnimation = useMemo(
+    () => (justLiked ? (Math.random() < 0.5 ? 'pulse' : 'tada') : 'pulse'),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [justLiked, number, liked],
+  );
+  useEffect(() => {
+    if (justLiked) play(kind, progress);
+  }, [justLiked, kind, progress]);
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID={testID ? `${testID}-heart` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'Unlike' : 'Like'}
+        accessibilityState={{ checked: liked }}
+        hitSlop={{ top: 16, right: 16 }}
+        onPress={liked ? onUnlike : onLike}
+      >
+        <Animated.View style={justLiked ? { transform: transformFor(kind, progress) } : null}>
+          <HeartIcon fill={liked} size={22} color={color} />
+        </Animated.View>
+      </Pressable>
+      <Pressable
+        testID={testID ? `${testID}-count` : undefined}
+        accessibilityRole="button"
+        hitSlop={{ bottom: 8, right: 8 }}
+        onPress={onPressCount}
+      >
+        <Body size="xs" bold align="center" color={color}>
+          {number}
+        </Body>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { minWidth: 28, alignItems: 'center', gap: 2 },
+});

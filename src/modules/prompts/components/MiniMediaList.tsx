@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Chip } from '../../../design/buttons/Chip';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import type { Medium } from '../availableMedia';
+
+export type MiniMediaListProps = { media?: readonly Medium[] | null; onTapMedium: (medium: Medium) => void };
+
+export function MiniMediaList({ media, onTapMedium }: MiniMediaListProps) {
+  const set = useColorSet();
+  if (!media || media.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {media.map((medium) => (
+        <Chip
+          key={medium.name}
+          testID={`medium-chip:${medium.id}`}
+          label={medium.name}
+          small
+          selected={false}
+          defaultBg={set.background}
+          textColor={set.subtle}
+          style={styles.chip}
+          onPress={() => onTapMedium(medium)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: '#88888822', elevation: 0 },
+});

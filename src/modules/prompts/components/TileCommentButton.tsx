@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../../../design/icons/Icon';
+import { Body } from '../../../design/typography/Body';
+
+export type TileCommentButtonProps = { number: number; onPress: (entryId: string) => void; entryId: string };
+
+export function TileCommentButton({ number, onPress, entryId }: TileCommentButtonProps) {
+  return (
+    <Pressable
+      testID={`comment-button:${entryId}`}
+      accessibilityRole="button"
+      accessibilityLabel="Comments"
+      hitSlop={{ top: 8, bottom: 8, left: 12 }}
+      style={styles.button}
+      onPress={() => onPress(entryId)}
+    >
+      <Icon name="chatbubble-outline" size={22} />
+      <Body size="xs" bold align="center">
+        {number}
+      </Body>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 28, alignItems: 'center' },
+});

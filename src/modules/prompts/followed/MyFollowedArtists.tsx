@@ -1,0 +1,151 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef } from 'react';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation/useNav';
+import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '../../../api/generated';
+import { Avatar } from '../../../design/components/Avatar';
+import { membershipBadges } from '../../../design/components/membershipBadges';
+import { Icon } from '../../../design/icons/Icon';
+import { TitleBlock } from '../../../design/layout/TitleBlock';
+import { colors, margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import { fontSizes } from '../../../design/typography/fontSizes';
+import { SnappingScrollView } from '../../../platform/nativeList';
+import { useMe } from '../../../state/useMe';
+import { useAppState } from '../../../utils/useAppState';
+import { AdultGuardedImage } from '../components/AdultGuardedImage';
+import { useOnLoadCompleted } from '../home/useOnLoadCompleted';
+import { itemWidthFromWindowWidth, shouldRefreshFollowed } from './itemWidthFromWindowWidth';
+import { Tile } from './Tile';
+
+type FollowedArtist = NonNullable<ArtistsIFollowQuery['myFollowedArtists']>['artists'][number];
+
+/** Tile width of this row for the current window. */
+export function useTileStyle() {
+  const { width } = useWindowDimensions();
+  return { width: itemWidthFromWindowWidth(width) };
+}
+
+function UserWithLatestEntry({ artist, width }: { artist: FollowedArtist; width: number }) {
+  const nav = useNav();
+  const entry = artist.entries.items[0];
+  if (!entry) return null;
+  const ring = artist.badgeType ? membershipBadges[artist.badgeType].color : 'white';
+  return (
+    <Tile
+      testID={`followed-artist-${artist.id}`}
+      style={{ width }}
+      onPress={() => nav.push('EntryComments', { entryId: entry.id })}
+    >
+      <AdultGuardedImage
+        testID={`followed-artist-image-${artist.id}`}
+        uri={entry.imageUrl}
+        isAdult={entry.isAdult}
+        small
+        unlockable={false}
+        style={[StyleSheet.absoluteFill, { borderRadius: 8 }]}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(12, 18, 21, 0)', 'rgba(12, 18, 21, 0.15)', 'rgba(12, 18, 21, 0.35)']}
+        style={styles.gradient}
+      >
+        <Body size="xs" bold="semi" color="white" numberOfLines={1} style={styles.name}>
+          {artist.username}
+        </Body>
+      </LinearGradient>
+      <TouchableOpacity
+        testID={`followed-artist-avatar-${artist.id}`}
+        style={styles.avatar}
+        onPress={() => nav.push('UserProfile', { userId: artist.id })}
+      >
+        <Avatar uri={artist.avatarUrl} size="sm" ringColor={ring} />
+      </TouchableOpacity>
+    </Tile>
+  );
+}
+
+function InternalMyFollowedArtists() {
+  const nav = useNav();
+  const tile = useTileStyle();
+  const lastLoadTime = useRef(0);
+  const { data, loading, networkStatus, refetch } = useArtistsIFollowQuery({ notifyOnNetworkStatusChange: true });
+  useOnLoadCompleted(networkStatus, !!data, () => {
+    lastLoadTime.current = Date.now();
+  });
+
+  const onForeground = useCallback(() => {
+    if (shouldRefreshFollowed(lastLoadTime.current, Date.now(), loading)) {
+      refetch().catch(() => undefined);
+    }
+  }, [loading, refetch]);
+  useAppState({ onForeground });
+
+  const artists = data?.myFollowedArtists?.artists ?? [];
+  const hasArtists = artists.length > 0;
+  const shown = useRef(hasArtists);
+  useEffect(() => {
+    if (shown.current !== hasArtists) {
+      shown.current = hasArtists;
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    }
+  }, [hasArtists]);
+
+  if (!hasArtists) return null;
+
+  return (
+    <View testID="followed-artists" style={{ gap: margin / 2 }}>
+      <TitleBlock
+        title="From your favorites"
+        action={
+          <TouchableOpacity
+            testID="followed-see-all"
+            onPress={() => nav.push('FavoriteArtists')}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}
+          >
+            <Body size="sm" bold="semi" color={colors.primary}>
+              See all
+            </Body>
+            <Icon name="chevron-forward" color={colors.primary} size={fontSizes.sm} />
+          </TouchableOpacity>
+        }
+      />
+      <SnappingScrollView
+        snapInterval={tile.width + margin / 2}
+        showsHorizontalScrollIndicator={false}
+        alwaysBounceHorizontal={false}
+        contentContainerStyle={{ paddingHorizontal: margin, gap: margin / 2 }}
+      >
+        {artists.map((artist) => (
+          <UserWithLatestEntry key={artist.id} artist={artist} width={tile.width} />
+        ))}
+      </SnappingScrollView>
+    </View>
+  );
+}
+
+/** "From your favorites": the latest entry of each followed artist. */
+export function MyFollowedArtists() {
+  const me = useMe()?.me;
+  if (!me) return null;
+  // A fresh section per artist, so nothing of one artist's row carries over to another's.
+  return <InternalMyFollowedArtists key={me.id} />;
+}
+
+const styles = StyleSheet.create({
+  gradient: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingBottom: 6,
+    paddingHorizontal: 8,
+    justifyContent: 'flex-end',
+  },
+  name: { textShadowColor: 'black', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 },
+  avatar: { position: 'absolute', top: 6, left: 6 },
+});

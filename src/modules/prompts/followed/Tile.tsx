@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { subtleBorder } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { RECENT_GOLD_ITEM_WIDTH } from '../carousels/carouselSizes';
+
+/** Default width of an entry tile in artist strips. */
+export const TILE_WIDTH = 0.75 * RECENT_GOLD_ITEM_WIDTH;
+
+export type TileProps = {
+  onPress?: () => void;
+  /** Laid over the tile's own look; callers set their own size here. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A tall touchable tile; without onPress it takes no taps. */
+export function Tile({ onPress, style, testID, children }: TileProps) {
+  const set = useColorSet();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.75}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[
+        {
+          width: TILE_WIDTH,
+          aspectRatio: 0.5625,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: set.panel,
+          borderRadius: 8,
+          ...subtleBorder,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

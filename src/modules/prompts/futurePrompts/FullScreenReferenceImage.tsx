@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Spacer } from '../../../design/components/Spacer';
+import { colors } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import { ZoomableImage } from '../../../platform/zoom';
+import { openWebUrl } from '../../../utils/openWebUrl';
+import { photoCredit, type ReferencePhoto } from './referencePhotos';
+
+export type FullScreenReferenceImageProps = {
+  image: Pick<ReferencePhoto, 'fullUrl' | 'authorName' | 'authorPicture' | 'creditLink'>;
+  onClose: () => void;
+};
+
+/** A reference photo over the whole screen, zoomable, crediting its photographer. */
+export function FullScreenReferenceImage({ image, onClose }: FullScreenReferenceImageProps) {
+  const { creditLink } = image;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View testID="photo-viewer" style={[StyleSheet.absoluteFill, { backgroundColor: colors.darkOverlay }]}>
+        <View style={{ flex: 1 }}>
+          <ZoomableImage testID="photo-viewer-image" uri={image.fullUrl} onSwipeDown={onClose} spinnerColor="white" />
+        </View>
+        <TouchableOpacity
+          testID="photo-viewer-credit"
+          accessibilityRole="link"
+          onPress={() => {
+            if (creditLink) openWebUrl(creditLink);
+          }}
+          style={styles.footer}
+        >
+          {image.authorPicture ? (
+            <Image source={{ uri: image.authorPicture }} style={styles.author} />
+          ) : (
+            <View style={styles.author} />
+          )}
+          {Spacer}
+          <Body size="sm" color="white" style={{ flex: 1 }}>
+            {photoCredit(image.authorName)}
+          </Body>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  author: { width: 44, height: 44, borderRadius: 22 },
+});

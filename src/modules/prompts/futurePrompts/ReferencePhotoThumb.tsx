@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { TouchableOpacity } from 'react-native';
+
+import { margin } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { type ReferencePhoto, thumbnailAddress, thumbnailSize } from './referencePhotos';
+
+export type ReferencePhotoThumbProps = { photo: ReferencePhoto; onPress: () => void };
+
+/** One reference photo in a day's row, 200 high. */
+export function ReferencePhotoThumb({ photo, onPress }: ReferencePhotoThumbProps) {
+  const set = useColorSet();
+  const size = thumbnailSize(photo);
+  const radius = { borderRadius: margin / 2, borderCurve: 'continuous' } as const;
+  return (
+    <TouchableOpacity
+      testID={`upcoming-photo:${photo.id}`}
+      accessibilityRole="imagebutton"
+      onPress={onPress}
+      style={[set.biggerShadow, radius, { backgroundColor: set.panel }]}
+    >
+      <Image
+        source={{ uri: thumbnailAddress(photo) }}
+        placeholder={photo.blurHash ? { blurhash: photo.blurHash } : undefined}
+        allowDownscaling={false}
+        contentFit="cover"
+        style={[size, radius]}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,32 @@
+import { FlatList, View } from 'react-native';
+
+import { TitleBlock } from '../../../design/layout/TitleBlock';
+import { margin } from '../../../design/theme/themeConstants';
+import { dayDescription } from '../../../utils/dayDescription';
+import { uppercaseFirst } from '../../../utils/uppercaseFirst';
+import type { ReferencePhoto, UpcomingDay } from './referencePhotos';
+import { ReferencePhotoThumb } from './ReferencePhotoThumb';
+
+export type UpcomingDayBlockProps = { day: UpcomingDay; onChoosePhoto: (photo: ReferencePhoto) => void };
+
+const PhotoGap = () => <View style={{ width: 1 + margin / 2 }} />;
+
+/** One upcoming prompt: its title, its date and a row of its reference photos. */
+export function UpcomingDayBlock({ day, onChoosePhoto }: UpcomingDayBlockProps) {
+  return (
+    <View testID={`upcoming-prompt:${day.id}`} style={{ gap: margin / 2 }}>
+      <TitleBlock title={uppercaseFirst(day.title)} subtitle={dayDescription(day.date)} />
+      <FlatList
+        horizontal
+        data={day.referenceImages}
+        keyExtractor={(photo) => photo.id}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: margin - 4 }}
+        ItemSeparatorComponent={PhotoGap}
+        initialNumToRender={5}
+        windowSize={3}
+        renderItem={({ item }) => (item ? <ReferencePhotoThumb photo={item} onPress={() => onChoosePhoto(item)} /> : null)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { dayEndUtcMs, getDayScreenParams } from './getDayScreenParams';
+
+const HOUR = 60 * 60 * 1000;
+// End of 2024-03-05 in UTC.
+const END = Date.UTC(2024, 2, 5, 23, 59, 59, 999);
+
+describe('getDayScreenParams', () => {
+  test.each([
+    ['a day that has not ended', END - 5 * HOUR, false, 'RECENT'],
+    ['7 hours after its UTC end', END + 7 * HOUR, false, 'RECENT'],
+    ['exactly 8 hours after its UTC end', END + 8 * HOUR, false, 'TOP'],
+    ['9 hours after its UTC end', END + 9 * HOUR, false, 'TOP'],
+    ['a year later', END + 365 * 24 * HOUR, false, 'TOP'],
+    ['new artists of an old day', END + 365 * 24 * HOUR, true, 'RECENT'],
+    ['new artists of a young day', END - HOUR, true, 'RECENT'],
+  ])('%s opens %s', (_name, now, newArtistsOnly, sortOrder) => {
+    expect(getDayScreenParams({ date: '2024-03-05', title: 'Cats', newArtistsOnly }, now).sortOrder).toBe(sortOrder);
+  });
+
+  test('carries date, title and flag, and "all" without a medium', () => {
+    expect(getDayScreenParams({ date: '2024-03-05', title: 'Cats', newArtistsOnly: false }, END)).toEqual({
+      date: '2024-03-05',
+      title: 'Cats',
+      newArtistsOnly: false,
+      sortOrder: 'RECENT',
+      medium: 'all',
+    });
+    expect(getDayScreenParams({ date: '2024-03-05', title: 'Cats', newArtistsOnly: false, medium: 'ink' }).medium).toBe(
+      'ink',
+    );
+  });
+
+  test('a date text that holds no date opens most popular first', () => {
+    expect(getDayScreenParams({ date: 'soon', title: 'x', newArtistsOnly: false }, END).sortOrder).toBe('TOP');
+  });
+});
+
+describe('dayEndUtcMs', () => {
+  test.each([
+    ['2024-03-05', END],
+    ['2024-03-05T10:00:00.000Z', END],
+    ['2024-12-31', Date.UTC(2024, 11, 31, 23, 59, 59, 999)],
+  ])('%s ends at the last millisecond of its UTC day', (date, expected) => {
+    expect(dayEndUtcMs(date)).toBe(expected);
+  });
+});

@@ -1,0 +1,40 @@
+import type { DayScreenParams } from '../../app/navigation/routeParams';
+
+export type DayScreenParamsInput = {
+  date: string;
+  title: string;
+  newArtistsOnly: boolean;
+  /** "all" or a medium id; "all" when left out */
+  medium?: string;
+};
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** A young day opens newest first; this long after its UTC end it opens most popular first. */
+export const RECENT_FIRST_AFTER_END_MS = 8 * HOUR_MS;
+
+/**
+ * 23:59:59.999 UTC of the calendar date of a day id ("yyyy-MM-dd") or of a date text of the API.
+ * NaN when the text holds no date.
+ */
+export function dayEndUtcMs(date: string): number {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  if (match) {
+    return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 23, 59, 59, 999);
+  }
+  const parsed = new Date(date);
+  if (Number.isNaN(parsed.getTime())) return NaN;
+  return Date.UTC(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate(), 23, 59, 59, 999);
+}
+
+/** The params of the route "Day"; every place that opens the Day screen builds them here. */
+export function getDayScreenParams(input: DayScreenParamsInput, now: number = Date.now()): DayScreenParams {
+  const stillYoung = dayEndUtcMs(input.date) > now - RECENT_FIRST_AFTER_END_MS;
+  return {
+    date: input.date,
+    title: input.title,
+    newArtistsOnly: input.newArtistsOnly,
+    sortOrder: input.newArtistsOnly || stillYoung ? 'RECENT' : 'TOP',
+    medium: input.medium ?? 'all',
+  };
+}

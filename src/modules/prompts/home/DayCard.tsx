@@ -1,0 +1,100 @@
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation/useNav';
+import type { HomeFeedDayFragment } from '../../../api/generated';
+import { SpringyTouchable } from '../../../design/buttons/SpringyTouchable';
+import { margin } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { Body } from '../../../design/typography/Body';
+import { Heading } from '../../../design/typography/Heading';
+import { dayDescription } from '../../../utils/dayDescription';
+import { dayImagesOperations } from '../../submit/dayImagesOperations';
+import { SubmitFab } from '../../submit/SubmitFab';
+import { getDayScreenParams } from '../getDayScreenParams';
+
+export type DayCardProps = { day: HomeFeedDayFragment; seed: string; cardWidth: number };
+
+function chosenPhoto(day: HomeFeedDayFragment, portrait: ReturnType<typeof dayImagesOperations.usePortraitImagesForDay>) {
+  const reference = portrait[0];
+  if (reference) return { uri: reference.fullUrl, credit: reference.authorName, blurHash: reference.blurHash };
+  const entry = day.entries.items.find((e) => !e.isAdult);
+  if (entry) return { uri: entry.imageUrl, credit: null, blurHash: null };
+  return null;
+}
+
+/** One prompt day of the latest-prompts carousel. */
+export function DayCard({ day, seed, cardWidth }: DayCardProps) {
+  const nav = useNav();
+  const set = useColorSet();
+  const portrait = dayImagesOperations.usePortraitImagesForDay(day.id, seed);
+  const photo = chosenPhoto(day, portrait);
+
+  return (
+    <View style={{ width: cardWidth, marginHorizontal: 0.75 * margin, alignItems: 'center' }}>
+      <SpringyTouchable
+        testID={`day-card-${day.id}`}
+        accessibilityRole="button"
+        onPress={() => nav.push('Day', getDayScreenParams({ date: day.id, title: day.title, newArtistsOnly: false }))}
+        style={[styles.card, { width: cardWidth, backgroundColor: set.panel }]}
+      >
+        {photo ? (
+          <Image
+            testID={`day-card-photo-${day.id}`}
+            source={{ uri: photo.uri }}
+            placeholder={photo.blurHash ? { blurhash: photo.blurHash } : undefined}
+            allowDownscaling={false}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.6)']} style={styles.band} />
+        <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.4)']} style={styles.bottom}>
+          {day.open ? (
+            <BlurView tint="dark" intensity={30} style={styles.pill}>
+              <Body size="sm" bold="semi" allCaps lineHeight="short" color="white" style={{ opacity: 0.6 }}>
+                {day.open === 'TODAY' ? 'Open' : 'Still open'}
+              </Body>
+            </BlurView>
+          ) : null}
+          <Heading size="xl" color="white" style={{ textTransform: 'capitalize' }}>
+            {day.title}
+          </Heading>
+          <Body allCaps bold="semi" color="white" style={{ opacity: 0.75, marginTop: -4 }}>
+            {dayDescription(day.date)}
+          </Body>
+        </LinearGradient>
+        {photo?.credit ? (
+          <View pointerEvents="none" style={styles.credit}>
+            <Body size="xs" bold="semi" color="white" align="right" style={{ opacity: 0.75 }}>
+              {`Photo by\n${photo.credit}`}
+            </Body>
+          </View>
+        ) : null}
+      </SpringyTouchable>
+      {day.open ? (
+        <View style={{ marginTop: -2 * margin }}>
+          <SubmitFab submitFabDay={day} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { aspectRatio: 0.8, borderRadius: margin, borderCurve: 'continuous', overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: '-100%',
+    right: '-100%',
+    bottom: '-10%',
+    height: '35%',
+    opacity: 0.9,
+    transform: [{ rotate: '8deg' }],
+  },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 140, padding: margin, justifyContent: 'flex-end' },
+  pill: { alignSelf: 'flex-start', paddingVertical: 4, paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
+  credit: { position: 'absolute', bottom: margin, right: margin },
+});

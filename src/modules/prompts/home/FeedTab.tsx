@@ -1,0 +1,41 @@
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { margin } from '../../../design/theme/themeConstants';
+import { useMe } from '../../../state/useMe';
+import { useTriggerSummary } from '../../rewards/useTriggerSummary';
+import { MyFollowedArtists } from '../followed/MyFollowedArtists';
+import { photoSeed, visibleFeedDays } from './feedDays';
+import { getCardWidth } from './feedLayout';
+import { LatestPromptsCarousel } from './LatestPromptsCarousel';
+import { ProfileCardController } from './ProfileCardController';
+import { SeeWhatsNextCard } from './SeeWhatsNextCard';
+import { TitleBlockResponsive } from './TitleBlockResponsive';
+import { TopBar } from './TopBar';
+import { useRefetchFeedOnNewDay } from './useRefetchFeedOnNewDay';
+
+/** The home feed: top bar, profile card, followed artists and the latest prompts. */
+export function FeedTab() {
+  const { data } = useRefetchFeedOnNewDay();
+  useTriggerSummary();
+  const me = useMe()?.me;
+  const { width } = useWindowDimensions();
+  const cardWidth = getCardWidth(width, margin);
+  const days = visibleFeedDays(data?.feed.items);
+
+  return (
+    <ScrollView testID="home-feed" showsVerticalScrollIndicator={false} contentContainerStyle={{ gap: 2 * margin }}>
+      <View style={{ marginHorizontal: margin, gap: 1.5 * margin }}>
+        <TopBar />
+        <ProfileCardController />
+      </View>
+      <MyFollowedArtists />
+      <View>
+        <TitleBlockResponsive />
+        <View style={{ paddingBottom: 5 * margin }}>
+          <LatestPromptsCarousel days={days} seed={photoSeed(me?.id)} cardWidth={cardWidth} windowWidth={width} />
+          <SeeWhatsNextCard cardWidth={cardWidth} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,37 @@
+import { useNav } from '../../../app/navigation/useNav';
+import { PromptCard } from '../../../design/layout/PromptCard';
+import { colors, margin } from '../../../design/theme/themeConstants';
+import { useAuthState } from '../../../state/authState';
+import { useMeQuery } from '../../../state/useMe';
+import { streakLength } from '../../../utils/streakLength';
+import { UserCard } from '../../rewards/UserCard';
+
+/** The get-started card of a signed-out visitor: it opens registration. */
+export function CreateProfileCard() {
+  const nav = useNav();
+  return (
+    <PromptCard
+      testID="get-started-card"
+      onPress={() => nav.navigate('AuthenticateModal', { initialScreen: 'register', postCreationAction: null })}
+      emoji="👋"
+      emojiBg="white"
+      title="Tap here to get started"
+      titleColor="white"
+      body="Make your free account and join the thousands of artists who draw every day"
+      bodyColor="#FFFFFFCC"
+      backgroundColor={colors.primary}
+      borderRadius={margin}
+    />
+  );
+}
+
+/** The streak card of the signed-in artist, or the invitation to register. */
+export function ProfileCardController() {
+  const { user } = useAuthState();
+  const { data, loading } = useMeQuery();
+  const me = data?.me;
+  if (!user) return <CreateProfileCard />;
+  if (loading && !me) return <UserCard />;
+  if (!me) return null;
+  return <UserCard streakLength={me.metrics.currentStreak ? streakLength(me.metrics.currentStreak) : 0} />;
+}

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { TitleBlock } from '../../../design/layout/TitleBlock';
+import { margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import { Heading } from '../../../design/typography/Heading';
+import { isLargeFormat } from '../../../state/screenFormat';
+
+const TITLE = 'Latest prompts';
+const SUBTITLE = "Enter your art for today's prompt";
+
+export function TitleBlockWide() {
+  return (
+    <View testID="latest-prompts-title" style={{ marginTop: 2 * margin, marginBottom: margin }}>
+      <Heading size="lg" align="center">
+        {TITLE}
+      </Heading>
+      <Body size="lg" color="subtle" align="center">
+        {SUBTITLE}
+      </Body>
+    </View>
+  );
+}
+
+export function TitleBlockNarrow() {
+  return <TitleBlock testID="latest-prompts-title" title={TITLE} subtitle={SUBTITLE} />;
+}
+
+export function TitleBlockResponsive() {
+  return isLargeFormat ? <TitleBlockWide /> : <TitleBlockNarrow />;
+}

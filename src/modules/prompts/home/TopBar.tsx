@@ -1,0 +1,67 @@
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNav } from '../../../app/navigation/useNav';
+import { IconButton } from '../../../design/buttons/IconButton';
+import { Avatar } from '../../../design/components/Avatar';
+import { margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import { persistedArtistDetails } from '../../../state/persistedArtistDetails';
+import { useMe } from '../../../state/useMe';
+import { ChatLauncher } from '../../chat/ChatLauncher';
+import { RewardsButton } from '../../rewards/RewardsButton';
+
+/** The own avatar: the profile when there is one, else registration. */
+export function PressableAvatar() {
+  const nav = useNav();
+  const me = useMe()?.me;
+  const { avatarUrl } = persistedArtistDetails.useValue();
+  const onPress = () => {
+    if (me) nav.push('MyProfile');
+    else nav.navigate('AuthenticateModal', { initialScreen: 'register', postCreationAction: { name: 'MyProfile' } });
+  };
+  return (
+    <Pressable testID="home-avatar" accessibilityRole="button" accessibilityLabel="My profile" onPress={onPress}>
+      <Avatar uri={avatarUrl || null} size={40} style={{ backgroundColor: '#88888822' }} />
+    </Pressable>
+  );
+}
+
+export function ReportsButton() {
+  const nav = useNav();
+  const me = useMe()?.me;
+  if (!me?.isModerator) return null;
+  return <IconButton icon="shield-checkmark" testID="home-reports" onPress={() => nav.push('Reports')} />;
+}
+
+export function TopBar() {
+  const nav = useNav();
+  const insets = useSafeAreaInsets();
+  const me = useMe()?.me;
+  return (
+    <View
+      testID="home-top-bar"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginTop: Math.max(insets.top, 2 * margin),
+        marginRight: -8,
+        marginLeft: -2,
+        zIndex: 1,
+      }}
+    >
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: margin / 2 }}>
+        <PressableAvatar />
+        {me ? (
+          <Body testID="home-username" bold numberOfLines={1} style={{ flexShrink: 1 }}>
+            {me.username}
+          </Body>
+        ) : null}
+      </View>
+      <ChatLauncher />
+      <RewardsButton />
+      <IconButton icon="settings-sharp" testID="home-settings" accessibilityLabel="Help & Settings" onPress={() => nav.push('More')} />
+      <ReportsButton />
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+type FeedDayLike = { id: string; open?: string | null };
+
+/** The carousel shows every feed day but the ones not begun yet, in feed order. */
+export function visibleFeedDays<D extends FeedDayLike>(days: readonly (D | null | undefined)[] | null | undefined): D[] {
+  return (days ?? []).filter((d): d is D => !!d && d.open !== 'FUTURE');
+}
+
+/** Past prompts start after the oldest shown day, or after today (UTC) when none is shown. */
+export function seeAllAfterDate(days: readonly FeedDayLike[], now: Date = new Date()): string {
+  const last = days[days.length - 1];
+  if (last) return last.id;
+  return now.toISOString().slice(0, 10);
+}
+
+export const SIGNED_OUT_SEED = 'anonymous';
+
+/** Stable within the hour for one artist; differs between artists. */
+export function photoSeed(artistId: string | null | undefined, now: Date = new Date()): string {
+  return `${artistId || SIGNED_OUT_SEED}${now.getHours()}`;
+}
+
+type ReferenceImageLike = { width?: number | null; height?: number | null } | null | undefined;
+
+/** Drops gaps and photos whose size is unknown, which no card can lay out. */
+export function usableReferenceImages<I extends ReferenceImageLike>(images: readonly I[]): NonNullable<I>[] {
+  return images.filter((i): i is NonNullable<I> => !!i && !!i.width && !!i.height);
+}

@@ -1,0 +1,4 @@
+/** Date key of the feed: changes exactly when the UTC calendar date changes. */
+export function getNowAsUtcIsoString(now: Date = new Date()): string {
+  return [now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate()].join('-');
+}

@@ -1,0 +1,51 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useFeedQueryQuery } from '../../../api/generated';
+import { type FeedRefetchState, type FeedRefetchTrigger, shouldRefetchFeed } from './feedRefetchRule';
+import { getNowAsUtcIsoString } from './getNowAsUtcIsoString';
+import { storeFeedImages } from './storeFeedImages';
+import { useOnLoadCompleted } from './useOnLoadCompleted';
+
+/** The home feed's five latest days, fetched again once when the UTC date changes. */
+export function useRefetchFeedOnNewDay() {
+  const result = useFeedQueryQuery({
+    variables: { limit: 5 },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { refetch, data, networkStatus } = result;
+  const state = useRef<FeedRefetchState | null>(null);
+  if (state.current === null) {
+    state.current = { lastLoadedKey: getNowAsUtcIsoString(), requestedKey: null, pending: false };
+  }
+
+  useOnLoadCompleted(networkStatus, !!data, () => {
+    state.current = { ...state.current!, lastLoadedKey: getNowAsUtcIsoString() };
+    storeFeedImages(data?.feed.items);
+  });
+
+  const check = useCallback(
+    (trigger: FeedRefetchTrigger) => {
+      const key = getNowAsUtcIsoString();
+      if (!shouldRefetchFeed(state.current!, key, trigger)) return;
+      state.current = { ...state.current!, requestedKey: key, pending: true };
+      refetch()
+        // A failure shows nothing; the carousel keeps what it had.
+        .catch(() => undefined)
+        .finally(() => {
+          state.current = { ...state.current!, pending: false };
+        });
+    },
+    [refetch],
+  );
+
+  useFocusEffect(useCallback(() => check('focus'), [check]));
+
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) check('redraw');
+  });
+
+  return result;
+}

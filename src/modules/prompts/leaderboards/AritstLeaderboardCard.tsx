@@ -1,0 +1,55 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { Avatar } from '../../../design/components/Avatar';
+import { membershipBadges } from '../../../design/components/membershipBadges';
+import { margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import { useNav } from '../../../app/navigation/useNav';
+import { numToUnits } from '../../../utils/numToUnits';
+
+export type AritstLeaderboardCardProps = {
+  /** Zero-based position in the board. */
+  rank: number;
+  id: string;
+  avatarUrl?: string | null;
+  username: string;
+  isGold: boolean;
+  /** The board's metric, whatever it counts. */
+  likes: number;
+  metricLabel: string;
+};
+
+export function AritstLeaderboardCard({ rank, id, avatarUrl, username, isGold, likes, metricLabel }: AritstLeaderboardCardProps) {
+  const nav = useNav();
+  return (
+    <TouchableOpacity
+      testID={`leaderboard-row-${id}`}
+      onPress={() => nav.push('UserProfile', { userId: id })}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingVertical: 1.25 * margin,
+        paddingHorizontal: margin / 2,
+        gap: margin / 2,
+        overflow: 'hidden',
+      }}
+    >
+      <Body color="subtle" style={{ marginRight: margin / 3 }} testID={`leaderboard-rank-${id}`}>
+        {rank + 1}
+      </Body>
+      <Avatar uri={avatarUrl} size="lg" />
+      <View style={{ flex: 1 }}>
+        <Body bold="semi" numberOfLines={1}>
+          {username}
+        </Body>
+        {isGold ? membershipBadges.GOLD_MEMBERSHIP.small : null}
+      </View>
+      <View style={{ alignItems: 'flex-end' }}>
+        <Body testID={`leaderboard-metric-${id}`}>{numToUnits(likes)}</Body>
+        <Body size="xs" color="subtle" allCaps>
+          {metricLabel}
+        </Body>
+      </View>
+    </TouchableOpacity>
+  );
+}

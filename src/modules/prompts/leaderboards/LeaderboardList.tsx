@@ -1,0 +1,56 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { ArtistBadgeType } from '../../../api/generated';
+import { margin } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { AritstLeaderboardCard } from './AritstLeaderboardCard';
+
+export type LeaderboardRow<Metrics> = {
+  id: string;
+  avatarUrl?: string | null;
+  username: string;
+  badgeType?: string | null;
+  metrics: Metrics;
+};
+
+export type LeaderboardListProps<Metrics> = {
+  isLoading: boolean;
+  data: readonly LeaderboardRow<Metrics>[] | null | undefined;
+  metricLabel: string;
+  extractMetric: (metrics: Metrics) => number;
+  /** Given by the paged boards only. */
+  fetchMore?: () => void;
+};
+
+export function LeaderboardList<Metrics>({ isLoading, data, metricLabel, extractMetric, fetchMore }: LeaderboardListProps<Metrics>) {
+  const set = useColorSet();
+  return (
+    <FlatList
+      testID="leaderboard-list"
+      data={data ?? []}
+      keyExtractor={(row) => row.id}
+      contentContainerStyle={{ padding: margin }}
+      ItemSeparatorComponent={() => (
+        <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: set.separator }} />
+      )}
+      onEndReached={fetchMore}
+      onEndReachedThreshold={0.3}
+      ListFooterComponent={
+        <View style={{ paddingTop: margin, alignItems: 'center', height: fetchMore ? 128 : undefined }}>
+          {isLoading ? <ActivityIndicator testID="leaderboard-loading" color={set.contrast} /> : null}
+        </View>
+      }
+      renderItem={({ item, index }) => (
+        <AritstLeaderboardCard
+          rank={index}
+          id={item.id}
+          avatarUrl={item.avatarUrl}
+          username={item.username}
+          isGold={item.badgeType === ArtistBadgeType.GoldMembership}
+          likes={extractMetric(item.metrics)}
+          metricLabel={metricLabel}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useRef } from 'react';
+
+import {
+  useArtistMostLikesAllTimeQuery,
+  useArtistMostSketchesAllTimeQuery,
+  useMostLikesInMonthQuery,
+  useMostLikesInWeekQuery,
+  type ArtistMostLikesAllTimeQuery,
+  type ArtistMostSketchesAllTimeQuery,
+} from '../../../api/generated';
+import { getLeaderboardDateKey } from './getLeaderboardStartDate';
+import { type AllTimeBoardField, mergeArtistPage, shouldFetchNextPage } from './leaderboardPaging';
+import { LeaderboardList } from './LeaderboardList';
+
+export function ArtistMostLikesInWeek() {
+  // Worked out on every draw, so a redraw after noon loads the new date.
+  const { data, loading } = useMostLikesInWeekQuery({ variables: { date: getLeaderboardDateKey() } });
+  return (
+    <LeaderboardList
+      isLoading={loading}
+      data={data?.list}
+      metricLabel="likes"
+      extractMetric={(m) => m.likesReceivedInWeek}
+    />
+  );
+}
+
+export function ArtistMostLikesInMonth() {
+  const { data, loading } = useMostLikesInMonthQuery({ variables: { date: getLeaderboardDateKey() } });
+  return (
+    <LeaderboardList
+      isLoading={loading}
+      data={data?.list}
+      metricLabel="likes"
+      extractMetric={(m) => m.likesReceivedInMonth}
+    />
+  );
+}
+
+type AllTimeResult = Partial<ArtistMostLikesAllTimeQuery & ArtistMostSketchesAllTimeQuery>;
+
+type PagedQuery = {
+  data?: AllTimeResult;
+  loading: boolean;
+  fetchMore: (options: {
+    variables: { after: string };
+    updateQuery: (previous: AllTimeResult, next: { fetchMoreResult: AllTimeResult }) => AllTimeResult;
+  }) => Promise<unknown>;
+};
+
+/** Next-page loader of an all-time board; one page at a time, until the cursor runs out. */
+function usePageLoader(field: AllTimeBoardField, query: PagedQuery) {
+  const fetching = useRef(false);
+  const cursor = query.data?.[field]?.cursor;
+  return () => {
+    // The ref covers the moment between the request and the redraw that reports loading.
+    if (fetching.current || !shouldFetchNextPage(query.loading, cursor)) return;
+    fetching.current = true;
+    query
+      .fetchMore({
+        variables: { after: cursor as string },
+        updateQuery: (previous, { fetchMoreResult }) => mergeArtistPage(field, previous, fetchMoreResult),
+      })
+      // A failed page leaves the rows shown; nothing is retried by itself.
+      .catch(() => undefined)
+      .finally(() => {
+        fetching.current = false;
+      });
+  };
+}
+
+export function ArtistMostLikesAllTime() {
+  const query = useArtistMostLikesAllTimeQuery({ notifyOnNetworkStatusChange: true });
+  const fetchMore = usePageLoader('leaderboardMostTotalLikes', query as unknown as PagedQuery);
+  return (
+    <LeaderboardList
+      isLoading={query.loading}
+      data={query.data?.leaderboardMostTotalLikes.items}
+      metricLabel="likes"
+      extractMetric={(m) => m.totalLikesReceivedCount}
+      fetchMore={fetchMore}
+    />
+  );
+}
+
+export function ArtistMostSketchesAllTime() {
+  const query = useArtistMostSketchesAllTimeQuery({ notifyOnNetworkStatusChange: true });
+  const fetchMore = usePageLoader('leaderboardMostSketches', query as unknown as PagedQuery);
+  return (
+    <LeaderboardList
+      isLoading={query.loading}
+      data={query.data?.leaderboardMostSketches.items}
+      metricLabel="sketches"
+      extractMetric={(m) => m.numberOfEntries}
+      fetchMore={fetchMore}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { format, subHours } from 'date-fns';
+
+/**
+ * Reference time of the weekly and monthly boards: twelve hours ago, so the
+ * previous day's board stays current until local noon.
+ */
+export function getLeaderboardStartDate(): Date {
+  return subHours(new Date(), 12);
+}
+
+/** The reference date as the API wants it ("yyyy-MM-dd", device time zone). */
+export function getLeaderboardDateKey(): string {
+  return format(getLeaderboardStartDate(), 'yyyy-MM-dd');
+}

@@ -1,0 +1,89 @@
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { EntryLikedByQuery } from '../../../api/generated';
+import { useHeaderHeight } from '../../../app/navigation/stackHelpers';
+import { useNav } from '../../../app/navigation/useNav';
+import { Avatar } from '../../../design/components/Avatar';
+import { membershipBadges } from '../../../design/components/membershipBadges';
+import { margin } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { Body } from '../../../design/typography/Body';
+import { Heading } from '../../../design/typography/Heading';
+
+export type Liker = NonNullable<EntryLikedByQuery['entity']>['likedBy']['items'][number];
+
+export type ContentProps = {
+  data: { entity?: { likedBy: { hasMore: boolean; items: Liker[] } } | null } | undefined;
+  loading: boolean;
+  fetchMore: () => void;
+};
+
+function LikerRow({ liker }: { liker: Liker }) {
+  const nav = useNav();
+  const set = useColorSet();
+  return (
+    <TouchableOpacity
+      testID={`liker:${liker.id}`}
+      accessibilityRole="button"
+      onPress={() => nav.push('UserProfile', { userId: liker.id })}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: margin,
+        backgroundColor: set.panel,
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: set.separator,
+      }}
+    >
+      <Avatar uri={liker.avatarUrl} size="lg" ringColor={liker.badgeType ? membershipBadges[liker.badgeType]?.color : null} />
+      <View style={{ width: margin / 2 }} />
+      <View style={{ flex: 1 }}>
+        <Heading size="md" numberOfLines={1}>
+          {liker.username}
+        </Heading>
+        {liker.bio ? (
+          <Body size="sm" color="soft" numberOfLines={2}>
+            {liker.bio}
+          </Body>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The artists who liked something, page after page. */
+export function Content({ data, loading, fetchMore }: ContentProps) {
+  const set = useColorSet();
+  const headerHeight = useHeaderHeight();
+  const page = data?.entity?.likedBy;
+  const items = page?.items ?? [];
+  const spinning = loading && !(page && !page.hasMore);
+
+  return (
+    <FlatList
+      testID="liked-by-list"
+      data={items}
+      keyExtractor={(item, index) => `${item?.id ?? 'none'}:${index}`}
+      contentContainerStyle={{ paddingTop: headerHeight }}
+      stickyHeaderIndices={[0]}
+      ListHeaderComponent={
+        <View style={{ height: margin / 2, backgroundColor: set.panel, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: set.separator }} />
+      }
+      renderItem={({ item }) => (item ? <LikerRow liker={item} /> : null)}
+      onEndReached={fetchMore}
+      onEndReachedThreshold={0.1}
+      ListEmptyComponent={
+        loading ? null : (
+          <Body testID="liked-by-empty" color="subtle" align="center" style={{ margin, marginTop: 2 * margin }}>
+            No one has liked this yet
+          </Body>
+        )
+      }
+      ListFooterComponent={
+        <View style={{ height: 80, alignItems: 'center', justifyContent: 'center' }}>
+          {spinning ? <ActivityIndicator testID="liked-by-loading" color={set.subtle} /> : null}
+        </View>
+      }
+    />
+  );
+}

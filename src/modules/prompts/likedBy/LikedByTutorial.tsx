@@ -1,0 +1,13 @@
+import { useTutorialLikedByQuery } from '../../../api/generated';
+import { Content } from './Content';
+import { useLikedByPaging } from './useLikedByPaging';
+
+export function LikedByTutorial({ entityId }: { entityId: string }) {
+  const { data, loading, fetchMore } = useTutorialLikedByQuery({
+    variables: { id: entityId, offset: 0 },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const askMore = useLikedByPaging(entityId, data, loading, fetchMore);
+  return <Content data={data} loading={loading} fetchMore={askMore} />;
+}

@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation/useNav';
+import { SpringyTouchable } from '../../../design/buttons/SpringyTouchable';
+import { margin, subtleBorder } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { Body } from '../../../design/typography/Body';
+import { Heading } from '../../../design/typography/Heading';
+import { dayDescription } from '../../../utils/dayDescription';
+import { getDayScreenParams } from '../getDayScreenParams';
+import { type PastDay, pastDayCover } from './pastDays';
+
+export type PastDayCardProps = { day: PastDay; seed: string };
+
+/** One earlier prompt day: a cover from its top entries, its title and date. */
+export function PastDayCard({ day, seed }: PastDayCardProps) {
+  const nav = useNav();
+  const set = useColorSet();
+  const cover = pastDayCover(day, seed);
+  return (
+    <SpringyTouchable
+      testID={`past-prompt:${day.id}`}
+      accessibilityRole="button"
+      onPress={() => nav.push('Day', getDayScreenParams({ date: day.id, title: day.title, newArtistsOnly: false }))}
+      style={[styles.card, subtleBorder]}
+    >
+      <View style={[styles.picture, { backgroundColor: set.panel }]}>
+        {cover ? (
+          <Image
+            testID={`past-prompt-cover:${day.id}`}
+            source={{ uri: cover.imageUrl }}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
+      <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.6)']} style={styles.band} />
+      <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.4)']} style={styles.bottom}>
+        <Heading size="xl" color="white" style={{ textTransform: 'capitalize' }}>
+          {day.title}
+        </Heading>
+        <Body allCaps bold="semi" color="white" style={{ opacity: 0.75 }}>
+          {dayDescription(day.date)}
+        </Body>
+      </LinearGradient>
+      {cover?.artist.username ? (
+        <View pointerEvents="none" style={styles.artist}>
+          <Body testID={`past-prompt-artist:${day.id}`} size="xs" bold="semi" color="white" align="right" style={{ opacity: 0.75 }}>
+            {cover.artist.username}
+          </Body>
+        </View>
+      ) : null}
+    </SpringyTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: margin,
+    marginHorizontal: margin / 2,
+    borderRadius: margin,
+    borderCurve: 'continuous',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', aspectRatio: 1.25 },
+  band: {
+    position: 'absolute',
+    left: '-100%',
+    right: '-100%',
+    bottom: '-10%',
+    height: '35%',
+    opacity: 0.9,
+    transform: [{ rotate: '8deg' }],
+  },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 140, padding: margin, justifyContent: 'flex-end' },
+  artist: { position: 'absolute', bottom: margin, right: margin },
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { DayScreenParams } from '../../../../app/navigation/routeParams';
+import { DayMediumsDocument } from '../../../../api/generated';
+import { availableMediaList } from '../../availableMedia';
+import {
+  createNavigationDouble,
+  entriesMock,
+  entryItem,
+  myProfileMock,
+  renderWithProviders,
+} from '../../testing/promptsTestKit';
+import { DayScreen } from './DayScreen';
+
+let mockNavigation = createNavigationDouble();
+let mockParams: DayScreenParams;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'Day-1', name: 'Day', params: mockParams }),
+}));
+jest.mock('./getCarousels', () => {
+  const { Text } = require('react-native');
+  return {
+    getCarousels: () =>
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((name) => (
+        <Text key={name} testID={`carousel-${name}`}>
+          {name}
+        </Text>
+      )),
+  };
+});
+
+const day = '2024-03-05';
+const params = (over: Partial<DayScreenParams> = {}): DayScreenParams => ({
+  date: day,
+  title: 'Cats',
+  newArtistsOnly: false,
+  sortOrder: 'TOP',
+  medium: 'all',
+  ...over,
+});
+const variables = (over: object = {}) => ({ sort: 'TOP', dateFilter: { field: 'day', value: day }, limit: 10, ...over });
+const entries = (n: number) => Array.from({ length: n }, (_, i) => entryItem(`e${i}`));
+
+// Only ink has entries that day.
+const mediumMocks = availableMediaList.map((medium) => ({
+  request: { query: DayMediumsDocument, variables: { dayId: day, medium: medium.id } },
+  result: {
+    data: {
+      entries: {
+        __typename: 'PaginatedEntries',
+        items: medium.id === 'ink' ? [{ __typename: 'Entry', id: 'ink-1', imageUrl: 'http://img/ink-1.jpg' }] : [],
+      },
+    },
+  },
+}));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const carouselsIn = (entryId: string) => within(screen.getByTestId(`entry-row:${entryId}`)).queryAllByTestId(/^carousel-/);
+
+function headerRight(): ReactElement {
+  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
+  return options.headerRight();
+}
+
+beforeEach(() => {
+  mockNavigation = createNavigationDouble();
+  mockParams = params();
+});
+
+test('carousels stand before every fifth entry', async () => {
+  renderWithProviders(<DayScreen />, {
+    mocks: [entriesMock(variables(), entries(10), ''), myProfileMock({}), ...mediumMocks],
+  });
+  await screen.findByTestId('entry-row:e9');
+  await settle();
+  expect(screen.getAllByTestId(/^carousel-/)).toHaveLength(2);
+  expect(carouselsIn('e4')).toHaveLength(1);
+  expect(carouselsIn('e9')).toHaveLength(1);
+  expect(carouselsIn('e3')).toHaveLength(0);
+});
+
+test('four entries show no carousel', async () => {
+  renderWithProviders(<DayScreen />, {
+    mocks: [entriesMock(variables(), entries(4), ''), myProfileMock({}), ...mediumMocks],
+  });
+  await screen.findByTestId('entry-row:e3');
+  expect(screen.queryAllByTestId(/^carousel-/)).toHaveLength(0);
+});
+
+test('the strip ends with "All mediums" and the media that have entries', async () => {
+  renderWithProviders(<DayScreen />, {
+    mocks: [entriesMock(variables(), entries(1), ''), myProfileMock({}), ...mediumMocks],
+  });
+  await screen.findByTestId('entry-row:e0');
+  await settle();
+  const tiles = within(screen.getByTestId('medium-strip')).getAllByTestId(/^medium-tile:[a-z_]+$/);
+  expect(tiles.map((tile) => tile.props.testID)).toEqual(['medium-tile:all', 'medium-tile:ink']);
+
+  fireEvent.press(screen.getByTestId('medium-tile:ink'));
+  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ medium: 'ink' });
+});
+
+test('the sort button shows the order and switches it in place', async () => {
+  renderWithProviders(<DayScreen />, {
+    mocks: [entriesMock(variables(), entries(1), ''), myProfileMock({}), ...mediumMocks],
+  });
+  await screen.findByTestId('entry-row:e0');
+  const button = render(headerRight());
+  expect(button.getByText('Popular')).toBeTruthy();
+  fireEvent.press(button.getByTestId('day-sort-button'));
+  expect(mockNavigation.setParams).toHaveBeenCalledWith({ sortOrder: 'RECENT' });
+  button.unmount();
+});
+
+test('the new-artists view has no strip and lists new artists newest first', async () => {
+  mockParams = params({ newArtistsOnly: true, sortOrder: 'RECENT', title: 'New artists' });
+  renderWithProviders(<DayScreen />, {
+    mocks: [
+      entriesMock(variables({ sort: 'RECENT', userFilter: { field: 'fromNewArtist', value: 'yes' } }), entries(2), ''),
+      myProfileMock({}),
+    ],
+  });
+  await screen.findByTestId('entry-row:e1');
+  expect(screen.queryByTestId('medium-strip')).toBeNull();
+  const button = render(headerRight());
+  expect(button.getByText('Newest')).toBeTruthy();
+  button.unmount();
+});

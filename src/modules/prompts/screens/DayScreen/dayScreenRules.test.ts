@@ -1,0 +1,84 @@
+import type { DayScreenParams } from '../../../../app/navigation/routeParams';
+import { carouselPlaceBefore, carouselSeed, dayEntryVariables, isSubmitOpen, toggledSort } from './dayScreenRules';
+
+const HOUR = 60 * 60 * 1000;
+const END = Date.UTC(2024, 2, 5, 23, 59, 59, 999);
+
+const params = (over: Partial<DayScreenParams> = {}): DayScreenParams => ({
+  date: '2024-03-05',
+  title: 'Cats',
+  newArtistsOnly: false,
+  sortOrder: 'TOP',
+  medium: 'all',
+  ...over,
+});
+
+describe('carouselPlaceBefore', () => {
+  test('carousels stand before the entries 4, 9, ... 39 and no further', () => {
+    const places = Array.from({ length: 60 }, (_, i) => [i, carouselPlaceBefore(i)] as const).filter(
+      ([, place]) => place !== null,
+    );
+    expect(places).toEqual([
+      [4, 0],
+      [9, 1],
+      [14, 2],
+      [19, 3],
+      [24, 4],
+      [29, 5],
+      [34, 6],
+      [39, 7],
+    ]);
+  });
+
+  test.each([
+    [4, 0],
+    [10, 2],
+    [20, 4],
+  ])('%p entries show %p carousels', (entries, carousels) => {
+    const shown = Array.from({ length: entries }, (_, i) => carouselPlaceBefore(i)).filter((p) => p !== null);
+    expect(shown).toHaveLength(carousels);
+  });
+});
+
+describe('isSubmitOpen', () => {
+  test.each([
+    ['before the day ends', END - HOUR, true],
+    ['23 hours after its UTC end', END + 23 * HOUR, true],
+    ['24 hours after its UTC end', END + 24 * HOUR, true],
+    ['25 hours after its UTC end', END + 25 * HOUR, false],
+  ])('%s: %p', (_name, now, open) => {
+    expect(isSubmitOpen('2024-03-05', now)).toBe(open);
+  });
+});
+
+describe('dayEntryVariables', () => {
+  test('all media, every artist', () => {
+    expect(dayEntryVariables(params())).toEqual({
+      sort: 'TOP',
+      dateFilter: { field: 'day', value: '2024-03-05' },
+      limit: 10,
+    });
+  });
+
+  test('one medium, new artists only', () => {
+    expect(dayEntryVariables(params({ medium: 'ink', newArtistsOnly: true, sortOrder: 'RECENT' }))).toEqual({
+      sort: 'RECENT',
+      dateFilter: { field: 'day', value: '2024-03-05' },
+      userFilter: { field: 'fromNewArtist', value: 'yes' },
+      arrayFilter: { field: 'media', value: 'ink' },
+      limit: 10,
+    });
+  });
+});
+
+test('the seed changes with the sort, the medium and the opening', () => {
+  const seeds = new Set([
+    carouselSeed(params(), 1),
+    carouselSeed(params({ sortOrder: 'RECENT' }), 1),
+    carouselSeed(params({ medium: 'ink' }), 1),
+    carouselSeed(params(), 2),
+  ]);
+  expect(seeds.size).toBe(4);
+  expect(toggledSort('TOP')).toBe('RECENT');
+  expect(toggledSort('RECENT')).toBe('TOP');
+});

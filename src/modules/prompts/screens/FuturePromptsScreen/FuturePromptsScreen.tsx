@@ -1,0 +1,58 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { useFuturePromptsQuery } from '../../../../api/generated';
+import { useHeaderHeight } from '../../../../app/navigation/stackHelpers';
+import { colors, margin } from '../../../../design/theme/themeConstants';
+import { useColorSet } from '../../../../design/theme/useColorSet';
+import { usePagedListProps } from '../../../../platform/nativeList';
+import { FullScreenReferenceImage } from '../../futurePrompts/FullScreenReferenceImage';
+import type { ReferencePhoto, UpcomingDay } from '../../futurePrompts/referencePhotos';
+import { UpcomingDayBlock } from '../../futurePrompts/UpcomingDayBlock';
+
+const DayGap = () => <View style={{ height: 2 * margin }} />;
+const noFling = () => {};
+
+/** The prompts still to come, with their reference photos. */
+export function FuturePromptsScreen() {
+  const set = useColorSet();
+  const headerHeight = useHeaderHeight();
+  const [chosen, setChosen] = useState<ReferencePhoto | null>(null);
+  const { data, loading, networkStatus, refetch } = useFuturePromptsQuery({ notifyOnNetworkStatusChange: true });
+
+  const onRefresh = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+  const pullProps = usePagedListProps({
+    onFlingBegin: noFling,
+    refreshing: networkStatus === NetworkStatus.refetch,
+    onRefresh,
+    hidePinnedRowsOnScroll: false,
+    tintColor: colors.primary,
+  });
+
+  if (!data && loading) {
+    return (
+      <View testID="upcoming-prompts-loading" style={{ paddingTop: headerHeight + 2 * margin }}>
+        <ActivityIndicator color={set.subtle} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1 }}>
+      <FlatList<UpcomingDay>
+        testID="upcoming-prompts-list"
+        data={data?.upcomingDays ?? []}
+        keyExtractor={(day) => day.id}
+        renderItem={({ item }) => <UpcomingDayBlock day={item} onChoosePhoto={setChosen} />}
+        ItemSeparatorComponent={DayGap}
+        contentContainerStyle={{ paddingTop: headerHeight + margin, paddingBottom: 2 * margin }}
+        windowSize={3}
+        {...pullProps}
+      />
+      {chosen ? <FullScreenReferenceImage image={chosen} onClose={() => setChosen(null)} /> : null}
+    </View>
+  );
+}

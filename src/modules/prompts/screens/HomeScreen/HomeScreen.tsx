@@ -1,0 +1,5 @@
+import { FeedTab } from '../../home/FeedTab';
+
+export function HomeScreen() {
+  return <FeedTab />;
+}

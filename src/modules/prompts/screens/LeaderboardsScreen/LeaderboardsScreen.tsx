@@ -1,0 +1,52 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { analytics } from '../../../../api/services';
+import type { ChildStackParamList } from '../../../../app/navigation/routeParams';
+import { useHeaderHeight } from '../../../../app/navigation/stackHelpers';
+import { useColorSet } from '../../../../design/theme/useColorSet';
+import {
+  ArtistMostLikesAllTime,
+  ArtistMostLikesInMonth,
+  ArtistMostLikesInWeek,
+  ArtistMostSketchesAllTime,
+} from '../../leaderboards/boards';
+import { ChooseLeaderboard } from '../../leaderboards/ChooseLeaderboard';
+import { LeaderboardType } from '../../leaderboards/LeaderboardType';
+
+const boardComponents = {
+  [LeaderboardType.artistsTopWeekly]: ArtistMostLikesInWeek,
+  [LeaderboardType.artistsTopMonthly]: ArtistMostLikesInMonth,
+  [LeaderboardType.artistsMostLikes]: ArtistMostLikesAllTime,
+  [LeaderboardType.artistsMostSketches]: ArtistMostSketchesAllTime,
+};
+
+export function LeaderboardsScreen() {
+  const route = useRoute<RouteProp<ChildStackParamList, 'Leaderboard'>>();
+  const [chosen, setChosen] = useState<LeaderboardType>(
+    () => route.params?.initialChosen ?? LeaderboardType.artistsTopWeekly,
+  );
+  const set = useColorSet();
+  const headerHeight = useHeaderHeight();
+  const Board = boardComponents[chosen] ?? ArtistMostLikesInWeek;
+
+  const choose = (type: LeaderboardType) => {
+    void analytics.logEvent('leaderboard_change', { boardIndex: type });
+    setChosen(type);
+  };
+
+  return (
+    <View testID="leaderboard-screen" style={{ flex: 1 }}>
+      <View
+        style={[
+          set.defaultShadow,
+          { backgroundColor: set.background, paddingTop: headerHeight, flexGrow: 0, flexShrink: 0, zIndex: 1 },
+        ]}
+      >
+        <ChooseLeaderboard value={chosen} onChange={choose} />
+      </View>
+      <Board key={chosen} />
+    </View>
+  );
+}

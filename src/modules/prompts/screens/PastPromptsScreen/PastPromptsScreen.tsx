@@ -1,0 +1,85 @@
+import { NetworkStatus } from '@apollo/client';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
+
+import { usePastPromptsQuery } from '../../../../api/generated';
+import type { ChildStackParamList } from '../../../../app/navigation/routeParams';
+import { useHeaderHeight } from '../../../../app/navigation/stackHelpers';
+import { margin } from '../../../../design/theme/themeConstants';
+import { useColorSet } from '../../../../design/theme/useColorSet';
+import { uniqueById } from '../../entryPages';
+import { PastDayCard } from '../../pastPrompts/PastDayCard';
+import {
+  canAskPastPromptsPage,
+  coverSeed,
+  mergePastPromptsPage,
+  type PastDay,
+  pastDaysOf,
+  pastPromptsColumnCount,
+} from '../../pastPrompts/pastDays';
+
+/** Earlier prompt days, page after page, going back in time. */
+export function PastPromptsScreen() {
+  const { params } = useRoute<RouteProp<ChildStackParamList, 'PastPrompts'>>();
+  const set = useColorSet();
+  const headerHeight = useHeaderHeight();
+  const window = useWindowDimensions();
+  const columns = pastPromptsColumnCount(window.width);
+
+  const { data, loading, networkStatus, fetchMore } = usePastPromptsQuery({
+    variables: { afterDate: params?.afterDate },
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'ignore',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // Every card shows the same cover for the hour.
+  const seed = coverSeed();
+  const days = useMemo(() => uniqueById(pastDaysOf(data?.feed?.items)), [data?.feed?.items]);
+
+  const latest = useRef({ data, loading });
+  useLayoutEffect(() => {
+    latest.current = { data, loading };
+  });
+  const busy = useRef(false);
+  const askNextPage = useCallback(() => {
+    const { data: current, loading: running } = latest.current;
+    if (busy.current || !canAskPastPromptsPage(running, current)) return;
+    busy.current = true;
+    fetchMore({ variables: { afterDate: current?.feed.cursor }, updateQuery: mergePastPromptsPage })
+      .catch(() => {
+        // the loaded days stay; the page is asked again next time the end comes near
+      })
+      .finally(() => {
+        busy.current = false;
+      });
+  }, [fetchMore]);
+
+  const running = loading || networkStatus === NetworkStatus.fetchMore;
+
+  return (
+    <FlatList<PastDay>
+      // A new column count needs a fresh list.
+      key={`columns-${columns}`}
+      testID="past-prompts-list"
+      numColumns={columns}
+      data={days}
+      keyExtractor={(day) => day.id}
+      renderItem={({ item }) => (
+        <View style={{ flex: 1 / columns }}>
+          <PastDayCard day={item} seed={seed} />
+        </View>
+      )}
+      contentContainerStyle={{ padding: margin / 2, paddingTop: headerHeight + margin }}
+      onEndReached={askNextPage}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={4 * columns}
+      ListFooterComponent={
+        <View style={{ height: window.height / 2, padding: 2 * margin }}>
+          {running ? <ActivityIndicator testID="past-prompts-loading" color={set.subtle} /> : null}
+        </View>
+      }
+    />
+  );
+}

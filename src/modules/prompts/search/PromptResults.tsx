@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation/useNav';
+import { TitleBlock } from '../../../design/layout/TitleBlock';
+import { colors, margin } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { Body } from '../../../design/typography/Body';
+import { uppercaseFirst } from '../../../utils/uppercaseFirst';
+import { getDayScreenParams } from '../getDayScreenParams';
+
+const TILE_SIZE = 140;
+
+export type PromptResultsProps = {
+  day: { id: string; title: string };
+  entries: readonly { id: string; imageUrl: string }[];
+};
+
+/** The found past prompt: its heading and a strip of its top entries. */
+export function PromptResults({ day, entries }: PromptResultsProps) {
+  const nav = useNav();
+  const set = useColorSet();
+  return (
+    <View testID="prompt-results">
+      <TitleBlock
+        title={`${uppercaseFirst(day.title)} sketches`}
+        style={{ marginBottom: margin / 2 }}
+        action={
+          <TouchableOpacity
+            testID="prompt-results-see-all"
+            accessibilityRole="button"
+            onPress={() => nav.push('Day', getDayScreenParams({ date: day.id, title: day.title, newArtistsOnly: false }))}
+          >
+            <Body size="sm" bold="semi" color={colors.primary}>
+              See all
+            </Body>
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: margin, gap: margin / 2 }}
+        style={{ marginBottom: margin }}
+      >
+        {entries.map((entry) => (
+          <TouchableOpacity
+            key={entry.id}
+            testID={`prompt-result-entry:${entry.id}`}
+            accessibilityRole="imagebutton"
+            onPress={() => nav.push('EntryComments', { entryId: entry.id })}
+            style={{
+              width: TILE_SIZE,
+              height: TILE_SIZE,
+              borderRadius: margin / 2,
+              overflow: 'hidden',
+              backgroundColor: set.subtle,
+            }}
+          >
+            <Image source={{ uri: entry.imageUrl }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { Keyboard, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../design/icons/Icon';
+import { TitleBlock } from '../../../design/layout/TitleBlock';
+import { colors, margin } from '../../../design/theme/themeConstants';
+import { Body } from '../../../design/typography/Body';
+import type { SearchMode } from './searchRules';
+import { usePreviousSearches } from './usePreviousSearches';
+
+export type RecentSearchesProps = {
+  setTyped: (text: string) => void;
+  search: (options: { variables: { term: string } }) => void;
+  setMode: (mode: SearchMode) => void;
+};
+
+/** Shown while nothing is searched and no term is remembered. */
+export function NoRecents() {
+  return (
+    <View testID="no-recents" style={{ alignItems: 'center', marginTop: 2 * margin }}>
+      <Icon name="search" size={2 * margin} color="subtle" />
+      <Body color="subtle" align="center" style={{ marginTop: margin }}>
+        Search for artists or past prompts
+      </Body>
+    </View>
+  );
+}
+
+/** The remembered terms, newest first; a tap searches one again. */
+export function RecentSearches({ setTyped, search, setMode }: RecentSearchesProps) {
+  const [entries, , clear] = usePreviousSearches();
+  if (entries.length === 0) return <NoRecents />;
+
+  const searchAgain = (term: string) => {
+    setTyped(term);
+    search({ variables: { term } });
+    setMode('loading');
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View testID="recent-searches">
+      <TitleBlock
+        title="Recent searches"
+        style={{ marginBottom: margin / 2 }}
+        action={
+          <TouchableOpacity testID="recent-searches-clear" accessibilityRole="button" onPress={clear}>
+            <Body size="sm" bold="semi" color={colors.primary}>
+              Clear
+            </Body>
+          </TouchableOpacity>
+        }
+      />
+      <View style={{ marginHorizontal: margin }}>
+        {entries.map((term) => (
+          <TouchableOpacity
+            key={term}
+            testID={`recent-search:${term}`}
+            accessibilityRole="button"
+            onPress={() => searchAgain(term)}
+            style={{ paddingVertical: margin / 2 }}
+          >
+            <Body color={colors.primary}>{term}</Body>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}

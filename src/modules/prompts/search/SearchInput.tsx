@@ -1,0 +1,74 @@
+import { type Ref, useState } from 'react';
+import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../design/icons/Icon';
+import { fontFamilies } from '../../../design/fonts/fontFamilies';
+import { colors, margin, subtleBorder } from '../../../design/theme/themeConstants';
+import { useColorSet } from '../../../design/theme/useColorSet';
+import { Body } from '../../../design/typography/Body';
+import { fontSizes } from '../../../design/typography/fontSizes';
+
+export type SearchInputProps = TextInputProps & {
+  onCancel: () => void;
+  inputRef?: Ref<TextInput>;
+};
+
+const ICON_COLUMN_WIDTH = 34;
+
+/** The search field with its icon, and "Cancel" while it has the focus. */
+export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID = 'search-input', ...rest }: SearchInputProps) {
+  const set = useColorSet();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: margin / 2 }}>
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <TextInput
+          placeholderTextColor={set.subtle}
+          {...rest}
+          testID={testID}
+          ref={inputRef}
+          autoCapitalize="none"
+          autoComplete="off"
+          autoCorrect={false}
+          autoFocus
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            style,
+            {
+              color: set.contrast,
+              backgroundColor: set.panel,
+              borderRadius: margin / 2,
+              paddingLeft: 28,
+              paddingRight: margin / 2,
+              paddingVertical: margin / 2,
+              minHeight: 36,
+              fontSize: fontSizes.sm,
+              fontFamily: fontFamilies.fontBody,
+              ...subtleBorder,
+            },
+          ]}
+        />
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: ICON_COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Icon name="search" size={16} color="subtle" />
+        </View>
+      </View>
+      {focused ? (
+        <TouchableOpacity testID="search-cancel" accessibilityRole="button" onPress={onCancel} style={{ marginRight: -margin / 2 }}>
+          <Body size="md" color={colors.error} style={{ paddingHorizontal: 8 }}>
+            Cancel
+          </Body>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { User } from 'firebase/auth';
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+
+import {
+  GenericEntriesDocument,
+  type GenericEntriesQuery,
+  type GenericEntriesQueryVariables,
+  MyProfileDocument,
+  type MyProfileQuery,
+} from '../../../api/generated';
+import { AuthContext } from '../../../state/authState';
+
+export type EntryItem = GenericEntriesQuery['entries']['items'][number];
+
+export function entryItem(id: string, over: Partial<EntryItem> = {}): EntryItem {
+  return {
+    __typename: 'Entry',
+    id,
+    imageUrl: `http://localhost:9199/img/${id}.jpg`,
+    aspectRatio: 1,
+    isAdult: false,
+    isLikedByMe: false,
+    canBeDeleted: false,
+    canBeEdited: false,
+    caption: '',
+    numberOfComments: 0,
+    numberOfLikes: 5,
+    refUsed: false,
+    refDetails: null,
+    media: [],
+    artist: { __typename: 'Artist', id: `artist-${id}`, avatarUrl: null, username: `artist ${id}`, badgeType: null },
+    day: { __typename: 'Day', id: '2024-03-05', title: 'Cats', date: '2024-03-05' },
+    ...over,
+  };
+}
+
+export function entriesMock(
+  variables: GenericEntriesQueryVariables,
+  items: EntryItem[],
+  cursor: string | null = '',
+  extra: Partial<MockedResponse<GenericEntriesQuery>> = {},
+): MockedResponse<GenericEntriesQuery> {
+  return {
+    request: { query: GenericEntriesDocument, variables },
+    result: { data: { entries: { __typename: 'PaginatedEntries' as const, cursor, items } } },
+    ...extra,
+  };
+}
+
+export type MeFields = Partial<NonNullable<MyProfileQuery['me']>>;
+
+export function myProfileMock(me: MeFields | null): MockedResponse<MyProfileQuery> {
+  return {
+    request: { query: MyProfileDocument },
+    result: {
+      data: {
+        me: me && {
+          __typename: 'Artist',
+          id: 'u-ann',
+          username: 'ann',
+          isModerator: false,
+          instagram: null,
+          avatarUrl: null,
+          headerImageUrl: null,
+          bio: null,
+          url: null,
+          badgeType: null,
+          isChatEnabled: true,
+          lastWeeklySummarySeenOn: null,
+          metrics: { __typename: 'ArtistMetrics', currentStreak: null, numberOfEntries: 0, entriesByMedium: [] },
+          ...me,
+        },
+      },
+    },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  };
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { mocks = [], uid = 'u-ann' }: { mocks?: MockedResponse[]; uid?: string | null } = {},
+) {
+  const cache = new InMemoryCache();
+  const user = uid ? ({ uid } as User) : null;
+  const utils = render(
+    <MockedProvider mocks={mocks} cache={cache}>
+      <AuthContext.Provider value={{ user, status: 'loaded' }}>{ui}</AuthContext.Provider>
+    </MockedProvider>,
+  );
+  return { ...utils, cache };
+}
+
+/** A navigation object whose calls the tests read. */
+export function createNavigationDouble() {
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    getState: jest.fn(() => ({ index: 0, routes: [{ name: 'Day', params: {} }] })),
+  };
+}

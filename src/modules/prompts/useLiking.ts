@@ -1,0 +1,72 @@
+import { useApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+
+import type { AppNavigation } from '../../app/navigation/useNav';
+import {
+  LikeEntryDocument,
+  type LikeEntryMutation,
+  type LikeEntryMutationVariables,
+  UnlikeEntryDocument,
+  type UnlikeEntryMutation,
+  type UnlikeEntryMutationVariables,
+} from '../../api/generated';
+import { analytics } from '../../api/services';
+import { showToast } from '../../design/toasts/showToast';
+import { useMe } from '../../state/useMe';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Like and unlike an entry as the signed-in artist; a visitor is sent to registration. */
+export function useLiking(entryId: string, numberOfLikes: number): { like: () => void; unlike: () => void } {
+  const client = useApolloClient();
+  const navigation = useNavigation<AppNavigation>();
+  const me = useMe()?.me;
+  // The operations always work with what the caller drew last.
+  const latest = useRef({ entryId, numberOfLikes, signedIn: !!me?.username });
+  latest.current = { entryId, numberOfLikes, signedIn: !!me?.username };
+
+  return useMemo(
+    () => ({
+      like() {
+        const { entryId: id, numberOfLikes: count, signedIn } = latest.current;
+        if (!signedIn) {
+          navigation.navigate('AuthenticateModal', { initialScreen: 'register', postCreationAction: null });
+          return;
+        }
+        client
+          .mutate<LikeEntryMutation, LikeEntryMutationVariables>({
+            mutation: LikeEntryDocument,
+            variables: { id },
+            optimisticResponse: {
+              like: { __typename: 'Entry', id, isLikedByMe: true, numberOfLikes: count + 1 },
+            },
+          })
+          .then(
+            () => void analytics.logEvent('like', { entryId: id }),
+            (error: unknown) => void analytics.logEvent('like_error', { message: messageOf(error) }),
+          );
+      },
+      unlike() {
+        const { entryId: id, numberOfLikes: count, signedIn } = latest.current;
+        if (!signedIn) {
+          showToast({ message: 'You need to sign in before you can do that!', stay: 'short' });
+          return;
+        }
+        client
+          .mutate<UnlikeEntryMutation, UnlikeEntryMutationVariables>({
+            mutation: UnlikeEntryDocument,
+            variables: { id },
+            optimisticResponse: {
+              unlike: { __typename: 'Entry', id, isLikedByMe: false, numberOfLikes: count - 1 },
+            },
+          })
+          .then(
+            () => void analytics.logEvent('unlike', { entryId: id }),
+            (error: unknown) => void analytics.logEvent('unlike_error', { message: messageOf(error) }),
+          );
+      },
+    }),
+    [client, navigation],
+  );
+}

@@ -1,0 +1,70 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import type { AppNavigation } from '../../app/navigation/useNav';
+import { showToast } from '../../design/toasts/showToast';
+import { useAuthState } from '../../state/authState';
+import { useMe } from '../../state/useMe';
+import { postToInstagram } from '../submit/postToInstagram';
+import { failureMessage } from './actionSheet';
+import type { Medium } from './availableMedia';
+import { editEntryFormData } from './editEntryFormData';
+import { deleteEntry, moreMenu, report } from './entryMenu';
+
+/** What the entry menu reads of an entry. */
+export type EntryMenuInputs = {
+  caption?: string | null;
+  imageUrl: string;
+  isAdult: boolean;
+  media?: readonly Medium[] | null;
+  refUsed?: boolean | null;
+  refDetails?: string | null;
+  onCompleteDelete?: (() => void) | null;
+};
+
+/** An operation that opens the entry menu and carries out the choice, with the latest inputs. */
+export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, entryId: string): () => Promise<void> {
+  const sheet = useActionSheet();
+  const navigation = useNavigation<AppNavigation>();
+  const { user } = useAuthState();
+  const username = useMe()?.me?.username ?? null;
+
+  const latest = useRef({ canDelete, inputs, entryId, uid: user?.uid ?? null, username, sheet, navigation });
+  latest.current = { canDelete, inputs, entryId, uid: user?.uid ?? null, username, sheet, navigation };
+
+  return useCallback(async () => {
+    const current = latest.current;
+    const action = await moreMenu({
+      canDelete: current.canDelete,
+      currentUsername: current.username,
+      bottomSheetApi: current.sheet,
+    });
+    // The menu may have stayed open while the inputs changed.
+    const { inputs: entry, entryId: id, uid, username: name, sheet: api, navigation: nav } = latest.current;
+    switch (action) {
+      case 'Delete':
+        try {
+          if ((await deleteEntry(id, api)) !== 'cancel') entry.onCompleteDelete?.();
+        } catch (error) {
+          // The entry stays where it was.
+          showToast({ message: failureMessage(error), type: 'error' });
+        }
+        return;
+      case 'Edit':
+        nav.navigate('SubmitModal', {
+          screen: 'EditEntry',
+          params: { entryId: id, formData: editEntryFormData(entry) },
+        });
+        return;
+      case 'Report':
+        await report({ id, caption: entry.caption, imageUrl: entry.imageUrl }, { id: uid, username: name }, api);
+        return;
+      case 'Instagram':
+        postToInstagram(id);
+        return;
+      case 'Cancel':
+        return;
+    }
+  }, []);
+}

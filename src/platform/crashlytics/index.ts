@@ -1,0 +1,16 @@
+import type { CrashlyticsService } from './types';
+
+export type { CrashlyticsService } from './types';
+
+// The app only switches crash collection on or off; no crash SDK ships with this build.
+export function createCrashlytics(): CrashlyticsService {
+  let enabled = false;
+  return {
+    get isCrashlyticsCollectionEnabled() {
+      return enabled;
+    },
+    async setCrashlyticsCollectionEnabled(value) {
+      enabled = value;
+    },
+  };
+}

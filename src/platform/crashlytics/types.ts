@@ -1,0 +1,4 @@
+export interface CrashlyticsService {
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  readonly isCrashlyticsCollectionEnabled: boolean;
+}

@@ -1,0 +1,292 @@
+import {
+  Children,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import type { NativeListLayer, PagedListOptions, PagedListProps, SnappingRowProps, SnappingScrollViewProps } from './types';
+import {
+  PULL_TO_REFRESH_DISTANCE,
+  SNAP_SETTLE_MS,
+  ScrollGestureTracker,
+  WheelPull,
+  WheelPushPastEnd,
+  pinnedRowsHidden,
+  snapOffset,
+} from './webScrollLogic';
+
+export type { PagedListOptions, PagedListProps, SnappingRowProps, SnappingScrollViewProps } from './types';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The DOM node that scrolls, as react-native-web's ScrollView hands it out. */
+function scrollNodeOf(view: ScrollView | null): HTMLElement | null {
+  const node = (view as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+  return node instanceof HTMLElement ? node : null;
+}
+
+// Styles the browser understands but React Native's style types don't name.
+const webOnly = (style: Record<string, unknown>) => style as ViewStyle;
+
+type PagedScrollerProps = ScrollViewProps & {
+  children?: ReactNode;
+  options: RefObject<PagedListOptions>;
+  refreshing: boolean;
+  hidePinnedRows: boolean;
+  tintColor?: string;
+};
+
+/**
+ * The list's scroll view in a browser: reports new scroll gestures as flings, refreshes on a
+ * pull at the top (wheel or drag), and pins the rows named in stickyHeaderIndices itself so that
+ * they can hide while scrolling down.
+ */
+const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function WebPagedScroller(
+  { children, options, refreshing, hidePinnedRows, tintColor, stickyHeaderIndices, onScroll, ...rest },
+  ref,
+) {
+  const scrollRef = useRef<ScrollView | null>(null);
+  useImperativeHandle(ref, () => scrollRef.current as ScrollView);
+
+  const gestures = useRef(new ScrollGestureTracker()).current;
+  const lastOffset = useRef(0);
+  const pinnedHeight = useRef(0);
+  const [pinnedHidden, setPinnedHidden] = useState(false);
+  const [pull, setPull] = useState(0);
+
+  const handleScroll = useCallback(
+    (event: ScrollEvent) => {
+      if (gestures.scrolled(Date.now())) options.current?.onFlingBegin();
+      const offset = event.nativeEvent.contentOffset.y;
+      if (hidePinnedRows) {
+        setPinnedHidden((hidden) => pinnedRowsHidden(hidden, lastOffset.current, offset, pinnedHeight.current));
+      }
+      lastOffset.current = offset;
+      onScroll?.(event);
+    },
+    [gestures, hidePinnedRows, onScroll, options],
+  );
+
+  useEffect(() => {
+    const node = scrollNodeOf(scrollRef.current);
+    if (!node) return;
+    const wheelPull = new WheelPull();
+    const pushPastEnd = new WheelPushPastEnd();
+    const atTop = () => node.scrollTop <= 0;
+    const atEnd = () => node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    const refresh = () => {
+      if (!options.current?.refreshing) options.current?.onRefresh();
+    };
+
+    const onWheel = (event: WheelEvent) => {
+      const now = Date.now();
+      if (wheelPull.wheel(event.deltaY, atTop(), now)) refresh();
+      if (pushPastEnd.wheel(event.deltaY, atEnd(), now)) {
+        options.current?.onFlingBegin();
+        options.current?.onPushPastEnd?.();
+      }
+    };
+
+    // A drag that starts at the top and pulls down far enough refreshes, as on the phone.
+    let dragStart: number | null = null;
+    const begin = (y: number) => {
+      dragStart = atTop() ? y : null;
+    };
+    const move = (y: number) => {
+      if (dragStart === null) return;
+      setPull(Math.max(0, y - dragStart));
+    };
+    const end = (y: number | null) => {
+      if (dragStart !== null && y !== null && y - dragStart >= PULL_TO_REFRESH_DISTANCE) refresh();
+      dragStart = null;
+      setPull(0);
+    };
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
+    const onTouchEnd = (e: TouchEvent) => end(e.changedTouches[0]?.clientY ?? null);
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientY);
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') move(e.clientY);
+    };
+    const onPointerUp = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') end(e.clientY);
+    };
+
+    node.addEventListener('wheel', onWheel, { passive: true });
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: true });
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerUp);
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+    };
+  }, [options]);
+
+  const pinned = useMemo(() => new Set(stickyHeaderIndices ?? []), [stickyHeaderIndices]);
+  const rows = Children.map(children, (child, index) =>
+    pinned.has(index) ? (
+      <View
+        style={[styles.pinned, pinnedHidden && styles.pinnedHidden]}
+        onLayout={(e) => {
+          pinnedHeight.current = e.nativeEvent.layout.height;
+        }}
+      >
+        {child}
+      </View>
+    ) : (
+      child
+    ),
+  );
+
+  const pulling = pull > 8;
+  return (
+    <ScrollView ref={scrollRef} {...rest} onScroll={handleScroll} scrollEventThrottle={16}>
+      {rows}
+      {refreshing || pulling ? (
+        <View
+          pointerEvents="none"
+          style={[styles.refresh, { opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH_DISTANCE) }]}
+          testID="list-refresh-indicator"
+        >
+          <ActivityIndicator color={tintColor} animating />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+});
+
+export const usePagedListProps: NativeListLayer['usePagedListProps'] = (options: PagedListOptions): PagedListProps => {
+  const latest = useRef(options);
+  latest.current = options;
+  const { refreshing, hidePinnedRowsOnScroll, tintColor } = options;
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => (
+      <WebPagedScroller
+        {...props}
+        options={latest}
+        refreshing={refreshing}
+        hidePinnedRows={hidePinnedRowsOnScroll}
+        tintColor={tintColor}
+      />
+    ),
+    [refreshing, hidePinnedRowsOnScroll, tintColor],
+  );
+  return { renderScrollComponent };
+};
+
+type SnappingScrollerProps = ScrollViewProps & { children?: ReactNode; interval: number };
+
+/** A horizontal scroll view that settles on whole steps once the user lets go. */
+const WebSnappingScroller = forwardRef<ScrollView, SnappingScrollerProps>(function WebSnappingScroller(
+  { interval, onScroll, children, ...rest },
+  ref,
+) {
+  const scrollRef = useRef<ScrollView | null>(null);
+  useImperativeHandle(ref, () => scrollRef.current as ScrollView);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+
+  const settle = useCallback(() => {
+    const node = scrollNodeOf(scrollRef.current);
+    if (!node || pressed.current) return;
+    const target = snapOffset(node.scrollLeft, interval, node.scrollWidth - node.clientWidth);
+    if (Math.abs(target - node.scrollLeft) > 1) node.scrollTo({ left: target, behavior: 'smooth' });
+  }, [interval]);
+
+  const schedule = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(settle, SNAP_SETTLE_MS);
+  }, [settle]);
+
+  useEffect(() => {
+    const node = scrollNodeOf(scrollRef.current);
+    if (!node) return;
+    const down = () => {
+      pressed.current = true;
+    };
+    const up = () => {
+      if (!pressed.current) return;
+      pressed.current = false;
+      schedule();
+    };
+    node.addEventListener('pointerdown', down);
+    window.addEventListener('pointerup', up);
+    return () => {
+      node.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointerup', up);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [schedule]);
+
+  const handleScroll = useCallback(
+    (event: ScrollEvent) => {
+      schedule();
+      onScroll?.(event);
+    },
+    [onScroll, schedule],
+  );
+
+  return (
+    <ScrollView ref={scrollRef} {...rest} horizontal onScroll={handleScroll} scrollEventThrottle={16}>
+      {children}
+    </ScrollView>
+  );
+});
+
+export const useSnappingRowProps: NativeListLayer['useSnappingRowProps'] = (interval: number): SnappingRowProps => {
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => <WebSnappingScroller {...props} interval={interval} />,
+    [interval],
+  );
+  return { renderScrollComponent };
+};
+
+export function SnappingScrollView({ snapInterval, ...props }: SnappingScrollViewProps) {
+  return <WebSnappingScroller {...props} interval={snapInterval} />;
+}
+
+const styles = StyleSheet.create({
+  pinned: webOnly({
+    position: 'sticky',
+    top: 0,
+    zIndex: 10,
+    transitionProperty: 'transform',
+    transitionDuration: '200ms',
+  }),
+  pinnedHidden: webOnly({ transform: 'translateY(-100%)', pointerEvents: 'none' }),
+  refresh: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 20,
+  },
+});

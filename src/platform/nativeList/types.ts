@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import type { FlatListProps, ScrollViewProps } from 'react-native';
+
+/**
+ * The native list behaviour that the entry lists rely on. The phone's list has it built in;
+ * in a browser this layer gives the same behaviour with its own means.
+ */
+export interface PagedListOptions {
+  /** A momentum scroll (fling) began; in a browser, a new scroll gesture began. */
+  onFlingBegin: () => void;
+  /** The user pushed on past the end while already there (a browser only reports it here). */
+  onPushPastEnd?: () => void;
+  /** Pull to refresh: whether a refresh is running, and what a pull starts. */
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Rows named in stickyHeaderIndices hide while scrolling down and come back on scrolling up. */
+  hidePinnedRowsOnScroll: boolean;
+  /** Colour of the refresh indicator. */
+  tintColor?: string;
+}
+
+/** Props to spread on a vertical FlatList. */
+export type PagedListProps = Pick<
+  FlatListProps<unknown>,
+  'onMomentumScrollBegin' | 'refreshControl' | 'renderScrollComponent' | 'stickyHeaderHiddenOnScroll'
+>;
+
+/** Props to spread on a horizontal FlatList whose rows snap every `interval` points. */
+export type SnappingRowProps = Pick<
+  FlatListProps<unknown>,
+  'snapToInterval' | 'decelerationRate' | 'renderScrollComponent'
+>;
+
+export type SnappingScrollViewProps = ScrollViewProps & { snapInterval: number };
+
+export interface NativeListLayer {
+  usePagedListProps(options: PagedListOptions): PagedListProps;
+  useSnappingRowProps(interval: number): SnappingRowProps;
+  /** A horizontal ScrollView that pages and snaps every `snapInterval` points and decelerates fast. */
+  SnappingScrollView: ComponentType<SnappingScrollViewProps>;
+}

@@ -1,0 +1,99 @@
+// Browser stand-ins for what the phone's scroll view reports itself: they turn raw scroll, wheel
+// and drag input into flings, pulls and snaps.
+
+/** Scroll events further apart than this start a new gesture (a browser has no fling events). */
+export const SCROLL_GESTURE_GAP_MS = 150;
+/** How far the list must be pulled down at its top to refresh. */
+export const PULL_TO_REFRESH_DISTANCE = 80;
+/** Scroll movement smaller than this does not hide or show pinned rows. */
+export const PINNED_ROW_SCROLL_SLOP = 4;
+/** A snapping row settles this long after its last scroll event. */
+export const SNAP_SETTLE_MS = 120;
+
+/** Tells when a new scroll gesture begins. */
+export class ScrollGestureTracker {
+  private last = -Infinity;
+
+  constructor(private readonly gapMs: number = SCROLL_GESTURE_GAP_MS) {}
+
+  /** Records a scroll event; true when it begins a new gesture. */
+  scrolled(now: number): boolean {
+    const begins = now - this.last > this.gapMs;
+    this.last = now;
+    return begins;
+  }
+}
+
+/**
+ * Wheel input at the top of the list adds up to a pull; the pull is spent once it reaches the
+ * distance and starts over after a pause.
+ */
+export class WheelPull {
+  private pulled = 0;
+  private last = -Infinity;
+  private spent = false;
+
+  constructor(
+    private readonly distance: number = PULL_TO_REFRESH_DISTANCE,
+    private readonly gapMs: number = SCROLL_GESTURE_GAP_MS * 2,
+  ) {}
+
+  /** true when this wheel event completes a pull. `deltaY` < 0 scrolls up. */
+  wheel(deltaY: number, atTop: boolean, now: number): boolean {
+    if (now - this.last > this.gapMs) {
+      this.pulled = 0;
+      this.spent = false;
+    }
+    this.last = now;
+    if (!atTop || deltaY >= 0) {
+      this.pulled = 0;
+      return false;
+    }
+    if (this.spent) return false;
+    this.pulled += -deltaY;
+    if (this.pulled >= this.distance) {
+      this.spent = true;
+      return true;
+    }
+    return false;
+  }
+}
+
+/** Pushing on at the end: once per wheel gesture. */
+export class WheelPushPastEnd {
+  private last = -Infinity;
+  private spent = false;
+
+  constructor(private readonly gapMs: number = SCROLL_GESTURE_GAP_MS * 2) {}
+
+  wheel(deltaY: number, atEnd: boolean, now: number): boolean {
+    if (now - this.last > this.gapMs) this.spent = false;
+    this.last = now;
+    if (!atEnd || deltaY <= 0 || this.spent) return false;
+    this.spent = true;
+    return true;
+  }
+}
+
+/** Whether pinned rows are hidden after the list moved from `previousOffset` to `offset`. */
+export function pinnedRowsHidden(
+  hidden: boolean,
+  previousOffset: number,
+  offset: number,
+  pinnedHeight: number,
+  slop: number = PINNED_ROW_SCROLL_SLOP,
+): boolean {
+  // Near the top the rows stand in their own place.
+  if (offset <= pinnedHeight) return false;
+  const delta = offset - previousOffset;
+  if (delta > slop) return true;
+  if (delta < -slop) return false;
+  return hidden;
+}
+
+/** The offset a snapping row settles on: the nearest whole step, within the scrollable range. */
+export function snapOffset(offset: number, interval: number, maxOffset: number): number {
+  if (!(interval > 0)) return offset;
+  const snapped = Math.round(offset / interval) * interval;
+  return Math.max(0, Math.min(snapped, Math.max(0, maxOffset)));
+}

@@ -1,0 +1,2 @@
+/** Created at load; the app calls nothing on it. */
+export type PerformanceService = Readonly<{ kind: 'performance' }>;

@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { exposeTestHook } from '../platform/testHooks';
+import { atomStore } from './atomStore';
+import { deepEqual } from './deepEqual';
+
+export interface PersistedValue<T> {
+  /** True until the stored text has been read. */
+  loading: boolean;
+  /** Nothing while loading; then the stored value or the default; then whatever was set. */
+  value: T | undefined;
+}
+
+export type PersistedUpdate<T, Current> = T | ((current: Current) => T);
+
+export interface PersistedAtom<T> {
+  key: string;
+  atom: PrimitiveAtom<PersistedValue<T>>;
+  getValue(): PersistedValue<T>;
+  /** Changes and writes only when the new value differs deeply from the current one. */
+  setValue(update: PersistedUpdate<T, T | undefined>): void;
+  useValue(): PersistedValue<T>;
+  /** The setter writes every time; a function sees the value of the screen's last render. */
+  useAtom(): [PersistedValue<T>, (update: PersistedUpdate<T, T | undefined>) => void];
+}
+
+interface PersistedAtomOptions<T> {
+  /** The sync variant shows this value while the stored text is still being read. */
+  initialValue?: T;
+}
+
+/** Browser tests read and change atoms by storage key. */
+export const persistedAtomsByKey: Record<string, { getValue(): unknown; setValue(value: unknown): void }> =
+  {};
+exposeTestHook('persistedAtoms', persistedAtomsByKey);
+
+function resolveUpdate<T, Current>(update: PersistedUpdate<T, Current>, current: Current): T {
+  return typeof update === 'function' ? (update as (current: Current) => T)(current) : update;
+}
+
+export function createPersistedAtom<T>(
+  key: string,
+  defaultValue: T,
+  { initialValue }: PersistedAtomOptions<T> = {},
+): PersistedAtom<T> {
+  const valueAtom = atom<PersistedValue<T>>({ loading: true, value: initialValue });
+  atomStore.set(valueAtom, { loading: true, value: initialValue });
+
+  // Until the read completes the held value is only a stand-in: a value set meanwhile is the
+  // newest one and must not be undone by the older stored text that arrives after it.
+  let readSettled = false;
+  let setBeforeRead = false;
+
+  const store = (value: T) => {
+    if (!readSettled) setBeforeRead = true;
+    atomStore.set(valueAtom, { loading: false, value });
+    AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => {});
+  };
+
+  AsyncStorage.getItem(key).then(
+    (text) => {
+      readSettled = true;
+      if (setBeforeRead) return;
+      if (text === null) {
+        atomStore.set(valueAtom, { loading: false, value: defaultValue });
+        return;
+      }
+      try {
+        atomStore.set(valueAtom, { loading: false, value: JSON.parse(text) as T });
+      } catch {
+        // Unreadable text leaves the atom as it was.
+      }
+    },
+    () => {
+      readSettled = true;
+    },
+  );
+
+  const getValue = () => atomStore.get(valueAtom);
+
+  const setValue = (update: PersistedUpdate<T, T | undefined>) => {
+    const current = getValue().value;
+    const next = resolveUpdate(update, current);
+    // Before the read, a value given outright is news even when it equals the stand-in (the
+    // blank artist details after a sign-out); a function that changed nothing is not.
+    const explicitBeforeRead = !readSettled && typeof update !== 'function';
+    if (!explicitBeforeRead && deepEqual(next, current)) return;
+    store(next);
+  };
+
+  const useValue = () => useAtomValue(valueAtom, { store: atomStore });
+
+  const persisted: PersistedAtom<T> = {
+    key,
+    atom: valueAtom,
+    getValue,
+    setValue,
+    useValue,
+    useAtom() {
+      const value = useValue();
+      const setter = useCallback(
+        (update: PersistedUpdate<T, T | undefined>) => store(resolveUpdate(update, value.value)),
+        [value],
+      );
+      return [value, setter];
+    },
+  };
+  persistedAtomsByKey[key] = { getValue, setValue: (value) => setValue(value as T) };
+  return persisted;
+}

@@ -1,0 +1,42 @@
+import { createPersistedAtom, persistedAtomsByKey, type PersistedUpdate } from './createPersistedAtom';
+
+export interface SyncPersistedAtom<T> {
+  key: string;
+  /** The current value: the default until the stored text has been read. */
+  getValue(): T;
+  /** Changes and writes only when the new value differs deeply from the current one. */
+  setValue(update: PersistedUpdate<T, T>): void;
+  useValue(): T;
+  /** The setter writes every time; a function sees the value of the screen's last render. */
+  useAtom(): [T, (update: PersistedUpdate<T, T>) => void];
+}
+
+/**
+ * A persisted atom whose readers always get a plain value. The default is shown while the
+ * stored text is read but never written over it.
+ */
+export function createSyncPersistedAtom<T>(key: string, defaultValue: T): SyncPersistedAtom<T> {
+  const inner = createPersistedAtom(key, defaultValue, { initialValue: defaultValue });
+  const plain = (value: T | undefined): T => (value === undefined ? defaultValue : value);
+
+  const getValue = () => plain(inner.getValue().value);
+  const setValue = (update: PersistedUpdate<T, T>) =>
+    inner.setValue(typeof update === 'function' ? (current) => (update as (c: T) => T)(plain(current)) : update);
+
+  persistedAtomsByKey[key] = { getValue, setValue: (value) => setValue(value as T) };
+  return {
+    key,
+    getValue,
+    setValue,
+    useValue: () => plain(inner.useValue().value),
+    useAtom() {
+      const [value, set] = inner.useAtom();
+      const rendered = plain(value.value);
+      return [
+        rendered,
+        (update: PersistedUpdate<T, T>) =>
+          set(typeof update === 'function' ? () => (update as (c: T) => T)(rendered) : update),
+      ];
+    },
+  };
+}

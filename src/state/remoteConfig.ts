@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+
+import { config } from '../api/services';
+import type { RemoteConfigService, RemoteConfigValue } from '../platform/remoteConfig/types';
+
+/** In-app defaults; the type of each decides how its remote value is read. */
+export const remoteConfigDefaults = {
+  autoResponses: '[]',
+  vidurodeHeaderPrompt: 'null',
+  homeScreenDayDisplay: 'tiles',
+  shopRegion: 'none',
+  shopCategories: '',
+  showCommentsGoldStatus: false,
+} satisfies Record<string, string | number | boolean>;
+
+type Defaults = typeof remoteConfigDefaults;
+export type RemoteConfigKey = keyof Defaults;
+
+/** Given while the start-up fetch has not completed; equal to no value a key can have. */
+export const uninitialisedValue: unique symbol = Symbol('uninitialisedValue');
+export type UninitialisedValue = typeof uninitialisedValue;
+
+export type RemoteConfigResult<K extends string> = K extends RemoteConfigKey
+  ? Defaults[K] extends string
+    ? string
+    : Defaults[K] extends number
+      ? number
+      : boolean
+  : undefined;
+
+function defaultOf(key: string): string | number | boolean | undefined {
+  return Object.prototype.hasOwnProperty.call(remoteConfigDefaults, key)
+    ? remoteConfigDefaults[key as RemoteConfigKey]
+    : undefined;
+}
+
+/** Reads a value by the type of the key's in-app default; a key without default gives nothing. */
+export function unwrap(key: string, value: RemoteConfigValue): string | number | boolean | undefined {
+  switch (typeof defaultOf(key)) {
+    case 'number':
+      return value.asNumber();
+    case 'string':
+      return value.asString();
+    case 'boolean':
+      return value.asBoolean();
+    default:
+      return undefined;
+  }
+}
+
+/** Registers the defaults and starts the run's one fetch-and-activate. */
+export function startRemoteConfig(service: RemoteConfigService) {
+  let fetched = false;
+  const fetchResult = service
+    .setDefaults(remoteConfigDefaults)
+    .then(() => service.fetchAndActivate())
+    .then(() => {
+      fetched = true;
+    });
+  // A failed fetch is not handled: the values stay unknown for the rest of the run.
+  fetchResult.catch(() => {});
+
+  function useRemoteConfig<K extends string>(key: K): RemoteConfigResult<K> | UninitialisedValue {
+    const [held, setHeld] = useState<{ key: string; value: RemoteConfigValue } | null>(() =>
+      fetched ? { key, value: service.getValue(key) } : null,
+    );
+    useEffect(() => {
+      let current = true;
+      fetchResult.then(
+        () => current && setHeld({ key, value: service.getValue(key) }),
+        () => {},
+      );
+      return () => {
+        current = false;
+      };
+    }, [key]);
+
+    const value = held?.key === key ? held.value : fetched ? service.getValue(key) : null;
+    if (!value) return uninitialisedValue;
+    return (unwrap(key, value) ?? defaultOf(key)) as RemoteConfigResult<K>;
+  }
+
+  return { fetchResult, useRemoteConfig, isFetched: () => fetched };
+}
+
+const remoteConfig = startRemoteConfig(config);
+
+export const useRemoteConfig = remoteConfig.useRemoteConfig;

@@ -1,0 +1,64 @@
+import * as Crypto from 'expo-crypto';
+
+import { createSyncPersistedAtom } from './createSyncPersistedAtom';
+
+export interface UiPreferences {
+  adultContentAllowed: boolean;
+  /** Salt and digest of the PIN that locks the adult-content choice; never the PIN itself. */
+  adultContentPin?: string;
+  dismissedNewArtistsExplainer: boolean;
+  dismissedSkillshare: boolean;
+  listMode: string;
+}
+
+export const defaultUiPreferences: UiPreferences = {
+  adultContentAllowed: false,
+  dismissedNewArtistsExplainer: false,
+  dismissedSkillshare: false,
+  listMode: 'list',
+};
+
+export const uiPreferencesPersistedAtom = createSyncPersistedAtom<UiPreferences>(
+  'uiPreferences',
+  defaultUiPreferences,
+);
+
+const DIGEST_SCHEME = 'sha256';
+
+function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function digestPin(salt: string, pin: string): Promise<string> {
+  return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, `${salt}:${pin}`);
+}
+
+export const uiPreferencesOperations = {
+  disallowAdultContent(): void {
+    uiPreferencesPersistedAtom.setValue((prefs) => ({ ...prefs, adultContentAllowed: false }));
+  },
+  allowAdultContent(): void {
+    uiPreferencesPersistedAtom.setValue((prefs) => ({
+      ...prefs,
+      adultContentAllowed: true,
+      adultContentPin: undefined,
+    }));
+  },
+  /** Locks the choice with the PIN (kept only as salted digest) and switches adult content off. */
+  async setAdultContentPin(pin: string): Promise<void> {
+    const salt = toHex(Crypto.getRandomBytes(16));
+    const stored = `${DIGEST_SCHEME}:${salt}:${await digestPin(salt, pin)}`;
+    uiPreferencesPersistedAtom.setValue((prefs) => ({
+      ...prefs,
+      adultContentAllowed: false,
+      adultContentPin: stored,
+    }));
+  },
+  /** True when a PIN is set and the typed one matches it; changes nothing. */
+  async checkAdultContentPin(pin: string): Promise<boolean> {
+    const stored = uiPreferencesPersistedAtom.getValue().adultContentPin;
+    const [scheme, salt, digest] = stored?.split(':') ?? [];
+    if (scheme !== DIGEST_SCHEME || !salt || !digest) return false;
+    return (await digestPin(salt, pin)) === digest;
+  },
+};

@@ -1,0 +1,76 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { User } from 'firebase/auth';
+import type { ReactNode } from 'react';
+
+import { useMyProfileQuery, type MyProfileQuery } from '../api/generated';
+import { AuthContext } from './authState';
+import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
+import { useMe } from './useMe';
+
+jest.mock('../api/generated', () => ({
+  ...jest.requireActual('../api/generated'),
+  useMyProfileQuery: jest.fn(),
+}));
+
+const query = jest.mocked(useMyProfileQuery);
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const ann = { uid: 'u-ann' } as User;
+
+type Me = NonNullable<MyProfileQuery['me']>;
+const artist = (fields: Partial<Me>) => ({ me: { __typename: 'Artist', id: 'a-1', username: 'ann', avatarUrl: 'https://img/a.jpg', badgeType: null, ...fields } as Me });
+
+function renderUseMe(user: User | null, data?: MyProfileQuery) {
+  query.mockReturnValue({ data } as ReturnType<typeof useMyProfileQuery>);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthContext.Provider value={{ user, status: 'loaded' }}>{children}</AuthContext.Provider>
+  );
+  return renderHook(() => useMe(), { wrapper });
+}
+
+const lastOptions = () => query.mock.calls[query.mock.calls.length - 1]?.[0];
+
+beforeEach(async () => {
+  await flush();
+  persistedArtistDetails.setValue(blankArtistDetails);
+  query.mockReset();
+});
+
+describe('the MyProfile query', () => {
+  test('is skipped while signed out, and useMe gives nothing', () => {
+    const { result } = renderUseMe(null);
+    expect(lastOptions()).toMatchObject({ skip: true });
+    expect(result.current).toBeUndefined();
+  });
+
+  test.each([
+    ['no artist id is stored', '', 'network-only'],
+    ['an artist id is stored', 'a-1', 'cache-first'],
+  ])('when %s (%p) it fetches %s', (_name, id, policy) => {
+    persistedArtistDetails.setValue({ ...blankArtistDetails, id });
+    renderUseMe(ann);
+    expect(lastOptions()).toEqual({ skip: false, fetchPolicy: policy });
+  });
+});
+
+describe('the stored artist details', () => {
+  test.each([
+    ['a gold member', artist({ badgeType: 'GOLD_MEMBERSHIP' }), { username: 'ann', avatarUrl: 'https://img/a.jpg', id: 'a-1', isGold: true }],
+    ['a supporter', artist({ badgeType: 'SUPPORTER_MEMBERSHIP' }), { username: 'ann', avatarUrl: 'https://img/a.jpg', id: 'a-1', isGold: false }],
+    ['an artist without avatar', artist({ avatarUrl: null }), { username: 'ann', avatarUrl: '', id: 'a-1', isGold: false }],
+    ['an account without profile', { me: null }, blankArtistDetails],
+  ])('come from the result for %s', async (_name, data, details) => {
+    const { result } = renderUseMe(ann, data);
+    await flush();
+    expect(result.current).toBe(data);
+    expect(persistedArtistDetails.getValue()).toEqual(details);
+  });
+
+  test('a failed request stores nothing', async () => {
+    const stored = { username: 'ann', avatarUrl: '', id: 'a-1', isGold: false };
+    persistedArtistDetails.setValue(stored);
+    const { result } = renderUseMe(ann, undefined);
+    await flush();
+    expect(result.current).toBeUndefined();
+    expect(persistedArtistDetails.getValue()).toEqual(stored);
+  });
+});

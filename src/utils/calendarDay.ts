@@ -1,0 +1,20 @@
+import { parseISO } from 'date-fns';
+
+/** A day id ("yyyy-MM-dd"), an API date text, or a date value. */
+export type DateLike = string | number | Date;
+
+const DAY_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * Midnight of the date's calendar day in the device's time zone. Texts that begin with a day id
+ * name that day, whatever time or offset follows, so a prompt day never shifts by a time zone.
+ */
+export function calendarDay(date: DateLike): Date {
+  if (typeof date === 'string') {
+    const match = DAY_PREFIX.exec(date);
+    if (match) return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    date = parseISO(date);
+  }
+  const value = new Date(date);
+  return new Date(value.getFullYear(), value.getMonth(), value.getDate());
+}

@@ -1,0 +1,17 @@
+import { differenceInCalendarDays, format, isSameYear } from 'date-fns';
+
+import { calendarDay, type DateLike } from './calendarDay';
+
+/** The short day label shown beside prompt titles. */
+export function dayDescription(date: DateLike, now: Date = new Date()): string {
+  const day = calendarDay(date);
+  switch (differenceInCalendarDays(day, now)) {
+    case 0:
+      return 'Today';
+    case 1:
+      return 'Tomorrow';
+    case -1:
+      return 'Yesterday';
+  }
+  return format(day, isSameYear(day, now) ? 'd MMMM' : 'd MMMM yyyy');
+}
