@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/useNav';
 import {
@@ -14,6 +14,7 @@ import {
 import { analytics } from '../../api/services';
 import { showToast } from '../../design/toasts/showToast';
 import { useMe } from '../../state/useMe';
+import { useLatest } from '../../utils/useLatest';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -23,13 +24,12 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
   const navigation = useNavigation<AppNavigation>();
   const me = useMe()?.me;
   // The operations always work with what the caller drew last.
-  const latest = useRef({ entryId, numberOfLikes, signedIn: !!me?.username });
-  latest.current = { entryId, numberOfLikes, signedIn: !!me?.username };
+  const latestRef = useLatest({ entryId, numberOfLikes, signedIn: !!me?.username });
 
   return useMemo(
     () => ({
       like() {
-        const { entryId: id, numberOfLikes: count, signedIn } = latest.current;
+        const { entryId: id, numberOfLikes: count, signedIn } = latestRef.current;
         if (!signedIn) {
           navigation.navigate('AuthenticateModal', { initialScreen: 'register', postCreationAction: null });
           return;
@@ -48,7 +48,7 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
           );
       },
       unlike() {
-        const { entryId: id, numberOfLikes: count, signedIn } = latest.current;
+        const { entryId: id, numberOfLikes: count, signedIn } = latestRef.current;
         if (!signedIn) {
           showToast({ message: 'You need to sign in before you can do that!', stay: 'short' });
           return;
@@ -67,6 +67,6 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
           );
       },
     }),
-    [client, navigation],
+    [client, navigation, latestRef],
   );
 }

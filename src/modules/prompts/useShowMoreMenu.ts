@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/useNav';
 import { showToast } from '../../design/toasts/showToast';
@@ -11,6 +11,7 @@ import { failureMessage } from './actionSheet';
 import type { Medium } from './availableMedia';
 import { editEntryFormData } from './editEntryFormData';
 import { deleteEntry, moreMenu, report } from './entryMenu';
+import { useLatest } from '../../utils/useLatest';
 
 /** What the entry menu reads of an entry. */
 export type EntryMenuInputs = {
@@ -30,18 +31,17 @@ export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, ent
   const { user } = useAuthState();
   const username = useMe()?.me?.username ?? null;
 
-  const latest = useRef({ canDelete, inputs, entryId, uid: user?.uid ?? null, username, sheet, navigation });
-  latest.current = { canDelete, inputs, entryId, uid: user?.uid ?? null, username, sheet, navigation };
+  const latestRef = useLatest({ canDelete, inputs, entryId, uid: user?.uid ?? null, username, sheet, navigation });
 
   return useCallback(async () => {
-    const current = latest.current;
+    const current = latestRef.current;
     const action = await moreMenu({
       canDelete: current.canDelete,
       currentUsername: current.username,
       bottomSheetApi: current.sheet,
     });
     // The menu may have stayed open while the inputs changed.
-    const { inputs: entry, entryId: id, uid, username: name, sheet: api, navigation: nav } = latest.current;
+    const { inputs: entry, entryId: id, uid, username: name, sheet: api, navigation: nav } = latestRef.current;
     switch (action) {
       case 'Delete':
         try {
@@ -66,5 +66,5 @@ export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, ent
       case 'Cancel':
         return;
     }
-  }, []);
+  }, [latestRef]);
 }

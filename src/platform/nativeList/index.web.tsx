@@ -31,6 +31,7 @@ import {
   pinnedRowsHidden,
   snapOffset,
 } from './webScrollLogic';
+import { useLatest } from '../../utils/useLatest';
 
 export type { PagedListOptions, PagedListProps, SnappingRowProps, SnappingScrollViewProps } from './types';
 
@@ -183,19 +184,20 @@ const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function Web
 });
 
 export const usePagedListProps: NativeListLayer['usePagedListProps'] = (options: PagedListOptions): PagedListProps => {
-  const latest = useRef(options);
-  latest.current = options;
+  const latestRef = useLatest(options);
   const { refreshing, hidePinnedRowsOnScroll, tintColor } = options;
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => (
       <WebPagedScroller
         {...props}
-        options={latest}
+        options={latestRef}
         refreshing={refreshing}
         hidePinnedRows={hidePinnedRowsOnScroll}
         tintColor={tintColor}
       />
     ),
+    // the ref keeps one identity; the scroller reads it at event time
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [refreshing, hidePinnedRowsOnScroll, tintColor],
   );
   return { renderScrollComponent };

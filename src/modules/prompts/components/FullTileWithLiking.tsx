@@ -1,17 +1,17 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import { deepEqual } from '../../../state/deepEqual';
 import { commentsState } from '../commentsState';
 import { EntryNotAvailableCard } from './EntryNotAvailableCard';
 import { FullTile } from './FullTile';
 import type { FullTileProps } from './FullTileProps';
+import { useLatest } from '../../../utils/useLatest';
 
 function TileOrGone(props: FullTileProps) {
   const deleted = commentsState.useEntryIsDeleted(props.entryId);
-  const entryId = useRef(props.entryId);
-  entryId.current = props.entryId;
+  const entryIdRef = useLatest(props.entryId);
   // One identity for the tile's whole life, so the tile's shallow memo keeps working.
-  const onCompleteDelete = useCallback(() => commentsState.deleteEntry(entryId.current), []);
+  const onCompleteDelete = useCallback(() => commentsState.deleteEntry(entryIdRef.current), [entryIdRef]);
   if (deleted) return EntryNotAvailableCard;
   return <FullTile {...props} onCompleteDelete={onCompleteDelete} />;
 }

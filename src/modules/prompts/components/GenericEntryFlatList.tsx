@@ -21,6 +21,7 @@ import { getDayData } from '../getDayData';
 import { EntryNotAvailableCard } from './EntryNotAvailableCard';
 import type { FullTileProps } from './FullTileProps';
 import { FullTileWithLiking } from './FullTileWithLiking';
+import { useLatest } from '../../../utils/useLatest';
 
 export type EntryListItem = GenericEntriesQuery['entries']['items'][number];
 
@@ -85,8 +86,7 @@ export function GenericEntryFlatList({
   const listRef = useRef<FlatList<EntryListItem> | null>(null);
   const pageAsked = useRef(false);
   const targetScrolled = useRef(false);
-  const target = useRef(targetEntryIndex);
-  target.current = targetEntryIndex;
+  const targetRef = useLatest(targetEntryIndex);
 
   const variables = useMemo(() => ({ limit: DEFAULT_PAGE_SIZE, ...queryVariables }), [queryVariables]);
 
@@ -98,11 +98,11 @@ export function GenericEntryFlatList({
 
   // Once, when a completed result holds the target entry, bring it into view.
   useEffect(() => {
-    const index = target.current;
+    const index = targetRef.current;
     if (loading || !data || !index || targetScrolled.current || (data.entries?.items?.length ?? 0) <= index) return;
     targetScrolled.current = true;
     setTimeout(() => {
-      const wanted = target.current;
+      const wanted = targetRef.current;
       if (!wanted || !listRef.current) return;
       try {
         listRef.current.scrollToIndex({ index: wanted, animated: true, viewPosition: 0.5 });
@@ -110,18 +110,17 @@ export function GenericEntryFlatList({
         // the list stays where it is
       }
     }, TARGET_SCROLL_DELAY_MS);
-  }, [data, loading]);
+  }, [data, loading, targetRef]);
 
   // The entries of earlier variables are never kept on screen.
   const page = !data || networkStatus === NetworkStatus.setVariables ? null : data.entries;
   const cursor = page?.cursor ?? '';
   const rows = useMemo(() => uniqueById(page?.items ?? noEntries), [page?.items]);
 
-  const latest = useRef({ loading, cursor });
-  latest.current = { loading, cursor };
+  const latestRef = useLatest({ loading, cursor });
 
   const askNextPage = useCallback(() => {
-    const { loading: busy, cursor: after } = latest.current;
+    const { loading: busy, cursor: after } = latestRef.current;
     if (!canAskNextPage({ loading: busy, pageAsked: pageAsked.current, cursor: after })) return;
     pageAsked.current = true;
     fetchMore({
@@ -130,7 +129,7 @@ export function GenericEntryFlatList({
     }).catch(() => {
       // the rows and the cursor stay; the next fling asks again
     });
-  }, [fetchMore]);
+  }, [fetchMore, latestRef]);
 
   const onFlingBegin = useCallback(() => {
     pageAsked.current = false;

@@ -27,6 +27,7 @@ jest.mock('./FullTile', () => {
     ...actual,
     FullTile: (props: { entryId: string }) => {
       mockTileRenders.push(props.entryId);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       return require('react').createElement(actual.FullTile, props);
     },
   };

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 
 import type { DayScreenParams } from '../../../../app/navigation/routeParams';
-import { DayMediumsDocument } from '../../../../api/generated';
+import {
+  DayMediumsDocument,
+  EntryOrder,
+  type GenericEntriesQueryVariables,
+  ValidEntryDateField,
+} from '../../../../api/generated';
 import { availableMediaList } from '../../availableMedia';
 import {
   createNavigationDouble,
@@ -21,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'Day-1', name: 'Day', params: mockParams }),
 }));
 jest.mock('./getCarousels', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
   return {
     getCarousels: () =>
@@ -41,7 +47,12 @@ const params = (over: Partial<DayScreenParams> = {}): DayScreenParams => ({
   medium: 'all',
   ...over,
 });
-const variables = (over: object = {}) => ({ sort: 'TOP', dateFilter: { field: 'day', value: day }, limit: 10, ...over });
+const variables = (over: Partial<GenericEntriesQueryVariables> = {}): GenericEntriesQueryVariables => ({
+  sort: EntryOrder.Top,
+  dateFilter: { field: ValidEntryDateField.Day, value: day },
+  limit: 10,
+  ...over,
+});
 const entries = (n: number) => Array.from({ length: n }, (_, i) => entryItem(`e${i}`));
 
 // Only ink has entries that day.
