@@ -9,5 +9,7 @@ npx tsc --noEmit
 npx eslint .
 npx jest --ci --passWithNoTests
 npm run --silent test:server
+# the Android bundle must build too, so nothing works only on the web
+npx expo export --platform android --output-dir dist-android > /dev/null
 [ -f e2e/run.mjs ] && node e2e/run.mjs
 echo "all tests passed"

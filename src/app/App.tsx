@@ -24,7 +24,7 @@ export function App() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <ApolloProvider client={apolloClient}>
               <AuthProvider>
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureHandlerRootView style={styles.fill} testID="app-root">
                   <AppScreens />
                 </GestureHandlerRootView>
               </AuthProvider>

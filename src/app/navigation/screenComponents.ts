@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { DayScreen } from '../../modules/prompts/screens/DayScreen/DayScreen';
+import { FuturePromptsScreen } from '../../modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen';
+import { HashtagScreen } from '../../modules/prompts/screens/HashtagScreen/HashtagScreen';
+import { HashtagsTrendingScreen } from '../../modules/prompts/screens/HashtagsTrendingScreen/HashtagsTrendingScreen';
 import { HomeScreen } from '../../modules/prompts/screens/HomeScreen/HomeScreen';
 import { LeaderboardsScreen } from '../../modules/prompts/screens/LeaderboardsScreen/LeaderboardsScreen';
+import { LikedByScreen } from '../../modules/prompts/screens/LikedByScreen/LikedByScreen';
+import { PastPromptsScreen } from '../../modules/prompts/screens/PastPromptsScreen/PastPromptsScreen';
+import { SearchScreen } from '../../modules/prompts/screens/SearchScreen/SearchScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { AppParamList } from './routeParams';
 
@@ -29,14 +35,14 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   // first routes of the four tab stacks
   Home: HomeScreen,
   Tutorials: placeholder,
-  Search: placeholder,
+  Search: SearchScreen,
   Notifications: placeholder,
 
   // child routes of every tab stack
   Tutorial: placeholder,
-  LikedBy: placeholder,
-  Hashtag: placeholder,
-  HashtagsTrending: placeholder,
+  LikedBy: LikedByScreen,
+  Hashtag: HashtagScreen,
+  HashtagsTrending: HashtagsTrendingScreen,
   Leaderboard: LeaderboardsScreen,
   UserProfile: placeholder,
   MyProfile: placeholder,
@@ -44,8 +50,8 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   FavoriteArtists: placeholder,
   Day: DayScreen,
   More: placeholder,
-  PastPrompts: placeholder,
-  FuturePrompts: placeholder,
+  PastPrompts: PastPromptsScreen,
+  FuturePrompts: FuturePromptsScreen,
   Reports: placeholder,
   EntryComments: placeholder,
   TutorialComments: placeholder,

@@ -85,6 +85,11 @@ test('carousels stand before every fifth entry', async () => {
   renderWithProviders(<DayScreen />, {
     mocks: [entriesMock(variables(), entries(10), ''), myProfileMock({}), ...mediumMocks],
   });
+  await screen.findByTestId('entry-row:e5');
+  // The list draws 6 rows at first and the rest once it knows its size, as after a layout.
+  const list = screen.getByTestId('entry-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 400, 700);
   await screen.findByTestId('entry-row:e9');
   await settle();
   expect(screen.getAllByTestId(/^carousel-/)).toHaveLength(2);
