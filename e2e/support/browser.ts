@@ -2,7 +2,7 @@
 // that collect console errors, and a world reset before each scenario.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8090';
 export const CONTROL_URL = 'http://127.0.0.1:5001/__control';
@@ -105,4 +105,63 @@ export async function eventually<T>(check: () => Promise<T | undefined | null | 
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`condition not met within ${timeoutMs} ms${last ? `: ${String(last)}` : ''}`);
+}
+
+/** The element a test or person finds by its testID. */
+export function byTestId(app: AppPage, testId: string): Locator {
+  return app.page.locator(`[data-testid="${testId}"]`);
+}
+
+/** The screen names of the screen views the app has recorded so far, in order. */
+export async function screenViewNames(app: AppPage): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const events = (globalThis as { __tintry?: { analytics?: { name: string; params?: { screen_name?: string } }[] } })
+      .__tintry?.analytics;
+    return (events ?? []).filter((e) => e.name === 'screen_view').map((e) => String(e.params?.screen_name));
+  });
+}
+
+/** The first opaque background colour at or above the element, as the browser computes it. */
+export async function backgroundColorBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let el: Element | null = element; el; el = el.parentElement) {
+      const color = getComputedStyle(el).backgroundColor;
+      if (color && color !== 'transparent' && color !== 'rgba(0, 0, 0, 0)') return color;
+    }
+    return 'none';
+  });
+}
+
+/**
+ * Whether a person sees the element: it has a size, and at its centre it is not covered by
+ * another screen (inactive tabs and screens under a modal can stay in the page, drawn over).
+ */
+export async function isShown(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  return locator.first().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      return false;
+    }
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!top && (element === top || element.contains(top));
+  });
+}
+
+/** Waits until a person sees the element (see isShown). */
+export async function waitUntilShown(locator: Locator, timeoutMs = 10_000): Promise<void> {
+  await eventually(() => isShown(locator), timeoutMs);
+}
+
+/** The demo world that `npm start` serves, for screens that should show real content. */
+export function loadDemoFixture(): unknown {
+  return JSON.parse(readFileSync('server/fixtures/demo.json', 'utf8'));
+}
+
+/** Waits (a bounded while) until the page's images have loaded or failed, then a little more. */
+export async function waitForImages(app: AppPage, timeoutMs = 5_000): Promise<void> {
+  await app.page
+    .waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: timeoutMs })
+    .catch(() => {});
+  await app.page.waitForTimeout(300);
 }

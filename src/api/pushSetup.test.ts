@@ -67,6 +67,23 @@ describe('fcm.removeTokenForUser', () => {
   });
 });
 
+describe('a stored list holding a token twice', () => {
+  test.each([
+    ['adding another token', () => fcm.addTokenForUser('u-ann'), ['token-B', 'token-C', 'token-B'], ['token-B', 'token-C', 'token-A']],
+    ['removing this token', () => fcm.removeTokenForUser('u-ann'), ['token-B', 'token-A', 'token-C', 'token-B', 'token-A'], ['token-B', 'token-C']],
+  ])('is written back with each token once when %s', async (_name, operation, stored, tokens) => {
+    fakeDocuments.set('pushSettings/u-ann', { fcmTokens: stored });
+    await operation();
+    expect(fakeDocuments.get('pushSettings/u-ann')).toEqual({ fcmTokens: tokens });
+  });
+
+  test('is left alone when this token is already in it', async () => {
+    fakeDocuments.set('pushSettings/u-ann', { fcmTokens: ['token-A', 'token-B', 'token-B'] });
+    await fcm.addTokenForUser('u-ann');
+    expect(fakeWrites).toHaveLength(0);
+  });
+});
+
 describe('without a device token', () => {
   test.each([
     ['adding', () => fcm.addTokenForUser('u-ann')],

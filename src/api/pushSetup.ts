@@ -51,7 +51,8 @@ async function storedTokens(uid: string): Promise<string[]> {
   return Array.isArray(tokens) ? tokens : [];
 }
 
-// Array operations on the document itself: two devices registering at once keep both tokens.
+// Array operations on the document itself, so two devices registering at once keep both tokens.
+// Only a stored list that holds a token twice is written out whole, to store each token once.
 export const fcm = {
   /** Creates, or updates, the app's notification channels; waits for nothing. */
   setup(): void {
@@ -64,15 +65,21 @@ export const fcm = {
   async addTokenForUser(uid: string): Promise<void> {
     const token = await getFcmTokenForCurrentDevice();
     if (!token) return;
-    if ((await storedTokens(uid)).includes(token)) return;
-    await setDoc(doc(firestore, 'pushSettings', uid), { fcmTokens: arrayUnion(token) }, { merge: true });
+    const stored = await storedTokens(uid);
+    const unique = [...new Set(stored)];
+    if (unique.includes(token)) return;
+    const fcmTokens = unique.length === stored.length ? arrayUnion(token) : [...unique, token];
+    await setDoc(doc(firestore, 'pushSettings', uid), { fcmTokens }, { merge: true });
   },
 
   /** Takes this device's token out of the user's push settings. */
   async removeTokenForUser(uid: string): Promise<void> {
     const token = await getFcmTokenForCurrentDevice();
     if (!token) return;
-    if (!(await storedTokens(uid)).includes(token)) return;
-    await setDoc(doc(firestore, 'pushSettings', uid), { fcmTokens: arrayRemove(token) }, { merge: true });
+    const stored = await storedTokens(uid);
+    const unique = [...new Set(stored)];
+    if (!unique.includes(token)) return;
+    const fcmTokens = unique.length === stored.length ? arrayRemove(token) : unique.filter((t) => t !== token);
+    await setDoc(doc(firestore, 'pushSettings', uid), { fcmTokens }, { merge: true });
   },
 };

@@ -24,11 +24,21 @@ function slowService(remote: Record<string, string>) {
 describe('unwrap', () => {
   test.each([
     ['a text default gives text', 'shopRegion', '42', '42'],
+    ['a text default keeps JSON as text', 'autoResponses', '["Nice!"]', '["Nice!"]'],
     ['a boolean default gives a boolean', 'showCommentsGoldStatus', 'true', true],
     ['a boolean default reads other words as false', 'showCommentsGoldStatus', 'nope', false],
     ['a key without default gives nothing', 'notAKey', 'anything', undefined],
   ])('%s', (_name, key, text, expected) => {
     expect(unwrap(key, makeRemoteConfigValue(text, 'remote'))).toBe(expected);
+  });
+
+  test.each([
+    ['a number default gives a number', 'maxItems', '12', 12],
+    ['a text default gives digits as text', 'label', '12', '12'],
+    ['a boolean default gives a boolean', 'enabled', 'on', true],
+  ])('%s', (_name, key, text, expected) => {
+    const defaults = { maxItems: 3, label: 'x', enabled: false };
+    expect(unwrap(key, makeRemoteConfigValue(text, 'remote'), defaults)).toBe(expected);
   });
 });
 
@@ -65,6 +75,9 @@ describe('useRemoteConfig', () => {
     const renders: unknown[] = [];
     renderHook(() => renders.push(reader.useRemoteConfig('homeScreenDayDisplay')));
     expect(renders[0]).toBe('list');
+    // The effect's wait settles too; it changes nothing.
+    await act(() => reader.fetchResult);
+    expect(renders.every((value) => value === 'list')).toBe(true);
   });
 
   test('a failed fetch leaves every key unknown for the rest of the run', async () => {

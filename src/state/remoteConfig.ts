@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { config } from '../api/services';
-import type { RemoteConfigService, RemoteConfigValue } from '../platform/remoteConfig/types';
+import type {
+  RemoteConfigDefault,
+  RemoteConfigService,
+  RemoteConfigValue,
+} from '../platform/remoteConfig/types';
 
 /** In-app defaults; the type of each decides how its remote value is read. */
 export const remoteConfigDefaults = {
@@ -28,15 +32,20 @@ export type RemoteConfigResult<K extends string> = K extends RemoteConfigKey
       : boolean
   : undefined;
 
-function defaultOf(key: string): string | number | boolean | undefined {
-  return Object.prototype.hasOwnProperty.call(remoteConfigDefaults, key)
-    ? remoteConfigDefaults[key as RemoteConfigKey]
-    : undefined;
+function defaultOf(
+  key: string,
+  defaults: Record<string, RemoteConfigDefault> = remoteConfigDefaults,
+): RemoteConfigDefault | undefined {
+  return Object.prototype.hasOwnProperty.call(defaults, key) ? defaults[key] : undefined;
 }
 
 /** Reads a value by the type of the key's in-app default; a key without default gives nothing. */
-export function unwrap(key: string, value: RemoteConfigValue): string | number | boolean | undefined {
-  switch (typeof defaultOf(key)) {
+export function unwrap(
+  key: string,
+  value: RemoteConfigValue,
+  defaults: Record<string, RemoteConfigDefault> = remoteConfigDefaults,
+): RemoteConfigDefault | undefined {
+  switch (typeof defaultOf(key, defaults)) {
     case 'number':
       return value.asNumber();
     case 'string':

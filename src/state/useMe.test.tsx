@@ -14,7 +14,7 @@ jest.mock('../api/generated', () => ({
 
 const query = jest.mocked(useMyProfileQuery);
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const ann = { uid: 'u-ann' } as User;
+const ann = { uid: 'a-1' } as User;
 
 type Me = NonNullable<MyProfileQuery['me']>;
 const artist = (fields: Partial<Me>) => ({ me: { __typename: 'Artist', id: 'a-1', username: 'ann', avatarUrl: 'https://img/a.jpg', badgeType: null, ...fields } as Me });
@@ -63,6 +63,14 @@ describe('the stored artist details', () => {
     await flush();
     expect(result.current).toBe(data);
     expect(persistedArtistDetails.getValue()).toEqual(details);
+  });
+
+  test('a profile that is not the signed-in user\'s is neither given nor stored', async () => {
+    // The query's last result of the previous user, shown again while the new one loads.
+    const { result } = renderUseMe({ uid: 'u-bob' } as User, artist({}));
+    await flush();
+    expect(result.current).toBeUndefined();
+    expect(persistedArtistDetails.getValue()).toEqual(blankArtistDetails);
   });
 
   test('a failed request stores nothing', async () => {

@@ -13,14 +13,18 @@ export function useMeQuery() {
     // A device that knows no artist always asks the server.
     fetchPolicy: id ? 'cache-first' : 'network-only',
   });
-  const { data } = result;
+  // The query keeps its last result while skipped and shows it again at the next sign-in until
+  // the new profile arrives: a profile that is not the signed-in user's (artist id = uid) is
+  // never given out nor stored.
+  const foreign = !user || (!!result.data?.me && result.data.me.id !== user.uid);
+  const data = foreign ? undefined : result.data;
 
   useEffect(() => {
     // setValue writes only when the details really changed.
     if (data) persistedArtistDetails.setValue(artistDetailsOf(data.me));
   }, [data]);
 
-  return result;
+  return data === result.data ? result : { ...result, data };
 }
 
 /** {me} once the profile is there; nothing while loading, signed out or after an error. */

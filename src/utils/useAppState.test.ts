@@ -51,4 +51,17 @@ describe('useAppState', () => {
     unmount();
     expect(remove).toHaveBeenCalled();
   });
+
+  test('new callbacks from a later render replace the old ones', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderHook(({ onChange }: { onChange: (state: string) => void }) => useAppState({ onChange }), {
+      initialProps: { onChange: first },
+    });
+    rerender({ onChange: second });
+    act(() => report('background'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('background');
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
 });

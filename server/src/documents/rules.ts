@@ -11,6 +11,8 @@ export interface Caller {
 export interface RulesEnvironment {
   isModerator(uid: string): boolean;
   artistIdForUid(uid: string): string | null;
+  /** The user name of the caller's artist profile; null without one. */
+  usernameForUid(uid: string): string | null;
   isChatMember(chatId: string, uid: string): boolean;
 }
 
@@ -58,7 +60,8 @@ function isOwnReport(after: MapValue | null, caller: Caller, env: RulesEnvironme
     // The entry menu names the account, a comment's menu the artist profile.
     const own = reporter.id === caller.uid || reporter.id === env.artistIdForUid(caller.uid);
     if (!own) return false;
-    if ('username' in reporter && typeof reporter.username !== 'string') return false;
+    // Moderators read the name, so it must be the caller's too, not someone else's.
+    if ('username' in reporter && reporter.username !== env.usernameForUid(caller.uid)) return false;
   }
   return true;
 }

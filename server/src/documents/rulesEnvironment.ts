@@ -1,5 +1,5 @@
-// The rules' view of the GraphQL API's world: moderators, artist ids, chat members.
-import { artistIdForUid, asWorld, isModerator } from '../graphql/apiWorld';
+// The rules' view of the GraphQL API's world: moderators, artist ids and names, chat members.
+import { artistIdForUid, asWorld, findArtist, isModerator } from '../graphql/apiWorld';
 import type { RulesEnvironment } from './rules';
 
 function safely<T>(fallback: T, read: () => T): T {
@@ -14,6 +14,7 @@ export function rulesEnvironmentFor(api: unknown): RulesEnvironment {
   return {
     isModerator: (uid) => safely(false, () => isModerator(api, uid)),
     artistIdForUid: (uid) => safely(null, () => artistIdForUid(api, uid)),
+    usernameForUid: (uid) => safely(null, () => findArtist(api, uid)?.username ?? null),
     isChatMember: (chatId, uid) =>
       safely(false, () =>
         asWorld(api).chats.some((chat) => chat.id === chatId && Object.prototype.hasOwnProperty.call(chat.members ?? {}, uid)),

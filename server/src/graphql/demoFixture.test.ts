@@ -52,8 +52,31 @@ test('on today\'s date the demo world has a today, past and upcoming prompts', a
     assert.equal(d.entries.items.length, 3, `day ${d.id} has top entries`);
     assert.ok(d.referenceImages.length >= 2);
   }
-  const upcoming = dataOf(await api().run('FuturePrompts')).upcomingDays as unknown[];
+  const upcoming = dataOf(await api().run('FuturePrompts')).upcomingDays as { id: string; referenceImages: { thumbnailUrl: string }[] }[];
   assert.ok(upcoming.length >= 7);
+  assert.equal(upcoming[0]!.id, addDays(today, 1));
+  for (const d of upcoming) assert.ok(d.referenceImages.length >= 2 && d.referenceImages.every((r) => r.thumbnailUrl.includes('w=200')), `${d.id} has photos`);
+});
+
+test('the past prompts page back through several weeks, and popular entries have more than one page of likers', async () => {
+  const a = api();
+  const seen: string[] = [];
+  let after: string | null = today;
+  while (after) {
+    const page = dataOf(await a.run('PastPrompts', { afterDate: after })).feed as { cursor: string | null; items: { id: string }[] };
+    seen.push(...page.items.map((d) => d.id));
+    after = page.cursor;
+    assert.ok(seen.length < 500, 'the feed ends');
+  }
+  assert.ok(seen.length >= 21, `${seen.length} past days`);
+  assert.deepEqual(seen, [...seen].sort().reverse(), 'newest first, each day once');
+  const popular = (dataOf(await a.run('GenericEntries', { sort: 'TOP', limit: 1 })).entries as { items: { id: string; numberOfLikes: number }[] }).items[0]!;
+  assert.ok(popular.numberOfLikes > 20);
+  const likers = async (offset: number) =>
+    (dataOf(await a.run('EntryLikedBy', { id: popular.id, offset })).entity as { likedBy: { hasMore: boolean; items: { id: string }[] } }).likedBy;
+  const [first, second] = [await likers(0), await likers(20)];
+  assert.deepEqual([first.items.length, first.hasMore, second.hasMore], [20, true, false]);
+  assert.equal(first.items.length + second.items.length, popular.numberOfLikes);
 });
 
 test('every carousel, leaderboard and list of the screens has items', async () => {

@@ -213,6 +213,17 @@ test('a batch answers each operation in order, one failure not failing the other
   assert.equal(results[3]!.errors?.[0]?.message, 'Entry not found');
 });
 
+test('after an author deletes the account, the lists and pages go on without their work', async () => {
+  const api = createTestApi();
+  dataOf(await api.run('DeleteMyAccount', { secret: `${DELETION_PHRASE}:u-mod`, reason: 'Done' }, 'u-mod'));
+  const list = dataOf(await api.run('TutorialList', {}, 'u-ann')).tutorialList as { items: { id: string }[] };
+  assert.deepEqual(list.items.map((t) => t.id), ['t-1']);
+  assert.equal(dataOf(await api.run('TutorialDetail', { id: 't-2' }, 'u-ann')).tutorial, null);
+  assert.equal(errorCode(await api.run('LikeEntity', { id: 't-2' }, 'u-ann')), 'NOT_FOUND');
+  const comments = (dataOf(await api.run('EntryWithComments', { id: 'e-b1' }, 'u-ann')).entry as { numberOfComments: number }).numberOfComments;
+  assert.equal(comments, 0, "the deleted artist's comment is gone");
+});
+
 test('image addresses follow the host the caller reached the API by', async () => {
   const api = createTestApi();
   const query = '{ entry(id: "e-a1") { imageUrl artist { avatarUrl } } }';

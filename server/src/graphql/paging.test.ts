@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { ApiWorld } from './apiTypes';
 import { createTestApi, dataOf, errorCode, type TestApi } from './testClient';
-import { day, LIKERS, TODAY, testWorld } from './testWorld';
+import { at, day, LIKERS, TODAY, testWorld } from './testWorld';
 
 interface Page {
   cursor: string | null;
@@ -219,6 +219,22 @@ test('search finds a past day by its title in any case and artists by the start 
   assert.deepEqual((await search('fox')).artists.map((a) => a.id), ['a-fox']);
   assert.deepEqual((await search('prompt 2')).prompts.existence, 'FUTURE');
   assert.deepEqual((await search('nothing like it')).prompts, { existence: 'NONE', day: null });
+});
+
+test('found artists come best first: longer streak, then more followers, then more sketches, then by name', async () => {
+  const world = testWorld();
+  // The last likers by name would fall past the cut at 20 if names alone decided.
+  world.entries.push(
+    ...[0, -1].map((offset) => ({ ...world.entries[0]!, id: `e-l25-${offset}`, artistId: 'l-25', dayId: day(offset), likes: [] })),
+    { ...world.entries[0]!, id: 'e-l23', artistId: 'l-23', dayId: day(-6), likes: [] },
+  );
+  world.follows.push(
+    { followerId: 'u-ann', followedId: 'l-24', createdAt: at(-1) },
+    { followerId: 'u-bob', followedId: 'l-24', createdAt: at(-1) },
+  );
+  const api = createTestApi(world);
+  const found = (dataOf(await api.run('Search', { term: 'liker_' })).artists as { id: string }[]).map((a) => a.id);
+  assert.deepEqual(found, ['l-25', 'l-24', 'l-23', ...LIKERS.slice(0, 17)]);
 });
 
 test('comments come oldest first; notifications newest first, others\' comments only', async () => {

@@ -110,10 +110,15 @@ function servedEntry(ctx: ApiContext, id: string): ApiEntry | undefined {
   return isServed(ctx.world, entry) ? entry : undefined;
 }
 
+/** A tutorial without its author (a deleted account) has no one to show as author: not served. */
+function isPublished(ctx: ApiContext, t: ApiTutorial): boolean {
+  if (!artistById(ctx, t.authorId)) return false;
+  return Date.parse(t.publishDate) <= ctx.now.getTime() || t.authorId === ctx.uid;
+}
+
 function publishedTutorial(ctx: ApiContext, id: string): ApiTutorial | undefined {
   const t = ctx.world.tutorials.find((x) => x.id === id);
-  if (!t) return undefined;
-  return Date.parse(t.publishDate) <= ctx.now.getTime() || t.authorId === ctx.uid ? t : undefined;
+  return t && isPublished(ctx, t) ? t : undefined;
 }
 
 function dayKeyArg(value: unknown, name: string): string {
@@ -333,11 +338,26 @@ export const resolvers = {
     findArtist: (_: unknown, args: Args, ctx: ApiContext) => {
       const term = String(args.username ?? '').trim();
       if (!term) return [];
-      // User names match from their start, letter case included.
-      return ctx.world.artists
+      // User names match from their start, letter case included. The best matches come
+      // first (as the app sorts them), so the cut at 20 drops the least active artists.
+      const ranked = ctx.world.artists
         .filter((a) => a.username.startsWith(term))
-        .sort((a, b) => a.username.localeCompare(b.username))
-        .slice(0, 20);
+        .map((artist) => ({
+          artist,
+          streak: streakLength(streakOf(ctx, artist)),
+          followers: followers(ctx.world, artist.id),
+          entries: artistEntries(ctx.world, artist.id).length,
+        }));
+      return ranked
+        .sort(
+          (a, b) =>
+            b.streak - a.streak ||
+            b.followers - a.followers ||
+            b.entries - a.entries ||
+            a.artist.username.localeCompare(b.artist.username),
+        )
+        .slice(0, 20)
+        .map((r) => r.artist);
     },
     trendingHashtags: (_: unknown, args: Args, ctx: ApiContext) =>
       trendingTags(ctx.world, ctx.now)
@@ -395,7 +415,7 @@ export const resolvers = {
     tutorialList: (_: unknown, args: Args, ctx: ApiContext) => {
       const now = ctx.now.getTime();
       const list = ctx.world.tutorials
-        .filter((t) => Date.parse(t.publishDate) <= now)
+        .filter((t) => Date.parse(t.publishDate) <= now && isPublished(ctx, t))
         .sort((a, b) => b.publishDate.localeCompare(a.publishDate) || a.id.localeCompare(b.id));
       return cursorPage(list, (t) => t.id, args.after as string | null, pageLimit(args.limit as number, 5, 50));
     },

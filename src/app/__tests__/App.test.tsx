@@ -29,6 +29,8 @@ jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) =>
 // Loading the root module runs the start-up steps, which start the scheme's read.
 const { App } = require('../App') as { App: typeof AppComponent };
 const { navigationRef } = require('../navigation/navigationRef');
+const { auth } = require('../../api/services');
+const followSignIn = jest.spyOn(auth, 'onAuthStateChanged');
 
 const TABS = [
   ['tab-Prompts', 'Home'],
@@ -42,12 +44,13 @@ function labelColor(tabTestId: string, title: string) {
   return StyleSheet.flatten(label.props.style).color;
 }
 
-test('nothing is shown, and no navigation exists, until the fonts are loaded', async () => {
+test('nothing is shown, and no navigation or sign-in listener exists, until the fonts are loaded', async () => {
   mockFontsReady = false;
   render(<App />);
   await act(async () => {});
   expect(screen.toJSON()).toBeNull();
   expect(navigationRef.isReady()).toBe(false);
+  expect(followSignIn).not.toHaveBeenCalled();
 });
 
 test('once the fonts are in, the four tabs show under their titles, then a stored dark scheme applies', async () => {
@@ -58,6 +61,7 @@ test('once the fonts are in, the four tabs show under their titles, then a store
     expect(within(screen.getByTestId(testId!)).getByText(title!)).toBeTruthy();
   }
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  expect(followSignIn).toHaveBeenCalledTimes(1);
   // the active tab's label is drawn in the light set's contrast until the stored scheme is read
   expect(labelColor('tab-Prompts', 'Home')).toBe('#100820');
   await act(async () => resolveStoredScheme('dark'));

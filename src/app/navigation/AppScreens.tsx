@@ -20,14 +20,18 @@ export function AppScreens() {
   const theme = useNavTheme();
   const { NewIntroModal, NotificationHandling, RewardsTracking } = overlayComponents;
 
-  // The analytics layer also writes each screen view to the debug log.
   const onReady = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
     if (route) logScreenView(route.name);
   }, []);
 
   // Every change counts, a change of params on the same route included.
-  const onStateChange = onReady;
+  const onStateChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route) return;
+    if (__DEV__) console.debug(`screen ${route.name}`);
+    logScreenView(route.name);
+  }, []);
 
   return (
     <NavigationContainer

@@ -1,12 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { FloatyCard } from '../components/FloatyCard';
+import { BorderedTextInput } from '../inputs/BorderedTextInput';
+import { TextInput } from '../inputs/TextInput';
+import { PromptCard } from '../layout/PromptCard';
+import { Tabs } from '../layout/Tabs';
 import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { darkTheme } from '../theme/colorSets';
+import { Btn } from './Btn';
 import { Chip } from './Chip';
 import { IconButton } from './IconButton';
 import { IconButtonBadge } from './IconButtonBadge';
 import { SpringyTouchable } from './SpringyTouchable';
+
+// Icon fonts count as loaded, so glyphs draw at once rather than after an async load outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 afterEach(() => {
   resetScheme();
@@ -95,5 +104,23 @@ describe('Chip', () => {
   test('a given colour set replaces the current one', () => {
     renderInTheme(<Chip label="Ink" colorSet={darkTheme} onPress={jest.fn()} />);
     expect(flat('chip:Ink').backgroundColor).toBe('#35444E');
+  });
+});
+
+describe('a given testID reaches the control', () => {
+  const onPress = () => {};
+  test.each([
+    ['Btn', <Btn key="c" testID="x" title="Go" onPress={onPress} />, 'x'],
+    ['SpringyTouchable', <SpringyTouchable key="c" testID="x" onPress={onPress} />, 'x'],
+    ['IconButton', <IconButton key="c" testID="x" icon="close" onPress={onPress} />, 'x'],
+    ['Chip', <Chip key="c" testID="x" label="Ink" onPress={onPress} />, 'x'],
+    ['FloatyCard', <FloatyCard key="c" testID="x" onPress={onPress} />, 'x'],
+    ['PromptCard', <PromptCard key="c" testID="x" title="t" body="b" onPress={onPress} />, 'x'],
+    ['Tabs', <Tabs key="c" testID="x" options={[{ label: 'A', value: 'a' }]} value="a" onChange={onPress} />, 'x:a'],
+    ['TextInput', <TextInput key="c" testID="x" />, 'x'],
+    ['BorderedTextInput', <BorderedTextInput key="c" testID="x" />, 'x'],
+  ])('%s', (_name, element, id) => {
+    renderInTheme(element);
+    expect(screen.getByTestId(id)).toBeTruthy();
   });
 });

@@ -8,6 +8,9 @@ import { LimitWidth } from './LimitWidth';
 import { membershipBadges, type MembershipBadgeType } from './membershipBadges';
 import { SubmittingCover } from './SubmittingCover';
 
+// Icon fonts count as loaded, so glyphs draw at once rather than after an async load outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 jest.mock('../../state/screenFormat', () => ({ isLargeFormat: false, isSmallFormat: false }));
 
 afterEach(resetScheme);

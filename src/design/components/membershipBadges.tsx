@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 
+import type { ArtistBadgeType } from '../../api/generated';
 import { colors } from '../theme/themeConstants';
 import { Body } from '../typography/Body';
 import type { FontSizeKey } from '../typography/fontSizes';
 
-/** The values of the API's ArtistBadgeType. */
-export type MembershipBadgeType = 'GOLD_MEMBERSHIP' | 'SUPPORTER_MEMBERSHIP';
+/** Keyed by the API's badge types, so a new type on the server shows up here as a type error. */
+export type MembershipBadgeType = ArtistBadgeType;
 
 export type MembershipBadge = {
   small: ReactElement;

@@ -6,6 +6,9 @@ import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { HeartIcon } from './HeartIcon';
 import { Icon, iconSetFor } from './Icon';
 
+// Icon fonts count as loaded, so glyphs draw at once rather than after an async load outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 afterEach(resetScheme);
 
 test.each([

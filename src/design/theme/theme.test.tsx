@@ -92,6 +92,33 @@ describe('useColor', () => {
   });
 });
 
+describe('every role of each set, as drawn under the provider', () => {
+  test.each([
+    ['background', '#F7F6F4', '#25343E'],
+    ['panel', '#FFFFFF', '#35444E'],
+    ['contrast', '#100820', '#FFFFFF'],
+    ['soft', '#777777', '#cbe5f2'],
+    ['subtle', '#999999', '#AEBECE'],
+    ['topNavBackground', '#F0327D', '#35444E'],
+    ['topNavBackButton', 'white', '#F0327D'],
+    ['separator', '#99999966', '#AEBECE66'],
+  ] as const)('%s: light %s, dark %s', (role, light, dark) => {
+    for (const [scheme, expected] of [
+      ['light', light],
+      ['dark', dark],
+    ] as const) {
+      act(() => themePersistence.setTheme(scheme));
+      const { unmount } = render(
+        <ConcreteThemeProvider>
+          <Resolved name={role} />
+        </ConcreteThemeProvider>,
+      );
+      expect(shown('resolved')).toBe(expected);
+      unmount();
+    }
+  });
+});
+
 describe('colour sets', () => {
   test('inverted leads to the other set and back', () => {
     expect(lightTheme.inverted).toBe(darkTheme);

@@ -26,6 +26,7 @@ import {
   PULL_TO_REFRESH_DISTANCE,
   SNAP_SETTLE_MS,
   ScrollGestureTracker,
+  TouchPushPastEnd,
   WheelPull,
   WheelPushPastEnd,
   pinnedRowsHidden,
@@ -90,19 +91,22 @@ const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function Web
     if (!node) return;
     const wheelPull = new WheelPull();
     const pushPastEnd = new WheelPushPastEnd();
+    const touchPushPastEnd = new TouchPushPastEnd();
     const atTop = () => node.scrollTop <= 0;
     const atEnd = () => node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
     const refresh = () => {
       if (!options.current?.refreshing) options.current?.onRefresh();
     };
 
+    // At the end a browser sends no more scroll events, so pushing on counts as a new fling there.
+    const pushedPastEnd = () => {
+      options.current?.onFlingBegin();
+      options.current?.onPushPastEnd?.();
+    };
     const onWheel = (event: WheelEvent) => {
       const now = Date.now();
       if (wheelPull.wheel(event.deltaY, atTop(), now)) refresh();
-      if (pushPastEnd.wheel(event.deltaY, atEnd(), now)) {
-        options.current?.onFlingBegin();
-        options.current?.onPushPastEnd?.();
-      }
+      if (pushPastEnd.wheel(event.deltaY, atEnd(), now, node.scrollHeight)) pushedPastEnd();
     };
 
     // A drag that starts at the top and pulls down far enough refreshes, as on the phone.
@@ -119,9 +123,20 @@ const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function Web
       dragStart = null;
       setPull(0);
     };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
-    const onTouchEnd = (e: TouchEvent) => end(e.changedTouches[0]?.clientY ?? null);
+    const onTouchStart = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY ?? 0;
+      begin(y);
+      touchPushPastEnd.start(y);
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY ?? 0;
+      move(y);
+      if (touchPushPastEnd.move(y, atEnd())) pushedPastEnd();
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      end(e.changedTouches[0]?.clientY ?? null);
+      touchPushPastEnd.end();
+    };
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientY);
     };
@@ -238,11 +253,25 @@ const WebSnappingScroller = forwardRef<ScrollView, SnappingScrollerProps>(functi
       pressed.current = false;
       schedule();
     };
-    node.addEventListener('pointerdown', down);
-    window.addEventListener('pointerup', up);
+    // A touch that pans the row ends its pointer with a cancel while the finger is still down,
+    // so touches are followed by their own events.
+    const mouseDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') down();
+    };
+    const mouseUp = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') up();
+    };
+    node.addEventListener('pointerdown', mouseDown);
+    node.addEventListener('touchstart', down, { passive: true });
+    window.addEventListener('pointerup', mouseUp);
+    window.addEventListener('touchend', up);
+    window.addEventListener('touchcancel', up);
     return () => {
-      node.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointerup', up);
+      node.removeEventListener('pointerdown', mouseDown);
+      node.removeEventListener('touchstart', down);
+      window.removeEventListener('pointerup', mouseUp);
+      window.removeEventListener('touchend', up);
+      window.removeEventListener('touchcancel', up);
       if (timer.current) clearTimeout(timer.current);
     };
   }, [schedule]);

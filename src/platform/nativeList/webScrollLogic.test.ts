@@ -1,4 +1,11 @@
-import { ScrollGestureTracker, WheelPull, WheelPushPastEnd, pinnedRowsHidden, snapOffset } from './webScrollLogic';
+import {
+  ScrollGestureTracker,
+  TouchPushPastEnd,
+  WheelPull,
+  WheelPushPastEnd,
+  pinnedRowsHidden,
+  snapOffset,
+} from './webScrollLogic';
 
 describe('ScrollGestureTracker', () => {
   test('a scroll after a pause begins a new gesture; a steady scroll does not', () => {
@@ -43,6 +50,40 @@ describe('WheelPushPastEnd', () => {
     expect(push.wheel(100, false, 500)).toBe(false);
     expect(push.wheel(100, true, 1000)).toBe(true);
     expect(push.wheel(-100, true, 2000)).toBe(false);
+  });
+
+  test('a list that grew while the wheel kept turning may ask again at its new end', () => {
+    const push = new WheelPushPastEnd(300);
+    expect(push.wheel(100, true, 0, 2000)).toBe(true);
+    expect(push.wheel(100, true, 100, 2000)).toBe(false);
+    expect(push.wheel(100, false, 200, 3000)).toBe(false);
+    expect(push.wheel(100, true, 300, 3000)).toBe(true);
+    expect(push.wheel(100, true, 400, 3000)).toBe(false);
+  });
+});
+
+describe('TouchPushPastEnd', () => {
+  test('a finger pushing on at the end asks once per touch', () => {
+    const push = new TouchPushPastEnd(24);
+    push.start(500);
+    expect(push.move(490, true)).toBe(false);
+    expect(push.move(470, true)).toBe(true);
+    expect(push.move(400, true)).toBe(false);
+    push.end();
+    push.start(500);
+    expect(push.move(450, true)).toBe(true);
+  });
+
+  test('counts only the push made after reaching the end, and never a pull down', () => {
+    const push = new TouchPushPastEnd(24);
+    push.start(600);
+    expect(push.move(450, false)).toBe(false);
+    expect(push.move(440, true)).toBe(false);
+    expect(push.move(420, true)).toBe(true);
+    push.start(300);
+    expect(push.move(360, true)).toBe(false);
+    push.end();
+    expect(push.move(100, true)).toBe(false);
   });
 });
 

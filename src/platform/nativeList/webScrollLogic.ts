@@ -59,19 +59,57 @@ export class WheelPull {
   }
 }
 
-/** Pushing on at the end: once per wheel gesture. */
+/**
+ * Pushing on at the end: once per wheel gesture, and again once the list has grown (a page came
+ * in while the wheel kept turning).
+ */
 export class WheelPushPastEnd {
   private last = -Infinity;
   private spent = false;
+  private spentAtLength: number | undefined;
 
   constructor(private readonly gapMs: number = SCROLL_GESTURE_GAP_MS * 2) {}
 
-  wheel(deltaY: number, atEnd: boolean, now: number): boolean {
-    if (now - this.last > this.gapMs) this.spent = false;
+  wheel(deltaY: number, atEnd: boolean, now: number, contentLength?: number): boolean {
+    if (now - this.last > this.gapMs || contentLength !== this.spentAtLength) this.spent = false;
     this.last = now;
     if (!atEnd || deltaY <= 0 || this.spent) return false;
     this.spent = true;
+    this.spentAtLength = contentLength;
     return true;
+  }
+}
+
+/** How far a finger must push on upwards at the end of the list to ask for more. */
+export const TOUCH_PUSH_PAST_END_DISTANCE = 24;
+
+/** Pushing on at the end with a finger: once per touch. */
+export class TouchPushPastEnd {
+  private startY: number | null = null;
+  private spent = false;
+
+  constructor(private readonly distance: number = TOUCH_PUSH_PAST_END_DISTANCE) {}
+
+  start(y: number): void {
+    this.startY = y;
+    this.spent = false;
+  }
+
+  /** true when this move completes a push; the finger moving up scrolls towards the end. */
+  move(y: number, atEnd: boolean): boolean {
+    if (this.startY === null || this.spent) return false;
+    if (!atEnd) {
+      // Measured from where the list reached its end.
+      this.startY = y;
+      return false;
+    }
+    if (this.startY - y < this.distance) return false;
+    this.spent = true;
+    return true;
+  }
+
+  end(): void {
+    this.startY = null;
   }
 }
 

@@ -95,7 +95,7 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
   return (
     <GestureHandlerRootView style={styles.fill}>
       <GestureDetector gesture={gesture}>
-        <View testID={testID} collapsable={false} style={styles.fill} onLayout={onLayout}>
+        <View testID={testID} collapsable={false} style={styles.box} onLayout={onLayout}>
           <Animated.View style={[styles.fill, pictureStyle]}>
             <Image
               testID={`${testID}-picture`}
@@ -123,5 +123,7 @@ export { ZoomableImage };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // a zoomed picture stays inside its box, clear of the credit below it
+  box: { flex: 1, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -38,6 +38,8 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
     const box = boxRef.current as unknown as HTMLElement | null;
     if (!box || typeof box.addEventListener !== 'function') return undefined;
     box.style.touchAction = 'none';
+    // a double click would otherwise select the picture and tint it
+    box.style.userSelect = 'none';
     let drag: Drag | null = null;
 
     const pointOf = (event: MouseEvent) => {
@@ -108,7 +110,7 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
     <View
       ref={boxRef}
       testID={testID}
-      style={styles.fill}
+      style={styles.box}
       onLayout={onLayout}
       // data-zoom-scale in the page, for browser tests
       {...({ dataSet: { zoomScale: zoom.scale.toFixed(2) } } as object)}
@@ -147,5 +149,7 @@ export { ZoomableImage };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // a zoomed picture stays inside its box, clear of the credit below it
+  box: { flex: 1, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

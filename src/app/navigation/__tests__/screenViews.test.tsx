@@ -12,7 +12,7 @@ jest.mock('../screenComponents', () => require('../testing/stubScreenComponents'
 const day: DayScreenParams = { date: '2024-05-01', title: 'Owls', newArtistsOnly: false, sortOrder: 'TOP', medium: 'all' };
 
 test('every change of the current route logs one screen view named after it', async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
   const logScreenView = jest.spyOn(analytics, 'logScreenView');
   await renderAppScreens();
   const step = (run: () => void) => act(async () => run());
@@ -25,11 +25,10 @@ test('every change of the current route logs one screen view named after it', as
   await step(() => navigationRef.goBack());
   await step(() => fireEvent.press(screen.getByTestId('tab-Prompts')));
 
-  const names = logScreenView.mock.calls.map(([params]) => params);
-  expect(names).toEqual(
-    ['Home', 'Tutorials', 'Day', 'Day', 'AuthenticateModal', 'Day', 'Home'].map((name) => ({
-      screen_name: name,
-      screen_class: name,
-    })),
+  const names = ['Home', 'Tutorials', 'Day', 'Day', 'AuthenticateModal', 'Day', 'Home'];
+  expect(logScreenView.mock.calls.map(([params]) => params)).toEqual(
+    names.map((name) => ({ screen_name: name, screen_class: name })),
   );
+  // the changes after the first frame also go to the debug log
+  expect(debug.mock.calls.map(([line]) => line)).toEqual(names.slice(1).map((name) => `screen ${name}`));
 });

@@ -45,6 +45,7 @@ export const AdultGuardedImage = memo(function AdultGuardedImage({
             {Spacer}
             <Btn
               title="Change settings"
+              testID={testID ? `${testID}-change-settings` : 'adult-change-settings'}
               backgroundColor={colors.dark}
               color="white"
               onPress={() => nav.push('AdultContentSettingsModal')}

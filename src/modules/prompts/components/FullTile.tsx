@@ -77,6 +77,7 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
         style={({ pressed }) => [styles.frame, { borderColor: set.separator, opacity: pressed ? 0.9 : 1 }]}
       >
         <AdultGuardedImage
+          testID={`entry-photo:${entryId}`}
           unlockable
           isAdult={isAdult}
           uri={imageUrl}

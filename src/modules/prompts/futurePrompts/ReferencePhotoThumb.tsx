@@ -20,6 +20,7 @@ export function ReferencePhotoThumb({ photo, onPress }: ReferencePhotoThumbProps
       style={[set.biggerShadow, radius, { backgroundColor: set.panel }]}
     >
       <Image
+        testID={`upcoming-photo-image:${photo.id}`}
         source={{ uri: thumbnailAddress(photo) }}
         placeholder={photo.blurHash ? { blurhash: photo.blurHash } : undefined}
         allowDownscaling={false}

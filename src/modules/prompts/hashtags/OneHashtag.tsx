@@ -56,6 +56,7 @@ export function OneHashtag({ id, entries }: OneHashtagProps) {
             onPress={() => nav.push('Hashtag', { hashtag, initialOrder: 'recent', targetEntryIndex: index })}
           >
             <Image
+              testID={`trending-preview-image:${id}:${index}`}
               source={{ uri: item.imageUrl }}
               cachePolicy="memory-disk"
               style={{

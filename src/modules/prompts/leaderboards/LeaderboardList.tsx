@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ArtistBadgeType } from '../../../api/generated';
 import { margin } from '../../../design/theme/themeConstants';
 import { useColorSet } from '../../../design/theme/useColorSet';
+import { uniqueById } from '../entryPages';
 import { AritstLeaderboardCard } from './AritstLeaderboardCard';
 
 export type LeaderboardRow<Metrics> = {
@@ -24,10 +26,12 @@ export type LeaderboardListProps<Metrics> = {
 
 export function LeaderboardList<Metrics>({ isLoading, data, metricLabel, extractMetric, fetchMore }: LeaderboardListProps<Metrics>) {
   const set = useColorSet();
+  // Pages are appended as they come; an artist on two pages still takes one row.
+  const rows = useMemo(() => uniqueById(data ?? []), [data]);
   return (
     <FlatList
       testID="leaderboard-list"
-      data={data ?? []}
+      data={rows}
       keyExtractor={(row) => row.id}
       contentContainerStyle={{ padding: margin }}
       ItemSeparatorComponent={() => (

@@ -1,13 +1,14 @@
 import type { ObservableQuery } from '@apollo/client';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { canAskLikedByPage, LIKED_BY_PAGE_SIZE, type LikedByResult, mergeLikedByPage } from './likedByPaging';
+import { likedByPageUpdater, nextLikedByOffset } from '../../../api/client/pageMerges';
+import { canAskLikedByPage, type LikedByResult } from './likedByPaging';
 
 type Variables = { id: string; offset: number };
 
 /**
  * The next page of likers, asked for at most once at a time. The offset moves on only when a
- * page was merged, so a failed or empty answer is asked for again next time.
+ * page was merged, so a failed answer, or one without the entity, is asked for again next time.
  */
 export function useLikedByPaging<T extends LikedByResult>(
   entityId: string,
@@ -25,15 +26,15 @@ export function useLikedByPaging<T extends LikedByResult>(
   return useCallback(() => {
     if (busy.current || !canAskLikedByPage(latest.current.loading, latest.current.data)) return;
     busy.current = true;
-    const nextOffset = offset.current + LIKED_BY_PAGE_SIZE;
+    const nextOffset = nextLikedByOffset(offset.current);
+    const merge = likedByPageUpdater<LikedByResult>();
     let merged = false;
     fetchMore({
       variables: { id: entityId, offset: nextOffset },
       updateQuery: (previous, { fetchMoreResult }) => {
-        const next = mergeLikedByPage(previous, fetchMoreResult);
-        if (!next) return previous;
-        merged = true;
-        return next;
+        const next = merge(previous, { fetchMoreResult });
+        merged = next !== previous;
+        return next as typeof previous;
       },
     })
       .catch(() => {

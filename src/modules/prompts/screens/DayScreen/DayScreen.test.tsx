@@ -8,6 +8,7 @@ import {
   type GenericEntriesQueryVariables,
   ValidEntryDateField,
 } from '../../../../api/generated';
+import { shuffleImmutable } from '../../../../utils/shuffleImmutable';
 import { availableMediaList } from '../../availableMedia';
 import {
   createNavigationDouble,
@@ -17,6 +18,7 @@ import {
   renderWithProviders,
 } from '../../testing/promptsTestKit';
 import { DayScreen } from './DayScreen';
+import { carouselSeed } from './dayScreenRules';
 
 let mockNavigation = createNavigationDouble();
 let mockParams: DayScreenParams;
@@ -25,12 +27,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'Day-1', name: 'Day', params: mockParams }),
 }));
+const mockCarouselNames = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
 jest.mock('./getCarousels', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
   return {
     getCarousels: () =>
-      ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((name) => (
+      mockCarouselNames.map((name) => (
         <Text key={name} testID={`carousel-${name}`}>
           {name}
         </Text>
@@ -81,10 +84,15 @@ beforeEach(() => {
   mockParams = params();
 });
 
-test('carousels stand before every fifth entry', async () => {
+test('carousels stand before every fifth entry, in the order of this opening', async () => {
+  const opened = 1_709_600_000_000;
+  jest.spyOn(Date, 'now').mockReturnValue(opened);
+  const expected = shuffleImmutable(mockCarouselNames, carouselSeed(params(), opened));
   renderWithProviders(<DayScreen />, {
     mocks: [entriesMock(variables(), entries(10), ''), myProfileMock({}), ...mediumMocks],
   });
+  // The opening time is read once, when the screen first draws.
+  jest.mocked(Date.now).mockRestore();
   await screen.findByTestId('entry-row:e5');
   // The list draws 6 rows at first and the rest once it knows its size, as after a layout.
   const list = screen.getByTestId('entry-list');
@@ -93,8 +101,8 @@ test('carousels stand before every fifth entry', async () => {
   await screen.findByTestId('entry-row:e9');
   await settle();
   expect(screen.getAllByTestId(/^carousel-/)).toHaveLength(2);
-  expect(carouselsIn('e4')).toHaveLength(1);
-  expect(carouselsIn('e9')).toHaveLength(1);
+  expect(carouselsIn('e4').map((c) => c.props.testID)).toEqual([`carousel-${expected[0]}`]);
+  expect(carouselsIn('e9').map((c) => c.props.testID)).toEqual([`carousel-${expected[1]}`]);
   expect(carouselsIn('e3')).toHaveLength(0);
 });
 

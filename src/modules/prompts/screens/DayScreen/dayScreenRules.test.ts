@@ -1,4 +1,5 @@
 import type { DayScreenParams } from '../../../../app/navigation/routeParams';
+import { shuffleImmutable } from '../../../../utils/shuffleImmutable';
 import { carouselPlaceBefore, carouselSeed, dayEntryVariables, isSubmitOpen, toggledSort } from './dayScreenRules';
 
 const HOUR = 60 * 60 * 1000;
@@ -81,4 +82,26 @@ test('the seed changes with the sort, the medium and the opening', () => {
   expect(seeds.size).toBe(4);
   expect(toggledSort('TOP')).toBe('RECENT');
   expect(toggledSort('RECENT')).toBe('TOP');
+});
+
+describe('carousel order', () => {
+  const carousels = ['hashtags', 'hello', 'new-artists', 'milestones', 'month', 'week', 'golds', 'social'];
+  const order = (p: DayScreenParams, mountTime: number) => shuffleImmutable(carousels, carouselSeed(p, mountTime));
+
+  test('one opening keeps its order, with every carousel once', () => {
+    const first = order(params(), 1_700_000_000_000);
+    expect(order(params(), 1_700_000_000_000)).toEqual(first);
+    expect([...first].sort()).toEqual([...carousels].sort());
+    expect(carousels[0]).toBe('hashtags');
+  });
+
+  test('openings, sorts and media give their own orders', () => {
+    const orders = new Set([
+      ...Array.from({ length: 10 }, (_, i) => order(params(), 1_700_000_000_000 + i).join()),
+      ...Array.from({ length: 10 }, (_, i) => order(params({ sortOrder: 'RECENT' }), 1_700_000_000_000 + i).join()),
+      ...Array.from({ length: 10 }, (_, i) => order(params({ medium: 'ink' }), 1_700_000_000_000 + i).join()),
+    ]);
+    // 8! orders: a seed that barely mattered would repeat them
+    expect(orders.size).toBeGreaterThanOrEqual(28);
+  });
 });

@@ -187,6 +187,19 @@ describe('paging of the all-time boards', () => {
     expect(screen.getAllByTestId(/leaderboard-row-/)).toHaveLength(3);
   });
 
+  test('an artist who comes again on the next page keeps one row', async () => {
+    open([allTimePage(undefined, 'c1', ['a', 'b']), allTimePage('c1', '', ['b', 'c'])]);
+    await screen.findByText('name-b');
+    reachEnd();
+    expect(await screen.findByText('name-c')).toBeTruthy();
+    expect(screen.getAllByTestId(/leaderboard-row-/).map((row) => row.props.testID)).toEqual([
+      'leaderboard-row-a',
+      'leaderboard-row-b',
+      'leaderboard-row-c',
+    ]);
+    expect(screen.getByTestId('leaderboard-rank-c')).toHaveTextContent('3');
+  });
+
   test('the weekly board never asks for a further page', async () => {
     renderScreen([weekMock()]);
     await screen.findByText('name-w1');

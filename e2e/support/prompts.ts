@@ -1,0 +1,176 @@
+// Helpers of the prompt and discovery browser tests: in-app navigation, the test sign-in,
+// reading tiles and rows in screen order, scrolling lists, and watching GraphQL traffic.
+import type { Page, Route } from 'playwright-core';
+
+import { eventually, loadFixture, type AppPage } from './browser';
+
+export type FixtureEntry = {
+  id: string;
+  artistId: string;
+  dayId: string;
+  createdAt: string;
+  caption: string;
+  media: string[];
+  likes: { artistId: string; at: string }[];
+};
+export type FixtureWorld = {
+  baseDate: string;
+  accounts: { uid: string; email: string; password: string }[];
+  api: {
+    artists: { id: string; username: string; joinedAt: string; badgeType: string | null }[];
+    days: { id: string; title: string; referenceImages: { id: string; authorName: string; creditLink: string | null }[] }[];
+    entries: FixtureEntry[];
+  };
+};
+
+/** The fixture with its dates moved to today, as the server shifts them when it loads it. */
+export function shiftedFixture(name: string, now = new Date()): FixtureWorld {
+  const raw = loadFixture(name) as FixtureWorld;
+  const DAY = 86_400_000;
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  const days = Math.round((today - Date.parse(`${raw.baseDate}T00:00:00Z`)) / DAY);
+  const shift = (value: unknown): unknown => {
+    if (typeof value === 'string') {
+      if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return new Date(Date.parse(`${value}T00:00:00Z`) + days * DAY).toISOString().slice(0, 10);
+      if (/^\d{4}-\d{2}-\d{2}T[\d:.]+Z$/.test(value)) return new Date(Date.parse(value) + days * DAY).toISOString();
+      return value;
+    }
+    if (Array.isArray(value)) return value.map(shift);
+    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shift(v)]));
+    return value;
+  };
+  return { ...raw, api: shift(raw.api) as FixtureWorld['api'] };
+}
+
+/** Local calendar day "yyyy-MM-dd", as the server counts days. */
+export function localDay(offset = 0, now = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+const byRecent = (a: FixtureEntry, b: FixtureEntry) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
+const byTop = (a: FixtureEntry, b: FixtureEntry) => b.likes.length - a.likes.length || byRecent(a, b);
+
+/** A day's entry ids in the order the server lists them. */
+export function dayOrder(world: FixtureWorld, dayId: string, sort: 'TOP' | 'RECENT', medium?: string): string[] {
+  return world.api.entries
+    .filter((e) => e.dayId === dayId && (!medium || e.media.includes(medium)))
+    .sort(sort === 'TOP' ? byTop : byRecent)
+    .map((e) => e.id);
+}
+
+/** Opens an app address without reloading, as a tap on an in-app link would. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+/** The address of a Day screen, with the params the app itself puts there. */
+export function dayPath(date: string, title: string, sortOrder: 'TOP' | 'RECENT' = 'RECENT', stack = ''): string {
+  const q = new URLSearchParams({ title, newArtistsOnly: 'false', sortOrder, medium: 'all' });
+  return `${stack}/day/${date}?${q}`;
+}
+
+type Hooks = { signIn?: (email: string, password: string) => Promise<unknown>; signOut?: () => Promise<unknown> };
+
+/** Signs in through the local build's test hook and waits until the profile has loaded. */
+export async function signIn(app: AppPage, email: string, password: string): Promise<void> {
+  await app.page.waitForFunction(() => typeof (globalThis as { __tintry?: Hooks }).__tintry?.signIn === 'function');
+  await app.page.evaluate(([e, p]) => (globalThis as unknown as { __tintry: Required<Hooks> }).__tintry.signIn(e!, p!), [email, password]);
+  await app.page.waitForSelector('[data-testid="home-username"]', { timeout: 15_000 }).catch(() => undefined);
+}
+
+/** Test ids with a prefix, in document order, each once. */
+export async function testIds(page: Page, prefix: string): Promise<string[]> {
+  const ids = await page.$$eval(`[data-testid^="${prefix}"]`, (els) => els.map((e) => e.getAttribute('data-testid')!));
+  return [...new Set(ids)];
+}
+
+/** Entry ids of the mounted entry rows, in list order. */
+export async function rowIds(page: Page): Promise<string[]> {
+  return (await testIds(page, 'entry-row:')).map((id) => id.slice('entry-row:'.length));
+}
+
+/** Waits until the mounted rows begin with the given entry ids. */
+export async function waitForRowsStartingWith(page: Page, expected: string[], timeoutMs = 15_000): Promise<string[]> {
+  return eventually(async () => {
+    const ids = await rowIds(page);
+    return expected.every((id, i) => ids[i] === id) ? ids : null;
+  }, timeoutMs);
+}
+
+/** Turns the mouse wheel over the centre of an element. */
+export async function wheelOver(page: Page, selector: string, dy: number): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+  await page.mouse.wheel(0, dy);
+}
+
+export type GraphqlCall = { operationName: string; variables: Record<string, unknown> };
+
+/** Records the GraphQL operations a page sends, batched or not. */
+export function recordGraphql(page: Page): { calls: GraphqlCall[]; requests: number } {
+  const seen = { calls: [] as GraphqlCall[], requests: 0 };
+  page.on('request', (req) => {
+    if (!req.url().includes('/graphql') || req.method() !== 'POST') return;
+    seen.requests += 1;
+    try {
+      const body = JSON.parse(req.postData() ?? 'null') as GraphqlCall | GraphqlCall[];
+      for (const op of Array.isArray(body) ? body : [body]) seen.calls.push({ operationName: op.operationName, variables: op.variables ?? {} });
+    } catch {
+      // not JSON
+    }
+  });
+  return seen;
+}
+
+/**
+ * Answers the GraphQL requests that carry one of the named operations with `answer` (given the
+ * operation), passing every other request to the server. A delay holds the answer back.
+ */
+export async function interceptOperations(
+  page: Page,
+  names: string[],
+  answer: 'server' | ((op: GraphqlCall) => unknown),
+  delayMs = 0,
+): Promise<() => Promise<void>> {
+  const handler = async (route: Route) => {
+    const request = route.request();
+    let ops: GraphqlCall[] = [];
+    try {
+      const body = JSON.parse(request.postData() ?? 'null') as GraphqlCall | GraphqlCall[];
+      ops = Array.isArray(body) ? body : [body];
+    } catch {
+      // not JSON: let it through
+    }
+    if (request.method() !== 'POST' || !ops.some((op) => names.includes(op.operationName))) return route.fallback();
+    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    if (answer === 'server') return route.fallback();
+    // The named operations never reach the server; the others of the batch do.
+    const passed = ops.filter((op) => !names.includes(op.operationName));
+    let served: unknown[] = [];
+    if (passed.length > 0) {
+      const response = await route.fetch({ postData: JSON.stringify(Array.isArray(JSON.parse(request.postData()!)) ? passed : passed[0]) });
+      const json = (await response.json()) as unknown;
+      served = Array.isArray(json) ? json : [json];
+    }
+    const body = ops.map((op) => (names.includes(op.operationName) ? answer(op) : served.shift()));
+    const batched = Array.isArray(JSON.parse(request.postData()!));
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': request.headers().origin ?? '*' },
+      body: JSON.stringify(batched ? body : body[0]),
+    });
+  };
+  await page.route('**/graphql', handler);
+  return () => page.unroute('**/graphql', handler);
+}
+
+/** Clicks a text of the action sheet (or any menu) that is on screen now. */
+export async function chooseInSheet(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).last().click();
+}

@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Route } from 'playwright-core';
+import {
+  BASE_URL,
+  backgroundColorBehind,
+  byTestId,
+  eventually,
+  isShown,
+  waitUntilShown,
+  launchBrowser,
+  loadDemoFixture,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenViewNames,
+  screenshot,
+  waitForImages,
+  type AppPage,
+} from '../support/browser';
+
+type FirstFrame = { faces: string[]; unusable: string[] };
+declare const __firstFrame: FirstFrame | undefined;
+
+// The seven faces the root waits for.
+const APP_FACES = /(EBGaramond|Inter)_\w+\.[0-9a-f]+\.ttf$/;
+const APP_FACE_COUNT = 7;
+
+const TABS = [
+  { id: 'Prompts', title: 'Home', path: '/', firstRoute: 'Home' },
+  { id: 'LearnRoot', title: 'Tutorials', path: '/learn', firstRoute: 'Tutorials' },
+  { id: 'SearchRoot', title: 'Search', path: '/search', firstRoute: 'Search' },
+  { id: 'NotificationsRoot', title: 'Notifications', path: '/notifications', firstRoute: 'Notifications' },
+] as const;
+type Tab = (typeof TABS)[number];
+
+// The tab bar is painted in the colour set's panel colour.
+const PANEL = { light: 'rgb(255, 255, 255)', dark: 'rgb(53, 68, 78)' };
+// The active tab's label is in the colour set's contrast colour.
+const CONTRAST = { light: 'rgb(16, 8, 32)', dark: 'rgb(255, 255, 255)' };
+
+function pathOf(app: AppPage): string {
+  return new URL(app.page.url()).pathname;
+}
+
+async function showTab(app: AppPage, tab: Tab): Promise<void> {
+  await byTestId(app, `tab-${tab.id}`).click();
+  await app.page.waitForSelector(`[data-testid="tab-${tab.id}"][aria-selected="true"]`);
+}
+
+/** The element with exactly this text. */
+function text(app: AppPage, value: string) {
+  return app.page.getByText(value, { exact: true });
+}
+
+describe('app shell', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetWorld(loadFixture('foundation'));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('the first frame waits for the fonts', async () => {
+    const app = await newAppPage(browser);
+    // At the moment the root view first exists: every face its text is drawn in, and those of
+    // them the browser cannot draw with yet.
+    await app.context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const root = document.querySelector('[data-testid="app-root"]');
+        if (!root) return;
+        observer.disconnect();
+        const faces = new Set<string>();
+        for (const el of root.querySelectorAll('*')) {
+          if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue;
+          faces.add(getComputedStyle(el).fontFamily.split(',')[0]!.replace(/"/g, '').trim());
+        }
+        const unusable = [...faces].filter((face) => !document.fonts.check(`16px "${face}"`));
+        (globalThis as { __firstFrame?: unknown }).__firstFrame = { faces: [...faces], unusable };
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true }),
+      );
+    });
+    // Hold the app's faces back for a while; nothing may be drawn meanwhile.
+    const held: Route[] = [];
+    let released = false;
+    await app.page.route(APP_FACES, (route) => (released ? route.continue() : void held.push(route)));
+    await app.page.goto(BASE_URL + '/');
+    const deadline = Date.now() + 15_000;
+    while (held.length < APP_FACE_COUNT && Date.now() < deadline) await app.page.waitForTimeout(100);
+    assert.equal(held.length, APP_FACE_COUNT, 'the app asks for its seven faces');
+    await app.page.waitForTimeout(1500);
+    assert.equal(await app.page.locator('[data-testid="app-root"]').count(), 0, 'nothing is drawn before the fonts');
+    assert.equal(await app.page.evaluate(() => document.body.innerText.trim()), '');
+
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
+    await app.page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+    const frame = await app.page.evaluate(() => __firstFrame);
+    assert.ok(frame, 'the first frame was seen');
+    assert.ok(frame.faces.includes('Inter_600SemiBold'), `the tab labels are in the semi-bold face: ${frame.faces.join(', ')}`);
+    assert.deepEqual(frame.unusable, [], 'every face drawn in the first frame is ready');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('tabs, their stacks, a modal and the screen views', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+
+    // The four tabs, in order, with their titles; the app starts on Home.
+    const order = await app.page.locator('[role="tab"]').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
+    assert.deepEqual(
+      order,
+      TABS.map((t) => `tab-${t.id}`),
+    );
+    for (const tab of TABS) {
+      const label = byTestId(app, `tab-${tab.id}`).getByText(tab.title, { exact: true });
+      assert.equal(await isShown(label), true, `tab ${tab.id} is titled "${tab.title}"`);
+    }
+    assert.equal(await byTestId(app, 'tab-Prompts').getAttribute('aria-selected'), 'true');
+    await waitUntilShown(byTestId(app, 'home-settings'));
+    assert.equal(pathOf(app), '/');
+
+    // Each tab keeps its own stack: a screen opened on Home is still there after visits elsewhere,
+    // and the other tabs open on their own first screens.
+    await byTestId(app, 'home-settings').click();
+    await waitUntilShown(text(app, 'Help & Settings'));
+    assert.equal(pathOf(app), '/settings');
+    for (const tab of [TABS[2], TABS[1], TABS[3]]) {
+      await showTab(app, tab);
+      assert.equal(pathOf(app), tab.path);
+      await eventually(async () => !(await isShown(text(app, 'Help & Settings'))), 3000);
+    }
+    await showTab(app, TABS[0]);
+    await waitUntilShown(text(app, 'Help & Settings'));
+    assert.equal(pathOf(app), '/settings');
+    assert.equal(await isShown(byTestId(app, 'home-settings')), false, 'Home stays under the opened screen');
+
+    // Back to the first screen of the stack.
+    await app.page.goBack();
+    await waitUntilShown(byTestId(app, 'home-settings'));
+    assert.equal(pathOf(app), '/');
+
+    // A modal route opens over the tabs (they stay mounted beneath it) and closes again.
+    await byTestId(app, 'home-avatar').click();
+    await app.page.waitForURL((url) => url.pathname === '/authenticate');
+    await eventually(async () => !(await isShown(byTestId(app, 'tab-Prompts'))), 3000);
+    assert.equal(await byTestId(app, 'tab-Prompts').count(), 1, 'the tabs stay mounted under the modal');
+    await screenshot(app, 'modal-light');
+    await app.page.goBack();
+    await waitUntilShown(byTestId(app, 'home-settings'));
+    await waitUntilShown(byTestId(app, 'tab-Prompts'));
+    assert.equal(pathOf(app), '/');
+
+    // One screen view per route change, named after the route now showing.
+    await app.page.waitForTimeout(300);
+    assert.deepEqual(await screenViewNames(app), [
+      'Home',
+      'More',
+      'Search',
+      'Tutorials',
+      'Notifications',
+      'More',
+      'Home',
+      'AuthenticateModal',
+      'Home',
+    ]);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a stored "${scheme}" colour scheme is applied to every tab`, async () => {
+      await resetWorld(loadDemoFixture());
+      // The system says the opposite, so only the stored choice can give this scheme.
+      const app = await newAppPage(browser, { colorScheme: scheme === 'dark' ? 'light' : 'dark' });
+      await app.context.addInitScript((stored: string) => localStorage.setItem('colorScheme', stored), scheme);
+      await openApp(app);
+      for (const tab of TABS) {
+        await showTab(app, tab);
+        assert.equal(pathOf(app), tab.path);
+        const button = byTestId(app, `tab-${tab.id}`);
+        // The stored text is read after the first frames, so the scheme may switch a moment later.
+        await eventually(async () => (await backgroundColorBehind(button)) === PANEL[scheme], 3000);
+        assert.equal(await button.getByText(tab.title, { exact: true }).evaluate((el) => getComputedStyle(el).color), CONTRAST[scheme]);
+        await waitForImages(app);
+        await screenshot(app, `tab-${tab.title}-${scheme}`);
+      }
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+});

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld, screenshot, type AppPage } from '../support/browser';
+import {
+  dayOrder,
+  dayPath,
+  goInApp,
+  localDay,
+  rowIds,
+  shiftedFixture,
+  testIds,
+  waitForRowsStartingWith,
+  wheelOver,
+} from '../support/prompts';
+
+const world = shiftedFixture('prompts');
+const today = localDay(0);
+
+async function openToday(app: AppPage): Promise<void> {
+  await openApp(app);
+  await app.page.click(`[data-testid="day-card-${today}"]`);
+  await app.page.waitForSelector('[data-testid="day-screen"]');
+}
+
+describe('Day screen', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetWorld(loadFixture('prompts'));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('the sort label toggles between "Newest" and "Popular" and the list refills in that order', async () => {
+    const app = await newAppPage(browser);
+    await openToday(app);
+    const sort = app.page.locator('[data-testid="day-sort-button"]');
+    // Today is young: newest first.
+    await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 6));
+    assert.equal((await sort.innerText()).trim(), 'Newest');
+    await screenshot(app, 'day-light');
+
+    await sort.click();
+    await eventually(async () => (await sort.innerText()).trim() === 'Popular');
+    await waitForRowsStartingWith(app.page, dayOrder(world, today, 'TOP').slice(0, 6));
+    assert.equal(new URL(app.page.url()).searchParams.get('sortOrder'), 'TOP');
+
+    await sort.click();
+    await eventually(async () => (await sort.innerText()).trim() === 'Newest');
+    await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 6));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a medium tile filters the list and a second tap clears the filter', async () => {
+    const app = await newAppPage(browser);
+    await openToday(app);
+    const ink = dayOrder(world, today, 'RECENT', 'ink');
+    assert.equal(ink.length, 5);
+    await app.page.click('[data-testid="medium-tile:ink"]');
+    await eventually(async () => JSON.stringify(await rowIds(app.page)) === JSON.stringify(ink));
+    assert.equal(new URL(app.page.url()).searchParams.get('medium'), 'ink');
+    // Media without entries that day leave the strip.
+    await eventually(async () => JSON.stringify((await testIds(app.page, 'medium-tile:')).filter((t) => !t.endsWith('-chosen'))) === JSON.stringify(['medium-tile:all', 'medium-tile:ink', 'medium-tile:pencil', 'medium-tile:watercolor']));
+
+    await app.page.click('[data-testid="medium-tile:ink"]');
+    await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 6));
+    assert.equal(new URL(app.page.url()).searchParams.get('medium'), 'all');
+    await app.context.close();
+  });
+
+  test('the list pages in as it scrolls, with the carousels before every fifth entry', async () => {
+    const app = await newAppPage(browser);
+    await openToday(app);
+    const order = dayOrder(world, today, 'RECENT');
+    assert.equal(order.length, 47);
+    await waitForRowsStartingWith(app.page, order.slice(0, 3));
+
+    const carouselAt = new Map<number, string[]>();
+    const seen = new Set<string>();
+    for (let i = 0; i < 120 && seen.size < order.length; i++) {
+      const rows = await app.page.$$eval('[data-testid^="entry-row:"]', (els) =>
+        els.map((row) => ({
+          id: row.getAttribute('data-testid')!.slice('entry-row:'.length),
+          carousels: [...row.querySelectorAll('[data-testid^="carousel-"]')]
+            .map((c) => c.getAttribute('data-testid')!)
+            .filter((t) => /^carousel-[a-z-]+$/.test(t)),
+        })),
+      );
+      for (const row of rows) {
+        const position = order.indexOf(row.id);
+        assert.ok(position >= 0, `row ${row.id} belongs to today`);
+        seen.add(row.id);
+        if (row.carousels.length) carouselAt.set(position, row.carousels);
+      }
+      // Separate turns of the wheel, as a person scrolls: each is a gesture of its own.
+      await wheelOver(app.page, '[data-testid="entry-list"]', 1500);
+      await app.page.waitForTimeout(400);
+    }
+    assert.equal(seen.size, order.length, 'every page came in while scrolling');
+    const positions = [...carouselAt.keys()].sort((a, b) => a - b);
+    // Eight carousels stand before the entries 4, 9, …, 39; the milestone one draws nothing here.
+    assert.ok(positions.every((p) => p % 5 === 4 && p <= 39), `carousels at ${positions.join(', ')}`);
+    assert.ok(positions.length >= 7, `carousels at ${positions.join(', ')}`);
+    const names = [...carouselAt.values()].map((c) => c[0]);
+    assert.equal(new Set(names).size, names.length, `each carousel once: ${names.join(', ')}`);
+    for (const name of ['carousel-trending-hashtags', 'carousel-new-artists-hello', 'carousel-new-artist-entries', 'carousel-recent-golds', 'carousel-social']) {
+      assert.ok(names.includes(name), `${name} is among ${names.join(', ')}`);
+    }
+    assert.equal(names.filter((n) => n.startsWith('carousel-top-artists-')).length, 2);
+    // The list stays virtualised: rows far above are let go.
+    assert.ok((await rowIds(app.page)).length < order.length, 'not every row is mounted at the end');
+    await app.context.close();
+  });
+
+  test('an empty day says "No sketches found"', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    const empty = world.api.days.find((d) => d.title === 'quiet harbor')!;
+    await goInApp(app.page, dayPath(empty.id, empty.title, 'TOP'));
+    await app.page.waitForSelector('[data-testid="day-screen"]');
+    await app.page.getByText('No sketches found').waitFor();
+    assert.equal(await app.page.locator('[data-testid^="entry-row:"]').count(), 0);
+    await app.context.close();
+  });
+
+  test('the Day screen in the dark colour set', async () => {
+    const app = await newAppPage(browser, { colorScheme: 'dark' });
+    await openToday(app);
+    await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 2));
+    await app.page.waitForTimeout(800);
+    await screenshot(app, 'day-dark');
+    await app.context.close();
+  });
+});

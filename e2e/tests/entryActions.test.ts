@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { controlGet, eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld, type AppPage } from '../support/browser';
+import {
+  chooseInSheet,
+  dayOrder,
+  dayPath,
+  goInApp,
+  interceptOperations,
+  localDay,
+  shiftedFixture,
+  signIn,
+  waitForRowsStartingWith,
+} from '../support/prompts';
+
+const world = shiftedFixture('prompts');
+const today = localDay(0);
+const topToday = dayOrder(world, today, 'TOP');
+const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
+const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+
+async function openTodayByPopularity(app: AppPage, stack = ''): Promise<void> {
+  await goInApp(app.page, dayPath(today, 'lantern', 'TOP', stack));
+  await app.page.waitForSelector('[data-testid="day-screen"]:visible');
+  await waitForRowsStartingWith(app.page, topToday.slice(0, 3));
+}
+
+/** The like count and heart of an entry's (first visible) tile. */
+async function likeState(page: Page, entryId: string): Promise<{ count: number; liked: boolean }> {
+  const heart = page.locator(`[data-testid="like:${entryId}-heart"]:visible`).first();
+  const count = page.locator(`[data-testid="like:${entryId}-count"]:visible`).first();
+  return { count: Number((await count.innerText()).trim()), liked: (await heart.getAttribute('aria-label')) === 'Unlike' };
+}
+
+/** The first entry of today's popular list that the artist has not liked, with its likes. */
+function notLikedBy(uid: string): { id: string; likes: number } {
+  const entry = topToday.map((id) => world.api.entries.find((e) => e.id === id)!).find((e) => !e.likes.some((l) => l.artistId === uid))!;
+  return { id: entry.id, likes: entry.likes.length };
+}
+
+describe('entry actions', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetWorld(loadFixture('prompts'));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('a like fills the heart and adds one at once, before the server answers', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await signIn(app, bob.email, bob.password);
+    await openTodayByPopularity(app);
+    const entry = notLikedBy('u-bob');
+    assert.deepEqual(await likeState(app.page, entry.id), { count: entry.likes, liked: false });
+
+    const release = await interceptOperations(app.page, ['LikeEntry'], 'server', 2000);
+    const sent = Date.now();
+    await app.page.click(`[data-testid="like:${entry.id}-heart"]:visible`);
+    const shown = await eventually(async () => {
+      const state = await likeState(app.page, entry.id);
+      return state.liked && state.count === entry.likes + 1 ? Date.now() : null;
+    }, 1500);
+    assert.ok(shown - sent < 1500, 'the like showed while the server was still held back');
+    // The server's answer confirms it.
+    await eventually(async () => {
+      const docs = await controlGet<Record<string, { likes: number }>>('documents?path=entries');
+      return docs[entry.id]?.likes === entry.likes + 1;
+    });
+    assert.deepEqual(await likeState(app.page, entry.id), { count: entry.likes + 1, liked: true });
+    await release();
+    await app.context.close();
+  });
+
+  test('a like the server refuses empties the heart and restores the count', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await signIn(app, ann.email, ann.password);
+    await openTodayByPopularity(app);
+    const entry = notLikedBy('u-ann');
+    const before = await likeState(app.page, entry.id);
+    assert.equal(before.liked, false);
+
+    await interceptOperations(app.page, ['LikeEntry'], () => ({ errors: [{ message: 'Likes are paused', extensions: { code: 'FORBIDDEN' } }] }), 1000);
+    await app.page.click(`[data-testid="like:${entry.id}-heart"]:visible`);
+    await eventually(async () => (await likeState(app.page, entry.id)).count === before.count + 1, 1000);
+    await eventually(async () => {
+      const state = await likeState(app.page, entry.id);
+      return !state.liked && state.count === before.count;
+    });
+    // Nothing is shown to the user, and the server holds no like.
+    assert.equal(await app.page.getByText('Likes are paused').count(), 0);
+    const docs = await controlGet<Record<string, { likes: number }>>('documents?path=entries');
+    assert.equal(docs[entry.id]!.likes, entry.likes);
+    await app.context.close();
+  });
+
+  test('the owner deletes an entry and every tile of it turns into "This entry is not available"', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await signIn(app, ann.email, ann.password);
+    const own = topToday.find((id) => world.api.entries.find((e) => e.id === id)!.artistId === 'u-ann')!;
+    // The same entry in two tabs: today's prompt on Home and again in the search tab.
+    await openTodayByPopularity(app);
+    await app.page.click('[data-testid="tab-SearchRoot"]');
+    await openTodayByPopularity(app, '/search');
+    assert.equal(await app.page.locator(`[data-testid="entry-tile:${own}"]`).count(), 2);
+
+    await app.page.click(`[data-testid="entry-menu-button:${own}"]:visible`);
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Delete this entry?').waitFor();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Entry deleted').waitFor();
+
+    await eventually(async () => (await app.page.locator(`[data-testid="entry-row:${own}"] [data-testid="entry-not-available"]`).count()) === 2);
+    assert.equal(await app.page.locator(`[data-testid="entry-tile:${own}"]`).count(), 0);
+    await app.page.click('[data-testid="tab-Prompts"]');
+    await app.page.locator(`[data-testid="entry-row:${own}"]:visible`).getByText('This entry is not available').waitFor();
+    const docs = await controlGet<Record<string, unknown>>('documents?path=entries');
+    assert.equal(docs[own], undefined, 'the entry document is gone');
+    await app.context.close();
+  });
+
+  test('a report reaches the "reports" collection with the caller as reporter', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await signIn(app, bob.email, bob.password);
+    await openTodayByPopularity(app);
+    const target = topToday[0]!;
+    await app.page.click(`[data-testid="entry-menu-button:${target}"]:visible`);
+    await chooseInSheet(app.page, 'Report');
+    await app.page.getByText('Report this entry').waitFor();
+    await chooseInSheet(app.page, 'Off-topic');
+    await app.page.getByText('👍 Thank you for reporting this entry. We will look into this soon.').waitFor();
+
+    const reports = await controlGet<Record<string, Record<string, unknown>>>('documents?path=reports');
+    const mine = Object.values(reports);
+    assert.equal(mine.length, 1);
+    const entry = world.api.entries.find((e) => e.id === target)!;
+    assert.deepEqual(mine[0]!.entry, { id: target, caption: entry.caption, imageUrl: (mine[0]!.entry as { imageUrl: string }).imageUrl });
+    assert.match((mine[0]!.entry as { imageUrl: string }).imageUrl, /\/img\/fixtures\/entries\//);
+    assert.equal(mine[0]!.type, 'off-topic');
+    assert.deepEqual(mine[0]!.reporter, { id: 'u-bob', username: 'bob_inks' });
+    assert.equal(mine[0]!.resolved, false);
+    assert.equal(typeof mine[0]!.createdAt, 'string');
+    await app.context.close();
+  });
+
+  test('a signed-out report says "You must be logged in to report entries"', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await openTodayByPopularity(app);
+    const before = Object.keys(await controlGet('documents?path=reports')).length;
+    await app.page.click(`[data-testid="entry-menu-button:${topToday[1]}"]:visible`);
+    await chooseInSheet(app.page, 'Report');
+    await app.page.getByText('You must be logged in to report entries').waitFor();
+    assert.equal(await app.page.getByText('Report this entry').count(), 0);
+    assert.equal(Object.keys(await controlGet('documents?path=reports')).length, before);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,62 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { type SearchQuery, useSearchLazyQuery } from '../../../api/generated';
+import { showToast } from '../../../design/toasts/showToast';
+import { foundPastDay, isFruitfulSearch, isSearchableTerm, SEARCH_TOO_SHORT, type SearchMode } from './searchRules';
+import { usePreviousSearches } from './usePreviousSearches';
+
+export type SearchOptions = { variables: { term: string } };
+
+/** The search screen's text, mode and last result, and what its field and recent terms do. */
+export function useSearchScreen() {
+  const inputRef = useRef<TextInput>(null);
+  const [typed, setTyped] = useState('');
+  const [mode, setMode] = useState<SearchMode>('entering');
+  const [result, setResult] = useState<SearchQuery | null>(null);
+  const [, addItem] = usePreviousSearches();
+  const [runSearch] = useSearchLazyQuery({ notifyOnNetworkStatusChange: true });
+  const latestSearch = useRef(0);
+
+  const search = useCallback(
+    (options: SearchOptions) => {
+      const { term } = options.variables;
+      const run = ++latestSearch.current;
+      const settle = (data: SearchQuery | null) => {
+        if (data && isFruitfulSearch(data)) addItem(term);
+        // An older search that ends late must not stand in for the one now loading.
+        if (run !== latestSearch.current) return;
+        setResult(data);
+        setMode('results');
+      };
+      runSearch(options).then(
+        ({ data, error }) => settle(error ? null : (data ?? null)),
+        () => settle(null),
+      );
+    },
+    [runSearch, addItem],
+  );
+
+  const onChangeText = useCallback((text: string) => {
+    setTyped(text);
+    if (text === '') setMode('entering');
+  }, []);
+
+  const onSubmit = () => {
+    if (!isSearchableTerm(typed)) {
+      showToast({ message: SEARCH_TOO_SHORT, type: 'error' });
+      return;
+    }
+    Keyboard.dismiss();
+    search({ variables: { term: typed } });
+    setMode('loading');
+  };
+
+  const onCancel = () => {
+    Keyboard.dismiss();
+    inputRef.current?.blur();
+    setTyped('');
+  };
+
+  return { inputRef, typed, setTyped, mode, setMode, result, day: foundPastDay(result), search, onChangeText, onSubmit, onCancel };
+}

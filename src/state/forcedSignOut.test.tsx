@@ -1,0 +1,128 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, render } from '@testing-library/react-native';
+import type { User } from 'firebase/auth';
+
+import { createApolloClient } from '../api/client/createApolloClient';
+import { createFakeServer, tick } from '../api/client/testing/fakeServer';
+import { FuturePromptsDocument, MyProfileDocument, type MyProfileQuery } from '../api/generated';
+import { AuthProvider } from './AuthProvider';
+import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
+import { useMe } from './useMe';
+
+// The sign-in service as both the provider and the client see it: one current user, whose
+// sign-out reports to the listeners as the real service does.
+type Listener = (user: User | null) => void;
+jest.mock('../api/services', () => {
+  const listeners = new Set<Listener>();
+  const auth: {
+    currentUser: unknown;
+    report(user: unknown): void;
+    onAuthStateChanged(listener: Listener): () => void;
+    signOut: jest.Mock;
+  } = {
+    currentUser: null,
+    report(user: unknown) {
+      auth.currentUser = user;
+      listeners.forEach((listener) => listener(user as User | null));
+    },
+    onAuthStateChanged(listener: Listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    signOut: jest.fn(async () => auth.report(null)),
+  };
+  return { auth };
+});
+jest.mock('../api/pushSetup', () => ({ fcm: { addTokenForUser: jest.fn(async () => {}) } }));
+
+const mockAuth = jest.requireMock('../api/services').auth as {
+  currentUser: unknown;
+  report(user: unknown): void;
+  signOut: jest.Mock;
+};
+
+type Me = NonNullable<MyProfileQuery['me']>;
+const artist = (id: string, username: string): Me => ({
+  __typename: 'Artist',
+  id,
+  username,
+  isModerator: false,
+  instagram: null,
+  avatarUrl: `http://img/${username}.jpg`,
+  headerImageUrl: null,
+  bio: null,
+  url: null,
+  badgeType: null,
+  isChatEnabled: true,
+  lastWeeklySummarySeenOn: null,
+  metrics: { __typename: 'ArtistMetrics', currentStreak: null, numberOfEntries: 1, entriesByMedium: [] },
+});
+const profiles: Record<string, Me> = { 'u-ann': artist('u-ann', 'Ann'), 'u-bob': artist('u-bob', 'Bob') };
+
+function signedInUser(uid: string) {
+  return { uid, email: `${uid}@tintry.test`, getIdToken: jest.fn(async () => `token-of-${uid}`) };
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockAuth.currentUser = null;
+  persistedArtistDetails.setValue(blankArtistDetails);
+  await act(() => tick(0));
+});
+
+test('after a forced sign-out the next user never sees the previous user’s own profile', async () => {
+  const server = createFakeServer((operation) => {
+    if (operation.operationName === 'MyProfile') {
+      const uid = (mockAuth.currentUser as { uid?: string } | null)?.uid;
+      return { data: { me: uid ? profiles[uid] : null } };
+    }
+    return { data: { upcomingDays: [] } };
+  });
+  const client = createApolloClient({
+    auth: mockAuth as never,
+    uri: 'http://api.test/graphql',
+    devCollection: false,
+    fetch: server.fetch,
+  });
+  const profileRequests = () =>
+    server.requests.filter((request) => request.operations.some((o) => o.operationName === 'MyProfile'));
+
+  const seen: (string | undefined)[] = [];
+  function Probe() {
+    seen.push(useMe()?.me?.username);
+    return null;
+  }
+  render(
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+
+  const ann = signedInUser('u-ann');
+  act(() => mockAuth.report(ann));
+  await act(() => tick());
+  expect(seen.at(-1)).toBe('Ann');
+  expect(persistedArtistDetails.getValue().id).toBe('u-ann');
+
+  // Ann's token can no longer be got: the next operation signs her out.
+  ann.getIdToken.mockRejectedValue(new Error('token revoked'));
+  await act(() => client.query({ query: FuturePromptsDocument, fetchPolicy: 'network-only' }));
+  await act(() => tick());
+  expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+  expect(persistedArtistDetails.getValue()).toEqual(blankArtistDetails);
+  expect(client.readQuery({ query: MyProfileDocument })).toBeNull();
+  expect(JSON.stringify(client.cache.extract())).not.toContain('u-ann');
+
+  seen.length = 0;
+  const profileRequestsBefore = profileRequests().length;
+  act(() => mockAuth.report(signedInUser('u-bob')));
+  await act(() => tick());
+  // Bob's profile is asked of the server, with his token, and Ann's never shows.
+  expect(profileRequests()).toHaveLength(profileRequestsBefore + 1);
+  expect(profileRequests().at(-1)!.headers.token).toBe('token-of-u-bob');
+  expect(seen).not.toContain('Ann');
+  expect(seen.at(-1)).toBe('Bob');
+  expect(persistedArtistDetails.getValue()).toMatchObject({ id: 'u-bob', username: 'Bob' });
+});
