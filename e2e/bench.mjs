@@ -1,11 +1,11 @@
 // Benchmark, not a test: prints bundle size, load times, the requests a few
 // screens send when they open, and memory after a long scroll. Runs against
-// the web export and the local backend with the demo world.
-import { spawnSync } from 'node:child_process';
+// the web export and the local backend with the world of e2e/fixtures/bench.json
+// (yesterday's prompt holds over 300 entries).
+import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { startBackend } from './support/processes.mjs';
 import { startStaticServer } from './support/staticServer.mjs';
@@ -16,7 +16,9 @@ const LOADS = 5;
 const SEL = {
   root: '[data-testid="app-root"]',
   dayCard: '[data-testid^="day-card-"]',
-  entryTile: '[data-testid^="entry-tile-"]',
+  entryTile: '[data-testid^="entry-tile:"]',
+  searchInput: '[data-testid="search-input"]',
+  entryRow: '[data-testid^="entry-row:"]',
 };
 
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
@@ -46,11 +48,11 @@ const js = files('dist/_expo').filter((f) => f.endsWith('.js'));
 const raw = js.reduce((n, f) => n + statSync(f).size, 0);
 const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
 
-const stopBackend = await startBackend({ fixture: 'server/fixtures/demo.json', log: 'e2e/artifacts/bench' });
+const stopBackend = await startBackend({ fixture: 'e2e/fixtures/bench.json', log: 'e2e/artifacts/bench' });
 const web = await startStaticServer('dist', WEB_PORT);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+  args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
 });
 
 /** Records the requests to the local backend and the GraphQL operations in them. */
@@ -61,7 +63,7 @@ function watchRequests(page) {
     if (!/localhost:(5001|8080|9199)|127\.0\.0\.1:(5001|8080|9199)/.test(url) || url.includes('/img/')) return;
     if (req.method() === 'OPTIONS') return;
     seen.requests += 1;
-    if (url.includes('/api/graphql')) {
+    if (url.includes('/graphql')) {
       seen.graphqlRequests += 1;
       try {
         const body = JSON.parse(req.postData() ?? '[]');
@@ -111,8 +113,11 @@ const out = (s) => {
 try {
   out(`web bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${js.length} file${js.length === 1 ? '' : 's'})`);
 
-  const today = new Date().toISOString().slice(0, 10);
-  const dayPath = process.env.BENCH_DAY_PATH ?? `/day/${today}`;
+  // Yesterday, the long day, with the params the app itself puts in a Day screen's address.
+  const now = new Date();
+  const y = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  const yesterday = `${y.getFullYear()}-${String(y.getMonth() + 1).padStart(2, '0')}-${String(y.getDate()).padStart(2, '0')}`;
+  const dayPath = process.env.BENCH_DAY_PATH ?? `/day/${yesterday}?title=pebbles&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
   for (const [label, selector, path] of [
     ['first frame', SEL.root, '/'],
     ['first day card on Home', SEL.dayCard, '/'],
@@ -125,8 +130,8 @@ try {
 
   for (const [label, path, ready] of [
     ['Day screen', dayPath, SEL.entryTile],
-    ['Search', process.env.BENCH_SEARCH_PATH ?? '/search', process.env.BENCH_SEARCH_READY ?? SEL.root],
-    ['hashtag page', process.env.BENCH_HASHTAG_PATH ?? '/hashtag/sketch', process.env.BENCH_HASHTAG_READY ?? SEL.root],
+    ['Search', '/search', SEL.searchInput],
+    ['hashtag page', `/hashtag/${encodeURIComponent('#nightwalk')}?initialOrder=recent`, SEL.entryRow],
   ]) {
     const seen = await opening(path, ready);
     const counts = {};
@@ -140,23 +145,39 @@ try {
   await page.goto(BASE + dayPath);
   await page.waitForSelector(SEL.entryTile, { timeout: 60_000 });
   const measure = () =>
-    page.evaluate(() => ({
-      nodes: document.getElementsByTagName('*').length,
-      heap: performance.memory ? performance.memory.usedJSHeapSize : 0,
-      tiles: new Set([...document.querySelectorAll('[data-testid^="entry-tile-"]')].map((e) => e.getAttribute('data-testid'))).size,
-    }));
-  await page.waitForTimeout(1000);
-  const first = await measure();
+    page.evaluate(() => {
+      globalThis.gc?.();
+      return {
+        nodes: document.getElementsByTagName('*').length,
+        heap: performance.memory ? performance.memory.usedJSHeapSize : 0,
+        tiles: new Set([...document.querySelectorAll('[data-testid^="entry-tile:"]')].map((e) => e.getAttribute('data-testid'))).size,
+      };
+    });
+  const mountedIds = () => page.$$eval('[data-testid^="entry-row:"]', (els) => els.map((e) => e.getAttribute('data-testid')));
   const seenIds = new Set();
+  // Up to the tenth entry first.
+  for (let i = 0; i < 40 && seenIds.size < 10; i += 1) {
+    for (const id of await mountedIds()) seenIds.add(id);
+    if (seenIds.size >= 10) break;
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(400);
+  }
+  await page.waitForTimeout(1000);
+  const first = { ...(await measure()), seen: seenIds.size };
+  // Separate turns of the wheel, as a person scrolls: the list asks at most one page per gesture.
   for (let i = 0; i < 400 && seenIds.size < 300; i += 1) {
     await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(60);
-    for (const id of await page.$$eval('[data-testid^="entry-tile-"]', (els) => els.map((e) => e.getAttribute('data-testid')))) seenIds.add(id);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(350);
+    for (const id of await mountedIds()) seenIds.add(id);
   }
   await page.waitForTimeout(1000);
   const later = await measure();
-  out(`list memory: after the first rows ${first.nodes} DOM nodes, ${kb(first.heap)} heap (${first.tiles} tiles mounted); after scrolling through ${seenIds.size} entries ${later.nodes} DOM nodes, ${kb(later.heap)} heap (${later.tiles} tiles mounted)`);
+  out(
+    `list memory: after the first ${first.seen} entries ${first.nodes} DOM nodes, ${kb(first.heap)} JS heap (${first.tiles} tiles mounted); ` +
+      `after scrolling through ${seenIds.size} entries ${later.nodes} DOM nodes, ${kb(later.heap)} JS heap (${later.tiles} tiles mounted)`,
+  );
   await context.close();
 } finally {
   await browser.close();

@@ -158,10 +158,22 @@ export function loadDemoFixture(): unknown {
   return JSON.parse(readFileSync('server/fixtures/demo.json', 'utf8'));
 }
 
-/** Waits (a bounded while) until the page's images have loaded or failed, then a little more. */
+/**
+ * Waits (a bounded while) until the images on screen have loaded or failed, then a little more.
+ * Images of hidden screens and those outside the window are left out: a lazy image there never loads.
+ */
 export async function waitForImages(app: AppPage, timeoutMs = 5_000): Promise<void> {
   await app.page
-    .waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: timeoutMs })
+    .waitForFunction(
+      () =>
+        [...document.images].every((img) => {
+          if (img.complete || !img.checkVisibility()) return true;
+          const box = img.getBoundingClientRect();
+          return box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth;
+        }),
+      undefined,
+      { timeout: timeoutMs },
+    )
     .catch(() => {});
   await app.page.waitForTimeout(300);
 }

@@ -82,23 +82,28 @@ export async function signIn(app: AppPage, email: string, password: string): Pro
   await app.page.waitForSelector('[data-testid="home-username"]', { timeout: 15_000 }).catch(() => undefined);
 }
 
-/** Test ids with a prefix, in document order, each once. */
-export async function testIds(page: Page, prefix: string): Promise<string[]> {
-  const ids = await page.$$eval(`[data-testid^="${prefix}"]`, (els) => els.map((e) => e.getAttribute('data-testid')!));
+/** Test ids with a prefix (within `scope`, a selector), in document order, each once. */
+export async function testIds(page: Page, prefix: string, scope = ''): Promise<string[]> {
+  const ids = await page.$$eval(`${scope} [data-testid^="${prefix}"]`.trim(), (els) => els.map((e) => e.getAttribute('data-testid')!));
   return [...new Set(ids)];
 }
 
-/** Entry ids of the mounted entry rows, in list order. */
-export async function rowIds(page: Page): Promise<string[]> {
-  return (await testIds(page, 'entry-row:')).map((id) => id.slice('entry-row:'.length));
+/** Entry ids of the mounted entry rows (within `scope`, a selector), in list order. */
+export async function rowIds(page: Page, scope = ''): Promise<string[]> {
+  return (await testIds(page, 'entry-row:', scope)).map((id) => id.slice('entry-row:'.length));
 }
 
 /** Waits until the mounted rows begin with the given entry ids. */
-export async function waitForRowsStartingWith(page: Page, expected: string[], timeoutMs = 15_000): Promise<string[]> {
-  return eventually(async () => {
-    const ids = await rowIds(page);
-    return expected.every((id, i) => ids[i] === id) ? ids : null;
-  }, timeoutMs);
+export async function waitForRowsStartingWith(page: Page, expected: string[], timeoutMs = 15_000, scope = ''): Promise<string[]> {
+  let last: string[] = [];
+  try {
+    return await eventually(async () => {
+      last = await rowIds(page, scope);
+      return expected.every((id, i) => last[i] === id) ? last : null;
+    }, timeoutMs);
+  } catch {
+    throw new Error(`rows ${JSON.stringify(last)} do not begin with ${JSON.stringify(expected)}`);
+  }
 }
 
 /** Turns the mouse wheel over the centre of an element. */

@@ -127,8 +127,12 @@ describe('app shell', () => {
     assert.equal(pathOf(app), '/');
 
     // Each tab keeps its own stack: a screen opened on Home is still there after visits elsewhere,
-    // and the other tabs open on their own first screens.
-    await byTestId(app, 'home-settings').click();
+    // and the other tabs open on their own first screens. A second tap that comes before the
+    // screen has re-rendered opens nothing more.
+    await byTestId(app, 'home-settings').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await waitUntilShown(text(app, 'Help & Settings'));
     assert.equal(pathOf(app), '/settings');
     for (const tab of [TABS[2], TABS[1], TABS[3]]) {

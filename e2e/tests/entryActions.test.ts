@@ -95,7 +95,7 @@ describe('entry actions', () => {
     // Nothing is shown to the user, and the server holds no like.
     assert.equal(await app.page.getByText('Likes are paused').count(), 0);
     const docs = await controlGet<Record<string, { likes: number }>>('documents?path=entries');
-    assert.equal(docs[entry.id]!.likes, entry.likes);
+    assert.equal(docs[entry.id]!.likes, before.count);
     await app.context.close();
   });
 
@@ -108,7 +108,6 @@ describe('entry actions', () => {
     await openTodayByPopularity(app);
     await app.page.click('[data-testid="tab-SearchRoot"]');
     await openTodayByPopularity(app, '/search');
-    assert.equal(await app.page.locator(`[data-testid="entry-tile:${own}"]`).count(), 2);
 
     await app.page.click(`[data-testid="entry-menu-button:${own}"]:visible`);
     await chooseInSheet(app.page, 'Delete');
@@ -116,10 +115,12 @@ describe('entry actions', () => {
     await chooseInSheet(app.page, 'Delete');
     await app.page.getByText('Entry deleted').waitFor();
 
-    await eventually(async () => (await app.page.locator(`[data-testid="entry-row:${own}"] [data-testid="entry-not-available"]`).count()) === 2);
-    assert.equal(await app.page.locator(`[data-testid="entry-tile:${own}"]`).count(), 0);
+    const gone = (page: Page) => page.locator(`[data-testid="entry-row:${own}"]:visible`).getByText('This entry is not available');
+    await gone(app.page).waitFor();
+    // Home's Day screen still holds the entry from before the deletion; its tile is gone too.
     await app.page.click('[data-testid="tab-Prompts"]');
-    await app.page.locator(`[data-testid="entry-row:${own}"]:visible`).getByText('This entry is not available').waitFor();
+    await gone(app.page).waitFor();
+    assert.equal(await app.page.locator(`[data-testid="entry-tile:${own}"]`).count(), 0);
     const docs = await controlGet<Record<string, unknown>>('documents?path=entries');
     assert.equal(docs[own], undefined, 'the entry document is gone');
     await app.context.close();

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld } from '../support/browser';
 
 type Hooks = {
+  auth: { currentUser: { uid: string; email: string | null } | null };
   persistedAtoms: Record<string, { getValue: () => unknown; setValue: (v: unknown) => void }>;
   createAccount: (email: string, password: string) => Promise<{ uid: string }>;
 };
@@ -22,6 +23,7 @@ describe('foundation', () => {
   test('the bundle loads without console errors', async () => {
     const app = await newAppPage(browser);
     await openApp(app);
+    await app.page.waitForSelector('[data-testid="tab-Prompts"]');
     await app.page.waitForTimeout(1500);
     assert.deepEqual(app.errors, []);
     await app.context.close();
@@ -47,6 +49,13 @@ describe('foundation', () => {
       }),
     );
     assert.equal(prefs.dismissedSkillshare, true);
+
+    // A restart that changes nothing leaves the stored text exactly as it was.
+    const stored = await app.page.evaluate(() => localStorage.getItem('uiPreferences'));
+    await app.page.reload();
+    await openApp(app);
+    await app.page.waitForTimeout(1000);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('uiPreferences')), stored);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -58,6 +67,11 @@ describe('foundation', () => {
     const email = `new-${Date.now()}@tintry.test`;
     const { uid } = await app.page.evaluate(([e, p]) => __tintry.createAccount(e!, p!), [email, 'secret-pass-1']);
     assert.ok(uid);
+    // The app's own auth instance is now signed in as that account.
+    assert.deepEqual(
+      await app.page.evaluate(() => ({ uid: __tintry.auth.currentUser?.uid, email: __tintry.auth.currentUser?.email })),
+      { uid, email },
+    );
 
     // The emulator now signs the same account in.
     const res = await fetch('http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-tintry-key', {
@@ -67,6 +81,7 @@ describe('foundation', () => {
     });
     assert.equal(res.status, 200);
     assert.equal(((await res.json()) as { localId: string }).localId, uid);
+    assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 });

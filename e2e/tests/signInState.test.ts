@@ -1,18 +1,51 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { controlGet, eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld } from '../support/browser';
+import {
+  controlGet,
+  eventually,
+  launchBrowser,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  type AppPage,
+} from '../support/browser';
 
 type Hooks = {
+  auth: { currentUser: { uid: string } | null };
   createAccount: (email: string, password: string) => Promise<{ uid: string }>;
-  localFiles: { write: (name: string, base64: string) => Promise<string> };
-  uploadJpeg: (localPath: string, prefix: string) => Promise<string>;
+  signIn: (email: string, password: string) => Promise<{ uid: string }>;
+  signOut: () => Promise<void>;
+  localFiles: { write: (name: string, base64: string) => Promise<string>; read: (path: string) => Promise<string | null> };
+  uploadJpeg: (localPath: string, prefix?: string) => Promise<string>;
 };
 declare const __tintry: Hooks;
 
 // A valid 1×1 JPEG.
 const TINY_JPEG =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
+
+type PushSettings = Record<string, { fcmTokens?: string[] }>;
+
+async function pushSettings(): Promise<PushSettings> {
+  return controlGet<PushSettings>('documents?path=pushSettings');
+}
+
+/** A page whose browser answers the push permission request as given, with a fixed device token. */
+async function appWithPush(browser: Browser, permission: 'granted' | 'denied', token: string): Promise<AppPage> {
+  const app = await newAppPage(browser);
+  await app.context.addInitScript(
+    ([p, t]) => {
+      localStorage.setItem('tintry.test.pushPermission', p!);
+      localStorage.setItem('tintry.test.pushToken', t!);
+    },
+    [permission, token],
+  );
+  await openApp(app);
+  await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.createAccount && !!__tintry.uploadJpeg);
+  return app;
+}
 
 describe('sign-in state, push token and upload', () => {
   let browser: Browser;
@@ -24,31 +57,70 @@ describe('sign-in state, push token and upload', () => {
     await browser?.close();
   });
 
-  test('a new account gets its device token in pushSettings, and a JPEG uploads and comes back', async () => {
-    const app = await newAppPage(browser);
-    await app.context.addInitScript(() => {
-      localStorage.setItem('tintry.test.pushPermission', 'granted');
-      localStorage.setItem('tintry.test.pushToken', 'browser-token-1');
-    });
-    await openApp(app);
-    await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.createAccount && !!__tintry.uploadJpeg);
-    const { uid } = await app.page.evaluate(() => __tintry.createAccount(`push-${Date.now()}@tintry.test`, 'secret-pass-2'));
+  test("a new account gets this device's token in its pushSettings, once", async () => {
+    const app = await appWithPush(browser, 'granted', 'browser-token-1');
+    const email = `push-${Date.now()}@tintry.test`;
+    const { uid } = await app.page.evaluate((e) => __tintry.createAccount(e, 'secret-pass-2'), email);
 
-    const settings = await eventually(async () => {
-      const docs = await controlGet<Record<string, { fcmTokens?: string[] }>>('documents?path=pushSettings');
-      return docs[uid];
-    });
+    const settings = await eventually(async () => (await pushSettings())[uid]);
     assert.deepEqual(settings.fcmTokens, ['browser-token-1']);
 
-    const url = await app.page.evaluate(async (bytes) => {
-      const path = await __tintry.localFiles.write('sketch.jpg', bytes);
-      return __tintry.uploadJpeg(path, '2027-01-01');
-    }, TINY_JPEG);
-    assert.match(url, /^http:\/\/localhost:9199\/img\/2027-01-01_[0-9a-f-]{36}\.jpg$/);
+    // Signing in again on the same device adds no second copy of the token.
+    await app.page.evaluate(() => __tintry.signOut());
+    await app.page.waitForFunction(() => __tintry.auth.currentUser === null);
+    await app.page.evaluate((e) => __tintry.signIn(e, 'secret-pass-2'), email);
+    await app.page.waitForTimeout(1500);
+    assert.deepEqual((await pushSettings())[uid]?.fcmTokens, ['browser-token-1']);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('with push permission refused no token is stored', async () => {
+    const app = await appWithPush(browser, 'denied', 'browser-token-refused');
+    const { uid } = await app.page.evaluate(() => __tintry.createAccount(`refused-${Date.now()}@tintry.test`, 'secret-pass-3'));
+    await app.page.waitForTimeout(1500);
+    const all = await pushSettings();
+    assert.equal(all[uid]?.fcmTokens?.length ?? 0, 0);
+    assert.ok(!JSON.stringify(all).includes('browser-token-refused'));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a JPEG kept across a reload uploads and comes back from its public address', async () => {
+    const app = await appWithPush(browser, 'granted', 'browser-token-2');
+    await app.page.evaluate(() => __tintry.createAccount(`upload-${Date.now()}@tintry.test`, 'secret-pass-4'));
+    const path = await app.page.evaluate((bytes) => __tintry.localFiles.write('sketch.jpeg', bytes), TINY_JPEG);
+    assert.match(path, /\.jpeg$/);
+
+    // The picked image is still there after a reload, as a draft's image must be.
+    await app.page.reload();
+    await openApp(app);
+    await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.uploadJpeg);
+    assert.equal(await app.page.evaluate((p) => __tintry.localFiles.read(p), path), TINY_JPEG);
+
+    const url = await app.page.evaluate((p) => __tintry.uploadJpeg(p, '2027-01-01'), path);
+    assert.match(url, /^http:\/\/localhost:9199\/img\/2027-01-01_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/);
     const res = await fetch(url);
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('content-type'), 'image/jpeg');
+    assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, s-maxage=31536000');
     assert.equal(Buffer.from(await res.arrayBuffer()).toString('base64'), TINY_JPEG);
+
+    // The page itself can show it (the image host answers the app's origin).
+    const size = await app.page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    }, url);
+    assert.deepEqual(size, [1, 1]);
+
+    // A file that is not a JPEG is refused before anything is stored.
+    const before = await controlGet<unknown[]>('storage');
+    const pngPath = await app.page.evaluate((bytes) => __tintry.localFiles.write('sketch.png', bytes), TINY_JPEG);
+    const refused = await app.page.evaluate((p) => __tintry.uploadJpeg(p).then(() => 'uploaded', (e: Error) => e.message), pngPath);
+    assert.equal(refused, 'Image must be a JPEG to upload');
+    assert.deepEqual(await controlGet<unknown[]>('storage'), before);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

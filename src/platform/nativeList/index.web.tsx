@@ -234,7 +234,8 @@ const WebSnappingScroller = forwardRef<ScrollView, SnappingScrollerProps>(functi
     const node = scrollNodeOf(scrollRef.current);
     if (!node || pressed.current) return;
     const target = snapOffset(node.scrollLeft, interval, node.scrollWidth - node.clientWidth);
-    if (Math.abs(target - node.scrollLeft) > 1) node.scrollTo({ left: target, behavior: 'smooth' });
+    // Through the scroll view: the node's own scrollTo is replaced by one that takes {x, y}.
+    if (Math.abs(target - node.scrollLeft) > 1) scrollRef.current?.scrollTo({ x: target, animated: true });
   }, [interval]);
 
   const schedule = useCallback(() => {

@@ -121,7 +121,6 @@ export function GenericEntryFlatList({
 
   const askNextPage = useCallback(() => {
     const { loading: busy, cursor: after } = latestRef.current;
-    console.log('DBG ask', JSON.stringify({ busy, after: after.slice(-6), asked: pageAsked.current }));
     if (!canAskNextPage({ loading: busy, pageAsked: pageAsked.current, cursor: after })) return;
     pageAsked.current = true;
     fetchMore({
@@ -133,7 +132,6 @@ export function GenericEntryFlatList({
   }, [fetchMore, latestRef]);
 
   const onFlingBegin = useCallback(() => {
-    console.log('DBG fling');
     pageAsked.current = false;
   }, []);
 

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld, screenshot, type AppPage } from '../support/browser';
+import {
+  dayOrder,
+  dayPath,
+  goInApp,
+  localDay,
+  recordGraphql,
+  rowIds,
+  shiftedFixture,
+  testIds,
+  waitForRowsStartingWith,
+  wheelOver,
+} from '../support/prompts';
+
+const world = shiftedFixture('prompts');
+const today = localDay(0);
+
+type Hooks = { openedLinks?: { kind: string; url: string }[] };
+
+/** Entries whose caption carries the tag, in the server's order for a tab. */
+function tagged(tag: string, sort: 'TOP' | 'RECENT', newArtistsOnly = false): string[] {
+  const artist = new Map(world.api.artists.map((a) => [a.id, a]));
+  const isNew = (artistId: string, dayId: string) => {
+    const age = (Date.parse(`${dayId}T00:00:00Z`) - Date.parse(`${artist.get(artistId)!.joinedAt.slice(0, 10)}T00:00:00Z`)) / 86_400_000;
+    return age >= 0 && age <= 21;
+  };
+  const list = world.api.entries.filter(
+    (e) => new RegExp(`#${tag}\\b`, 'i').test(e.caption) && (!newArtistsOnly || isNew(e.artistId, e.dayId)),
+  );
+  const recent = (a: (typeof list)[0], b: (typeof list)[0]) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
+  return list.sort(sort === 'TOP' ? (a, b) => b.likes.length - a.likes.length || recent(a, b) : recent).map((e) => e.id);
+}
+
+/** Scrolls a list by separate turns of the wheel until `done` holds for what was seen. */
+async function scrollCollecting(page: Page, list: string, read: () => Promise<string[]>, done: (seen: string[]) => boolean) {
+  const seen: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    for (const id of await read()) if (!seen.includes(id)) seen.push(id);
+    if (done(seen)) break;
+    await wheelOver(page, list, 900);
+    await page.waitForTimeout(400);
+  }
+  return seen;
+}
+
+async function openHome(app: AppPage) {
+  await openApp(app);
+  await app.page.waitForSelector(`[data-testid="day-card-${today}"]`);
+}
+
+describe('discovery', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetWorld(loadFixture('prompts'));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('past prompts page in as cards, newest first, and open their Day screens', async () => {
+    const app = await newAppPage(browser);
+    await openHome(app);
+    const graphql = recordGraphql(app.page);
+    await app.page.locator('[data-testid="see-all-card"]').scrollIntoViewIfNeeded();
+    await app.page.click('[data-testid="see-all-card"]');
+    await app.page.waitForSelector('[data-testid^="past-prompt:"]');
+    // The days before the oldest card on Home, newest first.
+    const expected = world.api.days.map((d) => d.id).filter((id) => id < localDay(-3)).sort().reverse();
+    const cards = async () => (await testIds(app.page, 'past-prompt:')).map((t) => t.slice('past-prompt:'.length));
+    await eventually(async () => (await cards()).length >= 8);
+    assert.deepEqual((await cards()).slice(0, 8), expected.slice(0, 8));
+    await screenshot(app, 'past-prompts-light');
+    const seen = await scrollCollecting(app.page, '[data-testid="past-prompts-list"]', cards, (s) => s.length >= expected.length);
+    assert.deepEqual(seen, expected);
+    const pages = graphql.calls.filter((c) => c.operationName === 'PastPrompts').map((c) => c.variables.afterDate);
+    assert.deepEqual(pages, [localDay(-3), expected[7], expected[15]], 'pages of 8 days, each after the last one shown');
+
+    const target = expected[expected.length - 1]!;
+    await app.page.click(`[data-testid="past-prompt:${target}"]`);
+    await app.page.waitForSelector('[data-testid="day-screen"]');
+    assert.equal(new URL(app.page.url()).pathname, `/day/${target}`);
+    await waitForRowsStartingWith(app.page, dayOrder(world, target, 'TOP').slice(0, 3));
+    await app.context.close();
+  });
+
+  test('an upcoming prompt shows its photos; the viewer zooms and credits the photographer', async () => {
+    const app = await newAppPage(browser);
+    await openHome(app);
+    await app.page.locator('[data-testid="see-whats-next-card"]').scrollIntoViewIfNeeded();
+    await app.page.click('[data-testid="see-whats-next-card"]');
+    const upcoming = world.api.days.filter((d) => d.id > today).sort((a, b) => a.id.localeCompare(b.id));
+    const first = upcoming[0]!;
+    await app.page.waitForSelector(`[data-testid="upcoming-prompt:${first.id}"]`);
+    const blocks = (await testIds(app.page, 'upcoming-prompt:')).map((t) => t.slice('upcoming-prompt:'.length));
+    assert.deepEqual(blocks, upcoming.map((d) => d.id));
+    const photos = [
+      ...new Set(
+        await app.page.$$eval(`[data-testid="upcoming-prompt:${first.id}"] [data-testid^="upcoming-photo:"]`, (els) =>
+          els.map((e) => e.getAttribute('data-testid')),
+        ),
+      ),
+    ];
+    assert.deepEqual(photos, first.referenceImages.map((r) => `upcoming-photo:${r.id}`));
+    // Rows ask for thumbnails twice as wide as the address names.
+    const thumb = await app.page.locator(`[data-testid="upcoming-photo-image:${first.referenceImages[0]!.id}"] img`).first().getAttribute('src');
+    assert.match(thumb ?? '', /w=400/);
+    await screenshot(app, 'upcoming-prompts-light');
+
+    const photo = first.referenceImages[1]!;
+    await app.page.click(`[data-testid="upcoming-photo:${photo.id}"]`);
+    const viewer = app.page.locator('[data-testid="photo-viewer-image"]');
+    await viewer.waitFor();
+    const credit = app.page.locator('[data-testid="photo-viewer-credit"]');
+    assert.equal((await credit.innerText()).trim(), `Photo by ${photo.authorName} on Unsplash`);
+    assert.equal(await viewer.getAttribute('data-zoom-scale'), '1.00');
+    await wheelOver(app.page, '[data-testid="photo-viewer-image"]', -400);
+    await eventually(async () => Number(await viewer.getAttribute('data-zoom-scale')) > 1);
+    await screenshot(app, 'photo-viewer-light');
+    await credit.click();
+    const opened = await eventually(() => app.page.evaluate(() => (globalThis as { __tintry?: Hooks }).__tintry?.openedLinks));
+    assert.deepEqual(opened.map((l) => l.url), [photo.creditLink]);
+    assert.equal(app.page.url().startsWith('http://localhost:8090/'), true, 'nothing outside the machine opened');
+    await app.context.close();
+  });
+
+  test("a caption's hashtag opens its page on \"Recent\" and its tabs switch", async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await goInApp(app.page, dayPath(today, 'lantern', 'TOP'));
+    const top = dayOrder(world, today, 'TOP');
+    await waitForRowsStartingWith(app.page, top.slice(0, 2));
+    const withTag = top.slice(0, 6).find((id) => /#nightwalk/.test(world.api.entries.find((e) => e.id === id)!.caption))!;
+    await app.page.locator(`[data-testid="entry-row:${withTag}"] [data-testid="link:#nightwalk"]`).click();
+    await app.page.waitForSelector('[data-testid="hashtag-screen"]');
+    // The tapped tag keeps its "#".
+    assert.equal(decodeURIComponent(new URL(app.page.url()).pathname), '/hashtag/#nightwalk');
+    // The chosen tab is underlined (the tabs carry no selected state that a browser exposes).
+    const selected = () =>
+      app.page.$$eval('[data-testid^="hashtag-tabs:"]', (tabs) =>
+        tabs.filter((t) => (t as HTMLElement).style.borderBottomColor !== 'rgba(0, 0, 0, 0)').map((t) => t.getAttribute('data-testid')).join(),
+      );
+    assert.equal(await selected(), 'hashtag-tabs:recent');
+    const screen = '[data-testid="hashtag-screen"]';
+    await waitForRowsStartingWith(app.page, tagged('nightwalk', 'RECENT').slice(0, 4), undefined, screen);
+    await screenshot(app, 'hashtag-light');
+
+    await app.page.click('[data-testid="hashtag-tabs:top"]');
+    await waitForRowsStartingWith(app.page, tagged('nightwalk', 'TOP').slice(0, 4), undefined, screen);
+    await eventually(async () => (await selected()) === 'hashtag-tabs:top');
+    await app.page.click('[data-testid="hashtag-tabs:new-artists"]');
+    const fresh = tagged('nightwalk', 'TOP', true);
+    assert.ok(fresh.length > 0);
+    await eventually(async () => JSON.stringify(await rowIds(app.page, screen)) === JSON.stringify(fresh));
+    await app.context.close();
+  });
+
+  test('the likes count of an entry opens its likers, paged by 20', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await goInApp(app.page, dayPath(today, 'lantern', 'TOP'));
+    const entry = world.api.entries.find((e) => e.id === dayOrder(world, today, 'TOP')[0])!;
+    assert.equal(entry.likes.length, 25);
+    await waitForRowsStartingWith(app.page, [entry.id]);
+    const graphql = recordGraphql(app.page);
+    await app.page.click(`[data-testid="like:${entry.id}-count"]`);
+    await app.page.waitForSelector('[data-testid^="liker:"]');
+    assert.equal(new URL(app.page.url()).pathname, `/likes/entry/${entry.id}`);
+    const expected = [...entry.likes].sort((a, b) => b.at.localeCompare(a.at)).map((l) => l.artistId);
+    const likers = async () => (await testIds(app.page, 'liker:')).map((t) => t.slice('liker:'.length));
+    await eventually(async () => (await likers()).length === 20);
+    assert.deepEqual(await likers(), expected.slice(0, 20), 'newest like first');
+    const seen = await scrollCollecting(app.page, '[data-testid="liked-by-list"]', likers, (s) => s.length >= 25);
+    assert.deepEqual(seen, expected);
+    const pages = graphql.calls.filter((c) => c.operationName === 'EntryLikedBy').map((c) => c.variables.offset);
+    assert.deepEqual(pages, [0, 20], 'a first page of 20, then the rest from offset 20');
+    await app.context.close();
+  });
+
+  test('the discovery screens in the dark colour set', async () => {
+    const app = await newAppPage(browser, { colorScheme: 'dark' });
+    await openHome(app);
+    await goInApp(app.page, `/past-prompts?afterDate=${localDay(-3)}`);
+    await app.page.waitForSelector('[data-testid^="past-prompt-cover:"]');
+    await app.page.waitForTimeout(800);
+    await screenshot(app, 'past-prompts-dark');
+    await goInApp(app.page, '/upcoming-prompts');
+    await app.page.waitForSelector('[data-testid^="upcoming-photo:"]');
+    await app.page.waitForTimeout(800);
+    await screenshot(app, 'upcoming-prompts-dark');
+    await goInApp(app.page, `/hashtag/${encodeURIComponent('#nightwalk')}?initialOrder=recent`);
+    await waitForRowsStartingWith(app.page, tagged('nightwalk', 'RECENT').slice(0, 1));
+    await app.page.waitForTimeout(800);
+    await screenshot(app, 'hashtag-dark');
+    await app.context.close();
+  });
+});

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld } from '../support/browser';
+import { goInApp, shiftedFixture, testIds, wheelOver } from '../support/prompts';
+
+const world = shiftedFixture('prompts');
+
+/** Artists by their number of entries, most first, equal ones by user name. */
+function bySketches(): string[] {
+  const counts = new Map<string, number>();
+  for (const e of world.api.entries) counts.set(e.artistId, (counts.get(e.artistId) ?? 0) + 1);
+  return world.api.artists
+    .filter((a) => counts.has(a.id))
+    .sort((a, b) => counts.get(b.id)! - counts.get(a.id)! || a.username.localeCompare(b.username))
+    .map((a) => a.id);
+}
+
+const rows = async (page: Page) => (await testIds(page, 'leaderboard-row-')).map((t) => t.slice('leaderboard-row-'.length));
+
+describe('leaderboards', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetWorld(loadFixture('prompts'));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('the boards switch and the all-time boards page in as the list scrolls', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await goInApp(app.page, '/leaderboard');
+    await app.page.waitForSelector('[data-testid="leaderboard-screen"]');
+    // The weekly board is first.
+    await app.page.waitForSelector('[data-testid^="leaderboard-row-"]');
+    const weekly = await rows(app.page);
+    assert.ok(weekly.length > 0);
+
+    await app.page.click('[data-testid="leaderboard-switch-sketches"]');
+    const expected = bySketches();
+    assert.ok(expected.length > 20, 'the fixture has more than two pages of artists');
+    await eventually(async () => JSON.stringify(await rows(app.page)) === JSON.stringify(expected.slice(0, 10)));
+    const metric = await app.page.locator(`[data-testid="leaderboard-metric-${expected[0]}"]`).innerText();
+    assert.match(metric, /\d+/);
+
+    let seen: string[] = [];
+    for (let i = 0; i < 30 && seen.length < expected.length; i++) {
+      await wheelOver(app.page, '[data-testid="leaderboard-list"]', 1200);
+      await app.page.waitForTimeout(300);
+      seen = await rows(app.page);
+    }
+    assert.deepEqual(seen, expected, 'every page came in, in rank order');
+
+    await app.page.click('[data-testid="leaderboard-switch-month"]');
+    await eventually(async () => {
+      const monthly = await rows(app.page);
+      return monthly.length > 0 && JSON.stringify(monthly) !== JSON.stringify(expected.slice(0, monthly.length));
+    });
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});

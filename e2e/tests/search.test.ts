@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld, screenshot, type AppPage } from '../support/browser';
+import { recordGraphql, shiftedFixture, testIds } from '../support/prompts';
+
+const world = shiftedFixture('prompts');
+
+async function openSearch(app: AppPage): Promise<void> {
+  await openApp(app, '/search');
+  await app.page.waitForSelector('[data-testid="search-input"]');
+}
+
+async function search(page: Page, term: string): Promise<void> {
+  const field = page.locator('[data-testid="search-input"]');
+  await field.fill(term);
+  await field.press('Enter');
+}
+
+const artistRows = async (page: Page) => (await testIds(page, 'artist-result:')).map((t) => t.slice('artist-result:'.length));
+const recentTerms = async (page: Page) => (await testIds(page, 'recent-search:')).map((t) => t.slice('recent-search:'.length));
+
+describe('search', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetWorld(loadFixture('prompts'));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('finds a prompt by its title and artists by name, ranked, and remembers fruitful searches', async () => {
+    const app = await newAppPage(browser);
+    await openSearch(app);
+    await app.page.getByText('Search for artists or past prompts').waitFor();
+    const graphql = recordGraphql(app.page);
+
+    await search(app.page, 'ab');
+    await app.page.getByText('Search term must be at least 3 characters').waitFor();
+    assert.equal(graphql.calls.length, 0, 'a short term sends nothing');
+
+    // A prompt: today's, with its most liked entries.
+    await search(app.page, 'lantern');
+    await app.page.waitForSelector('[data-testid="prompt-results"]');
+    await app.page.getByText('Lantern sketches').waitFor();
+    const today = world.api.days.find((d) => d.title === 'lantern')!;
+    const entries = (await testIds(app.page, 'prompt-result-entry:')).map((t) => t.slice('prompt-result-entry:'.length));
+    const byLikes = world.api.entries
+      .filter((e) => e.dayId === today.id)
+      .sort((a, b) => b.likes.length - a.likes.length || b.createdAt.localeCompare(a.createdAt))
+      .map((e) => e.id);
+    assert.deepEqual(entries, byLikes.slice(0, 5));
+    await app.page.getByText('No artists found.', { exact: false }).waitFor();
+
+    // Artists, case-sensitive from the start of the name: the current streak ranks first,
+    // then followers, then sketches.
+    await search(app.page, 'Len');
+    await eventually(async () => (await artistRows(app.page)).length === 3);
+    assert.deepEqual(await artistRows(app.page), ['a-lena', 'a-lenore', 'a-lenny']);
+    assert.equal(await app.page.locator('[data-testid="prompt-results"]').count(), 0);
+    await screenshot(app, 'search-light');
+
+    // Nothing found: the hint of the artist search, and nothing is remembered.
+    await search(app.page, 'len');
+    await app.page.getByText('No artists found.', { exact: false }).waitFor();
+    await app.page.getByText('Remember that artist searches are case-sensitive.', { exact: false }).waitFor();
+    // An upcoming prompt is not shown, nor remembered.
+    await search(app.page, 'wild horses');
+    await app.page.getByText('No artists found.', { exact: false }).waitFor();
+    assert.equal(await app.page.locator('[data-testid="prompt-results"]').count(), 0);
+
+    await app.page.reload();
+    await app.page.waitForSelector('[data-testid="recent-searches"]');
+    assert.deepEqual(await recentTerms(app.page), ['Len', 'lantern']);
+    const stored = await app.page.evaluate(() => localStorage.getItem('recentSearches'));
+    assert.deepEqual(JSON.parse(stored!), { entries: ['Len', 'lantern'] });
+
+    // A remembered term searches again at a tap.
+    await app.page.click('[data-testid="recent-search:lantern"]');
+    await app.page.waitForSelector('[data-testid="prompt-results"]');
+    assert.equal(await app.page.locator('[data-testid="search-input"]').inputValue(), 'lantern');
+    assert.deepEqual(app.errors.filter((e) => !e.includes('status of 4')), []);
+    await app.context.close();
+  });
+
+  test('Search in the dark colour set', async () => {
+    const app = await newAppPage(browser, { colorScheme: 'dark' });
+    await openSearch(app);
+    await search(app.page, 'Len');
+    await eventually(async () => (await artistRows(app.page)).length === 3);
+    await app.page.waitForTimeout(500);
+    await screenshot(app, 'search-dark');
+    await app.context.close();
+  });
+});

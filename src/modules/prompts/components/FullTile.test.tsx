@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { uiPreferencesPersistedAtom, defaultUiPreferences } from '../../../state/uiPreferences';
+import { openWebUrl } from '../../../utils/openWebUrl';
+import { getDayData } from '../getDayData';
+import { getDayScreenParams } from '../getDayScreenParams';
+import { createNavigationDouble, myProfileMock, renderWithProviders } from '../testing/promptsTestKit';
+import type { FullTileProps } from './FullTileProps';
+import { FullTileWithLiking } from './FullTileWithLiking';
+
+let mockNavigation = createNavigationDouble();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
+}));
+jest.mock('../../../utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
+
+const tile = (over: Partial<FullTileProps> = {}): FullTileProps => ({
+  entryId: 'e1',
+  imageUrl: 'http://localhost:9199/img/e1.jpg',
+  aspectRatio: 0.75,
+  isAdult: false,
+  caption: '',
+  refUsed: false,
+  refDetails: null,
+  media: [],
+  numberOfLikes: 3,
+  isLiked: false,
+  numberOfComments: 2,
+  canBeDeleted: false,
+  artistId: 'artist-1',
+  artistUsername: 'bea',
+  avatarUrl: null,
+  badgeType: null,
+  artistBadgeType: null,
+  day: getDayData({ date: '2024-03-05', title: 'Cats' }),
+  ...over,
+});
+
+async function show(props: FullTileProps, me: Parameters<typeof myProfileMock>[0] = {}) {
+  renderWithProviders(<FullTileWithLiking {...props} />, { mocks: [myProfileMock(me)] });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+beforeEach(() => {
+  mockNavigation = createNavigationDouble();
+  mockNavigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'Home', params: {} }] });
+  uiPreferencesPersistedAtom.setValue(defaultUiPreferences);
+  jest.mocked(openWebUrl).mockClear();
+});
+
+describe('what a tile shows', () => {
+  test.each([
+    ['without a day: no day bar and no menu', { day: undefined }, { day: false, comments: '2', reference: null }],
+    ['no comment count hides the button', { numberOfComments: undefined }, { day: true, comments: null, reference: null }],
+    ['0 comments shows "0"', { numberOfComments: 0 }, { day: true, comments: '0', reference: null }],
+    ['a reference without details', { refUsed: true, refDetails: '' }, { day: true, comments: '2', reference: 'Reference used' }],
+    ['a reference with details', { refUsed: true, refDetails: 'my cat' }, { day: true, comments: '2', reference: 'Reference used: my cat' }],
+  ])('%s', async (_name, over, expected) => {
+    await show(tile(over));
+    expect(!!screen.queryByTestId('entry-menu-button:e1')).toBe(expected.day);
+    expect(!!screen.queryByTestId('entry-day:e1')).toBe(expected.day);
+    const comments = screen.queryByTestId('comment-button:e1');
+    if (expected.comments === null) expect(comments).toBeNull();
+    // the icon's glyph stands before the count
+    else expect(comments).toHaveTextContent(new RegExp(`${expected.comments}$`));
+    const reference = screen.queryByTestId('ref-badge');
+    if (expected.reference === null) expect(reference).toBeNull();
+    else expect(reference).toHaveTextContent(expected.reference);
+  });
+
+  test('a zero aspect ratio still lays the image out', async () => {
+    await show(tile({ aspectRatio: 0 }));
+    const style = [screen.getByTestId('entry-photo:e1').props.style].flat(Infinity);
+    const ratio = Object.assign({}, ...style).aspectRatio;
+    expect(Number.isFinite(ratio) && ratio > 0).toBe(true);
+  });
+});
+
+describe('the adult veil', () => {
+  test.each([
+    ['not allowed, no PIN: veiled, with the way to the settings', {}, { veiled: true, settings: true }],
+    ['not allowed, PIN set: veiled, no way to lift it', { adultContentPin: 'sha256:salt:digest' }, { veiled: true, settings: false }],
+    ['allowed: shown plain', { adultContentAllowed: true }, { veiled: false, settings: false }],
+  ])('%s', async (_name, prefs, expected) => {
+    uiPreferencesPersistedAtom.setValue({ ...defaultUiPreferences, ...prefs });
+    await show(tile({ isAdult: true }));
+    expect(!!screen.queryByTestId('entry-photo:e1-veil')).toBe(expected.veiled);
+    expect(!!screen.queryByText('Adult content')).toBe(expected.veiled);
+    expect(!!screen.queryByTestId('entry-photo:e1-change-settings')).toBe(expected.settings);
+  });
+
+  test('"Change settings" opens the adult-content settings', async () => {
+    await show(tile({ isAdult: true }));
+    fireEvent.press(screen.getByTestId('entry-photo:e1-change-settings'));
+    expect(mockNavigation.push).toHaveBeenCalledWith('AdultContentSettingsModal');
+  });
+});
+
+describe('taps', () => {
+  test('day bar, image, artist, comments and like count lead to their screens', async () => {
+    await show(tile());
+    fireEvent.press(screen.getByTestId('entry-day:e1'));
+    expect(mockNavigation.push).toHaveBeenLastCalledWith(
+      'Day',
+      getDayScreenParams({ date: '2024-03-05', title: 'Cats', newArtistsOnly: false }),
+    );
+    fireEvent.press(screen.getByTestId('entry-image:e1'));
+    expect(mockNavigation.push).toHaveBeenLastCalledWith('EntryComments', { entryId: 'e1' });
+    fireEvent.press(screen.getByTestId('entry-artist:e1'));
+    expect(mockNavigation.push).toHaveBeenLastCalledWith('UserProfile', { userId: 'artist-1' });
+    fireEvent.press(screen.getByTestId('comment-button:e1'));
+    expect(mockNavigation.push).toHaveBeenLastCalledWith('EntryComments', { entryId: 'e1' });
+    fireEvent.press(screen.getByTestId('like:e1-count'));
+    expect(mockNavigation.push).toHaveBeenLastCalledWith('LikedBy', { entityType: 'entry', entityId: 'e1' });
+  });
+
+  test('an image that does not navigate takes no tap; the comment button still opens the comments', async () => {
+    await show(tile({ navigates: false }));
+    fireEvent.press(screen.getByTestId('entry-image:e1'));
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('comment-button:e1'));
+    expect(mockNavigation.push).toHaveBeenCalledWith('EntryComments', { entryId: 'e1' });
+  });
+
+  test.each([
+    ['a moderator', true],
+    ['anyone else', false],
+  ])('"Check" for %s', async (_name, isModerator) => {
+    await show(tile({ isAdult: true }), { isModerator });
+    const check = screen.queryByTestId('entry-check:e1');
+    expect(!!check).toBe(isModerator);
+    if (!check) return;
+    fireEvent.press(within(screen.getByTestId('entry-image:e1')).getByTestId('entry-check:e1'));
+    expect(openWebUrl).toHaveBeenCalledWith(
+      expect.stringMatching(/\/uploadbyurl\?url=http%3A%2F%2Flocalhost%3A9199%2Fimg%2Fe1\.jpg$/),
+    );
+  });
+});

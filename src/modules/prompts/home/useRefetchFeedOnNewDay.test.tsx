@@ -1,0 +1,86 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+
+import { FeedQueryDocument } from '../../../api/generated';
+import { useRefetchFeedOnNewDay } from './useRefetchFeedOnNewDay';
+
+let mockDateKey = '2024-3-9';
+jest.mock('./getNowAsUtcIsoString', () => ({ getNowAsUtcIsoString: () => mockDateKey }));
+jest.mock('@react-navigation/native', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { useEffect } = require('react');
+  return {
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
+  };
+});
+jest.mock('./storeFeedImages', () => ({ storeFeedImages: jest.fn() }));
+
+const emptyFeed = { data: { feed: { __typename: 'PaginatedDays', cursor: null, items: [] } } };
+
+/** Answers the feed: each call takes the next outcome, the last one repeats. */
+function feedMock(outcomes: ('ok' | 'fail')[], delay = 30) {
+  const answer = jest.fn(() => {
+    const outcome = outcomes.length > 1 ? outcomes.shift() : outcomes[0];
+    return outcome === 'fail' ? { errors: [new GraphQLError('down')] } : emptyFeed;
+  });
+  return {
+    answer,
+    mock: { request: { query: FeedQueryDocument, variables: { limit: 5 } }, result: answer, delay, maxUsageCount: 100 },
+  };
+}
+
+function renderFeed(mock: ReturnType<typeof feedMock>['mock']) {
+  const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={[mock]}>{children}</MockedProvider>;
+  return renderHook(() => useRefetchFeedOnNewDay(), { wrapper });
+}
+
+const pause = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(() => {
+  mockDateKey = '2024-3-9';
+});
+
+test('the same day sends the feed once, however often it is drawn', async () => {
+  const feed = feedMock(['ok']);
+  const { result, rerender } = renderFeed(feed.mock);
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  for (let i = 0; i < 5; i++) rerender({});
+  await pause();
+  expect(feed.answer).toHaveBeenCalledTimes(1);
+});
+
+test('after UTC midnight the feed is fetched again once, not on every redraw', async () => {
+  const feed = feedMock(['ok'], 80);
+  const { result, rerender } = renderFeed(feed.mock);
+  await waitFor(() => expect(result.current.loading).toBe(false));
+
+  mockDateKey = '2024-3-10';
+  // Redraws while the refetch is on its way, and after it came back.
+  for (let i = 0; i < 5; i++) {
+    rerender({});
+    await pause(10);
+  }
+  await pause(150);
+  for (let i = 0; i < 5; i++) rerender({});
+  await pause();
+  expect(feed.answer).toHaveBeenCalledTimes(2);
+});
+
+test('a failed refetch after midnight is not repeated on every redraw', async () => {
+  const feed = feedMock(['ok', 'fail']);
+  const { result, rerender } = renderFeed(feed.mock);
+  await waitFor(() => expect(result.current.loading).toBe(false));
+
+  mockDateKey = '2024-3-10';
+  rerender({});
+  await pause(120);
+  for (let i = 0; i < 5; i++) {
+    rerender({});
+    await pause(10);
+  }
+  await pause();
+  expect(feed.answer).toHaveBeenCalledTimes(2);
+});
