@@ -87,18 +87,18 @@ async function timeTo(selector, path) {
   return ms;
 }
 
-async function opening(path, readySelector, settleMs = 1500) {
+/**
+ * The requests a screen sends when it opens: the app starts at `from` and settles, then `open`
+ * reaches the screen the way a person would, so only the new screen's requests are counted.
+ */
+async function opening(from, fromReady, open, readySelector, settleMs = 1500) {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
   const page = await context.newPage();
-  await page.goto(`${BASE}/`);
-  await page.waitForSelector(SEL.root);
-  await page.waitForTimeout(1500);
+  await page.goto(BASE + from);
+  await page.waitForSelector(fromReady, { timeout: 60_000 });
+  await page.waitForTimeout(2000);
   const seen = watchRequests(page);
-  // In-app navigation, so only the new screen's requests are counted.
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
+  await open(page);
   await page.waitForSelector(readySelector, { timeout: 60_000 });
   await page.waitForTimeout(settleMs);
   await context.close();
@@ -128,12 +128,20 @@ try {
     out(`time to ${label}: median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')})`);
   }
 
-  for (const [label, path, ready] of [
-    ['Day screen', dayPath, SEL.entryTile],
-    ['Search', '/search', SEL.searchInput],
-    ['hashtag page', `/hashtag/${encodeURIComponent('#nightwalk')}?initialOrder=recent`, SEL.entryRow],
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const todayPath = `/day/${today}?title=lantern&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
+  for (const [label, from, fromReady, open, ready] of [
+    ['Day screen', '/', `[data-testid="day-card-${yesterday}"]`, (page) => page.click(`[data-testid="day-card-${yesterday}"]`), SEL.entryTile],
+    ['Search', '/', SEL.dayCard, (page) => page.click('[data-testid="tab-SearchRoot"]'), SEL.searchInput],
+    [
+      'hashtag page',
+      todayPath,
+      '[data-testid="link:#nightwalk"]',
+      (page) => page.locator('[data-testid="link:#nightwalk"]').first().click(),
+      `[data-testid="hashtag-screen"] ${SEL.entryRow}`,
+    ],
   ]) {
-    const seen = await opening(path, ready);
+    const seen = await opening(from, fromReady, open, ready);
     const counts = {};
     for (const op of seen.operations) counts[op] = (counts[op] ?? 0) + 1;
     out(`${label} opening: ${seen.requests} backend requests, ${seen.graphqlRequests} GraphQL requests carrying ${seen.operations.length} operations: ${Object.entries(counts).map(([k, v]) => (v > 1 ? `${k}×${v}` : k)).join(', ') || 'none'}`);

@@ -114,10 +114,7 @@ describe('app shell', () => {
 
     // The four tabs, in order, with their titles; the app starts on Home.
     const order = await app.page.locator('[role="tab"]').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
-    assert.deepEqual(
-      order,
-      TABS.map((t) => `tab-${t.id}`),
-    );
+    assert.deepEqual(order, TABS.map((t) => `tab-${t.id}`));
     for (const tab of TABS) {
       const label = byTestId(app, `tab-${tab.id}`).getByText(tab.title, { exact: true });
       assert.equal(await isShown(label), true, `tab ${tab.id} is titled "${tab.title}"`);
