@@ -118,6 +118,8 @@ try {
   const y = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   const yesterday = `${y.getFullYear()}-${String(y.getMonth() + 1).padStart(2, '0')}-${String(y.getDate()).padStart(2, '0')}`;
   const dayPath = process.env.BENCH_DAY_PATH ?? `/day/${yesterday}?title=pebbles&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
+  // One load first, not counted, so that the first measured load does not pay for the disk.
+  await timeTo(SEL.dayCard, '/');
   for (const [label, selector, path] of [
     ['first frame', SEL.root, '/'],
     ['first day card on Home', SEL.dayCard, '/'],

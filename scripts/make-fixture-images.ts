@@ -2,18 +2,9 @@
 // Everything is drawn from a seed, so the same seed always gives the same bytes.
 import { encode } from 'jpeg-js';
 
-export type Rgb = [number, number, number];
+import { mulberry32 } from '../src/utils/mulberry32';
 
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export type Rgb = [number, number, number];
 
 export function hashSeed(text: string): number {
   let h = 2166136261;
@@ -236,7 +227,7 @@ function strokePolyline(c: Canvas, path: Polyline, width: number, color: Rgb, al
 
 /** A drawing photographed on paper, in one of the styles, of one of the subjects. */
 export function drawSketch(width: number, height: number, style: SketchStyle, subject: string, seed: number): Canvas {
-  const r = rng(seed);
+  const r = mulberry32(seed);
   const c = new Canvas(width, height);
   const palette = PALETTES[Math.floor(r() * PALETTES.length)]!;
   const paper: Rgb = style === 'charcoal' ? [236, 230, 218] : style === 'digital' ? [250, 250, 252] : [245, 241, 232];
@@ -307,7 +298,7 @@ export const PHOTO_KINDS: PhotoKind[] = ['hills', 'sea', 'forest', 'city', 'stil
 
 /** A photo-like scene: gradients, light and silhouettes. */
 export function drawPhoto(width: number, height: number, kind: PhotoKind, seed: number): Canvas {
-  const r = rng(seed);
+  const r = mulberry32(seed);
   const c = new Canvas(width, height);
   const horizon = height * (0.45 + r() * 0.2);
   const w = width;
@@ -423,7 +414,7 @@ const HAIR: Rgb[] = [[40, 30, 25], [90, 60, 30], [200, 160, 90], [160, 60, 40], 
 
 /** A round-faced avatar on a coloured ground. */
 export function drawAvatar(size: number, seed: number): Canvas {
-  const r = rng(seed);
+  const r = mulberry32(seed);
   const c = new Canvas(size, size);
   const palette = PALETTES[Math.floor(r() * PALETTES.length)]!;
   const ground = palette[Math.floor(r() * palette.length)]!;
@@ -448,7 +439,7 @@ export function drawAvatar(size: number, seed: number): Canvas {
 
 /** A wide banner of soft shapes, for profile headers and tutorial heroes. */
 export function drawBanner(width: number, height: number, seed: number): Canvas {
-  const r = rng(seed);
+  const r = mulberry32(seed);
   const c = new Canvas(width, height);
   const palette = PALETTES[Math.floor(r() * PALETTES.length)]!;
   c.verticalGradient(palette[0]!, palette[palette.length - 1]!);
@@ -465,7 +456,7 @@ export function drawBanner(width: number, height: number, seed: number): Canvas 
 
 /** An abstract painting, for the reward pieces. */
 export function drawPainting(width: number, height: number, seed: number): Canvas {
-  const r = rng(seed);
+  const r = mulberry32(seed);
   const c = new Canvas(width, height);
   const palette = PALETTES[Math.floor(r() * PALETTES.length)]!;
   c.fill(palette[Math.floor(r() * palette.length)]!);

@@ -19,6 +19,7 @@ import type {
   RewardPiece,
 } from '../server/src/graphql/apiTypes';
 import { addDays } from '../server/src/graphql/fixtureDates';
+import { mulberry32 } from '../src/utils/mulberry32';
 import {
   blurHash,
   Canvas,
@@ -29,7 +30,6 @@ import {
   drawSketch,
   hashSeed,
   PHOTO_KINDS,
-  rng,
   SketchStyle,
   SUBJECT_NAMES,
 } from './make-fixture-images';
@@ -42,7 +42,7 @@ const IMAGE_HOST = 'http://localhost:9199/img/';
 const PHOTO_SERVICE = 'https://photos.tintry-demo.invalid';
 const WEB = 'https://tintry-demo.invalid';
 
-const random = rng(20250312);
+const random = mulberry32(20250312);
 const int = (min: number, max: number) => min + Math.floor(random() * (max - min + 1));
 const chance = (p: number) => random() < p;
 function pick<T>(list: readonly T[]): T {

@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import { encode as encodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { mulberry32 } from '../src/utils/mulberry32';
+
 const outDir = join(__dirname, '..', 'src', 'images');
 
 type Rgb = [number, number, number];
@@ -31,17 +33,6 @@ function ramp(stops: Rgb[], t: number): Rgb {
   const x = clamp01(t) * (stops.length - 1);
   const i = Math.min(stops.length - 2, Math.floor(x));
   return mixRgb(stops[i]!, stops[i + 1]!, x - i);
-}
-
-function mulberry32(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** Seeded 2-D gradient noise, about -1..1. */

@@ -110,7 +110,7 @@ describe('Day screen', () => {
     for (const name of ['carousel-trending-hashtags', 'carousel-new-artists-hello', 'carousel-new-artist-entries', 'carousel-recent-golds', 'carousel-social']) {
       assert.ok(names.includes(name), `${name} is among ${names.join(', ')}`);
     }
-    assert.equal(names.filter((n) => n.startsWith('carousel-top-artists-')).length, 2);
+    assert.equal(names.filter((n) => n?.startsWith('carousel-top-artists-')).length, 2);
     // The list stays virtualised: rows far above are let go.
     assert.ok((await rowIds(app.page)).length < order.length, 'not every row is mounted at the end');
     await app.context.close();

@@ -120,6 +120,7 @@ describe('discovery', () => {
     assert.equal(await viewer.getAttribute('data-zoom-scale'), '1.00');
     await wheelOver(app.page, '[data-testid="photo-viewer-image"]', -400);
     await eventually(async () => Number(await viewer.getAttribute('data-zoom-scale')) > 1);
+    await app.page.waitForTimeout(1000);
     await screenshot(app, 'photo-viewer-light');
     await credit.click();
     const opened = await eventually(() => app.page.evaluate(() => (globalThis as { __tintry?: Hooks }).__tintry?.openedLinks));

@@ -60,7 +60,6 @@ describe('search', () => {
     await eventually(async () => (await artistRows(app.page)).length === 3);
     assert.deepEqual(await artistRows(app.page), ['a-lena', 'a-lenore', 'a-lenny']);
     assert.equal(await app.page.locator('[data-testid="prompt-results"]').count(), 0);
-    await screenshot(app, 'search-light');
 
     // Nothing found: the hint of the artist search, and nothing is remembered.
     await search(app.page, 'len');
@@ -85,13 +84,17 @@ describe('search', () => {
     await app.context.close();
   });
 
-  test('Search in the dark colour set', async () => {
-    const app = await newAppPage(browser, { colorScheme: 'dark' });
-    await openSearch(app);
-    await search(app.page, 'Len');
-    await eventually(async () => (await artistRows(app.page)).length === 3);
-    await app.page.waitForTimeout(500);
-    await screenshot(app, 'search-dark');
-    await app.context.close();
+  test('Search in both colour sets', async () => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const app = await newAppPage(browser, { colorScheme });
+      await openSearch(app);
+      await search(app.page, 'lantern');
+      await app.page.waitForSelector('[data-testid^="prompt-result-entry:"]');
+      await search(app.page, 'Len');
+      await eventually(async () => (await artistRows(app.page)).length === 3);
+      await app.page.waitForTimeout(800);
+      await screenshot(app, `search-${colorScheme}`);
+      await app.context.close();
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { mulberry32 } from './mulberry32';
+
 // Hash of the seed text into a 32-bit state (cyrb53-style mixing).
 function hashSeed(seed: string): number {
   let h1 = 0xdeadbeef;
@@ -11,22 +13,10 @@ function hashSeed(seed: string): number {
   return h1 >>> 0;
 }
 
-// mulberry32: a small, fast generator; enough for a stable-looking order.
-function seededRandom(seed: string): () => number {
-  let state = hashSeed(seed);
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A new list in an order fixed by the seed; the given list keeps its order. */
 export function shuffleImmutable<T>(list: readonly T[], seed: string): T[] {
   const copy = [...list];
-  const random = seededRandom(seed);
+  const random = mulberry32(hashSeed(seed));
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
     [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { fontFamilies } from '../../design/fonts/fontFamilies';
 import { Icon } from '../../design/icons/Icon';
@@ -16,6 +17,13 @@ export function tabBarIcon(name: IconName) {
   };
 }
 
+const tabs: { name: keyof TabParamList; component: ComponentType; title: string; icon: IconName }[] = [
+  { name: 'Prompts', component: HomeStack, title: 'Home', icon: 'home' },
+  { name: 'LearnRoot', component: LearnStack, title: 'Tutorials', icon: 'school' },
+  { name: 'SearchRoot', component: SearchStack, title: 'Search', icon: 'search' },
+  { name: 'NotificationsRoot', component: NotificationsStack, title: 'Notifications', icon: 'notifications' },
+];
+
 /** The bottom-tab navigator with its four tabs. */
 export function Tabs() {
   const colorSet = useColorSet();
@@ -28,34 +36,14 @@ export function Tabs() {
         tabBarInactiveTintColor: `${colorSet.subtle}77`,
       }}
     >
-      <BottomTabs.Screen
-        name="Prompts"
-        component={HomeStack}
-        options={{ title: 'Home', tabBarIcon: tabBarIcon('home'), tabBarButtonTestID: 'tab-Prompts' }}
-      />
-      <BottomTabs.Screen
-        name="LearnRoot"
-        component={LearnStack}
-        options={{
-          title: 'Tutorials',
-          tabBarIcon: tabBarIcon('school'),
-          tabBarButtonTestID: 'tab-LearnRoot',
-        }}
-      />
-      <BottomTabs.Screen
-        name="SearchRoot"
-        component={SearchStack}
-        options={{ title: 'Search', tabBarIcon: tabBarIcon('search'), tabBarButtonTestID: 'tab-SearchRoot' }}
-      />
-      <BottomTabs.Screen
-        name="NotificationsRoot"
-        component={NotificationsStack}
-        options={{
-          title: 'Notifications',
-          tabBarIcon: tabBarIcon('notifications'),
-          tabBarButtonTestID: 'tab-NotificationsRoot',
-        }}
-      />
+      {tabs.map(({ name, component, title, icon }) => (
+        <BottomTabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title, tabBarIcon: tabBarIcon(icon), tabBarButtonTestID: `tab-${name}` }}
+        />
+      ))}
     </BottomTabs.Navigator>
   );
 }

@@ -1,10 +1,11 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { fontFamilies } from '../fonts/fontFamilies';
 import { colors, margin } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { fontSizes } from '../typography/fontSizes';
+import { useFocused } from './useFocused';
 
 /** The underlined form field; its bottom border shows the focus. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
@@ -12,20 +13,13 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   ref,
 ) {
   const set = useColorSet();
-  const [focused, setFocused] = useState(false);
+  const { focused, focusHandlers } = useFocused({ onFocus, onBlur });
   return (
     <NativeTextInput
       ref={ref}
       placeholderTextColor={set.subtle}
       {...rest}
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      {...focusHandlers}
       style={[
         {
           color: set.contrast,

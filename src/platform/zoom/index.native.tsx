@@ -1,12 +1,22 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ZoomableImageProps, ZoomLayer } from './types';
-import { clampPan, clampScale, doubleTapTarget, isSwipeDown, MIN_SCALE, type Size, zoomAround, type ZoomState } from './zoomMath';
+import { ZoomPicture, zoomStyles } from './ZoomPicture';
+import {
+  boxSize,
+  clampPan,
+  clampScale,
+  doubleTapTarget,
+  isSwipeDown,
+  isZoomedIn,
+  pictureStyle,
+  type Size,
+  zoomAround,
+  type ZoomState,
+} from './zoomMath';
 
 export type { ZoomableImageProps, ZoomLayer } from './types';
 
@@ -14,7 +24,6 @@ const settle = { damping: 20, stiffness: 200 };
 
 /** Pinch, double tap and pan run as gesture worklets, so the picture follows the fingers off the JS thread. */
 function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoomable-image' }: ZoomableImageProps) {
-  const [loading, setLoading] = useState(true);
   const size = useSharedValue<Size>({ width: 1, height: 1 });
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -57,7 +66,7 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
       start.value = current();
     })
     .onUpdate((event) => {
-      if (start.value.scale > MIN_SCALE + 0.01) {
+      if (isZoomedIn(start.value.scale)) {
         moveTo(
           clampPan({ scale: scale.value, x: start.value.x + event.translationX, y: start.value.y + event.translationY }, size.value),
           'none',
@@ -82,36 +91,22 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
 
   const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
 
-  const pictureStyle = useAnimatedStyle(() => ({
-    opacity: 1 - Math.min(drop.value / 600, 0.5),
-    transform: [{ translateX: x.value }, { translateY: y.value + drop.value }, { scale: scale.value }],
-  }));
+  const frameStyle = useAnimatedStyle(() => pictureStyle({ scale: scale.value, x: x.value, y: y.value }, drop.value));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    size.value = { width: Math.max(1, width), height: Math.max(1, height) };
+    size.value = boxSize(event.nativeEvent.layout);
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={zoomStyles.fill}>
       <GestureDetector gesture={gesture}>
-        <View testID={testID} collapsable={false} style={styles.box} onLayout={onLayout}>
-          <Animated.View style={[styles.fill, pictureStyle]}>
-            <Image
-              testID={`${testID}-picture`}
-              source={{ uri }}
-              contentFit="contain"
-              style={styles.fill}
-              onLoadStart={() => setLoading(true)}
-              onLoad={() => setLoading(false)}
-              onError={() => setLoading(false)}
-            />
-          </Animated.View>
-          {loading ? (
-            <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
-              <ActivityIndicator testID={`${testID}-loading`} color={spinnerColor} />
-            </View>
-          ) : null}
+        <View testID={testID} collapsable={false} style={zoomStyles.box} onLayout={onLayout}>
+          <ZoomPicture
+            uri={uri}
+            testID={testID}
+            spinnerColor={spinnerColor}
+            frame={(picture) => <Animated.View style={[zoomStyles.fill, frameStyle]}>{picture}</Animated.View>}
+          />
         </View>
       </GestureDetector>
     </GestureHandlerRootView>
@@ -120,10 +115,3 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
 
 export const zoomLayer: ZoomLayer = { ZoomableImage };
 export { ZoomableImage };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // a zoomed picture stays inside its box, clear of the credit below it
-  box: { flex: 1, overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

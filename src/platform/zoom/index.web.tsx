@@ -1,13 +1,15 @@
-import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import type { ZoomableImageProps, ZoomLayer } from './types';
+import { ZoomPicture, zoomStyles } from './ZoomPicture';
 import {
+  boxSize,
   clampPan,
   doubleTapTarget,
   isSwipeDown,
-  MIN_SCALE,
+  isZoomedIn,
+  pictureStyle,
   type Size,
   unzoomed,
   wheelFactor,
@@ -21,7 +23,6 @@ type Drag = { pointerId: number; startX: number; startY: number; at: number; fro
 
 /** In a browser the wheel and double clicks zoom, a drag pans, and a drag down closes. */
 function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoomable-image' }: ZoomableImageProps) {
-  const [loading, setLoading] = useState(true);
   const [zoom, setZoom] = useState<ZoomState>(unzoomed);
   const [drop, setDrop] = useState(0);
   const boxRef = useRef<View | null>(null);
@@ -65,7 +66,7 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
       if (!drag || event.pointerId !== drag.pointerId) return;
       const dx = event.clientX - drag.startX;
       const dy = event.clientY - drag.startY;
-      if (drag.from.scale > MIN_SCALE + 0.01) {
+      if (isZoomedIn(drag.from.scale)) {
         setZoom(clampPan({ scale: drag.from.scale, x: drag.from.x + dx, y: drag.from.y + dy }, size.current));
       } else {
         setDrop(Math.max(0, dy));
@@ -102,54 +103,31 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    size.current = { width: Math.max(1, width), height: Math.max(1, height) };
+    size.current = boxSize(event.nativeEvent.layout);
   };
 
   return (
     <View
       ref={boxRef}
       testID={testID}
-      style={styles.box}
+      style={zoomStyles.box}
       onLayout={onLayout}
       // data-zoom-scale in the page, for browser tests
       {...({ dataSet: { zoomScale: zoom.scale.toFixed(2) } } as object)}
     >
-      <View
-        pointerEvents="none"
-        style={[
-          styles.fill,
-          {
-            opacity: 1 - Math.min(drop / 600, 0.5),
-            transform: [{ translateX: zoom.x }, { translateY: zoom.y + drop }, { scale: zoom.scale }],
-          },
-        ]}
-      >
-        <Image
-          testID={`${testID}-picture`}
-          source={{ uri }}
-          contentFit="contain"
-          style={styles.fill}
-          onLoadStart={() => setLoading(true)}
-          onLoad={() => setLoading(false)}
-          onError={() => setLoading(false)}
-        />
-      </View>
-      {loading ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator testID={`${testID}-loading`} color={spinnerColor} />
-        </View>
-      ) : null}
+      <ZoomPicture
+        uri={uri}
+        testID={testID}
+        spinnerColor={spinnerColor}
+        frame={(picture) => (
+          <View pointerEvents="none" style={[zoomStyles.fill, pictureStyle(zoom, drop)]}>
+            {picture}
+          </View>
+        )}
+      />
     </View>
   );
 }
 
 export const zoomLayer: ZoomLayer = { ZoomableImage };
 export { ZoomableImage };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // a zoomed picture stays inside its box, clear of the credit below it
-  box: { flex: 1, overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -13,6 +13,26 @@ export const SWIPE_DOWN_VELOCITY = 800;
 
 export const unzoomed: ZoomState = { scale: 1, x: 0, y: 0 };
 
+/** Zoomed in past the resting size (a hair of slack for springs that stop just short). */
+export function isZoomedIn(scale: number): boolean {
+  'worklet';
+  return scale > MIN_SCALE + 0.01;
+}
+
+/** The box's size from its layout, never zero, so the maths never divides by it. */
+export function boxSize(layout: Size): Size {
+  return { width: Math.max(1, layout.width), height: Math.max(1, layout.height) };
+}
+
+/** Where the picture is drawn: moved and scaled, and lower and fainter while it is dragged down to close. */
+export function pictureStyle(state: ZoomState, drop: number) {
+  'worklet';
+  return {
+    opacity: 1 - Math.min(drop / 600, 0.5),
+    transform: [{ translateX: state.x }, { translateY: state.y + drop }, { scale: state.scale }],
+  };
+}
+
 export function clampScale(scale: number): number {
   'worklet';
   if (!Number.isFinite(scale)) return MIN_SCALE;
@@ -52,7 +72,7 @@ export function zoomAround(state: ZoomState, factor: number, focal: Point, size:
 /** A double tap zooms in on the tapped spot, or back out when already zoomed in. */
 export function doubleTapTarget(state: ZoomState, point: Point, size: Size): ZoomState {
   'worklet';
-  if (state.scale > MIN_SCALE + 0.01) return unzoomed;
+  if (isZoomedIn(state.scale)) return unzoomed;
   return zoomAround(unzoomed, DOUBLE_TAP_SCALE, point, size);
 }
 

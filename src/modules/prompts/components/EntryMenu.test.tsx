@@ -6,20 +6,17 @@ import { startNewMessage } from '../../../api/messenger';
 import { analytics } from '../../../api/services';
 import { showToast } from '../../../design/toasts/showToast';
 import {
-  createNavigationDouble,
+  dayEntriesVariables,
   entriesMock,
   entryItem,
   type EntryItem,
   myProfileMock,
   renderWithProviders,
 } from '../testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '../testing/testNavigation';
 import { GenericEntryFlatList } from './GenericEntryFlatList';
 
-let mockNavigation = createNavigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
 jest.mock('../../../design/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 // Each shown sheet takes the next answer (undefined = dismissed).
@@ -45,11 +42,10 @@ jest.mock('../../../api/firestore', () => ({
 }));
 jest.mock('../../../api/messenger', () => ({ startNewMessage: jest.fn(async () => {}) }));
 
-const variables = { sort: 'TOP' as const, dateFilter: { field: 'day' as const, value: '2024-03-05' }, limit: 10 };
 
 async function showTile(entry: EntryItem, { uid = 'u-ann' as string | null } = {}) {
-  renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={variables} />, {
-    mocks: [entriesMock(variables, [entry]), myProfileMock(uid ? {} : null)],
+  renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={dayEntriesVariables} />, {
+    mocks: [entriesMock(dayEntriesVariables, [entry]), myProfileMock(uid ? {} : null)],
     uid,
   });
   await screen.findByTestId(`entry-menu-button:${entry.id}`);
@@ -67,7 +63,7 @@ async function chooseInMenu(entryId: string, ...answers: (number | undefined)[])
 const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
 
 beforeEach(() => {
-  mockNavigation = createNavigationDouble();
+  resetTestNavigation();
   mockAnswers.length = 0;
   mockSheets.length = 0;
   mockCallable.mockReset();
@@ -203,7 +199,7 @@ test('"Edit" opens the edit screen with the entry\'s form', async () => {
     }),
   );
   await chooseInMenu('edit', 1);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('SubmitModal', {
+  expect(testNavigation.navigate).toHaveBeenCalledWith('SubmitModal', {
     screen: 'EditEntry',
     params: {
       entryId: 'edit',

@@ -4,15 +4,12 @@ import { uiPreferencesPersistedAtom, defaultUiPreferences } from '../../../state
 import { openWebUrl } from '../../../utils/openWebUrl';
 import { getDayData } from '../getDayData';
 import { getDayScreenParams } from '../getDayScreenParams';
-import { createNavigationDouble, myProfileMock, renderWithProviders } from '../testing/promptsTestKit';
+import { myProfileMock, renderWithProviders } from '../testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '../testing/testNavigation';
 import type { FullTileProps } from './FullTileProps';
 import { FullTileWithLiking } from './FullTileWithLiking';
 
-let mockNavigation = createNavigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
@@ -46,8 +43,8 @@ async function show(props: FullTileProps, me: Parameters<typeof myProfileMock>[0
 }
 
 beforeEach(() => {
-  mockNavigation = createNavigationDouble();
-  mockNavigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'Home', params: {} }] });
+  resetTestNavigation();
+  testNavigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'Home', params: {} }] });
   uiPreferencesPersistedAtom.setValue(defaultUiPreferences);
   jest.mocked(openWebUrl).mockClear();
 });
@@ -96,7 +93,7 @@ describe('the adult veil', () => {
   test('"Change settings" opens the adult-content settings', async () => {
     await show(tile({ isAdult: true }));
     fireEvent.press(screen.getByTestId('entry-photo:e1-change-settings'));
-    expect(mockNavigation.push).toHaveBeenCalledWith('AdultContentSettingsModal');
+    expect(testNavigation.push).toHaveBeenCalledWith('AdultContentSettingsModal');
   });
 });
 
@@ -104,26 +101,26 @@ describe('taps', () => {
   test('day bar, image, artist, comments and like count lead to their screens', async () => {
     await show(tile());
     fireEvent.press(screen.getByTestId('entry-day:e1'));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith(
+    expect(testNavigation.push).toHaveBeenLastCalledWith(
       'Day',
       getDayScreenParams({ date: '2024-03-05', title: 'Cats', newArtistsOnly: false }),
     );
     fireEvent.press(screen.getByTestId('entry-image:e1'));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('EntryComments', { entryId: 'e1' });
+    expect(testNavigation.push).toHaveBeenLastCalledWith('EntryComments', { entryId: 'e1' });
     fireEvent.press(screen.getByTestId('entry-artist:e1'));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('UserProfile', { userId: 'artist-1' });
+    expect(testNavigation.push).toHaveBeenLastCalledWith('UserProfile', { userId: 'artist-1' });
     fireEvent.press(screen.getByTestId('comment-button:e1'));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('EntryComments', { entryId: 'e1' });
+    expect(testNavigation.push).toHaveBeenLastCalledWith('EntryComments', { entryId: 'e1' });
     fireEvent.press(screen.getByTestId('like:e1-count'));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('LikedBy', { entityType: 'entry', entityId: 'e1' });
+    expect(testNavigation.push).toHaveBeenLastCalledWith('LikedBy', { entityType: 'entry', entityId: 'e1' });
   });
 
   test('an image that does not navigate takes no tap; the comment button still opens the comments', async () => {
     await show(tile({ navigates: false }));
     fireEvent.press(screen.getByTestId('entry-image:e1'));
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(testNavigation.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('comment-button:e1'));
-    expect(mockNavigation.push).toHaveBeenCalledWith('EntryComments', { entryId: 'e1' });
+    expect(testNavigation.push).toHaveBeenCalledWith('EntryComments', { entryId: 'e1' });
   });
 
   test.each([

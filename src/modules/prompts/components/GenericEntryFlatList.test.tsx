@@ -3,21 +3,18 @@ import { Text } from 'react-native';
 
 import { GenericEntriesDocument } from '../../../api/generated';
 import {
-  createNavigationDouble,
+  dayEntriesVariables,
   entriesMock,
   entryItem,
   myProfileMock,
   renderWithProviders,
 } from '../testing/promptsTestKit';
+import { resetTestNavigation } from '../testing/testNavigation';
 import { GenericEntryFlatList } from './GenericEntryFlatList';
 
-let mockNavigation = createNavigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
 
-const base = { sort: 'RECENT' as const, dateFilter: { field: 'day' as const, value: '2024-03-05' }, limit: 10 };
+const base = { ...dayEntriesVariables, sort: 'RECENT' as const };
 const page = (after: string, ids: string[], cursor: string) => {
   const answer = jest.fn(() => ({
     data: { entries: { __typename: 'PaginatedEntries' as const, cursor, items: ids.map((id) => entryItem(id)) } },
@@ -30,7 +27,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 const list = () => screen.getByTestId('entry-list');
 
 beforeEach(() => {
-  mockNavigation = createNavigationDouble();
+  resetTestNavigation();
 });
 
 describe('paging', () => {

@@ -4,19 +4,16 @@ import { LikeEntryDocument, UnlikeEntryDocument } from '../../../api/generated';
 import { analytics } from '../../../api/services';
 import { showToast } from '../../../design/toasts/showToast';
 import {
-  createNavigationDouble,
+  dayEntriesVariables,
   entriesMock,
   entryItem,
   myProfileMock,
   renderWithProviders,
 } from '../testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '../testing/testNavigation';
 import { GenericEntryFlatList } from './GenericEntryFlatList';
 
-let mockNavigation = createNavigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
 jest.mock('../../../design/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 // Counts how often each tile is drawn.
@@ -33,7 +30,6 @@ jest.mock('./FullTile', () => {
   };
 });
 
-const variables = { sort: 'TOP' as const, dateFilter: { field: 'day' as const, value: '2024-03-05' }, limit: 10 };
 const entries = [entryItem('e1'), entryItem('e2', { numberOfLikes: 5 }), entryItem('e3', { isLikedByMe: true })];
 
 function likeMock(id: string, numberOfLikes: number, extra: object = {}) {
@@ -46,8 +42,8 @@ function likeMock(id: string, numberOfLikes: number, extra: object = {}) {
 }
 
 function renderList(mocks: object[], me: Parameters<typeof myProfileMock>[0] = {}) {
-  return renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={variables} />, {
-    mocks: [entriesMock(variables, entries), myProfileMock(me), ...(mocks as never[])],
+  return renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={dayEntriesVariables} />, {
+    mocks: [entriesMock(dayEntriesVariables, entries), myProfileMock(me), ...(mocks as never[])],
   });
 }
 
@@ -56,7 +52,7 @@ const count = (id: string) => screen.getByTestId(`like:${id}-count`);
 const isFilled = (id: string) => heart(id).props.accessibilityState?.checked === true;
 
 beforeEach(() => {
-  mockNavigation = createNavigationDouble();
+  resetTestNavigation();
   mockTileRenders.length = 0;
   jest.mocked(showToast).mockClear();
   jest.spyOn(analytics, 'logEvent').mockClear();
@@ -125,7 +121,7 @@ describe('likes', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     fireEvent.press(heart('e2'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AuthenticateModal', {
+    expect(testNavigation.navigate).toHaveBeenCalledWith('AuthenticateModal', {
       initialScreen: 'register',
       postCreationAction: null,
     });

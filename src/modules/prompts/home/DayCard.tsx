@@ -1,6 +1,5 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../app/navigation/useNav';
@@ -13,6 +12,7 @@ import { Heading } from '../../../design/typography/Heading';
 import { dayDescription } from '../../../utils/dayDescription';
 import { dayImagesOperations } from '../../submit/dayImagesOperations';
 import { SubmitFab } from '../../submit/SubmitFab';
+import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
 
 export type DayCardProps = { day: HomeFeedDayFragment; seed: string; cardWidth: number };
@@ -50,8 +50,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.6)']} style={styles.band} />
-        <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.4)']} style={styles.bottom}>
+        <DayCardShade>
           {day.open ? (
             <BlurView tint="dark" intensity={30} style={styles.pill}>
               <Body size="sm" bold="semi" allCaps lineHeight="short" color="white" style={{ opacity: 0.6 }}>
@@ -65,7 +64,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
           <Body allCaps bold="semi" color="white" style={{ opacity: 0.75, marginTop: -4 }}>
             {dayDescription(day.date)}
           </Body>
-        </LinearGradient>
+        </DayCardShade>
         {photo?.credit ? (
           <View pointerEvents="none" style={styles.credit}>
             <Body size="xs" bold="semi" color="white" align="right" style={{ opacity: 0.75 }}>
@@ -85,16 +84,6 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
 
 const styles = StyleSheet.create({
   card: { aspectRatio: 0.8, borderRadius: margin, borderCurve: 'continuous', overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    left: '-100%',
-    right: '-100%',
-    bottom: '-10%',
-    height: '35%',
-    opacity: 0.9,
-    transform: [{ rotate: '8deg' }],
-  },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 140, padding: margin, justifyContent: 'flex-end' },
   pill: { alignSelf: 'flex-start', paddingVertical: 4, paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
   credit: { position: 'absolute', bottom: margin, right: margin },
 });

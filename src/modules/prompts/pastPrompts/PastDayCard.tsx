@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../app/navigation/useNav';
@@ -9,6 +8,7 @@ import { useColorSet } from '../../../design/theme/useColorSet';
 import { Body } from '../../../design/typography/Body';
 import { Heading } from '../../../design/typography/Heading';
 import { dayDescription } from '../../../utils/dayDescription';
+import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
 import { type PastDay, pastDayCover } from './pastDays';
 
@@ -37,15 +37,14 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
           />
         ) : null}
       </View>
-      <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.6)']} style={styles.band} />
-      <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.4)']} style={styles.bottom}>
+      <DayCardShade>
         <Heading size="xl" color="white" style={{ textTransform: 'capitalize' }}>
           {day.title}
         </Heading>
         <Body allCaps bold="semi" color="white" style={{ opacity: 0.75 }}>
           {dayDescription(day.date)}
         </Body>
-      </LinearGradient>
+      </DayCardShade>
       {cover?.artist.username ? (
         <View pointerEvents="none" style={styles.artist}>
           <Body testID={`past-prompt-artist:${day.id}`} size="xs" bold="semi" color="white" align="right" style={{ opacity: 0.75 }}>
@@ -66,15 +65,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', aspectRatio: 1.25 },
-  band: {
-    position: 'absolute',
-    left: '-100%',
-    right: '-100%',
-    bottom: '-10%',
-    height: '35%',
-    opacity: 0.9,
-    transform: [{ rotate: '8deg' }],
-  },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 140, padding: margin, justifyContent: 'flex-end' },
   artist: { position: 'absolute', bottom: margin, right: margin },
 });

@@ -1,8 +1,9 @@
-import { type Ref, useState } from 'react';
+import type { Ref } from 'react';
 import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../design/icons/Icon';
 import { fontFamilies } from '../../../design/fonts/fontFamilies';
+import { useFocused } from '../../../design/inputs/useFocused';
 import { colors, margin, subtleBorder } from '../../../design/theme/themeConstants';
 import { useColorSet } from '../../../design/theme/useColorSet';
 import { Body } from '../../../design/typography/Body';
@@ -18,7 +19,7 @@ const ICON_COLUMN_WIDTH = 34;
 /** The search field with its icon, and "Cancel" while it has the focus. */
 export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID = 'search-input', ...rest }: SearchInputProps) {
   const set = useColorSet();
-  const [focused, setFocused] = useState(false);
+  const { focused, focusHandlers } = useFocused({ onFocus, onBlur });
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: margin / 2 }}>
       <View style={{ flex: 1, justifyContent: 'center' }}>
@@ -31,14 +32,7 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
           autoComplete="off"
           autoCorrect={false}
           autoFocus
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           style={[
             style,
             {

@@ -37,6 +37,13 @@ export function entryItem(id: string, over: Partial<EntryItem> = {}): EntryItem 
   };
 }
 
+/** A day's entries by likes: the list most entry tests draw. */
+export const dayEntriesVariables = {
+  sort: 'TOP',
+  dateFilter: { field: 'day', value: '2024-03-05' },
+  limit: 10,
+} as const satisfies GenericEntriesQueryVariables;
+
 export function entriesMock(
   variables: GenericEntriesQueryVariables,
   items: EntryItem[],
@@ -91,16 +98,4 @@ export function renderWithProviders(
     </MockedProvider>,
   );
   return { ...utils, cache };
-}
-
-/** A navigation object whose calls the tests read. */
-export function createNavigationDouble() {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    setOptions: jest.fn(),
-    getState: jest.fn(() => ({ index: 0, routes: [{ name: 'Day', params: {} }] })),
-  };
 }

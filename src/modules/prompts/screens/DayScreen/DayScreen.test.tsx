@@ -11,22 +11,21 @@ import {
 import { shuffleImmutable } from '../../../../utils/shuffleImmutable';
 import { availableMediaList } from '../../availableMedia';
 import {
-  createNavigationDouble,
   entriesMock,
   entryItem,
   myProfileMock,
   renderWithProviders,
 } from '../../testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '../../testing/testNavigation';
 import { DayScreen } from './DayScreen';
 import { carouselSeed } from './dayScreenRules';
 
-let mockNavigation = createNavigationDouble();
 let mockParams: DayScreenParams;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Day-1', name: 'Day', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../testing/testNavigation').mockNavigationModule({
+    useRoute: () => ({ key: 'Day-1', name: 'Day', params: mockParams }),
+  }),
+);
 const mockCarouselNames = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
 jest.mock('./getCarousels', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -75,12 +74,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30))
 const carouselsIn = (entryId: string) => within(screen.getByTestId(`entry-row:${entryId}`)).queryAllByTestId(/^carousel-/);
 
 function headerRight(): ReactElement {
-  const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
+  const options = testNavigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
   return options.headerRight();
 }
 
 beforeEach(() => {
-  mockNavigation = createNavigationDouble();
+  resetTestNavigation();
   mockParams = params();
 });
 
@@ -124,7 +123,7 @@ test('the strip ends with "All mediums" and the media that have entries', async 
   expect(tiles.map((tile) => tile.props.testID)).toEqual(['medium-tile:all', 'medium-tile:ink']);
 
   fireEvent.press(screen.getByTestId('medium-tile:ink'));
-  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ medium: 'ink' });
+  expect(testNavigation.setParams).toHaveBeenLastCalledWith({ medium: 'ink' });
 });
 
 test('the sort button shows the order and switches it in place', async () => {
@@ -135,7 +134,7 @@ test('the sort button shows the order and switches it in place', async () => {
   const button = render(headerRight());
   expect(button.getByText('Popular')).toBeTruthy();
   fireEvent.press(button.getByTestId('day-sort-button'));
-  expect(mockNavigation.setParams).toHaveBeenCalledWith({ sortOrder: 'RECENT' });
+  expect(testNavigation.setParams).toHaveBeenCalledWith({ sortOrder: 'RECENT' });
   button.unmount();
 });
 

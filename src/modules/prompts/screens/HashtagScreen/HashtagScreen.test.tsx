@@ -3,16 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { GenericEntriesQueryVariables } from '../../../../api/generated';
 import type { HashtagScreenParams } from '../../../../app/navigation/routeParams';
-import { createNavigationDouble, entriesMock, entryItem, myProfileMock, renderWithProviders } from '../../testing/promptsTestKit';
+import { entriesMock, entryItem, myProfileMock, renderWithProviders } from '../../testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '../../testing/testNavigation';
 import { HashtagScreen } from './HashtagScreen';
 
-let mockNavigation = createNavigationDouble();
 let mockParams: HashtagScreenParams = { hashtag: 'art' };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Hashtag-1', name: 'Hashtag', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../testing/testNavigation').mockNavigationModule({
+    useRoute: () => ({ key: 'Hashtag-1', name: 'Hashtag', params: mockParams }),
+  }),
+);
 
 const tag = (value: string) => ({ field: 'hashtags' as const, value });
 const vars = (value: string, sort: 'TOP' | 'RECENT', newArtists = false): GenericEntriesQueryVariables => ({
@@ -30,7 +30,7 @@ function open(params: HashtagScreenParams, mocks: MockedResponse[]) {
 const selected = (value: string) => screen.getByTestId(`hashtag-tabs:${value}`).props.accessibilityState?.selected;
 
 beforeEach(() => {
-  mockNavigation = createNavigationDouble();
+  resetTestNavigation();
 });
 
 describe('hashtag page', () => {
@@ -60,6 +60,6 @@ describe('hashtag page', () => {
     expect(await screen.findByTestId('entry-row:t1')).toBeTruthy();
     expect(screen.queryByTestId('entry-row:r1')).toBeNull();
     expect(selected('top')).toBe(true);
-    expect(mockNavigation.setParams).not.toHaveBeenCalled();
+    expect(testNavigation.setParams).not.toHaveBeenCalled();
   });
 });

@@ -2,14 +2,11 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TrendingHashtagsWithImagesDocument } from '../../../../api/generated';
-import { createNavigationDouble, renderWithProviders } from '../../testing/promptsTestKit';
+import { renderWithProviders } from '../../testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '../../testing/testNavigation';
 import { HashtagsTrendingScreen } from './HashtagsTrendingScreen';
 
-let mockNavigation = createNavigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/testNavigation').mockNavigationModule());
 
 const preview = (id: string, aspectRatio: number) => ({ __typename: 'Entry', id, imageUrl: `http://img/${id}.jpg`, aspectRatio, numberOfLikes: 1 });
 
@@ -21,8 +18,8 @@ const trending = (tags: { id: string; previews: ReturnType<typeof preview>[] }[]
 });
 
 beforeEach(() => {
-  mockNavigation = createNavigationDouble();
-  mockNavigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'HashtagsTrending', params: {} }] });
+  resetTestNavigation();
+  testNavigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'HashtagsTrending', params: {} }] });
 });
 
 describe('trending hashtags', () => {
@@ -44,9 +41,9 @@ describe('trending hashtags', () => {
     expect(screen.getByTestId('trending-preview-image:ink:2')).toHaveStyle({ width: 100, height: 200 });
 
     fireEvent.press(screen.getByTestId('trending-preview:ink:2'));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('Hashtag', { hashtag: '#ink', initialOrder: 'recent', targetEntryIndex: 2 });
+    expect(testNavigation.push).toHaveBeenLastCalledWith('Hashtag', { hashtag: '#ink', initialOrder: 'recent', targetEntryIndex: 2 });
     fireEvent.press(screen.getByTestId('trending-hashtag:ink'));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('Hashtag', { hashtag: '#ink', initialOrder: 'recent' });
+    expect(testNavigation.push).toHaveBeenLastCalledWith('Hashtag', { hashtag: '#ink', initialOrder: 'recent' });
   });
 
   test('no trending hashtags leave the screen blank once the spinner has gone', async () => {

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PastPromptsDocument } from '../../../../api/generated';
 import { getDayScreenParams } from '../../getDayScreenParams';
-import { createNavigationDouble, renderWithProviders } from '../../testing/promptsTestKit';
+import { renderWithProviders } from '../../testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '../../testing/testNavigation';
 import { PastPromptsScreen } from './PastPromptsScreen';
 
-let mockNavigation = createNavigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'PastPrompts-1', name: 'PastPrompts', params: { afterDate: '2026-06-12' } }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../testing/testNavigation').mockNavigationModule({
+    useRoute: () => ({ key: 'PastPrompts-1', name: 'PastPrompts', params: { afterDate: '2026-06-12' } }),
+  }),
+);
 
 const day = (id: string, open: string | null = 'PAST', adult = false) => ({
   __typename: 'Day',
@@ -43,8 +43,8 @@ const reachEnd = () => act(() => fireEvent(screen.getByTestId('past-prompts-list
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
 beforeEach(() => {
-  mockNavigation = createNavigationDouble();
-  mockNavigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'PastPrompts', params: {} }] });
+  resetTestNavigation();
+  testNavigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'PastPrompts', params: {} }] });
 });
 
 describe('past prompts', () => {
@@ -73,8 +73,8 @@ describe('past prompts', () => {
     renderWithProviders(<PastPromptsScreen />, { mocks: [page('2026-06-12', null, [day('2026-06-10')]).mock] });
     fireEvent.press(await screen.findByTestId('past-prompt:2026-06-10'));
     expect(screen.getByTestId('past-prompt-artist:2026-06-10')).toHaveTextContent('artist-2026-06-10');
-    await waitFor(() => expect(mockNavigation.push).toHaveBeenCalled());
-    expect(mockNavigation.push).toHaveBeenCalledWith(
+    await waitFor(() => expect(testNavigation.push).toHaveBeenCalled());
+    expect(testNavigation.push).toHaveBeenCalledWith(
       'Day',
       getDayScreenParams({ date: '2026-06-10', title: 'title 2026-06-10', newArtistsOnly: false }),
     );

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { type ReactElement, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+type ZoomPictureProps = {
+  uri: string;
+  /** The viewer's test id; the picture and the spinner take it with `-picture` and `-loading`. */
+  testID: string;
+  spinnerColor: string;
+  /** Wraps the picture in the variant's moving frame. */
+  frame: (picture: ReactElement) => ReactElement;
+};
+
+/** The picture in its frame, with a spinner over the box (not moving with the frame) until it has loaded. */
+export function ZoomPicture({ uri, testID, spinnerColor, frame }: ZoomPictureProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <>
+      {frame(
+        <Image
+          testID={`${testID}-picture`}
+          source={{ uri }}
+          contentFit="contain"
+          style={zoomStyles.fill}
+          onLoadStart={() => setLoading(true)}
+          onLoad={() => setLoading(false)}
+          onError={() => setLoading(false)}
+        />,
+      )}
+      {loading ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, zoomStyles.centre]}>
+          <ActivityIndicator testID={`${testID}-loading`} color={spinnerColor} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export const zoomStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  // a zoomed picture stays inside its box, clear of the credit below it
+  box: { flex: 1, overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ZoomableImage as NativeZoomableImage } from './index.native';
+import { ZoomableImage as WebZoomableImage } from './index.web';
+
+describe.each([
+  ['phone', NativeZoomableImage],
+  ['browser', WebZoomableImage],
+])('ZoomableImage (%s)', (_name, ZoomableImage) => {
+  // expo-image hands its handlers the native event's payload
+  const picture = (event: 'load' | 'loadStart' | 'error') => fireEvent(screen.getByTestId('viewer-picture'), event, { nativeEvent: {} });
+
+  test('the spinner shows while the picture loads and goes once it has loaded or failed', () => {
+    render(<ZoomableImage uri="http://localhost:9199/img/ref.jpg" onSwipeDown={jest.fn()} testID="viewer" />);
+    expect(screen.getByTestId('viewer-loading')).toBeTruthy();
+
+    picture('load');
+    expect(screen.queryByTestId('viewer-loading')).toBeNull();
+
+    picture('loadStart');
+    expect(screen.getByTestId('viewer-loading')).toBeTruthy();
+    picture('error');
+    expect(screen.queryByTestId('viewer-loading')).toBeNull();
+  });
+});
