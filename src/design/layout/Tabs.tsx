@@ -47,6 +47,7 @@ export default function Tabs({
             testID={`${testID}:${option.value}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[
               styles.tab,

@@ -1,4 +1,4 @@
-import { dayEndUtcMs, getDayScreenParams } from './getDayScreenParams';
+import { dayEndUtcMs, getDayScreenParams, withDayDefaults } from './getDayScreenParams';
 
 const HOUR = 60 * 60 * 1000;
 // End of 2024-03-05 in UTC.
@@ -32,6 +32,19 @@ describe('getDayScreenParams', () => {
 
   test('a date text that holds no date opens most popular first', () => {
     expect(getDayScreenParams({ date: 'soon', title: 'x', newArtistsOnly: false }, END).sortOrder).toBe('TOP');
+  });
+});
+
+describe('withDayDefaults', () => {
+  test.each([
+    ['a bare address of a young day', { date: '2024-03-05' }, END, { title: '', newArtistsOnly: false, sortOrder: 'RECENT', medium: 'all' }],
+    ['a bare address of an old day', { date: '2024-03-05' }, END + 9 * HOUR, { sortOrder: 'TOP' }],
+    ['a given order is kept', { date: '2024-03-05', sortOrder: 'TOP' }, END, { sortOrder: 'TOP' }],
+    ['a garbled order falls back', { date: '2024-03-05', sortOrder: 'BEST' }, END, { sortOrder: 'RECENT' }],
+    ['a text flag is not true', { date: '2024-03-05', newArtistsOnly: 'yes' }, END + 9 * HOUR, { newArtistsOnly: false, sortOrder: 'TOP' }],
+    ['full params pass through', { date: '2024-03-05', title: 'Cats', newArtistsOnly: true, sortOrder: 'TOP', medium: 'ink' }, END, { title: 'Cats', newArtistsOnly: true, sortOrder: 'TOP', medium: 'ink' }],
+  ])('%s', (_name, params, now, expected) => {
+    expect(withDayDefaults(params, now)).toMatchObject({ date: '2024-03-05', ...expected });
   });
 });
 

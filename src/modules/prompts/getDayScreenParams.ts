@@ -38,3 +38,24 @@ export function getDayScreenParams(input: DayScreenParamsInput, now: number = Da
     medium: input.medium ?? 'all',
   };
 }
+
+/**
+ * The params of a Day route opened from a typed or shared address, which may
+ * lack (or garble) what in-app navigation always gives.
+ */
+export function withDayDefaults(
+  params: Partial<Record<keyof DayScreenParams, unknown>> & { date: string },
+  now: number = Date.now(),
+): DayScreenParams {
+  const filled = getDayScreenParams(
+    {
+      date: params.date,
+      title: typeof params.title === 'string' ? params.title : '',
+      newArtistsOnly: params.newArtistsOnly === true,
+      medium: typeof params.medium === 'string' ? params.medium : undefined,
+    },
+    now,
+  );
+  const sortOrder = params.sortOrder === 'TOP' || params.sortOrder === 'RECENT' ? params.sortOrder : filled.sortOrder;
+  return { ...filled, sortOrder };
+}

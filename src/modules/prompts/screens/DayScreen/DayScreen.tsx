@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChildStackParamList } from '../../../../app/navigation/routeParams';
 import type { AppNavigation } from '../../../../app/navigation/useNav';
+import { withDayDefaults } from '../../getDayScreenParams';
 import { GenericEntryFlatList } from '../../components/GenericEntryFlatList';
 import { MediumsForDay } from '../../components/MediumsForDay';
 import { dayEntryVariables } from './dayScreenRules';
@@ -13,7 +14,8 @@ import { useSortButton } from './useSortButton';
 
 /** The entries of one prompt day, with the medium strip, the carousels and the submit button. */
 export function DayScreen() {
-  const { params } = useRoute<RouteProp<ChildStackParamList, 'Day'>>();
+  const route = useRoute<RouteProp<ChildStackParamList, 'Day'>>();
+  const params = useMemo(() => withDayDefaults(route.params), [route.params]);
   const navigation = useNavigation<AppNavigation>();
   useSortButton(params.sortOrder);
   const renderExtraItem = useDayCarousels(params);
