@@ -305,7 +305,8 @@ export function drawPhoto(width: number, height: number, kind: PhotoKind, seed: 
   const h = height;
   switch (kind) {
     case 'hills': {
-      c.verticalGradient([120, 170, 230], [250, 220, 190], 0, horizon);
+      // the sky runs below the horizon: the nearest hill dips up to 6% under it
+      c.verticalGradient([120, 170, 230], [250, 220, 190], 0, Math.min(h, horizon + h * 0.07));
       c.disc(w * (0.2 + r() * 0.6), horizon * 0.45, Math.min(w, h) * 0.08, [255, 240, 200], 0.9, 0.6);
       const greens: Rgb[] = [[110, 150, 90], [80, 125, 70], [55, 95, 55]];
       greens.forEach((g, i) => {

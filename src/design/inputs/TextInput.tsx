@@ -27,6 +27,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           fontSize: fontSizes.md,
           paddingVertical: 12,
           marginTop: margin / 4,
+          // the underline shows focus; no browser ring on top of it
+          outlineWidth: 0,
         },
         // Border and margin add up to 2 either way, so the text does not move.
         focused

@@ -46,6 +46,8 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
               fontSize: fontSizes.sm,
               fontFamily: fontFamilies.fontBody,
               ...subtleBorder,
+              // the field shows its focus by the Cancel beside it, not a browser ring
+              outlineWidth: 0,
             },
           ]}
         />
