@@ -2,8 +2,35 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld, screenshot } from '../support/browser';
-import { dayOrder, localDay, shiftedFixture, waitForRowsStartingWith } from '../support/prompts';
+import {
+  byTestId,
+  eventually,
+  launchBrowser,
+  loadDemoFixture,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  waitForImages,
+  type AppPage,
+} from '../support/browser';
+import { dayOrder, localDay, shiftedFixture, signIn, testIds, waitForRowsStartingWith } from '../support/prompts';
+
+/** How far the centre of a card stands from the centre of the window. */
+async function offCentre(app: AppPage, testId: string): Promise<number> {
+  const box = (await byTestId(app, testId).boundingBox())!;
+  const width = app.page.viewportSize()!.width;
+  return Math.abs(box.x + box.width / 2 - width / 2);
+}
+
+/** The path of the page after a tap, once it has changed from `from`. */
+async function pathAfter(app: AppPage, from: string): Promise<string> {
+  return eventually(async () => {
+    const path = decodeURIComponent(new URL(app.page.url()).pathname + new URL(app.page.url()).search);
+    return path !== from && path;
+  });
+}
 
 describe('home, signed out', () => {
   let browser: Browser;
@@ -78,12 +105,120 @@ describe('home, signed out', () => {
     await app.context.close();
   });
 
+  test('after the window changes size the newest card is centred again, at its new width', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    const today = `day-card-${localDay(0)}`;
+    await app.page.waitForSelector(`[data-testid="${today}"]`);
+    for (const width of [900, 412]) {
+      await app.page.setViewportSize({ width, height: 870 });
+      const card = Math.min(width - 4.5 * 16, 500);
+      await eventually(async () => Math.abs((await byTestId(app, today).boundingBox())!.width - card) < 1);
+      await eventually(async () => (await offCentre(app, today)) < 2, 5_000).catch(async () => {
+        assert.fail(`at ${width} points today's card stands ${await offCentre(app, today)} points off centre`);
+      });
+    }
+    await app.context.close();
+  });
+
   test('Home in the dark colour set', async () => {
     const app = await newAppPage(browser, { colorScheme: 'dark' });
     await openApp(app);
     await app.page.waitForSelector(`[data-testid="day-card-photo-${localDay(0)}"]`);
     await app.page.waitForTimeout(800);
     await screenshot(app, 'home-dark');
+    await app.context.close();
+  });
+});
+
+describe('home, signed in', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetWorld(loadFixture('prompts'));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('an artist sees their name, streak and the latest entries of the artists they follow', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+    assert.equal(await byTestId(app, 'home-username').innerText(), 'ann_sketches');
+    await byTestId(app, 'streak-card-number').waitFor();
+    assert.equal(await byTestId(app, 'get-started-card').count(), 0, 'no invitation to register');
+    await byTestId(app, 'followed-artists').getByText('From your favorites').waitFor();
+    // Ann follows Lena, Milo and Goldie; Goldie has drawn nothing, so she takes no room in the row.
+    await eventually(async () => (await testIds(app.page, 'followed-artist-avatar-')).length === 2);
+    assert.deepEqual(await testIds(app.page, 'followed-artist-avatar-'), ['followed-artist-avatar-a-lena', 'followed-artist-avatar-a-milo']);
+    assert.equal(await byTestId(app, 'home-reports').count(), 0, 'no reports button for an artist who does not moderate');
+    await waitForImages(app);
+    await screenshot(app, 'home-signed-in-light');
+
+    // The tile opens the entry, its avatar the artist, "See all" every followed artist.
+    const taps: [string, string][] = [
+      ['followed-artist-a-lena', '/entry/e-lena-0/comments'],
+      ['followed-artist-avatar-a-milo', '/artist/a-milo'],
+      ['followed-see-all', '/favorite-artists'],
+      ['home-avatar', '/me'],
+      ['home-settings', '/settings'],
+    ];
+    for (const [testId, path] of taps) {
+      const target = byTestId(app, testId);
+      // A tap on the tile's lower part, away from the avatar in its corner.
+      await (testId === 'followed-artist-a-lena' ? target.click({ position: { x: 50, y: 150 } }) : target.click());
+      assert.equal(await pathAfter(app, '/'), path, `a tap on ${testId}`);
+      await app.page.goBack();
+      await eventually(async () => new URL(app.page.url()).pathname === '/');
+    }
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('an artist who follows nobody sees no favourites section, title included', async () => {
+    const app = await newAppPage(browser, { colorScheme: 'dark' });
+    await openApp(app);
+    await signIn(app, 'bob@prompts.test', 'sketch-bob-1');
+    await byTestId(app, 'streak-card-number').waitFor();
+    await app.page.waitForTimeout(1000);
+    assert.equal(await byTestId(app, 'followed-artists').count(), 0);
+    assert.equal(await app.page.getByText('From your favorites').count(), 0);
+    await waitForImages(app);
+    await screenshot(app, 'home-signed-in-dark');
+    await app.context.close();
+  });
+
+  test('signed in without a profile: no card, no name, and the avatar leads to registration', async () => {
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await app.page.waitForFunction(() => typeof (globalThis as { __tintry?: { createAccount?: unknown } }).__tintry?.createAccount === 'function');
+    const email = `home-${Date.now()}@prompts.test`;
+    await app.page.evaluate(
+      (e) => (globalThis as unknown as { __tintry: { createAccount: (e: string, p: string) => Promise<unknown> } }).__tintry.createAccount(e, 'new-artist-1'),
+      email,
+    );
+    await eventually(async () => (await byTestId(app, 'get-started-card').count()) === 0);
+    await app.page.waitForTimeout(1000);
+    for (const id of ['get-started-card', 'streak-card', 'home-username', 'followed-artists']) {
+      assert.equal(await byTestId(app, id).count(), 0, `${id} is left out`);
+    }
+    await byTestId(app, 'home-avatar').click();
+    assert.equal(await pathAfter(app, '/'), '/authenticate?initialScreen=register&postCreationAction={"name":"MyProfile"}');
+    await app.context.close();
+  });
+
+  test('a moderator has the reports button at the right end of the top bar', async () => {
+    await resetWorld(loadDemoFixture());
+    const app = await newAppPage(browser);
+    await openApp(app);
+    await signIn(app, 'mod@tintry.test', 'sketch-mod-1');
+    await byTestId(app, 'home-reports').waitFor();
+    const reports = (await byTestId(app, 'home-reports').boundingBox())!;
+    const settings = (await byTestId(app, 'home-settings').boundingBox())!;
+    assert.ok(reports.x > settings.x, 'the shield stands after the settings button');
+    await byTestId(app, 'home-reports').click();
+    assert.equal(await pathAfter(app, '/'), '/reports');
     await app.context.close();
   });
 });

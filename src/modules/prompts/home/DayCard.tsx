@@ -14,23 +14,16 @@ import { dayImagesOperations } from '../../submit/dayImagesOperations';
 import { SubmitFab } from '../../submit/SubmitFab';
 import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
+import { dayCardPhoto } from './feedDays';
 
 export type DayCardProps = { day: HomeFeedDayFragment; seed: string; cardWidth: number };
-
-function chosenPhoto(day: HomeFeedDayFragment, portrait: ReturnType<typeof dayImagesOperations.usePortraitImagesForDay>) {
-  const reference = portrait[0];
-  if (reference) return { uri: reference.fullUrl, credit: reference.authorName, blurHash: reference.blurHash };
-  const entry = day.entries.items.find((e) => !e.isAdult);
-  if (entry) return { uri: entry.imageUrl, credit: null, blurHash: null };
-  return null;
-}
 
 /** One prompt day of the latest-prompts carousel. */
 export function DayCard({ day, seed, cardWidth }: DayCardProps) {
   const nav = useNav();
   const set = useColorSet();
   const portrait = dayImagesOperations.usePortraitImagesForDay(day.id, seed);
-  const photo = chosenPhoto(day, portrait);
+  const photo = dayCardPhoto(portrait, day.entries.items);
 
   return (
     <View style={{ width: cardWidth, marginHorizontal: 0.75 * margin, alignItems: 'center' }}>

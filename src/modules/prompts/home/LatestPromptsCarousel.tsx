@@ -27,14 +27,17 @@ export type LatestPromptsCarouselProps = {
 export function LatestPromptsCarousel({ days, seed, cardWidth, windowWidth }: LatestPromptsCarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const placedFor = useRef<string | null>(null);
-  const identity = days.map((d) => d.id).join(',');
+  const snapInterval = cardWidth + 1.5 * margin;
+  // A new set of days, or new card sizes after the window changed, would otherwise leave the row
+  // off its snap points.
+  const placement = `${days.map((d) => d.id).join(',')}|${snapInterval}`;
   const afterDate = seeAllAfterDate(days);
   const sidePadding = getCarouselSidePadding(windowWidth, cardWidth, margin);
 
-  // Each new set of days starts at the newest one.
+  // Each new set of days (or of card sizes) starts at the newest one.
   const placeAtNewest = () => {
-    if (placedFor.current === identity) return;
-    placedFor.current = identity;
+    if (placedFor.current === placement) return;
+    placedFor.current = placement;
     scroller.current?.scrollToEnd({ animated: false });
   };
 
@@ -46,7 +49,7 @@ export function LatestPromptsCarousel({ days, seed, cardWidth, windowWidth }: La
     <View testID="latest-prompts">
       <Row
         ref={scroller}
-        snapInterval={cardWidth + 1.5 * margin}
+        snapInterval={snapInterval}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: sidePadding, paddingVertical: margin, alignItems: 'flex-start' }}
         onContentSizeChange={placeAtNewest}

@@ -25,3 +25,20 @@ type ReferenceImageLike = { width?: number | null; height?: number | null } | nu
 export function usableReferenceImages<I extends ReferenceImageLike>(images: readonly I[]): NonNullable<I>[] {
   return images.filter((i): i is NonNullable<I> => !!i && !!i.width && !!i.height);
 }
+
+type DayPhotoSource = { fullUrl: string; authorName?: string | null; blurHash?: string | null };
+type DayTopEntry = { isAdult: boolean; imageUrl: string };
+
+export type DayCardPhoto = { uri: string; credit: string | null; blurHash: string | null };
+
+/**
+ * The first portrait reference photo with its credit; without one, the first top entry that is
+ * not adult, uncredited; without that either, no photo.
+ */
+export function dayCardPhoto(portrait: readonly DayPhotoSource[], entries: readonly DayTopEntry[]): DayCardPhoto | null {
+  const reference = portrait[0];
+  if (reference) return { uri: reference.fullUrl, credit: reference.authorName || null, blurHash: reference.blurHash || null };
+  const entry = entries.find((e) => !e.isAdult);
+  if (entry) return { uri: entry.imageUrl, credit: null, blurHash: null };
+  return null;
+}

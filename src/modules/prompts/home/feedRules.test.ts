@@ -1,4 +1,4 @@
-import { seeAllAfterDate, photoSeed, SIGNED_OUT_SEED, usableReferenceImages, visibleFeedDays } from './feedDays';
+import { dayCardPhoto, seeAllAfterDate, photoSeed, SIGNED_OUT_SEED, usableReferenceImages, visibleFeedDays } from './feedDays';
 import { getCardWidth, getCarouselSidePadding, getCarouselSnapOffsets } from './feedLayout';
 import { shouldRefetchFeed, type FeedRefetchState } from './feedRefetchRule';
 import { getNowAsUtcIsoString } from './getNowAsUtcIsoString';
@@ -72,6 +72,21 @@ describe('feed days', () => {
     const at = new Date(2024, 2, 9, 7, 45);
     expect(photoSeed('u-ann', at)).toBe('u-ann7');
     expect(photoSeed(undefined, at)).toBe(`${SIGNED_OUT_SEED}7`);
+  });
+
+  describe('day card photo', () => {
+    const portrait = { fullUrl: 'https://photos.test/p1?w=800', authorName: 'Maren Holt', blurHash: 'LKO2?U%2' };
+    const adult = { isAdult: true, imageUrl: 'http://img.test/adult.jpg' };
+    const plain = { isAdult: false, imageUrl: 'http://img.test/plain.jpg' };
+    test.each([
+      ['a portrait photo, credited, over the entries', [portrait], [plain], { uri: portrait.fullUrl, credit: 'Maren Holt', blurHash: portrait.blurHash }],
+      ['no portrait photo: the first entry that is not adult, uncredited', [], [adult, plain], { uri: plain.imageUrl, credit: null, blurHash: null }],
+      ['a photo without an author shows no credit', [{ fullUrl: 'https://photos.test/p2', authorName: '' }], [], { uri: 'https://photos.test/p2', credit: null, blurHash: null }],
+      ['only adult entries: no photo', [], [adult, adult], null],
+      ['nothing at all: no photo', [], [], null],
+    ])('%s', (_label, photos, entries, expected) => {
+      expect(dayCardPhoto(photos, entries)).toEqual(expected);
+    });
   });
 
   test('reference photos without a size are dropped', () => {
