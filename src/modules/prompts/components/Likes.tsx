@@ -50,9 +50,10 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [justLiked, number, liked],
   );
+  // Each rise of the count springs again, also when the same kind comes up twice in a row.
   useEffect(() => {
     if (justLiked) play(kind, progress);
-  }, [justLiked, kind, progress]);
+  }, [justLiked, kind, progress, number]);
 
   return (
     <View style={styles.column}>

@@ -99,6 +99,13 @@ describe('board shown first', () => {
     expect(await screen.findByText('name-w1')).toBeTruthy();
   });
 
+  test('an address whose initialChosen names no board opens on the weekly board, its chip selected', async () => {
+    // "/leaderboard?initialChosen=x" parses to NaN
+    renderScreen([weekMock()], { initialChosen: Number('x') });
+    expect(selected('leaderboard-switch-week')).toBe(true);
+    expect(await screen.findByText('name-w1')).toBeTruthy();
+  });
+
   test('{initialChosen: 3} opens on the monthly board', async () => {
     renderScreen([monthMock()], { initialChosen: LeaderboardType.artistsTopMonthly });
     expect(selected('leaderboard-switch-month')).toBe(true);

@@ -22,14 +22,19 @@ const boardComponents = {
   [LeaderboardType.artistsMostSketches]: ArtistMostSketchesAllTime,
 };
 
+/** The board of the params; an address may carry a number that names no board. */
+function firstBoard(initialChosen: unknown): LeaderboardType {
+  return typeof initialChosen === 'number' && initialChosen in boardComponents
+    ? (initialChosen as LeaderboardType)
+    : LeaderboardType.artistsTopWeekly;
+}
+
 export function LeaderboardsScreen() {
   const route = useRoute<RouteProp<ChildStackParamList, 'Leaderboard'>>();
-  const [chosen, setChosen] = useState<LeaderboardType>(
-    () => route.params?.initialChosen ?? LeaderboardType.artistsTopWeekly,
-  );
+  const [chosen, setChosen] = useState<LeaderboardType>(() => firstBoard(route.params?.initialChosen));
   const set = useColorSet();
   const headerHeight = useHeaderHeight();
-  const Board = boardComponents[chosen] ?? ArtistMostLikesInWeek;
+  const Board = boardComponents[chosen];
 
   const choose = (type: LeaderboardType) => {
     void analytics.logEvent('leaderboard_change', { boardIndex: type });
