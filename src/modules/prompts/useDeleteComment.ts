@@ -1,5 +1,4 @@
 import type { ApolloCache } from '@apollo/client';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useRef } from 'react';
 
 import {
@@ -13,6 +12,7 @@ import {
 import { showToast } from '../../design/toasts/showToast';
 import { askActionSheet } from './actionSheet';
 import { commentsState } from './commentsState';
+import { useThemedActionSheet } from './useThemedActionSheet';
 
 export const DELETE_IN_FLIGHT_MESSAGE = 'Cannot delete while another delete is happening';
 
@@ -58,7 +58,7 @@ export function removeCachedComment(
 
 /** The confirmation and mutation that delete a comment of an entry or a tutorial. */
 export function useDeleteComment(entityType: CommentableType, entityId: string) {
-  const sheet = useActionSheet();
+  const sheet = useThemedActionSheet();
   const [mutate, { loading, error }] = useDeleteCommentMutation();
   const inFlight = useRef(false);
 

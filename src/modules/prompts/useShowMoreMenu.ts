@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -12,6 +11,7 @@ import type { Medium } from './availableMedia';
 import { editEntryFormData } from './editEntryFormData';
 import { deleteEntry, moreMenu, report } from './entryMenu';
 import { useLatest } from '../../utils/useLatest';
+import { useThemedActionSheet } from './useThemedActionSheet';
 
 /** What the entry menu reads of an entry. */
 export type EntryMenuInputs = {
@@ -26,7 +26,7 @@ export type EntryMenuInputs = {
 
 /** An operation that opens the entry menu and carries out the choice, with the latest inputs. */
 export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, entryId: string): () => Promise<void> {
-  const sheet = useActionSheet();
+  const sheet = useThemedActionSheet();
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAuthState();
   const username = useMe()?.me?.username ?? null;

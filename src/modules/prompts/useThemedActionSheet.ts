@@ -1,0 +1,28 @@
+import { type ActionSheetOptions, useActionSheet } from '@expo/react-native-action-sheet';
+import { useMemo } from 'react';
+
+import { useColorSet } from '../../design';
+import type { ActionSheetService } from './actionSheet';
+
+/** The action sheet of the root's provider, drawn in the current colour set. */
+export function useThemedActionSheet(): ActionSheetService {
+  const sheet = useActionSheet();
+  const set = useColorSet();
+  return useMemo(
+    () => ({
+      showActionSheetWithOptions: (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) =>
+        sheet.showActionSheetWithOptions(
+          {
+            containerStyle: { backgroundColor: set.panel },
+            textStyle: { color: set.contrast },
+            titleTextStyle: { color: set.contrast },
+            messageTextStyle: { color: set.subtle },
+            separatorStyle: { backgroundColor: set.separator },
+            ...options,
+          },
+          callback,
+        ),
+    }),
+    [sheet, set],
+  );
+}
