@@ -2,6 +2,7 @@
 // that collect console errors, and a world reset before each scenario.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8090';
@@ -176,4 +177,23 @@ export async function waitForImages(app: AppPage, timeoutMs = 5_000): Promise<vo
     )
     .catch(() => {});
   await app.page.waitForTimeout(300);
+}
+
+/**
+ * One Chromium for the enclosing describe block, with the world reset to
+ * `fixture` before its first test; call the result inside a test.
+ */
+export function suiteBrowser(fixture?: () => unknown): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    if (fixture) await resetWorld(fixture());
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the suite browser is not up yet');
+    return browser;
+  };
 }

@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Route } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Route } from 'playwright-core';
 import {
-  BASE_URL,
+  type AppPage,
   backgroundColorBehind,
+  BASE_URL,
   byTestId,
   eventually,
   isShown,
-  waitUntilShown,
-  launchBrowser,
   loadDemoFixture,
   loadFixture,
   newAppPage,
   openApp,
   resetWorld,
-  screenViewNames,
   screenshot,
+  screenViewNames,
+  suiteBrowser,
   waitForImages,
-  type AppPage,
+  waitUntilShown,
 } from '../support/browser';
 
 type FirstFrame = { faces: string[]; unusable: string[] };
@@ -55,17 +55,10 @@ function text(app: AppPage, value: string) {
 }
 
 describe('app shell', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('foundation'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser(() => loadFixture('foundation'));
 
   test('the first frame waits for the fonts', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     // At the moment the root view first exists: every face its text is drawn in, and those of
     // them the browser cannot draw with yet.
     await app.context.addInitScript(() => {
@@ -109,7 +102,7 @@ describe('app shell', () => {
   });
 
   test('tabs, their stacks, a modal and the screen views', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
 
     // The four tabs, in order, with their titles; the app starts on Home.
@@ -179,7 +172,7 @@ describe('app shell', () => {
     test(`a stored "${scheme}" colour scheme is applied to every tab`, async () => {
       await resetWorld(loadDemoFixture());
       // The system says the opposite, so only the stored choice can give this scheme.
-      const app = await newAppPage(browser, { colorScheme: scheme === 'dark' ? 'light' : 'dark' });
+      const app = await newAppPage(browser(), { colorScheme: scheme === 'dark' ? 'light' : 'dark' });
       await app.context.addInitScript((stored: string) => localStorage.setItem('colorScheme', stored), scheme);
       await openApp(app);
       for (const tab of TABS) {

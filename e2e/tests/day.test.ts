@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
-import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld, screenshot, type AppPage } from '../support/browser';
+import {
+  type AppPage,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  screenshot,
+  suiteBrowser,
+} from '../support/browser';
 import {
   dayOrder,
   dayPath,
@@ -25,17 +32,10 @@ async function openToday(app: AppPage): Promise<void> {
 }
 
 describe('Day screen', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('prompts'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser(() => loadFixture('prompts'));
 
   test('the sort label toggles between "Newest" and "Popular" and the list refills in that order', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openToday(app);
     const sort = app.page.locator('[data-testid="day-sort-button"]');
     // Today is young: newest first.
@@ -56,7 +56,7 @@ describe('Day screen', () => {
   });
 
   test('a medium tile filters the list and a second tap clears the filter', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openToday(app);
     const ink = dayOrder(world, today, 'RECENT', 'ink');
     assert.equal(ink.length, 5);
@@ -73,7 +73,7 @@ describe('Day screen', () => {
   });
 
   test('the list pages in as it scrolls, with the carousels before every fifth entry', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openToday(app);
     const order = dayOrder(world, today, 'RECENT');
     assert.equal(order.length, 47);
@@ -117,7 +117,7 @@ describe('Day screen', () => {
   });
 
   test('an empty day says "No sketches found"', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     const empty = world.api.days.find((d) => d.title === 'quiet harbor')!;
     await goInApp(app.page, dayPath(empty.id, empty.title, 'TOP'));
@@ -128,7 +128,7 @@ describe('Day screen', () => {
   });
 
   test('the Day screen in the dark colour set', async () => {
-    const app = await newAppPage(browser, { colorScheme: 'dark' });
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
     await openToday(app);
     await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 2));
     await app.page.waitForTimeout(800);

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld, screenshot, type AppPage } from '../support/browser';
+import {
+  type AppPage,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  screenshot,
+  suiteBrowser,
+} from '../support/browser';
 import {
   dayOrder,
   dayPath,
@@ -53,17 +61,10 @@ async function openHome(app: AppPage) {
 }
 
 describe('discovery', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('prompts'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser(() => loadFixture('prompts'));
 
   test('past prompts page in as cards, newest first, and open their Day screens', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openHome(app);
     const graphql = recordGraphql(app.page);
     await app.page.locator('[data-testid="see-all-card"]').scrollIntoViewIfNeeded();
@@ -89,7 +90,7 @@ describe('discovery', () => {
   });
 
   test('an upcoming prompt shows its photos; the viewer zooms and credits the photographer', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openHome(app);
     await app.page.locator('[data-testid="see-whats-next-card"]').scrollIntoViewIfNeeded();
     await app.page.click('[data-testid="see-whats-next-card"]');
@@ -130,7 +131,7 @@ describe('discovery', () => {
   });
 
   test("a caption's hashtag opens its page on \"Recent\" and its tabs switch", async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await goInApp(app.page, dayPath(today, 'lantern', 'TOP'));
     const top = dayOrder(world, today, 'TOP');
@@ -161,7 +162,7 @@ describe('discovery', () => {
   });
 
   test('the likes count of an entry opens its likers, paged by 20', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await goInApp(app.page, dayPath(today, 'lantern', 'TOP'));
     const entry = world.api.entries.find((e) => e.id === dayOrder(world, today, 'TOP')[0])!;
@@ -183,7 +184,7 @@ describe('discovery', () => {
   });
 
   test('the discovery screens in the dark colour set', async () => {
-    const app = await newAppPage(browser, { colorScheme: 'dark' });
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
     await openHome(app);
     await goInApp(app.page, `/past-prompts?afterDate=${localDay(-3)}`);
     await app.page.waitForSelector('[data-testid^="past-prompt-cover:"]');

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { controlGet, eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld, type AppPage } from '../support/browser';
+import {
+  type AppPage,
+  controlGet,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  suiteBrowser,
+} from '../support/browser';
 import {
   chooseInSheet,
   dayOrder,
@@ -41,17 +49,10 @@ function notLikedBy(uid: string): { id: string; likes: number } {
 }
 
 describe('entry actions', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('prompts'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser(() => loadFixture('prompts'));
 
   test('a like fills the heart and adds one at once, before the server answers', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await signIn(app, bob.email, bob.password);
     await openTodayByPopularity(app);
@@ -77,7 +78,7 @@ describe('entry actions', () => {
   });
 
   test('a like the server refuses empties the heart and restores the count', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await signIn(app, ann.email, ann.password);
     await openTodayByPopularity(app);
@@ -100,7 +101,7 @@ describe('entry actions', () => {
   });
 
   test('the owner deletes an entry and every tile of it turns into "This entry is not available"', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await signIn(app, ann.email, ann.password);
     const own = topToday.find((id) => world.api.entries.find((e) => e.id === id)!.artistId === 'u-ann')!;
@@ -127,7 +128,7 @@ describe('entry actions', () => {
   });
 
   test('a report reaches the "reports" collection with the caller as reporter', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await signIn(app, bob.email, bob.password);
     await openTodayByPopularity(app);
@@ -152,7 +153,7 @@ describe('entry actions', () => {
   });
 
   test('a signed-out report says "You must be logged in to report entries"', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await openTodayByPopularity(app);
     const before = Object.keys(await controlGet('documents?path=reports')).length;

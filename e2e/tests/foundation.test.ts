@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld } from '../support/browser';
+import { describe, test } from 'node:test';
+import { eventually, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
 
 type Hooks = {
   auth: { currentUser: { uid: string; email: string | null } | null };
@@ -11,17 +10,10 @@ type Hooks = {
 declare const __tintry: Hooks;
 
 describe('foundation', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('foundation'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser(() => loadFixture('foundation'));
 
   test('the bundle loads without console errors', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await app.page.waitForSelector('[data-testid="tab-Prompts"]');
     await app.page.waitForTimeout(1500);
@@ -30,7 +22,7 @@ describe('foundation', () => {
   });
 
   test('persisted atoms survive a page reload', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.persistedAtoms?.uiPreferences);
     await app.page.evaluate(() => {
@@ -61,7 +53,7 @@ describe('foundation', () => {
   });
 
   test('an account is created against the auth emulator through the app', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.createAccount);
     const email = `new-${Date.now()}@tintry.test`;

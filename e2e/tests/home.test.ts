@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import {
+  type AppPage,
   byTestId,
   eventually,
-  launchBrowser,
   loadDemoFixture,
   loadFixture,
   newAppPage,
   openApp,
   resetWorld,
   screenshot,
+  suiteBrowser,
   waitForImages,
-  type AppPage,
 } from '../support/browser';
 import { dayOrder, localDay, shiftedFixture, signIn, testIds, waitForRowsStartingWith } from '../support/prompts';
 
@@ -33,18 +32,11 @@ async function pathAfter(app: AppPage, from: string): Promise<string> {
 }
 
 describe('home, signed out', () => {
-  let browser: Browser;
+  const browser = suiteBrowser(() => loadFixture('prompts'));
   const world = shiftedFixture('prompts');
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('prompts'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
 
   test('the latest prompts row stands newest first, closed by "See all…", with the upcoming card below', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     const today = localDay(0);
     await app.page.waitForSelector(`[data-testid="day-card-${today}"]`);
@@ -68,7 +60,7 @@ describe('home, signed out', () => {
   });
 
   test('the cards open registration, the past and the upcoming prompts', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await app.page.click('[data-testid="get-started-card"]');
     await eventually(async () => new URL(app.page.url()).pathname === '/authenticate');
@@ -90,7 +82,7 @@ describe('home, signed out', () => {
   });
 
   test('a day card opens its Day screen', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     const yesterday = localDay(-1);
     await app.page.click(`[data-testid="day-card-${yesterday}"]`);
@@ -106,7 +98,7 @@ describe('home, signed out', () => {
   });
 
   test('after the window changes size the newest card is centred again, at its new width', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     const today = `day-card-${localDay(0)}`;
     await app.page.waitForSelector(`[data-testid="${today}"]`);
@@ -122,7 +114,7 @@ describe('home, signed out', () => {
   });
 
   test('Home in the dark colour set', async () => {
-    const app = await newAppPage(browser, { colorScheme: 'dark' });
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
     await openApp(app);
     await app.page.waitForSelector(`[data-testid="day-card-photo-${localDay(0)}"]`);
     await app.page.waitForTimeout(800);
@@ -132,17 +124,10 @@ describe('home, signed out', () => {
 });
 
 describe('home, signed in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('prompts'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser(() => loadFixture('prompts'));
 
   test('an artist sees their name, streak and the latest entries of the artists they follow', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
     assert.equal(await byTestId(app, 'home-username').innerText(), 'ann_sketches');
@@ -177,7 +162,7 @@ describe('home, signed in', () => {
   });
 
   test('an artist who follows nobody sees no favourites section, title included', async () => {
-    const app = await newAppPage(browser, { colorScheme: 'dark' });
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
     await openApp(app);
     await signIn(app, 'bob@prompts.test', 'sketch-bob-1');
     await byTestId(app, 'streak-card-number').waitFor();
@@ -190,7 +175,7 @@ describe('home, signed in', () => {
   });
 
   test('signed in without a profile: no card, no name, and the avatar leads to registration', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await app.page.waitForFunction(() => typeof (globalThis as { __tintry?: { createAccount?: unknown } }).__tintry?.createAccount === 'function');
     const email = `home-${Date.now()}@prompts.test`;
@@ -210,7 +195,7 @@ describe('home, signed in', () => {
 
   test('a moderator has the reports button at the right end of the top bar', async () => {
     await resetWorld(loadDemoFixture());
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await signIn(app, 'mod@tintry.test', 'sketch-mod-1');
     await byTestId(app, 'home-reports').waitFor();

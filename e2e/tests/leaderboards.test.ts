@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld } from '../support/browser';
+import { eventually, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
 import { goInApp, shiftedFixture, testIds, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
@@ -20,17 +20,10 @@ function bySketches(): string[] {
 const rows = async (page: Page) => (await testIds(page, 'leaderboard-row-')).map((t) => t.slice('leaderboard-row-'.length));
 
 describe('leaderboards', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('prompts'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser(() => loadFixture('prompts'));
 
   test('the boards switch and the all-time boards page in as the list scrolls', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openApp(app);
     await goInApp(app.page, '/leaderboard');
     await app.page.waitForSelector('[data-testid="leaderboard-screen"]');

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { eventually, launchBrowser, loadFixture, newAppPage, openApp, resetWorld, screenshot, type AppPage } from '../support/browser';
+import {
+  type AppPage,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  screenshot,
+  suiteBrowser,
+} from '../support/browser';
 import { recordGraphql, shiftedFixture, testIds } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
@@ -22,17 +30,10 @@ const artistRows = async (page: Page) => (await testIds(page, 'artist-result:'))
 const recentTerms = async (page: Page) => (await testIds(page, 'recent-search:')).map((t) => t.slice('recent-search:'.length));
 
 describe('search', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('prompts'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser(() => loadFixture('prompts'));
 
   test('finds a prompt by its title and artists by name, ranked, and remembers fruitful searches', async () => {
-    const app = await newAppPage(browser);
+    const app = await newAppPage(browser());
     await openSearch(app);
     await app.page.getByText('Search for artists or past prompts').waitFor();
     const graphql = recordGraphql(app.page);
@@ -86,7 +87,7 @@ describe('search', () => {
 
   test('Search in both colour sets', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
-      const app = await newAppPage(browser, { colorScheme });
+      const app = await newAppPage(browser(), { colorScheme });
       await openSearch(app);
       await search(app.page, 'lantern');
       await app.page.waitForSelector('[data-testid^="prompt-result-entry:"]');

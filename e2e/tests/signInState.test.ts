@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import {
+  type AppPage,
   controlGet,
   eventually,
-  launchBrowser,
   loadFixture,
   newAppPage,
   openApp,
-  resetWorld,
-  type AppPage,
+  suiteBrowser,
 } from '../support/browser';
 
 type Hooks = {
@@ -48,17 +47,10 @@ async function appWithPush(browser: Browser, permission: 'granted' | 'denied', t
 }
 
 describe('sign-in state, push token and upload', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld(loadFixture('foundation'));
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = suiteBrowser(() => loadFixture('foundation'));
 
   test("a new account gets this device's token in its pushSettings, once", async () => {
-    const app = await appWithPush(browser, 'granted', 'browser-token-1');
+    const app = await appWithPush(browser(), 'granted', 'browser-token-1');
     const email = `push-${Date.now()}@tintry.test`;
     const { uid } = await app.page.evaluate((e) => __tintry.createAccount(e, 'secret-pass-2'), email);
 
@@ -76,7 +68,7 @@ describe('sign-in state, push token and upload', () => {
   });
 
   test('with push permission refused no token is stored', async () => {
-    const app = await appWithPush(browser, 'denied', 'browser-token-refused');
+    const app = await appWithPush(browser(), 'denied', 'browser-token-refused');
     const { uid } = await app.page.evaluate(() => __tintry.createAccount(`refused-${Date.now()}@tintry.test`, 'secret-pass-3'));
     await app.page.waitForTimeout(1500);
     const all = await pushSettings();
@@ -87,7 +79,7 @@ describe('sign-in state, push token and upload', () => {
   });
 
   test('a JPEG kept across a reload uploads and comes back from its public address', async () => {
-    const app = await appWithPush(browser, 'granted', 'browser-token-2');
+    const app = await appWithPush(browser(), 'granted', 'browser-token-2');
     await app.page.evaluate(() => __tintry.createAccount(`upload-${Date.now()}@tintry.test`, 'secret-pass-4'));
     const path = await app.page.evaluate((bytes) => __tintry.localFiles.write('sketch.jpeg', bytes), TINY_JPEG);
     assert.match(path, /\.jpeg$/);
