@@ -114,9 +114,9 @@ try {
   out(`web bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${js.length} file${js.length === 1 ? '' : 's'})`);
 
   // Yesterday, the long day, with the params the app itself puts in a Day screen's address.
-  const now = new Date();
-  const y = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  const yesterday = `${y.getFullYear()}-${String(y.getMonth() + 1).padStart(2, '0')}-${String(y.getDate()).padStart(2, '0')}`;
+  // Days turn at UTC midnight, as the server's do.
+  const utcDay = (offsetDays) => new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
+  const yesterday = utcDay(-1);
   const dayPath = process.env.BENCH_DAY_PATH ?? `/day/${yesterday}?title=pebbles&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
   // One load first, not counted, so that the first measured load does not pay for the disk.
   await timeTo(SEL.dayCard, '/');
@@ -130,7 +130,7 @@ try {
     out(`time to ${label}: median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')})`);
   }
 
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const today = utcDay(0);
   const todayPath = `/day/${today}?title=lantern&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
   for (const [label, from, fromReady, open, ready] of [
     ['Day screen', '/', `[data-testid="day-card-${yesterday}"]`, (page) => page.click(`[data-testid="day-card-${yesterday}"]`), SEL.entryTile],

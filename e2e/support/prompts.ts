@@ -27,7 +27,7 @@ export type FixtureWorld = {
 export function shiftedFixture(name: string, now = new Date()): FixtureWorld {
   const raw = loadFixture(name) as FixtureWorld;
   const DAY = 86_400_000;
-  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
   const days = Math.round((today - Date.parse(`${raw.baseDate}T00:00:00Z`)) / DAY);
   const shift = (value: unknown): unknown => {
     if (typeof value === 'string') {
@@ -42,10 +42,9 @@ export function shiftedFixture(name: string, now = new Date()): FixtureWorld {
   return { ...raw, api: shift(raw.api) as FixtureWorld['api'] };
 }
 
-/** Local calendar day "yyyy-MM-dd", as the server counts days. */
+/** The day "yyyy-MM-dd" `offset` days from today, in UTC as the server counts days. */
 export function localDay(offset = 0, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset)).toISOString().slice(0, 10);
 }
 
 const byRecent = (a: FixtureEntry, b: FixtureEntry) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);

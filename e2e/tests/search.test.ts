@@ -85,6 +85,18 @@ describe('search', () => {
     await app.context.close();
   });
 
+  test('the focused field keeps its subtle border and gets no browser focus ring', async () => {
+    const app = await newAppPage(browser());
+    await openSearch(app);
+    await app.page.waitForSelector('[data-testid="search-cancel"]');
+    const look = await app.page.$eval('[data-testid="search-input"]', (field) => {
+      const style = getComputedStyle(field);
+      return { focused: document.activeElement === field, outline: style.outlineStyle, border: style.borderTopColor };
+    });
+    assert.deepEqual(look, { focused: true, outline: 'none', border: 'rgba(136, 136, 136, 0.27)' });
+    await app.context.close();
+  });
+
   test('Search in both colour sets', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const app = await newAppPage(browser(), { colorScheme });

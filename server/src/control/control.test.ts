@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { networkInterfaces } from 'node:os';
 import { after, before, describe, test } from 'node:test';
 import { AccountSync } from '../auth/accountSync';
-import { localDayKey } from '../graphql/fixtureDates';
+import { utcDayKey } from '../graphql/fixtureDates';
 import { isLoopback } from '../http/httpUtil';
 import { BUCKET } from '../storage/objectStore';
 import { smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
@@ -35,7 +35,7 @@ describe('control interface', () => {
     const name = `${randomUUID()}.jpg`;
     assert.equal((await upload(backend, name)).status, 200);
 
-    const today = localDayKey(new Date());
+    const today = utcDayKey(new Date());
     const res = await reset({
       baseDate: '2024-03-01',
       accounts,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { ApiWorld } from './apiTypes';
-import { localDayKey, shiftFixtureDates, addDays } from './fixtureDates';
+import { utcDayKey, shiftFixtureDates, addDays } from './fixtureDates';
 import { MEDIA } from './media';
 import { createTestApi, dataOf, REPO } from './testClient';
 
@@ -18,7 +18,7 @@ const raw = JSON.parse(readFileSync(join(FIXTURES, 'demo.json'), 'utf8')) as {
   api: ApiWorld;
 };
 const now = new Date();
-const today = localDayKey(now);
+const today = utcDayKey(now);
 const fixture = shiftFixtureDates(raw, now);
 const api = () => createTestApi(structuredClone(fixture.api), { now: () => now });
 
@@ -88,7 +88,7 @@ test('every carousel, leaderboard and list of the screens has items', async () =
   };
   const items = (key: string) => (d: Record<string, unknown>) => (d[key] as { items: unknown[] }).items;
   const list = (key: string) => (d: Record<string, unknown>) => d[key] as unknown[];
-  const leaderboardDate = localDayKey(new Date(now.getTime() - 12 * 3600000));
+  const leaderboardDate = utcDayKey(new Date(now.getTime() - 12 * 3600000));
   assert.equal(await count('TrendingHashtagsWithImages', {}, list('trendingHashtags')), 10);
   assert.equal(await count('RecentGolds', { limit: 5 }, list('recentGoldMemberships')), 5);
   assert.equal(await count('TopArtists', { dateRangeType: 'WEEK', dateRangeStart: leaderboardDate }, items('topArtists')), 6);

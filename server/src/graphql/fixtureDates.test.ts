@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addDays, daysBetween, localDayKey, shiftDates, shiftFixtureDates } from './fixtureDates';
+import { addDays, daysBetween, utcDayKey, shiftDates, shiftFixtureDates } from './fixtureDates';
 
-// Noon local time, so the local calendar day is the one written.
-const localNoon = (key: string) => new Date(`${key}T12:00:00`);
+// Noon UTC, so the day is the one written.
+const noon = (key: string) => new Date(`${key}T12:00:00.000Z`);
 
 test('a fixture moves by the whole days from its baseDate to today', () => {
   const fixture = {
@@ -17,7 +17,7 @@ test('a fixture moves by the whole days from its baseDate to today', () => {
     },
     documents: { reports: { r1: { createdAt: '2024-03-01T10:00:00.000Z', awardedTime: { __timestamp: '2024-02-01T00:00:00.000Z' }, n: 3 } } },
   };
-  const shifted = shiftFixtureDates(fixture, localNoon('2024-03-11'));
+  const shifted = shiftFixtureDates(fixture, noon('2024-03-11'));
   assert.deepEqual(shifted.api, {
     days: [{ id: '2024-03-09', title: '2024-02-29 is a leap day' }],
     entries: [{ dayId: '2024-03-11', createdAt: '2024-03-11T23:30:00.000Z', likes: [{ at: '2024-03-10T08:00:00.000Z' }] }],
@@ -33,7 +33,7 @@ test('a fixture moves by the whole days from its baseDate to today', () => {
 
 test('without baseDate the dates stay as written; a malformed one is refused', () => {
   const fixture = { api: { days: [{ id: '2024-02-28' }] } };
-  assert.deepEqual(shiftFixtureDates(fixture, localNoon('2030-01-01')), fixture);
+  assert.deepEqual(shiftFixtureDates(fixture, noon('2030-01-01')), fixture);
   assert.throws(() => shiftFixtureDates({ baseDate: '1 March', api: {} }), /baseDate must be "yyyy-MM-dd"/);
   assert.throws(() => shiftFixtureDates({ baseDate: '2024-02-30', api: {} }), /baseDate/);
 });
@@ -43,6 +43,6 @@ test('day arithmetic crosses months, years and leap days', () => {
   assert.equal(addDays('2023-12-31', 1), '2024-01-01');
   assert.equal(addDays('2024-03-01', -1), '2024-02-29');
   assert.equal(daysBetween('2023-12-25', '2024-01-08'), 14);
-  assert.equal(localDayKey(localNoon('2024-07-04')), '2024-07-04');
+  assert.equal(utcDayKey(noon('2024-07-04')), '2024-07-04');
   assert.deepEqual(shiftDates(['2024-12-31', 'not a date', '2024-12-31T22:00:00.000Z', 7], 1), ['2025-01-01', 'not a date', '2025-01-01T22:00:00.000Z', 7]);
 });

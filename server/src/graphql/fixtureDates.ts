@@ -5,12 +5,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})$/;
 
-/** "yyyy-MM-dd" of a moment in the server's local calendar. */
-export function localDayKey(date: Date): string {
-  const y = date.getFullYear();
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
+/** "yyyy-MM-dd" of a moment in UTC: prompt days begin at UTC midnight, as the app counts them. */
+export function utcDayKey(date: Date): string {
+  return date.toISOString().slice(0, 10);
 }
 
 function dayNumber(key: string): number | null {
@@ -72,7 +69,7 @@ export interface DatedFixture {
 
 /**
  * The fixture with the dates of "api" and "documents" moved forward by the days between
- * its baseDate and today (server's local calendar); without baseDate, a plain copy.
+ * its baseDate and today (in UTC); without baseDate, a plain copy.
  * Accounts and images are left as they are.
  */
 export function shiftFixtureDates<T extends DatedFixture>(fixture: T, now: Date = new Date()): T {
@@ -82,9 +79,9 @@ export function shiftFixtureDates<T extends DatedFixture>(fixture: T, now: Date 
   if (typeof base !== 'string' || dayNumber(base) === null) {
     throw new Error(`The fixture's baseDate must be "yyyy-MM-dd", got ${JSON.stringify(base)}`);
   }
-  const days = daysBetween(base, localDayKey(now));
+  const days = daysBetween(base, utcDayKey(now));
   if (fixture.api !== undefined) copy.api = shiftDates(fixture.api, days);
   if (fixture.documents !== undefined) copy.documents = shiftDates(fixture.documents, days);
-  copy.baseDate = localDayKey(now);
+  copy.baseDate = utcDayKey(now);
   return copy;
 }

@@ -12,7 +12,7 @@ import type {
   CommentableType,
 } from './apiTypes';
 import { badInput, forbidden, notFound, unauthenticated } from './errors';
-import { addDays, daysBetween, localDayKey } from './fixtureDates';
+import { addDays, daysBetween, utcDayKey } from './fixtureDates';
 import { isMedium, MEDIA, medium } from './media';
 import { cursorPage, offsetPage, pageLimit } from './paging';
 import {
@@ -313,7 +313,7 @@ export const resolvers = {
     feed: (_: unknown, args: Args, ctx: ApiContext) => {
       const limit = pageLimit(args.limit as number, 5, 50);
       // Newest first, with tomorrow's prompt already in it.
-      const newest = addDays(localDayKey(ctx.now), 1);
+      const newest = addDays(utcDayKey(ctx.now), 1);
       let days = sortedDays(ctx.world).filter((d) => d.id <= newest);
       if (args.afterDate) {
         const after = dayKeyArg(args.afterDate, 'afterDate');
@@ -323,12 +323,12 @@ export const resolvers = {
       return { cursor: days.length > items.length ? items[items.length - 1]!.id : null, items };
     },
     upcomingDays: (_: unknown, __: Args, ctx: ApiContext) => {
-      const today = localDayKey(ctx.now);
+      const today = utcDayKey(ctx.now);
       return sortedDays(ctx.world).filter((d) => d.id > today).reverse();
     },
     searchForDay: (_: unknown, args: Args, ctx: ApiContext) => {
       const name = String(args.name ?? '').trim().toLowerCase();
-      const today = localDayKey(ctx.now);
+      const today = utcDayKey(ctx.now);
       const matches = name ? sortedDays(ctx.world).filter((d) => d.title.trim().toLowerCase() === name) : [];
       const past = matches.find((d) => d.id <= today);
       if (past) return { existence: 'PAST', day: past };
@@ -651,7 +651,7 @@ export const resolvers = {
       const artist = artistById(ctx, args.id as string);
       if (!artist) throw notFound('Artist not found');
       if (streakOf(ctx, artist)) return artist;
-      const yesterday = addDays(localDayKey(ctx.now), -1);
+      const yesterday = addDays(utcDayKey(ctx.now), -1);
       const days = [...artistEntries(ctx.world, artist.id).map((e) => e.dayId), ...(artist.recoveredDays ?? [])]
         .filter((d) => d < yesterday)
         .sort();

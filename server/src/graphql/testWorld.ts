@@ -2,7 +2,7 @@
 import type { ApiArtist, ApiEntry, ApiLike, ApiWorld } from './apiTypes';
 import { addDays } from './fixtureDates';
 
-/** Noon UTC, so that the server's local calendar says TODAY in nearly every time zone. */
+/** Noon UTC on TODAY: prompt days are counted in UTC. */
 export const TEST_NOW = new Date('2024-03-13T12:00:00.000Z');
 export const TODAY = '2024-03-13';
 export const day = (offset: number) => addDays(TODAY, offset);

@@ -1,6 +1,6 @@
 // Reading the API world: which entries are served, orders, filters, metrics and rankings.
 import type { ApiArtist, ApiChat, ApiDay, ApiEntry, ApiWorld } from './apiTypes';
-import { addDays, daysBetween, localDayKey } from './fixtureDates';
+import { addDays, daysBetween, utcDayKey } from './fixtureDates';
 
 /** An artist counts as new for this many days after joining. */
 export const NEW_ARTIST_DAYS = 21;
@@ -12,7 +12,7 @@ export function isDayKey(value: string): boolean {
   return DAY_KEY.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
 }
 
-export const dayOf = (iso: string) => localDayKey(new Date(iso));
+export const dayOf = (iso: string) => utcDayKey(new Date(iso));
 
 export function artistMap(world: ApiWorld): Map<string, ApiArtist> {
   return new Map(world.artists.map((a) => [a.id, a]));
@@ -31,8 +31,27 @@ export function isServed(world: ApiWorld, entry: ApiEntry | undefined): entry is
 export const byRecent = (a: ApiEntry, b: ApiEntry) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
 export const byTop = (a: ApiEntry, b: ApiEntry) => b.likes.length - a.likes.length || byRecent(a, b);
 
+const TAG_RUN = /^[A-Za-z0-9_]+/;
+const BEFORE_TAG = /^[\s\p{Cc}\p{P}]$/u;
+
+/**
+ * The tags of a caption, lower case, found as the app links them: "#" and a run of ASCII
+ * letters, digits and "_", at the start, right after another tag, or after a blank or a
+ * punctuation mark other than "_" and "#". So "#café" tags "caf", while "art#x" and "##x" tag nothing.
+ */
 export function hashtagsOf(text: string): string[] {
-  return [...text.matchAll(/#([\p{L}\p{N}_]+)/gu)].map((m) => m[1]!.toLowerCase());
+  const tags: string[] = [];
+  let lastEnd = -1;
+  for (let at = text.indexOf('#'); at >= 0; at = text.indexOf('#', at + 1)) {
+    const before = at > 0 ? text[at - 1]! : '';
+    if (before === '#') continue;
+    if (at > 0 && at !== lastEnd && (before === '_' || !BEFORE_TAG.test(before))) continue;
+    const run = TAG_RUN.exec(text.slice(at + 1));
+    if (!run) continue;
+    tags.push(run[0].toLowerCase());
+    lastEnd = at + 1 + run[0].length;
+  }
+  return tags;
 }
 
 /** "#Ink", "ink" and "##ink" all name the tag "ink". */
@@ -102,7 +121,7 @@ export function dayEntries(world: ApiWorld, dayId: string, order: 'NEWEST_FIRST'
 }
 
 export function dayOpen(dayId: string, now: Date): 'TODAY' | 'PAST' | 'FUTURE' | null {
-  const today = localDayKey(now);
+  const today = utcDayKey(now);
   if (dayId === today) return 'TODAY';
   if (dayId > today) return 'FUTURE';
   // Yesterday's prompt still takes entries, for artists whose day ends later.
@@ -124,7 +143,7 @@ export function artistEntries(world: ApiWorld, artistId: string): ApiEntry[] {
 export function currentStreak(world: ApiWorld, artist: ApiArtist, now: Date): [string, string] | null {
   const days = new Set(artistEntries(world, artist.id).map((e) => e.dayId));
   for (const d of artist.recoveredDays ?? []) days.add(d);
-  const today = localDayKey(now);
+  const today = utcDayKey(now);
   let end = days.has(today) ? today : days.has(addDays(today, -1)) ? addDays(today, -1) : null;
   if (!end) return null;
   let start = end;
@@ -206,7 +225,7 @@ export interface Trending {
 
 /** Tags of the last week's sketches, most used first. */
 export function trendingTags(world: ApiWorld, now: Date): Trending[] {
-  const since = addDays(localDayKey(now), -6);
+  const since = addDays(utcDayKey(now), -6);
   const counts = new Map<string, { count: number; likes: number }>();
   for (const e of servedEntries(world)) {
     if (e.dayId < since) continue;

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import { TextInput, type TextInputProps, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../design/icons/Icon';
 import { fontFamilies } from '../../../design/fonts/fontFamilies';
@@ -15,6 +15,9 @@ export type SearchInputProps = TextInputProps & {
 };
 
 const ICON_COLUMN_WIDTH = 34;
+
+// Browsers draw their "auto" focus ring whatever its width, so the style itself goes.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The search field with its icon, and "Cancel" while it has the focus. */
 export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID = 'search-input', ...rest }: SearchInputProps) {
@@ -47,7 +50,7 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
               fontFamily: fontFamilies.fontBody,
               ...subtleBorder,
               // the field shows its focus by the Cancel beside it, not a browser ring
-              outlineWidth: 0,
+              ...noFocusRing,
             },
           ]}
         />
