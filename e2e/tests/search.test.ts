@@ -97,6 +97,19 @@ describe('search', () => {
     await app.context.close();
   });
 
+  test('a click on "Cancel" empties the field and leaves the results on screen', async () => {
+    const app = await newAppPage(browser());
+    await openSearch(app);
+    await search(app.page, 'rain');
+    await app.page.waitForSelector('[data-testid="prompt-results"]');
+    await app.page.click('[data-testid="search-input"]');
+    await app.page.click('[data-testid="search-cancel"]');
+    await eventually(async () => (await app.page.inputValue('[data-testid="search-input"]')) === '');
+    assert.equal(await app.page.locator('[data-testid="prompt-results"]').count(), 1);
+    await eventually(async () => (await app.page.locator('[data-testid="search-cancel"]').count()) === 0);
+    await app.context.close();
+  });
+
   test('Search in both colour sets', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const app = await newAppPage(browser(), { colorScheme });

@@ -5,6 +5,7 @@ import { fontFamilies } from '../fonts/fontFamilies';
 import { colors, margin } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { fontSizes } from '../typography/fontSizes';
+import { noFocusRing } from '../../platform/focusRing';
 import { useFocused } from './useFocused';
 
 /** The underlined form field; its bottom border shows the focus. */
@@ -27,9 +28,9 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           fontSize: fontSizes.md,
           paddingVertical: 12,
           marginTop: margin / 4,
-          // the underline shows focus; no browser ring on top of it
-          outlineWidth: 0,
         },
+        // the underline shows focus; no browser ring on top of it
+        noFocusRing,
         // Border and margin add up to 2 either way, so the text does not move.
         focused
           ? { borderBottomWidth: 2, borderBottomColor: colors.primary, marginBottom: 0 }

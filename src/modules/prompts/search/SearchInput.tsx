@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../design/icons/Icon';
 import { fontFamilies } from '../../../design/fonts/fontFamilies';
@@ -7,6 +7,7 @@ import { useFocused } from '../../../design/inputs/useFocused';
 import { colors, margin, subtleBorder } from '../../../design/theme/themeConstants';
 import { useColorSet } from '../../../design/theme/useColorSet';
 import { Body } from '../../../design/typography/Body';
+import { noFocusRing } from '../../../platform/focusRing';
 import { fontSizes } from '../../../design/typography/fontSizes';
 
 export type SearchInputProps = TextInputProps & {
@@ -16,8 +17,9 @@ export type SearchInputProps = TextInputProps & {
 
 const ICON_COLUMN_WIDTH = 34;
 
-// Browsers draw their "auto" focus ring whatever its width, so the style itself goes.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+// In a browser a mouse press moves the focus before it ends; the field's blur would then hide
+// Cancel under the pointer and the press would never land. Phones ignore the prop.
+const keepFieldFocus = { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object;
 
 /** The search field with its icon, and "Cancel" while it has the focus. */
 export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID = 'search-input', ...rest }: SearchInputProps) {
@@ -62,7 +64,13 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
         </View>
       </View>
       {focused ? (
-        <TouchableOpacity testID="search-cancel" accessibilityRole="button" onPress={onCancel} style={{ marginRight: -margin / 2 }}>
+        <TouchableOpacity
+          testID="search-cancel"
+          accessibilityRole="button"
+          onPress={onCancel}
+          {...keepFieldFocus}
+          style={{ marginRight: -margin / 2 }}
+        >
           <Body size="md" color={colors.error} style={{ paddingHorizontal: 8 }}>
             Cancel
           </Body>
