@@ -18,7 +18,9 @@ import type {
   BadgeType,
   RewardPiece,
 } from '../server/src/graphql/apiTypes';
+import { entryDocument } from '../server/src/graphql/apiWorld';
 import { addDays } from '../server/src/graphql/fixtureDates';
+import { pairChatId } from '../server/src/graphql/worldQueries';
 import { mulberry32 } from '../src/utils/mulberry32';
 import {
   blurHash,
@@ -35,7 +37,7 @@ import {
 } from './make-fixture-images';
 
 /** The day the world is written for; the server moves it to its own today at load. */
-export const BASE_DATE = '2025-03-12';
+const BASE_DATE = '2025-03-12';
 const PAST_DAYS = 56;
 const UPCOMING_DAYS = 7;
 const IMAGE_HOST = 'http://localhost:9199/img/';
@@ -518,7 +520,6 @@ for (const t of tutorials) {
 
 // ---------------------------------------------------------------- chats
 
-export const pairChatId = (a: string, b: string) => `dm-${[a, b].sort().join('--')}`;
 const chats: ApiChat[] = [];
 function addChat(
   a: string,
@@ -571,9 +572,7 @@ addChat('a-rosa', 'u-new', 'INVITED', [
 
 const live = entries.filter((e) => !e.deletedAt && !e.hidden);
 const entryDocuments: Record<string, Record<string, unknown>> = {};
-for (const e of live) {
-  entryDocuments[e.id] = { ownerUid: e.artistId, day: e.dayId, imageUrl: e.imageUrl, aspectRatio: e.aspectRatio, likes: e.likes.length, caption: e.caption, createdAt: { __timestamp: e.createdAt } };
-}
+for (const e of live) entryDocuments[e.id] = entryDocument(e);
 
 const documents: Record<string, Record<string, Record<string, unknown>>> = {
   entries: entryDocuments,

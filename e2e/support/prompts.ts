@@ -2,6 +2,7 @@
 // reading tiles and rows in screen order, scrolling lists, and watching GraphQL traffic.
 import type { Page, Route } from 'playwright-core';
 
+import { addDays, shiftFixtureDates, utcDayKey } from '../../server/src/graphql/fixtureDates';
 import { eventually, loadFixture, type AppPage } from './browser';
 
 export type FixtureEntry = {
@@ -25,30 +26,17 @@ export type FixtureWorld = {
 
 /** The fixture with its dates moved to today, as the server shifts them when it loads it. */
 export function shiftedFixture(name: string, now = new Date()): FixtureWorld {
-  const raw = loadFixture(name) as FixtureWorld;
-  const DAY = 86_400_000;
-  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  const days = Math.round((today - Date.parse(`${raw.baseDate}T00:00:00Z`)) / DAY);
-  const shift = (value: unknown): unknown => {
-    if (typeof value === 'string') {
-      if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return new Date(Date.parse(`${value}T00:00:00Z`) + days * DAY).toISOString().slice(0, 10);
-      if (/^\d{4}-\d{2}-\d{2}T[\d:.]+Z$/.test(value)) return new Date(Date.parse(value) + days * DAY).toISOString();
-      return value;
-    }
-    if (Array.isArray(value)) return value.map(shift);
-    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shift(v)]));
-    return value;
-  };
-  return { ...raw, api: shift(raw.api) as FixtureWorld['api'] };
+  return shiftFixtureDates(loadFixture(name) as FixtureWorld, now);
 }
 
 /** The day "yyyy-MM-dd" `offset` days from today, in UTC as the server counts days. */
 export function localDay(offset = 0, now = new Date()): string {
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset)).toISOString().slice(0, 10);
+  return addDays(utcDayKey(now), offset);
 }
 
-const byRecent = (a: FixtureEntry, b: FixtureEntry) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
-const byTop = (a: FixtureEntry, b: FixtureEntry) => b.likes.length - a.likes.length || byRecent(a, b);
+/** The server's entry orders: newest first, and most liked first. */
+export const byRecent = (a: FixtureEntry, b: FixtureEntry) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
+export const byTop = (a: FixtureEntry, b: FixtureEntry) => b.likes.length - a.likes.length || byRecent(a, b);
 
 /** A day's entry ids in the order the server lists them. */
 export function dayOrder(world: FixtureWorld, dayId: string, sort: 'TOP' | 'RECENT', medium?: string): string[] {
@@ -87,9 +75,14 @@ export async function testIds(page: Page, prefix: string, scope = ''): Promise<s
   return [...new Set(ids)];
 }
 
+/** What follows the prefix in the test ids that carry it (within `scope`), in document order, each once. */
+export async function testIdSuffixes(page: Page, prefix: string, scope = ''): Promise<string[]> {
+  return (await testIds(page, prefix, scope)).map((id) => id.slice(prefix.length));
+}
+
 /** Entry ids of the mounted entry rows (within `scope`, a selector), in list order. */
 export async function rowIds(page: Page, scope = ''): Promise<string[]> {
-  return (await testIds(page, 'entry-row:', scope)).map((id) => id.slice('entry-row:'.length));
+  return testIdSuffixes(page, 'entry-row:', scope);
 }
 
 /** Waits until the mounted rows begin with the given entry ids. */

@@ -12,6 +12,8 @@ import {
   suiteBrowser,
 } from '../support/browser';
 import {
+  byRecent,
+  byTop,
   dayOrder,
   dayPath,
   goInApp,
@@ -19,7 +21,7 @@ import {
   recordGraphql,
   rowIds,
   shiftedFixture,
-  testIds,
+  testIdSuffixes,
   waitForRowsStartingWith,
   wheelOver,
 } from '../support/prompts';
@@ -39,8 +41,7 @@ function tagged(tag: string, sort: 'TOP' | 'RECENT', newArtistsOnly = false): st
   const list = world.api.entries.filter(
     (e) => new RegExp(`#${tag}\\b`, 'i').test(e.caption) && (!newArtistsOnly || isNew(e.artistId, e.dayId)),
   );
-  const recent = (a: (typeof list)[0], b: (typeof list)[0]) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
-  return list.sort(sort === 'TOP' ? (a, b) => b.likes.length - a.likes.length || recent(a, b) : recent).map((e) => e.id);
+  return list.sort(sort === 'TOP' ? byTop : byRecent).map((e) => e.id);
 }
 
 /** Scrolls a list by separate turns of the wheel until `done` holds for what was seen. */
@@ -72,7 +73,7 @@ describe('discovery', () => {
     await app.page.waitForSelector('[data-testid^="past-prompt:"]');
     // The days before the oldest card on Home, newest first.
     const expected = world.api.days.map((d) => d.id).filter((id) => id < localDay(-3)).sort().reverse();
-    const cards = async () => (await testIds(app.page, 'past-prompt:')).map((t) => t.slice('past-prompt:'.length));
+    const cards = () => testIdSuffixes(app.page, 'past-prompt:');
     await eventually(async () => (await cards()).length >= 8);
     assert.deepEqual((await cards()).slice(0, 8), expected.slice(0, 8));
     await screenshot(app, 'past-prompts-light');
@@ -97,7 +98,7 @@ describe('discovery', () => {
     const upcoming = world.api.days.filter((d) => d.id > today).sort((a, b) => a.id.localeCompare(b.id));
     const first = upcoming[0]!;
     await app.page.waitForSelector(`[data-testid="upcoming-prompt:${first.id}"]`);
-    const blocks = (await testIds(app.page, 'upcoming-prompt:')).map((t) => t.slice('upcoming-prompt:'.length));
+    const blocks = await testIdSuffixes(app.page, 'upcoming-prompt:');
     assert.deepEqual(blocks, upcoming.map((d) => d.id));
     const photos = [
       ...new Set(
@@ -173,7 +174,7 @@ describe('discovery', () => {
     await app.page.waitForSelector('[data-testid^="liker:"]');
     assert.equal(new URL(app.page.url()).pathname, `/likes/entry/${entry.id}`);
     const expected = [...entry.likes].sort((a, b) => b.at.localeCompare(a.at)).map((l) => l.artistId);
-    const likers = async () => (await testIds(app.page, 'liker:')).map((t) => t.slice('liker:'.length));
+    const likers = () => testIdSuffixes(app.page, 'liker:');
     await eventually(async () => (await likers()).length === 20);
     assert.deepEqual(await likers(), expected.slice(0, 20), 'newest like first');
     const seen = await scrollCollecting(app.page, '[data-testid="liked-by-list"]', likers, (s) => s.length >= 25);

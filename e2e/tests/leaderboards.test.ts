@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
-import { goInApp, shiftedFixture, testIds, wheelOver } from '../support/prompts';
+import { goInApp, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
 
@@ -17,7 +17,7 @@ function bySketches(): string[] {
     .map((a) => a.id);
 }
 
-const rows = async (page: Page) => (await testIds(page, 'leaderboard-row-')).map((t) => t.slice('leaderboard-row-'.length));
+const rows = (page: Page) => testIdSuffixes(page, 'leaderboard-row-');
 
 describe('leaderboards', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));

@@ -11,7 +11,7 @@ import {
   screenshot,
   suiteBrowser,
 } from '../support/browser';
-import { recordGraphql, shiftedFixture, testIds } from '../support/prompts';
+import { dayOrder, recordGraphql, shiftedFixture, testIdSuffixes } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
 
@@ -26,8 +26,8 @@ async function search(page: Page, term: string): Promise<void> {
   await field.press('Enter');
 }
 
-const artistRows = async (page: Page) => (await testIds(page, 'artist-result:')).map((t) => t.slice('artist-result:'.length));
-const recentTerms = async (page: Page) => (await testIds(page, 'recent-search:')).map((t) => t.slice('recent-search:'.length));
+const artistRows = (page: Page) => testIdSuffixes(page, 'artist-result:');
+const recentTerms = (page: Page) => testIdSuffixes(page, 'recent-search:');
 
 describe('search', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));
@@ -47,12 +47,8 @@ describe('search', () => {
     await app.page.waitForSelector('[data-testid="prompt-results"]');
     await app.page.getByText('Lantern sketches').waitFor();
     const today = world.api.days.find((d) => d.title === 'lantern')!;
-    const entries = (await testIds(app.page, 'prompt-result-entry:')).map((t) => t.slice('prompt-result-entry:'.length));
-    const byLikes = world.api.entries
-      .filter((e) => e.dayId === today.id)
-      .sort((a, b) => b.likes.length - a.likes.length || b.createdAt.localeCompare(a.createdAt))
-      .map((e) => e.id);
-    assert.deepEqual(entries, byLikes.slice(0, 5));
+    const entries = await testIdSuffixes(app.page, 'prompt-result-entry:');
+    assert.deepEqual(entries, dayOrder(world, today.id, 'TOP').slice(0, 5));
     await app.page.getByText('No artists found.', { exact: false }).waitFor();
 
     // Artists, case-sensitive from the start of the name: the current streak ranks first,

@@ -8,7 +8,7 @@ import { createDocumentsServer } from './documents/documentsServer';
 import { rulesEnvironmentFor } from './documents/rulesEnvironment';
 import { createServerDocuments } from './documents/serverDocuments';
 import { createFunctionsServer, type NodeHandler } from './functions/functionsServer';
-import { createGraphqlHandler, type GraphqlHandlerOptions } from './graphql/createGraphqlHandler';
+import { createGraphqlHandler } from './graphql/createGraphqlHandler';
 import { createStorageServer } from './storage/storageServer';
 import type { World } from './world';
 
@@ -36,13 +36,12 @@ export function createBackend(options: BackendOptions): Backend {
   const { world, verifyToken } = options;
   const accounts = options.accounts ?? new AccountSync();
   const service = new DocumentService(world.documents, () => rulesEnvironmentFor(world.api));
-  const graphqlOptions: GraphqlHandlerOptions & { documents: ReturnType<typeof createServerDocuments> } = {
+  const graphql = createGraphqlHandler({
     getApi: () => world.api,
     verifyToken,
     imageHost: options.imageHost ?? 'http://localhost:9199/img',
     documents: createServerDocuments(world.documents),
-  };
-  const graphql = createGraphqlHandler(graphqlOptions) as unknown as NodeHandler;
+  }) as unknown as NodeHandler;
   const documents = createDocumentsServer({ service, verifyToken });
   const servers = {
     functions: createFunctionsServer({ world, verifyToken, accounts, graphql }),

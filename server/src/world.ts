@@ -102,7 +102,6 @@ export class World {
   readonly documents = new DocumentStore();
   readonly objects: ObjectStore;
   api: unknown = {};
-  accounts: FixtureAccount[] = [];
 
   constructor(fixturesDir: string) {
     this.objects = new ObjectStore(fixturesDir);
@@ -112,7 +111,6 @@ export class World {
   load(fixture: Fixture): void {
     this.objects.reset(fixture.images);
     this.api = fixture.api;
-    this.accounts = fixture.accounts;
     this.documents.replaceAll(fixture.documents);
   }
 }

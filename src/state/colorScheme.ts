@@ -10,55 +10,45 @@ export type ColorSchemeSetting = 'auto' | 'light' | 'dark';
 
 export const COLOR_SCHEME_KEY = 'colorScheme';
 
-/** The colour-scheme setting of one run: the stored choice applied over the system's scheme. */
-export function createColorSchemeSetting() {
-  const overrideAtom = atom<ColorSchemeOverride>(null);
-  // A choice made while the stored one is still being read is the newer one.
-  let chosenThisRun = false;
+// The colour-scheme setting of one run: the stored choice applied over the system's scheme.
+const overrideAtom = atom<ColorSchemeOverride>(null);
+// A choice made while the stored one is still being read is the newer one.
+let chosenThisRun = false;
 
-  const applyOverride = (scheme: ColorSchemeOverride) => {
-    atomStore.set(overrideAtom, scheme);
-    applySystemColorScheme(scheme);
-  };
-
-  /** "dark" exactly when the dark colour set applies: the override, else the system's scheme. */
-  function useEffectiveColorScheme(): 'light' | 'dark' {
-    const override = useAtomValue(overrideAtom, { store: atomStore });
-    const system = useColorScheme();
-    return (override ?? system) === 'dark' ? 'dark' : 'light';
-  }
-
-  /** The choice in force ("auto" while the app follows the system), for the settings buttons. */
-  function useColorSchemeChoice(): ColorSchemeSetting {
-    return useAtomValue(overrideAtom, { store: atomStore }) ?? 'auto';
-  }
-
-  const themePersistence = {
-    /** Applies a stored "light" or "dark" once read; anything else leaves the system's scheme. */
-    start(): void {
-      AsyncStorage.getItem(COLOR_SCHEME_KEY).then(
-        (stored) => {
-          if (chosenThisRun) return;
-          if (stored === 'light' || stored === 'dark') applyOverride(stored);
-        },
-        () => {},
-      );
-    },
-    setTheme(scheme: ColorSchemeSetting): void {
-      chosenThisRun = true;
-      AsyncStorage.setItem(COLOR_SCHEME_KEY, scheme).catch(() => {});
-      applyOverride(scheme === 'auto' ? null : scheme);
-    },
-    getTheme(): ColorSchemeSetting {
-      return atomStore.get(overrideAtom) ?? 'auto';
-    },
-  };
-
-  return { themePersistence, useEffectiveColorScheme, useColorSchemeChoice };
+function applyOverride(scheme: ColorSchemeOverride): void {
+  atomStore.set(overrideAtom, scheme);
+  applySystemColorScheme(scheme);
 }
 
-const colorSchemeSetting = createColorSchemeSetting();
+/** "dark" exactly when the dark colour set applies: the override, else the system's scheme. */
+export function useEffectiveColorScheme(): 'light' | 'dark' {
+  const override = useAtomValue(overrideAtom, { store: atomStore });
+  const system = useColorScheme();
+  return (override ?? system) === 'dark' ? 'dark' : 'light';
+}
 
-export const themePersistence = colorSchemeSetting.themePersistence;
-export const useEffectiveColorScheme = colorSchemeSetting.useEffectiveColorScheme;
-export const useColorSchemeChoice = colorSchemeSetting.useColorSchemeChoice;
+/** The choice in force ("auto" while the app follows the system), for the settings buttons. */
+export function useColorSchemeChoice(): ColorSchemeSetting {
+  return useAtomValue(overrideAtom, { store: atomStore }) ?? 'auto';
+}
+
+export const themePersistence = {
+  /** Applies a stored "light" or "dark" once read; anything else leaves the system's scheme. */
+  start(): void {
+    AsyncStorage.getItem(COLOR_SCHEME_KEY).then(
+      (stored) => {
+        if (chosenThisRun) return;
+        if (stored === 'light' || stored === 'dark') applyOverride(stored);
+      },
+      () => {},
+    );
+  },
+  setTheme(scheme: ColorSchemeSetting): void {
+    chosenThisRun = true;
+    AsyncStorage.setItem(COLOR_SCHEME_KEY, scheme).catch(() => {});
+    applyOverride(scheme === 'auto' ? null : scheme);
+  },
+  getTheme(): ColorSchemeSetting {
+    return atomStore.get(overrideAtom) ?? 'auto';
+  },
+};

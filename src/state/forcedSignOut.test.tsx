@@ -4,7 +4,8 @@ import type { User } from 'firebase/auth';
 
 import { createApolloClient } from '../api/client/createApolloClient';
 import { createFakeServer, tick } from '../api/client/testing/fakeServer';
-import { FuturePromptsDocument, MyProfileDocument, type MyProfileQuery } from '../api/generated';
+import { FuturePromptsDocument, MyProfileDocument } from '../api/generated';
+import { sampleMyProfile, type MyProfile } from '../api/testing/sampleMyProfile';
 import { AuthProvider } from './AuthProvider';
 import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
 import { useMe } from './useMe';
@@ -41,23 +42,9 @@ const mockAuth = jest.requireMock('../api/services').auth as {
   signOut: jest.Mock;
 };
 
-type Me = NonNullable<MyProfileQuery['me']>;
-const artist = (id: string, username: string): Me => ({
-  __typename: 'Artist',
-  id,
-  username,
-  isModerator: false,
-  instagram: null,
-  avatarUrl: `http://img/${username}.jpg`,
-  headerImageUrl: null,
-  bio: null,
-  url: null,
-  badgeType: null,
-  isChatEnabled: true,
-  lastWeeklySummarySeenOn: null,
-  metrics: { __typename: 'ArtistMetrics', currentStreak: null, numberOfEntries: 1, entriesByMedium: [] },
-});
-const profiles: Record<string, Me> = { 'u-ann': artist('u-ann', 'Ann'), 'u-bob': artist('u-bob', 'Bob') };
+const artist = (id: string, username: string) =>
+  sampleMyProfile({ id, username, avatarUrl: `http://img/${username}.jpg` });
+const profiles: Record<string, MyProfile> = { 'u-ann': artist('u-ann', 'Ann'), 'u-bob': artist('u-bob', 'Bob') };
 
 function signedInUser(uid: string) {
   return { uid, email: `${uid}@tintry.test`, getIdToken: jest.fn(async () => `token-of-${uid}`) };

@@ -70,21 +70,21 @@ export function startRemoteConfig(service: RemoteConfigService) {
   fetchResult.catch(() => {});
 
   function useRemoteConfig<K extends string>(key: K): RemoteConfigResult<K> | UninitialisedValue {
-    const [held, setHeld] = useState<{ key: string; value: RemoteConfigValue } | null>(() =>
-      fetched ? { key, value: service.getValue(key) } : null,
-    );
+    // Values are fixed once the fetch has completed: its completion is the only change to show.
+    const [, setFetchSeen] = useState(fetched);
     useEffect(() => {
+      if (fetched) return;
       let current = true;
       fetchResult.then(
-        () => current && setHeld({ key, value: service.getValue(key) }),
+        () => current && setFetchSeen(true),
         () => {},
       );
       return () => {
         current = false;
       };
-    }, [key]);
+    }, []);
 
-    const value = held?.key === key ? held.value : fetched ? service.getValue(key) : null;
+    const value = fetched ? service.getValue(key) : null;
     if (!value) return uninitialisedValue;
     return (unwrap(key, value) ?? defaultOf(key)) as RemoteConfigResult<K>;
   }

@@ -7,7 +7,7 @@ import type { VerifyToken } from '../auth/verifyToken';
 import { handleCors } from '../http/cors';
 import { bearerToken, HttpError, readJson, requestUrl, sendJson } from '../http/httpUtil';
 import { DocumentAccessError, type DocumentService } from './documentService';
-import { FILTER_OPS, type FilterOp, type Query, type StoredDocument } from './documentStore';
+import { checkQuery, type FilterOp, type Query, type StoredDocument } from './documentStore';
 import { BadPathError, parseCollectionPath, parseDocumentPath } from './paths';
 import type { Caller } from './rules';
 import { BadValueError, decodeValue, decodeWriteData, decodeWriteValue, encodeValue, type WriteValue } from './wire';
@@ -53,26 +53,22 @@ function record(raw: unknown): Record<string, unknown> {
 
 export function decodeQuery(raw: unknown): Query {
   const q = record(raw);
-  const collection = parseCollectionPath(q.collection);
   const filters = (Array.isArray(q.filters) ? q.filters : q.filters === undefined ? [] : null)?.map((f) => {
     const filter = record(f);
     if (typeof filter.field !== 'string') throw new RequestError('invalid-argument', 'A filter needs a field');
-    if (!FILTER_OPS.includes(filter.op as FilterOp)) throw new RequestError('invalid-argument', `Unsupported filter operator ${JSON.stringify(filter.op)}`);
     return { field: filter.field, op: filter.op as FilterOp, value: decodeValue(filter.value) };
   });
   if (!filters) throw new RequestError('invalid-argument', '"filters" must be a list');
   const orderBy = (Array.isArray(q.orderBy) ? q.orderBy : q.orderBy === undefined ? [] : null)?.map((o) => {
     const order = record(o);
     if (typeof order.field !== 'string') throw new RequestError('invalid-argument', 'An order needs a field');
-    const direction = order.direction ?? 'asc';
-    if (direction !== 'asc' && direction !== 'desc') throw new RequestError('invalid-argument', 'orderBy direction must be "asc" or "desc"');
-    return { field: order.field, direction: direction as 'asc' | 'desc' };
+    return { field: order.field, direction: (order.direction ?? 'asc') as 'asc' | 'desc' };
   });
   if (!orderBy) throw new RequestError('invalid-argument', '"orderBy" must be a list');
-  if (q.limit !== undefined && q.limit !== null && (typeof q.limit !== 'number' || !Number.isInteger(q.limit) || q.limit < 0)) {
-    throw new RequestError('invalid-argument', 'limit must be a whole number of at least 0');
-  }
-  return { collection, filters, orderBy, ...(typeof q.limit === 'number' ? { limit: q.limit } : {}) };
+  const query: Query = { collection: q.collection as string, filters, orderBy, ...(q.limit !== undefined && q.limit !== null ? { limit: q.limit as number } : {}) };
+  // The store's own check, so that a listener with a bad query is refused when it is made.
+  checkQuery(query);
+  return query;
 }
 
 function decodeUpdateFields(raw: unknown): [string, WriteValue][] {

@@ -46,3 +46,16 @@ export function deleteEntryAsCaller(
   entry.deletedAt = now.toISOString();
   return 'ok';
 }
+
+/** The document an entry keeps in step with it, in fixture JSON. */
+export function entryDocument(entry: ApiEntry): Record<string, unknown> {
+  return {
+    ownerUid: entry.artistId,
+    day: entry.dayId,
+    imageUrl: entry.imageUrl,
+    aspectRatio: entry.aspectRatio,
+    likes: entry.likes.length,
+    caption: entry.caption,
+    createdAt: { __timestamp: entry.createdAt },
+  };
+}

@@ -1,6 +1,7 @@
 // Resolvers of the app's GraphQL API over the api section of the world.
 import { randomUUID } from 'node:crypto';
 
+import { entryDocument } from './apiWorld';
 import type {
   ApiArtist,
   ApiChat,
@@ -44,9 +45,9 @@ import {
   type EntryFilters,
 } from './worldQueries';
 
-/** The document store as the backend sees it (the server's ServerDocuments fits). */
+/** The document store as the backend sees it (createServerDocuments makes one). */
 export interface GraphqlDocuments {
-  set(path: string, data: Record<string, unknown>, options?: { merge?: boolean }): void;
+  set(path: string, data: Record<string, unknown>): void;
   delete(path: string): void;
 }
 
@@ -161,15 +162,7 @@ function likers(ctx: ApiContext, likes: { artistId: string; at: string }[]): Api
 }
 
 function mirrorEntry(ctx: ApiContext, entry: ApiEntry): void {
-  ctx.documents?.set(`${ctx.entriesCollection}/${entry.id}`, {
-    ownerUid: entry.artistId,
-    day: entry.dayId,
-    imageUrl: entry.imageUrl,
-    aspectRatio: entry.aspectRatio,
-    likes: entry.likes.length,
-    caption: entry.caption,
-    createdAt: { __timestamp: entry.createdAt },
-  });
+  ctx.documents?.set(`${ctx.entriesCollection}/${entry.id}`, entryDocument(entry));
 }
 
 function mirrorChat(ctx: ApiContext, chat: ApiChat): void {

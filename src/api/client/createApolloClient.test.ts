@@ -6,28 +6,15 @@ import {
   MyProfileDocument,
   TrendingHashtagNamesDocument,
 } from '../generated';
-import type { GenericEntriesQuery, MilestoneArtistsQuery, MyProfileQuery } from '../generated';
+import type { GenericEntriesQuery, MilestoneArtistsQuery } from '../generated';
+import { sampleMyProfile } from '../testing/sampleMyProfile';
 import { createApolloClient } from './createApolloClient';
 import { createFakeAuth, createFakeServer, tick } from './testing/fakeServer';
 import type { SentOperation } from './testing/fakeServer';
 
 const URI = 'http://api.test/graphql';
 
-const me: NonNullable<MyProfileQuery['me']> = {
-  __typename: 'Artist',
-  id: 'u-ann',
-  username: 'Ann',
-  isModerator: false,
-  instagram: null,
-  avatarUrl: 'http://img/ann.jpg',
-  headerImageUrl: null,
-  bio: null,
-  url: null,
-  badgeType: null,
-  isChatEnabled: true,
-  lastWeeklySummarySeenOn: null,
-  metrics: { __typename: 'ArtistMetrics', currentStreak: null, numberOfEntries: 3, entriesByMedium: [] },
-};
+const me = sampleMyProfile({ username: 'Ann', avatarUrl: 'http://img/ann.jpg' });
 
 function answerAll(operation: SentOperation): unknown {
   switch (operation.operationName) {

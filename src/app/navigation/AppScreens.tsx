@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { LogBox } from 'react-native';
 
 import { IntercomSetup } from '../../api/messengerSetup';
@@ -15,23 +14,21 @@ import { useNavTheme } from './useNavTheme';
 // The automatic-responses route takes a callback as a param; its state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+function logCurrentScreen(toDebugLog: boolean) {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return;
+  if (__DEV__ && toDebugLog) console.debug(`screen ${route.name}`);
+  logScreenView(route.name);
+}
+
+const onReady = () => logCurrentScreen(false);
+// Every change counts, a change of params on the same route included.
+const onStateChange = () => logCurrentScreen(true);
+
 /** The navigation container: the route table and the pieces that live for the whole run. */
 export function AppScreens() {
   const theme = useNavTheme();
   const { NewIntroModal, NotificationHandling, RewardsTracking } = overlayComponents;
-
-  const onReady = useCallback(() => {
-    const route = navigationRef.getCurrentRoute();
-    if (route) logScreenView(route.name);
-  }, []);
-
-  // Every change counts, a change of params on the same route included.
-  const onStateChange = useCallback(() => {
-    const route = navigationRef.getCurrentRoute();
-    if (!route) return;
-    if (__DEV__) console.debug(`screen ${route.name}`);
-    logScreenView(route.name);
-  }, []);
 
   return (
     <NavigationContainer

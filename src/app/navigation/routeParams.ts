@@ -24,50 +24,16 @@ export type HashtagScreenParams = {
   targetEntryIndex?: number;
 };
 
-export type LikedByScreenParams = {
-  entityType: 'entry' | 'tutorial';
-  entityId: Id;
-};
-
-export type TutorialScreenParams = { tutorialId: Id; title: string };
-
-export type LeaderboardsScreenParams = { initialChosen?: LeaderboardType };
-
-export type UserProfileScreenParams = { userId: Id };
-
-export type UserEntriesByMediumParams = {
-  userId: Id;
-  mediumId: Id;
-  mediumName: string;
-  username: string;
-};
-
-export type PastPromptsScreenParams = { afterDate: Id };
-
-export type EntryCommentsScreenParams = { entryId: Id };
-
-export type TutorialCommentsScreenParams = { tutorialId: Id };
-
-export type AutoResponsesScreenParams = { onSelectText: (text: string) => void };
-
 /** At least one of chatId and otherUserId is given. */
 export type ChatDetailScreenParams =
   | { chatId: Id; otherUserId?: Id; otherUsername: string }
   | { chatId?: Id; otherUserId: Id; otherUsername: string };
 
-export type UserModerationScreenParams = { userId: Id };
-
-export type ChatDetailSettingsScreenParams = { chatId: Id };
-
 export type SubmitModalParams = { dayId: Id; dayTitle: string };
 
-export type SubmitWordInspirationScreenParams = { dayTitle: string };
-
-export type SubmitThanksScreenParams = {
+export type SubmitThanksScreenParams = SubmitModalParams & {
   /** width divided by height of the submitted image */
   aspectRatio: number;
-  dayId: Id;
-  dayTitle: string;
   /** local address of the submitted JPEG */
   imagePath: string;
 };
@@ -113,31 +79,29 @@ export type SummaryScreenParams = {
   entries: SummaryEntry[];
 };
 
-export type InstagramPostParams = { entryId: Id };
-
 /** The child routes that every tab stack declares. */
 export type ChildStackParamList = {
-  Tutorial: TutorialScreenParams;
-  LikedBy: LikedByScreenParams;
+  Tutorial: { tutorialId: Id; title: string };
+  LikedBy: { entityType: 'entry' | 'tutorial'; entityId: Id };
   Hashtag: HashtagScreenParams;
   HashtagsTrending: undefined;
-  Leaderboard: LeaderboardsScreenParams | undefined;
-  UserProfile: UserProfileScreenParams;
+  Leaderboard: { initialChosen?: LeaderboardType } | undefined;
+  UserProfile: { userId: Id };
   MyProfile: undefined;
-  UserEntriesByMedium: UserEntriesByMediumParams;
+  UserEntriesByMedium: { userId: Id; mediumId: Id; mediumName: string; username: string };
   FavoriteArtists: undefined;
   Day: DayScreenParams;
   More: undefined;
-  PastPrompts: PastPromptsScreenParams;
+  PastPrompts: { afterDate: Id };
   FuturePrompts: undefined;
   Reports: undefined;
-  EntryComments: EntryCommentsScreenParams;
-  TutorialComments: TutorialCommentsScreenParams;
-  AutoResponses: AutoResponsesScreenParams;
+  EntryComments: { entryId: Id };
+  TutorialComments: { tutorialId: Id };
+  AutoResponses: { onSelectText: (text: string) => void };
   ChatList: undefined;
   ChatDetail: ChatDetailScreenParams;
-  UserModeration: UserModerationScreenParams;
-  ChatDetailSettings: ChatDetailSettingsScreenParams;
+  UserModeration: { userId: Id };
+  ChatDetailSettings: { chatId: Id };
 };
 
 export type HomeStackParamList = { Home: undefined } & ChildStackParamList;
@@ -156,7 +120,7 @@ export type SubmitStackParamList = {
   SubmitIntro: SubmitModalParams;
   SubmitInspiration: SubmitModalParams;
   SubmitChooseImage: SubmitModalParams;
-  SubmitWordInspiration: SubmitWordInspirationScreenParams;
+  SubmitWordInspiration: { dayTitle: string };
   SubmitDetails: SubmitModalParams;
   SubmitThanks: SubmitThanksScreenParams;
   EditEntry: EditEntryScreenParams;
@@ -180,7 +144,7 @@ export type RootStackParamList = {
   SummaryModal: SummaryScreenParams;
   RewardsModal: RewardsModalParams;
   EditProfile: undefined;
-  InstagramPost: InstagramPostParams;
+  InstagramPost: { entryId: Id };
   AdultContentSettingsModal: undefined;
 };
 
@@ -193,8 +157,6 @@ export type AppParamList = RootStackParamList &
   NotificationsStackParamList &
   SubmitStackParamList &
   RewardsStackParamList;
-
-export type AppRouteName = keyof AppParamList;
 
 declare global {
   namespace ReactNavigation {

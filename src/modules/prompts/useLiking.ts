@@ -13,18 +13,20 @@ import {
 } from '../../api/generated';
 import { analytics } from '../../api/services';
 import { showToast } from '../../design/toasts/showToast';
-import { useMe } from '../../state/useMe';
 import { useLatest } from '../../utils/useLatest';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Like and unlike an entry as the signed-in artist; a visitor is sent to registration. */
-export function useLiking(entryId: string, numberOfLikes: number): { like: () => void; unlike: () => void } {
+export function useLiking(
+  entryId: string,
+  numberOfLikes: number,
+  signedIn: boolean,
+): { like: () => void; unlike: () => void } {
   const client = useApolloClient();
   const navigation = useNavigation<AppNavigation>();
-  const me = useMe()?.me;
   // The operations always work with what the caller drew last.
-  const latestRef = useLatest({ entryId, numberOfLikes, signedIn: !!me?.username });
+  const latestRef = useLatest({ entryId, numberOfLikes, signedIn });
 
   return useMemo(
     () => ({

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import type { AppNavigation } from '../../app/navigation/useNav';
 import { showToast } from '../../design/toasts/showToast';
 import { useAuthState } from '../../state/authState';
-import { useMe } from '../../state/useMe';
 import { postToInstagram } from '../submit/postToInstagram';
 import { failureMessage } from './actionSheet';
 import type { Medium } from './availableMedia';
@@ -25,11 +24,16 @@ export type EntryMenuInputs = {
 };
 
 /** An operation that opens the entry menu and carries out the choice, with the latest inputs. */
-export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, entryId: string): () => Promise<void> {
+export function useShowMoreMenu(
+  canDelete: boolean,
+  inputs: EntryMenuInputs,
+  entryId: string,
+  /** the signed-in artist's username, if any */
+  username: string | null,
+): () => Promise<void> {
   const sheet = useThemedActionSheet();
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAuthState();
-  const username = useMe()?.me?.username ?? null;
 
   const latestRef = useLatest({ canDelete, inputs, entryId, uid: user?.uid ?? null, username, sheet, navigation });
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import type { NativeListLayer, PagedListOptions, PagedListProps, SnappingRowProps, SnappingScrollViewProps } from './types';
+import type { NativeListLayer, PagedListOptions, PagedListProps, SnappingScrollViewProps } from './types';
 
-export type { PagedListOptions, PagedListProps, SnappingRowProps, SnappingScrollViewProps } from './types';
+export type { PagedListOptions, PagedListProps, SnappingScrollViewProps } from './types';
 
 // The phone's list does all of it itself: flings are reported, pull to refresh, pinned rows that
 // hide on scrolling down, and interval snapping.
@@ -31,11 +31,6 @@ export const usePagedListProps: NativeListLayer['usePagedListProps'] = ({
     stickyHeaderHiddenOnScroll: hidePinnedRowsOnScroll,
   };
 };
-
-export const useSnappingRowProps: NativeListLayer['useSnappingRowProps'] = (interval: number): SnappingRowProps => ({
-  snapToInterval: interval,
-  decelerationRate: 'fast',
-});
 
 export function SnappingScrollView({ snapInterval, ...props }: SnappingScrollViewProps) {
   return <ScrollView horizontal snapToInterval={snapInterval} decelerationRate="fast" {...props} />;

@@ -21,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { NativeListLayer, PagedListOptions, PagedListProps, SnappingRowProps, SnappingScrollViewProps } from './types';
+import type { NativeListLayer, PagedListOptions, PagedListProps, SnappingScrollViewProps } from './types';
 import {
   PULL_TO_REFRESH_DISTANCE,
   SNAP_SETTLE_MS,
@@ -34,7 +34,7 @@ import {
 } from './webScrollLogic';
 import { useLatest } from '../../utils/useLatest';
 
-export type { PagedListOptions, PagedListProps, SnappingRowProps, SnappingScrollViewProps } from './types';
+export type { PagedListOptions, PagedListProps, SnappingScrollViewProps } from './types';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -291,14 +291,6 @@ const WebSnappingScroller = forwardRef<ScrollView, SnappingScrollerProps>(functi
     </ScrollView>
   );
 });
-
-export const useSnappingRowProps: NativeListLayer['useSnappingRowProps'] = (interval: number): SnappingRowProps => {
-  const renderScrollComponent = useCallback(
-    (props: ScrollViewProps) => <WebSnappingScroller {...props} interval={interval} />,
-    [interval],
-  );
-  return { renderScrollComponent };
-};
 
 export function SnappingScrollView({ snapInterval, ...props }: SnappingScrollViewProps) {
   return <WebSnappingScroller {...props} interval={snapInterval} />;

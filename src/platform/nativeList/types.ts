@@ -25,17 +25,10 @@ export type PagedListProps = Pick<
   'onMomentumScrollBegin' | 'refreshControl' | 'renderScrollComponent' | 'stickyHeaderHiddenOnScroll'
 >;
 
-/** Props to spread on a horizontal FlatList whose rows snap every `interval` points. */
-export type SnappingRowProps = Pick<
-  FlatListProps<unknown>,
-  'snapToInterval' | 'decelerationRate' | 'renderScrollComponent'
->;
-
 export type SnappingScrollViewProps = ScrollViewProps & { snapInterval: number };
 
 export interface NativeListLayer {
   usePagedListProps(options: PagedListOptions): PagedListProps;
-  useSnappingRowProps(interval: number): SnappingRowProps;
   /** A horizontal ScrollView that pages and snaps every `snapInterval` points and decelerates fast. */
   SnappingScrollView: ComponentType<SnappingScrollViewProps>;
 }

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
+import { useLatest } from '../../utils/useLatest';
 import type { ZoomableImageProps, ZoomLayer } from './types';
 import { ZoomPicture, zoomStyles } from './ZoomPicture';
 import {
@@ -27,12 +28,8 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
   const [drop, setDrop] = useState(0);
   const boxRef = useRef<View | null>(null);
   const size = useRef<Size>({ width: 1, height: 1 });
-  const zoomRef = useRef(zoom);
-  const closeRef = useRef(onSwipeDown);
-  useLayoutEffect(() => {
-    zoomRef.current = zoom;
-    closeRef.current = onSwipeDown;
-  });
+  const zoomRef = useLatest(zoom);
+  const closeRef = useLatest(onSwipeDown);
 
   useEffect(() => {
     // react-native-web hands the DOM element out as the view's ref.
@@ -100,7 +97,7 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
       box.removeEventListener('pointerup', onPointerUp);
       box.removeEventListener('pointercancel', onPointerCancel);
     };
-  }, []);
+  }, [zoomRef, closeRef]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     size.current = boxSize(event.nativeEvent.layout);

@@ -3,11 +3,9 @@ import { useMemo } from 'react';
 
 import { useNav } from '../../../app/navigation/useNav';
 import { useBestNewArtistEntriesQuery } from '../../../api/generated';
-import { margin } from '../../../design/theme/themeConstants';
-import { SnappingScrollView } from '../../../platform/nativeList';
 import { orderNewArtistEntries } from './carouselItems';
 import { CARD_WIDTH } from './carouselSizes';
-import { carouselRowContent, CarouselSection } from './CarouselSection';
+import { CarouselRow, CarouselSection } from './CarouselSection';
 import { EntryFromNewArtistCard, EntryFromNewArtistCardSkeleton } from './EntryFromNewArtistCard';
 
 /** "Discover new artists": the most liked recent sketches of new artists. */
@@ -26,11 +24,7 @@ export function BestNewArtistEntriesComponent() {
       title="Discover new artists"
       subtitle="The top sketches from our newest artists"
     >
-      <SnappingScrollView
-        snapInterval={CARD_WIDTH + margin / 2}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={carouselRowContent}
-      >
+      <CarouselRow itemWidth={CARD_WIDTH}>
         {entries.length === 0
           ? [0, 1, 2].map((i) => <EntryFromNewArtistCardSkeleton key={i} />)
           : entries.map((entry) => (
@@ -41,7 +35,7 @@ export function BestNewArtistEntriesComponent() {
                 onPressArtist={(userId) => nav.push('UserProfile', { userId })}
               />
             ))}
-      </SnappingScrollView>
+      </CarouselRow>
     </CarouselSection>
   );
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LimitWidth } from '../../../design/components/LimitWidth';
 import { TitleBlock } from '../../../design/layout/TitleBlock';
 import { margin } from '../../../design/theme/themeConstants';
+import { SnappingScrollView, type SnappingScrollViewProps } from '../../../platform/nativeList';
 
 export type CarouselSectionProps = {
   title: string;
@@ -25,5 +26,20 @@ export function CarouselSection({ title, subtitle, style, testID, children }: Ca
   );
 }
 
-/** Content style of the carousels' horizontal rows. */
-export const carouselRowContent: ViewStyle = { paddingHorizontal: margin, gap: margin / 2 };
+export type CarouselRowProps = Omit<SnappingScrollViewProps, 'snapInterval'> & { itemWidth: number };
+
+/** The carousels' horizontal row: snaps every item width + margin / 2, items margin / 2 apart. */
+export function CarouselRow({ itemWidth, contentContainerStyle, ...props }: CarouselRowProps) {
+  return (
+    <SnappingScrollView
+      snapInterval={itemWidth + margin / 2}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.rowContent, contentContainerStyle]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rowContent: { paddingHorizontal: margin, gap: margin / 2 },
+});

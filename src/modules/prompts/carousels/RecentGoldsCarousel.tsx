@@ -9,9 +9,8 @@ import { FloatyCard } from '../../../design/components/FloatyCard';
 import { margin } from '../../../design/theme/themeConstants';
 import { Body } from '../../../design/typography/Body';
 import { imageAssets } from '../../../images/imageAssets';
-import { SnappingScrollView } from '../../../platform/nativeList';
 import { RECENT_GOLD_ITEM_WIDTH } from './carouselSizes';
-import { carouselRowContent, CarouselSection } from './CarouselSection';
+import { CarouselRow, CarouselSection } from './CarouselSection';
 
 /** Frame of a new-gold-member card; presses register only after 150 ms, so a swipe doesn't light it. */
 function GoldBorderedCard({ onPress, testID, children }: { onPress?: () => void; testID?: string; children: ReactNode }) {
@@ -95,17 +94,13 @@ export function RecentGoldsCarousel() {
       title="New gold members"
       subtitle="Check out these artists who recently bought Gold Memberships"
     >
-      <SnappingScrollView
-        snapInterval={RECENT_GOLD_ITEM_WIDTH + margin / 2}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={carouselRowContent}
-      >
+      <CarouselRow itemWidth={RECENT_GOLD_ITEM_WIDTH}>
         {golds
           ? golds.map((g) => (
               <RecentGold key={g.id} id={g.id} username={g.username} avatarUrl={g.avatarUrl} onUserPressed={open} />
             ))
           : [0, 1, 2].map((i) => <RecentGoldSkeleton key={i} />)}
-      </SnappingScrollView>
+      </CarouselRow>
     </CarouselSection>
   );
 }

@@ -5,9 +5,8 @@ import { Icon, type IconName } from '../../../design/icons/Icon';
 import { margin } from '../../../design/theme/themeConstants';
 import { Body } from '../../../design/typography/Body';
 import { Heading } from '../../../design/typography/Heading';
-import { SnappingScrollView } from '../../../platform/nativeList';
 import { SOCIAL_CARD_SIZE } from './carouselSizes';
-import { CarouselSection } from './CarouselSection';
+import { CarouselRow, CarouselSection } from './CarouselSection';
 import { socialLinks } from './socialLinks';
 
 export type SocialCardProps = {
@@ -80,11 +79,7 @@ export function SocialCards() {
   const size = SOCIAL_CARD_SIZE;
   return (
     <CarouselSection testID="carousel-social" title="Follow us!" style={{ marginBottom: -margin }}>
-      <SnappingScrollView
-        snapInterval={size.width + margin / 2}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: margin, gap: margin / 2, paddingBottom: margin }}
-      >
+      <CarouselRow itemWidth={size.width} contentContainerStyle={{ paddingBottom: margin }}>
         {cards.map((card) => (
           <SocialCard
             key={card.key}
@@ -99,7 +94,7 @@ export function SocialCards() {
             }}
           />
         ))}
-      </SnappingScrollView>
+      </CarouselRow>
     </CarouselSection>
   );
 }

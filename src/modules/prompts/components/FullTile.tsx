@@ -50,9 +50,11 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
   } = props;
   const set = useColorSet();
   const nav = useNav();
-  const isModerator = !!useMe()?.me?.isModerator;
-  const openMenu = useShowMoreMenu(canBeDeleted, props, entryId);
-  const { like, unlike } = useLiking(entryId, numberOfLikes);
+  // Read once per tile and handed to the tile's hooks: a list draws many tiles.
+  const me = useMe()?.me;
+  const username = me?.username ?? null;
+  const openMenu = useShowMoreMenu(canBeDeleted, props, entryId, username);
+  const { like, unlike } = useLiking(entryId, numberOfLikes, !!username);
   const openComments = () => nav.push('EntryComments', { entryId });
   const hasDetails = !!caption || (media?.length ?? 0) > 0 || !!refUsed;
 
@@ -83,7 +85,7 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
           uri={imageUrl}
           style={[styles.image, { aspectRatio: safeAspectRatio(aspectRatio) }]}
         />
-        {isModerator ? (
+        {me?.isModerator ? (
           <Btn
             title="Check"
             size="sm"

@@ -11,9 +11,9 @@ import { TitleBlock } from '../../../design/layout/TitleBlock';
 import { colors, margin } from '../../../design/theme/themeConstants';
 import { Body } from '../../../design/typography/Body';
 import { fontSizes } from '../../../design/typography/fontSizes';
-import { SnappingScrollView } from '../../../platform/nativeList';
 import { useMe } from '../../../state/useMe';
 import { useAppState } from '../../../utils/useAppState';
+import { CarouselRow } from '../carousels/CarouselSection';
 import { AdultGuardedImage } from '../components/AdultGuardedImage';
 import { useOnLoadCompleted } from '../home/useOnLoadCompleted';
 import { itemWidthFromWindowWidth, shouldRefreshFollowed } from './itemWidthFromWindowWidth';
@@ -111,16 +111,11 @@ function InternalMyFollowedArtists() {
           </TouchableOpacity>
         }
       />
-      <SnappingScrollView
-        snapInterval={tile.width + margin / 2}
-        showsHorizontalScrollIndicator={false}
-        alwaysBounceHorizontal={false}
-        contentContainerStyle={{ paddingHorizontal: margin, gap: margin / 2 }}
-      >
+      <CarouselRow itemWidth={tile.width} alwaysBounceHorizontal={false}>
         {artists.map((artist) => (
           <UserWithLatestEntry key={artist.id} artist={artist} width={tile.width} />
         ))}
-      </SnappingScrollView>
+      </CarouselRow>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { dayImagesOperations } from '../../submit/dayImagesOperations';
 import { SubmitFab } from '../../submit/SubmitFab';
 import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
+import { dayCardFrame } from './dayCardFrame';
 import { dayCardPhoto } from './feedDays';
 
 export type DayCardProps = { day: HomeFeedDayFragment; seed: string; cardWidth: number };
@@ -26,12 +27,12 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
   const photo = dayCardPhoto(portrait, day.entries.items);
 
   return (
-    <View style={{ width: cardWidth, marginHorizontal: 0.75 * margin, alignItems: 'center' }}>
+    <View style={[dayCardFrame.slot(cardWidth), { alignItems: 'center' }]}>
       <SpringyTouchable
         testID={`day-card-${day.id}`}
         accessibilityRole="button"
         onPress={() => nav.push('Day', getDayScreenParams({ date: day.id, title: day.title, newArtistsOnly: false }))}
-        style={[styles.card, { width: cardWidth, backgroundColor: set.panel }]}
+        style={[dayCardFrame.shape, { width: cardWidth, backgroundColor: set.panel }]}
       >
         {photo ? (
           <Image
@@ -76,7 +77,6 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: 0.8, borderRadius: margin, borderCurve: 'continuous', overflow: 'hidden' },
   pill: { alignSelf: 'flex-start', paddingVertical: 4, paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
   credit: { position: 'absolute', bottom: margin, right: margin },
 });

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { useNav } from '../../../app/navigation/useNav';
 import { SpringyTouchable } from '../../../design/buttons/SpringyTouchable';
 import { darkTheme } from '../../../design/theme/colorSets';
-import { colors, margin } from '../../../design/theme/themeConstants';
+import { colors } from '../../../design/theme/themeConstants';
 import { Body } from '../../../design/typography/Body';
 import { Heading } from '../../../design/typography/Heading';
+import { dayCardFrame } from './dayCardFrame';
 
 export type SeeAllCardProps = { cardWidth: number; afterDate: string };
 
@@ -18,14 +19,7 @@ export function SeeAllCard({ cardWidth, afterDate }: SeeAllCardProps) {
       testID="see-all-card"
       accessibilityRole="button"
       onPress={() => nav.push('PastPrompts', { afterDate })}
-      style={{
-        width: cardWidth,
-        marginHorizontal: 0.75 * margin,
-        aspectRatio: 0.8,
-        borderRadius: margin,
-        borderCurve: 'continuous',
-        overflow: 'hidden',
-      }}
+      style={[dayCardFrame.slot(cardWidth), dayCardFrame.shape]}
     >
       <LinearGradient
         colors={[colors.dark, '#101620']}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { colors, margin } from '../../../design/theme/themeConstants';
+import { colors } from '../../../design/theme/themeConstants';
+import { dayCardFrame } from './dayCardFrame';
 
 /** Stands for a day card while the feed has no day to show. */
 export function SkeletonCard({ cardWidth }: { cardWidth: number }) {
@@ -8,16 +9,11 @@ export function SkeletonCard({ cardWidth }: { cardWidth: number }) {
     <View
       testID="day-card-skeleton"
       pointerEvents="none"
-      style={{
-        width: cardWidth,
-        marginHorizontal: 0.75 * margin,
-        aspectRatio: 0.8,
-        borderRadius: margin,
-        borderCurve: 'continuous',
-        backgroundColor: colors.tint,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        dayCardFrame.slot(cardWidth),
+        dayCardFrame.shape,
+        { backgroundColor: colors.tint, alignItems: 'center', justifyContent: 'center' },
+      ]}
     >
       <ActivityIndicator />
     </View>

@@ -24,6 +24,12 @@ export type LeaderboardListProps<Metrics> = {
   fetchMore?: () => void;
 };
 
+// One component type for the list's life: an inline one would remount every separator on each draw.
+function RowSeparator() {
+  const set = useColorSet();
+  return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: set.separator }} />;
+}
+
 export function LeaderboardList<Metrics>({ isLoading, data, metricLabel, extractMetric, fetchMore }: LeaderboardListProps<Metrics>) {
   const set = useColorSet();
   // Pages are appended as they come; an artist on two pages still takes one row.
@@ -34,9 +40,7 @@ export function LeaderboardList<Metrics>({ isLoading, data, metricLabel, extract
       data={rows}
       keyExtractor={(row) => row.id}
       contentContainerStyle={{ padding: margin }}
-      ItemSeparatorComponent={() => (
-        <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: set.separator }} />
-      )}
+      ItemSeparatorComponent={RowSeparator}
       onEndReached={fetchMore}
       onEndReachedThreshold={0.3}
       ListFooterComponent={

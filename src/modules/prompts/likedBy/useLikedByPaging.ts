@@ -1,7 +1,8 @@
 import type { ObservableQuery } from '@apollo/client';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { likedByPageUpdater, nextLikedByOffset } from '../../../api/client/pageMerges';
+import { useLatest } from '../../../utils/useLatest';
 import { canAskLikedByPage, type LikedByResult } from './likedByPaging';
 
 type Variables = { id: string; offset: number };
@@ -18,13 +19,10 @@ export function useLikedByPaging<T extends LikedByResult>(
 ): () => void {
   const offset = useRef(0);
   const busy = useRef(false);
-  const latest = useRef({ data, loading });
-  useLayoutEffect(() => {
-    latest.current = { data, loading };
-  });
+  const latestRef = useLatest({ data, loading });
 
   return useCallback(() => {
-    if (busy.current || !canAskLikedByPage(latest.current.loading, latest.current.data)) return;
+    if (busy.current || !canAskLikedByPage(latestRef.current.loading, latestRef.current.data)) return;
     busy.current = true;
     const nextOffset = nextLikedByOffset(offset.current);
     const merge = likedByPageUpdater<LikedByResult>();
@@ -44,5 +42,5 @@ export function useLikedByPaging<T extends LikedByResult>(
         if (merged) offset.current = nextOffset;
         busy.current = false;
       });
-  }, [entityId, fetchMore]);
+  }, [entityId, fetchMore, latestRef]);
 }

@@ -12,6 +12,7 @@ import {
   type MyProfileQuery,
 } from '../../../api/generated';
 import { AuthContext } from '../../../state/authState';
+import { sampleMyProfile } from '../../../api/testing/sampleMyProfile';
 
 export type EntryItem = GenericEntriesQuery['entries']['items'][number];
 
@@ -64,22 +65,7 @@ export function myProfileMock(me: MeFields | null): MockedResponse<MyProfileQuer
     request: { query: MyProfileDocument },
     result: {
       data: {
-        me: me && {
-          __typename: 'Artist',
-          id: 'u-ann',
-          username: 'ann',
-          isModerator: false,
-          instagram: null,
-          avatarUrl: null,
-          headerImageUrl: null,
-          bio: null,
-          url: null,
-          badgeType: null,
-          isChatEnabled: true,
-          lastWeeklySummarySeenOn: null,
-          metrics: { __typename: 'ArtistMetrics', currentStreak: null, numberOfEntries: 0, entriesByMedium: [] },
-          ...me,
-        },
+        me: me && sampleMyProfile(me),
       },
     },
     maxUsageCount: Number.POSITIVE_INFINITY,

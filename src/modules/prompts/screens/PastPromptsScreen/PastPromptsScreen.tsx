@@ -1,6 +1,5 @@
-import { NetworkStatus } from '@apollo/client';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
 
 import { usePastPromptsQuery } from '../../../../api/generated';
@@ -8,6 +7,7 @@ import type { ChildStackParamList } from '../../../../app/navigation/routeParams
 import { useHeaderHeight } from '../../../../app/navigation/stackHelpers';
 import { margin } from '../../../../design/theme/themeConstants';
 import { useColorSet } from '../../../../design/theme/useColorSet';
+import { useLatest } from '../../../../utils/useLatest';
 import { uniqueById } from '../../entryPages';
 import { PastDayCard } from '../../pastPrompts/PastDayCard';
 import {
@@ -27,7 +27,7 @@ export function PastPromptsScreen() {
   const window = useWindowDimensions();
   const columns = pastPromptsColumnCount(window.width);
 
-  const { data, loading, networkStatus, fetchMore } = usePastPromptsQuery({
+  const { data, loading, fetchMore } = usePastPromptsQuery({
     variables: { afterDate: params?.afterDate },
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'ignore',
@@ -38,13 +38,10 @@ export function PastPromptsScreen() {
   const seed = coverSeed();
   const days = useMemo(() => uniqueById(pastDaysOf(data?.feed?.items)), [data?.feed?.items]);
 
-  const latest = useRef({ data, loading });
-  useLayoutEffect(() => {
-    latest.current = { data, loading };
-  });
+  const latestRef = useLatest({ data, loading });
   const busy = useRef(false);
   const askNextPage = useCallback(() => {
-    const { data: current, loading: running } = latest.current;
+    const { data: current, loading: running } = latestRef.current;
     if (busy.current || !canAskPastPromptsPage(running, current)) return;
     busy.current = true;
     fetchMore({ variables: { afterDate: current?.feed.cursor }, updateQuery: mergePastPromptsPage })
@@ -54,9 +51,7 @@ export function PastPromptsScreen() {
       .finally(() => {
         busy.current = false;
       });
-  }, [fetchMore]);
-
-  const running = loading || networkStatus === NetworkStatus.fetchMore;
+  }, [fetchMore, latestRef]);
 
   return (
     <FlatList<PastDay>
@@ -77,7 +72,7 @@ export function PastPromptsScreen() {
       initialNumToRender={4 * columns}
       ListFooterComponent={
         <View style={{ height: window.height / 2, padding: 2 * margin }}>
-          {running ? <ActivityIndicator testID="past-prompts-loading" color={set.subtle} /> : null}
+          {loading ? <ActivityIndicator testID="past-prompts-loading" color={set.subtle} /> : null}
         </View>
       }
     />
