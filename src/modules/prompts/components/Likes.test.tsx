@@ -88,7 +88,8 @@ describe('likes', () => {
   });
 
   test('a refused like empties the heart and restores the count, telling only analytics', async () => {
-    renderList([likeMock('e2', 6, { result: undefined, error: new Error('Not allowed') })]);
+    // A slow refusal, so the optimistic count is on screen long enough to be seen under load.
+    renderList([likeMock('e2', 6, { result: undefined, error: new Error('Not allowed'), delay: 400 })]);
     await screen.findByTestId('like:e2-heart');
 
     fireEvent.press(heart('e2'));
