@@ -2,7 +2,7 @@
 // Everything is drawn from a seed, so the same seed always gives the same bytes.
 import { encode } from 'jpeg-js';
 
-import { mulberry32 } from '../src/utils/mulberry32';
+import { mulberry32 } from '@/utils/mulberry32';
 
 export type Rgb = [number, number, number];
 

@@ -4,6 +4,25 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { mulberry32 } from '@/utils/mulberry32';
+
+import {
+  blurHash,
+  Canvas,
+  drawAvatar,
+  drawBanner,
+  drawPainting,
+  drawPhoto,
+  drawSketch,
+  hashSeed,
+  PHOTO_KINDS,
+  SketchStyle,
+  SUBJECT_NAMES,
+} from './make-fixture-images';
+import { entryDocument } from '../server/src/graphql/apiWorld';
+import { addDays } from '../server/src/graphql/fixtureDates';
+import { pairChatId } from '../server/src/graphql/worldQueries';
+
 import type {
   ApiArtist,
   ApiChat,
@@ -18,23 +37,6 @@ import type {
   BadgeType,
   RewardPiece,
 } from '../server/src/graphql/apiTypes';
-import { entryDocument } from '../server/src/graphql/apiWorld';
-import { addDays } from '../server/src/graphql/fixtureDates';
-import { pairChatId } from '../server/src/graphql/worldQueries';
-import { mulberry32 } from '../src/utils/mulberry32';
-import {
-  blurHash,
-  Canvas,
-  drawAvatar,
-  drawBanner,
-  drawPainting,
-  drawPhoto,
-  drawSketch,
-  hashSeed,
-  PHOTO_KINDS,
-  SketchStyle,
-  SUBJECT_NAMES,
-} from './make-fixture-images';
 
 /** The day the world is written for; the server moves it to its own today at load. */
 const BASE_DATE = '2025-03-12';

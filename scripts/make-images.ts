@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { encode as encodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-import { mulberry32 } from '../src/utils/mulberry32';
+import { mulberry32 } from '@/utils/mulberry32';
 
 const outDir = join(__dirname, '..', 'src', 'images');
 

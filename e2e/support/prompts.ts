@@ -1,9 +1,10 @@
 // Helpers of the prompt and discovery browser tests: in-app navigation, the test sign-in,
 // reading tiles and rows in screen order, scrolling lists, and watching GraphQL traffic.
+import { eventually, loadFixture, type AppPage } from './browser';
+import { addDays, shiftFixtureDates, utcDayKey } from '../../server/src/graphql/fixtureDates';
+
 import type { Page, Route } from 'playwright-core';
 
-import { addDays, shiftFixtureDates, utcDayKey } from '../../server/src/graphql/fixtureDates';
-import { eventually, loadFixture, type AppPage } from './browser';
 
 export type FixtureEntry = {
   id: string;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Route } from 'playwright-core';
+
 import {
   type AppPage,
   backgroundColorBehind,
@@ -19,6 +19,8 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
+
+import type { Route } from 'playwright-core';
 
 type FirstFrame = { faces: string[]; unusable: string[] };
 declare const __firstFrame: FirstFrame | undefined;

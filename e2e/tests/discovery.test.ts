@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+
 
 import {
   type AppPage,
@@ -25,6 +25,8 @@ import {
   waitForRowsStartingWith,
   wheelOver,
 } from '../support/prompts';
+
+import type { Page } from 'playwright-core';
 
 const world = shiftedFixture('prompts');
 const today = localDay(0);

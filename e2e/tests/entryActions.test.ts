@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+
 
 import {
   type AppPage,
@@ -22,6 +22,8 @@ import {
   signIn,
   waitForRowsStartingWith,
 } from '../support/prompts';
+
+import type { Page } from 'playwright-core';
 
 const world = shiftedFixture('prompts');
 const today = localDay(0);

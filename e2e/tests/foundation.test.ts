@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { eventually, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
 
 type Hooks = {

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+
 
 import { eventually, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
 import { goInApp, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+
+import type { Page } from 'playwright-core';
 
 const world = shiftedFixture('prompts');
 

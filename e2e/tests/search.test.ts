@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+
 
 import {
   type AppPage,
@@ -12,6 +12,8 @@ import {
   suiteBrowser,
 } from '../support/browser';
 import { dayOrder, recordGraphql, shiftedFixture, testIdSuffixes } from '../support/prompts';
+
+import type { Page } from 'playwright-core';
 
 const world = shiftedFixture('prompts');
 

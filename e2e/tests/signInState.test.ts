@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+
 import {
   type AppPage,
   controlGet,
@@ -10,6 +10,8 @@ import {
   openApp,
   suiteBrowser,
 } from '../support/browser';
+
+import type { Browser } from 'playwright-core';
 
 type Hooks = {
   auth: { currentUser: { uid: string } | null };

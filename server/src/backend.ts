@@ -1,8 +1,5 @@
 // Builds the local backend's three HTTP servers around one world.
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { AccountSync } from './auth/accountSync';
-import type { VerifyToken } from './auth/verifyToken';
 import { DocumentService } from './documents/documentService';
 import { createDocumentsServer } from './documents/documentsServer';
 import { rulesEnvironmentFor } from './documents/rulesEnvironment';
@@ -10,7 +7,11 @@ import { createServerDocuments } from './documents/serverDocuments';
 import { createFunctionsServer, type NodeHandler } from './functions/functionsServer';
 import { createGraphqlHandler } from './graphql/createGraphqlHandler';
 import { createStorageServer } from './storage/storageServer';
+
+import type { VerifyToken } from './auth/verifyToken';
 import type { World } from './world';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 export const PORTS = { functions: 5001, storage: 9199, documents: 8080 } as const;
 

@@ -2,6 +2,7 @@
 // storage and the image host on 9199, documents on 8080.
 //   npx tsx server/src/main.ts [--fixture path]   (or env TINTRY_FIXTURE)
 import { resolve } from 'node:path';
+
 import { AccountSync } from './auth/accountSync';
 import { DEFAULT_AUTH_EMULATOR_HOST, verifyToken } from './auth/verifyToken';
 import { createBackend, PORTS } from './backend';

@@ -1,13 +1,15 @@
 // The demo world the local backend serves: documents, stored images, the
 // GraphQL API's data and the auth accounts, all loaded from one fixture file.
 import { existsSync, readFileSync } from 'node:fs';
-import type { FixtureAccount } from './auth/emulatorAccounts';
+
 import { DocumentStore } from './documents/documentStore';
 import { parseCollectionPath, parseDocumentPath } from './documents/paths';
-import type { MapValue } from './documents/values';
 import { fromFixtureData } from './documents/wire';
 import { shiftFixtureDates } from './graphql/fixtureDates';
 import { ObjectStore } from './storage/objectStore';
+
+import type { FixtureAccount } from './auth/emulatorAccounts';
+import type { MapValue } from './documents/values';
 
 export interface Fixture {
   accounts: FixtureAccount[];

@@ -1,6 +1,7 @@
+import { FuturePromptsDocument } from './generated';
+
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { FuturePromptsDocument } from './generated';
 
 type Flags = { useLocalFirebaseServer: boolean; useDevCollection: boolean };
 

@@ -1,5 +1,5 @@
-import { exposeTestHook } from '../platform/testHooks';
 import { useDevCollection, useLocalFirebaseServer } from './buildFlags';
+import { exposeTestHook } from '../platform/testHooks';
 import { createApolloClient } from './client/createApolloClient';
 import { auth, getApiBaseUrl } from './services';
 

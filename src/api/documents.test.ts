@@ -1,9 +1,12 @@
 import fs from 'fs';
 import path from 'path';
+
 import { buildSchema, Kind, parse, print, validate, visit } from 'graphql';
-import type { DocumentNode, FragmentDefinitionNode, OperationDefinitionNode } from 'graphql';
 
 import * as generated from './generated';
+
+import type { DocumentNode, FragmentDefinitionNode, OperationDefinitionNode } from 'graphql';
+
 
 const apiDir = __dirname;
 const schema = buildSchema(fs.readFileSync(path.join(apiDir, '../../schema.graphql'), 'utf8'));

@@ -1,12 +1,14 @@
 import { act, render } from '@testing-library/react-native';
-import type { User } from 'firebase/auth';
 
+
+import { messengerUserOf, showMessagingInterface, startNewMessage } from './messenger';
+import { IntercomSetup } from './messengerSetup';
 import { notificationsPlatform } from '../platform/notifications';
 import { supportMessenger } from '../platform/supportMessenger';
 import { AuthContext } from '../state/authState';
 import { useMe } from '../state/useMe';
-import { messengerUserOf, showMessagingInterface, startNewMessage } from './messenger';
-import { IntercomSetup } from './messengerSetup';
+
+import type { User } from 'firebase/auth';
 
 jest.mock('./services', () => ({ auth: { currentUser: null } }));
 jest.mock('../state/useMe', () => ({ useMe: jest.fn() }));

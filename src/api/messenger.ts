@@ -1,8 +1,10 @@
-import type { MyProfileFragmentFragment } from './generated';
+import { auth } from './services';
 import { notificationsPlatform } from '../platform/notifications';
 import { supportMessenger } from '../platform/supportMessenger';
+
+import type { MyProfileFragmentFragment } from './generated';
 import type { MessengerUser } from '../platform/supportMessenger/types';
-import { auth } from './services';
+
 
 /** The identified-login record of the signed-in artist. */
 export function messengerUserOf(

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
+import { messengerUserOf } from './messenger';
+import { MESSENGER_REPLIES_CHANNEL } from './pushSetup';
 import { notificationsPlatform } from '../platform/notifications';
 import { supportMessenger } from '../platform/supportMessenger';
 import { useAuthState } from '../state/authState';
 import { useMe } from '../state/useMe';
-import { messengerUserOf } from './messenger';
-import { MESSENGER_REPLIES_CHANNEL } from './pushSetup';
 
 /** Logs the signed-in artist into the support messenger; draws nothing. */
 export function IntercomSetup() {

@@ -1,10 +1,10 @@
+import { fcm } from './pushSetup';
 import {
   fakeDocuments,
   fakeReads,
   fakeWrites,
   resetFakeFirestore,
 } from '../state/testing/fakeFirestore';
-import { fcm } from './pushSetup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('./firestore', () => require('../state/testing/fakeFirestore').fakeFirestoreModule);

@@ -1,7 +1,8 @@
-import type { NotificationChannel } from '../platform/notifications/types';
-import { notificationsPlatform } from '../platform/notifications';
 import { arrayRemove, arrayUnion, doc, getDoc, setDoc } from './firestore';
 import { firestore, messaging } from './services';
+import { notificationsPlatform } from '../platform/notifications';
+
+import type { NotificationChannel } from '../platform/notifications/types';
 
 export const DAILY_CHANNEL = 'daily_prompts';
 

@@ -11,6 +11,7 @@ import { getFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
+import { backendSettings, emulatorHost, getLocalFunctionsHost, useLocalFirebaseServer } from './buildFlags';
 import { createAnalytics } from '../platform/analytics';
 import { createCrashlytics } from '../platform/crashlytics';
 import { createAuth } from '../platform/firebaseAuth';
@@ -19,7 +20,6 @@ import { createMessaging } from '../platform/messaging';
 import { createPerformance } from '../platform/performance';
 import { createRemoteConfig } from '../platform/remoteConfig';
 import { exposeTestHook } from '../platform/testHooks';
-import { backendSettings, emulatorHost, getLocalFunctionsHost, useLocalFirebaseServer } from './buildFlags';
 import { createLocalFirestore } from './localDocuments/createLocalFirestore';
 
 export const FIRESTORE_EMULATOR_PORT = 8080;

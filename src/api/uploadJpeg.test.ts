@@ -1,8 +1,8 @@
 import { ref, uploadBytes } from 'firebase/storage';
 
-import { localFiles } from '../platform/localFiles';
 import { imageHost } from './buildFlags';
 import { ENTRIES, uploadJpeg } from './uploadJpeg';
+import { localFiles } from '../platform/localFiles';
 
 jest.mock('firebase/storage', () => ({
   ref: jest.fn((_storage: unknown, name: string) => ({ fullPath: name })),

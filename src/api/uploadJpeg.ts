@@ -2,12 +2,12 @@ import { isMatch } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
 import { ref, uploadBytes } from 'firebase/storage';
 
-import { localFiles } from '../platform/localFiles';
-import { exposeTestHook } from '../platform/testHooks';
-import { appConfig } from '../state/appConfig';
 import { imageHost } from './buildFlags';
 import { collection } from './firestore';
 import { firestore, storage } from './services';
+import { localFiles } from '../platform/localFiles';
+import { exposeTestHook } from '../platform/testHooks';
+import { appConfig } from '../state/appConfig';
 
 export const JPEG_CACHE_CONTROL = 'public, max-age=31536000, s-maxage=31536000';
 

@@ -56,3 +56,4 @@ export { Tabs, type TabOption, type TabsProps } from './layout/Tabs';
 export { PageIndicator, PageIndicatorWide, type PageIndicatorProps } from './layout/PageIndicator';
 export { KnowsSize, type KnowsSizeProps } from './layout/KnowsSize';
 export { imageAssets, type ImageAssetName } from '../images/imageAssets';
+export { useFocused } from './inputs/useFocused';

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook } from '@testing-library/react-native';
-import type { User } from 'firebase/auth';
-import type { ReactNode } from 'react';
+
 
 import { AuthProvider } from './AuthProvider';
 import { authReducer, useAuthState, type AuthState } from './authState';
 import { persistedArtistDetails } from './persistedArtistDetails';
 import { fakeDocuments, resetFakeFirestore } from './testing/fakeFirestore';
+
+import type { User } from 'firebase/auth';
+import type { ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../api/firestore', () => require('./testing/fakeFirestore').fakeFirestoreModule);

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { fcm } from '../api/pushSetup';
-import { auth } from '../api/services';
 import { AuthContext, useAuthReducer } from './authState';
 import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
+import { fcm } from '../api/pushSetup';
+import { auth } from '../api/services';
 
 /** Follows the sign-in state for the whole run and publishes it to every screen. */
 export function AuthProvider({ children }: { children?: ReactNode }) {

@@ -1,5 +1,6 @@
-import type { User } from 'firebase/auth';
 import { createContext, useContext, useReducer } from 'react';
+
+import type { User } from 'firebase/auth';
 
 /** "loading" is declared for the reducer's "start fetching" action, which nothing dispatches. */
 export type AuthStatus = 'unfetched' | 'loading' | 'loaded';

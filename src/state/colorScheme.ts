@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom, useAtomValue } from 'jotai';
 import { useColorScheme } from 'react-native';
 
-import { applySystemColorScheme } from '../platform/appearance';
-import type { ColorSchemeOverride } from '../platform/appearance/types';
 import { atomStore } from './atomStore';
+import { applySystemColorScheme } from '../platform/appearance';
+
+import type { ColorSchemeOverride } from '../platform/appearance/types';
 
 export type ColorSchemeSetting = 'auto' | 'light' | 'dark';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { exposeTestHook } from '../platform/testHooks';
 import { atomStore } from './atomStore';
 import { deepEqual } from './deepEqual';
+import { exposeTestHook } from '../platform/testHooks';
 
 export interface PersistedValue<T> {
   /** True until the stored text has been read. */

@@ -1,14 +1,16 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
-import type { User } from 'firebase/auth';
 
+
+import { AuthProvider } from './AuthProvider';
+import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
+import { useMe } from './useMe';
 import { createApolloClient } from '../api/client/createApolloClient';
 import { createFakeServer, tick } from '../api/client/testing/fakeServer';
 import { FuturePromptsDocument, MyProfileDocument } from '../api/generated';
 import { sampleMyProfile, type MyProfile } from '../api/testing/sampleMyProfile';
-import { AuthProvider } from './AuthProvider';
-import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
-import { useMe } from './useMe';
+
+import type { User } from 'firebase/auth';
 
 // The sign-in service as both the provider and the client see it: one current user, whose
 // sign-out reports to the listeners as the real service does.

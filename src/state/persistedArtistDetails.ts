@@ -1,5 +1,5 @@
-import { ArtistBadgeType, type MyProfileFragmentFragment } from '../api/generated';
 import { createSyncPersistedAtom } from './createSyncPersistedAtom';
+import { ArtistBadgeType, type MyProfileFragmentFragment } from '../api/generated';
 
 /** The signed-in artist's short profile, kept on the device. */
 export interface ArtistDetails {

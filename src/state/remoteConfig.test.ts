@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createRemoteConfig, makeRemoteConfigValue } from '../platform/remoteConfig';
-import type { RemoteConfigService } from '../platform/remoteConfig/types';
 import { startRemoteConfig, uninitialisedValue, unwrap } from './remoteConfig';
+import { createRemoteConfig, makeRemoteConfigValue } from '../platform/remoteConfig';
+
+import type { RemoteConfigService } from '../platform/remoteConfig/types';
 
 jest.mock('../api/services', () => ({ config: { setDefaults: async () => {}, fetchAndActivate: async () => true, getValue: () => null } }));
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { config } from '../api/services';
+
 import type {
   RemoteConfigDefault,
   RemoteConfigService,

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { User } from 'firebase/auth';
-import type { ReactNode } from 'react';
 
-import { useMyProfileQuery, type MyProfileQuery } from '../api/generated';
+
 import { AuthContext } from './authState';
 import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
 import { useMe } from './useMe';
+import { useMyProfileQuery, type MyProfileQuery } from '../api/generated';
+
+import type { User } from 'firebase/auth';
+import type { ReactNode } from 'react';
 
 jest.mock('../api/generated', () => ({
   ...jest.requireActual('../api/generated'),

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useMyProfileQuery } from '../api/generated';
 import { useAuthState } from './authState';
 import { artistDetailsOf, persistedArtistDetails } from './persistedArtistDetails';
+import { useMyProfileQuery } from '../api/generated';
 
 /** The MyProfile query of the signed-in artist; each result refreshes the stored short profile. */
 export function useMeQuery() {

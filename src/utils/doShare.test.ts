@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
+import { doShare } from './doShare';
 import { analytics } from '../api/services';
 import { appConfig } from '../state/appConfig';
-import { doShare } from './doShare';
 
 jest.mock('../api/services', () => ({ analytics: { logEvent: jest.fn(async () => {}) } }));
 

@@ -1,5 +1,5 @@
-import { outsideLinks } from '../platform/outsideLinks';
 import { openInstagramPage } from './openInstagramPage';
+import { outsideLinks } from '../platform/outsideLinks';
 
 jest.mock('../platform/outsideLinks', () => ({
   outsideLinks: {

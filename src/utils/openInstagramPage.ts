@@ -1,5 +1,5 @@
-import { outsideLinks } from '../platform/outsideLinks';
 import { openWebUrl } from './openWebUrl';
+import { outsideLinks } from '../platform/outsideLinks';
 
 export const INSTAGRAM_WEB_ORIGIN = 'https://www.instagram.com';
 

@@ -1,6 +1,7 @@
 // Puts a fixture's accounts into the Authentication emulator: every existing
 // account is removed first, so a reset gives exactly the fixture's users.
 import { getAuth } from 'firebase-admin/auth';
+
 import { adminApp, DEFAULT_AUTH_EMULATOR_HOST, PROJECT_ID } from './verifyToken';
 
 export interface FixtureAccount {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { networkInterfaces } from 'node:os';
 import { after, before, describe, test } from 'node:test';
+
 import { AccountSync } from '../auth/accountSync';
 import { utcDayKey } from '../graphql/fixtureDates';
 import { isLoopback } from '../http/httpUtil';

@@ -1,12 +1,13 @@
 // /__control/ on port 5001: resets and inspects the world for tests and demos.
 // Only the machine itself may use it.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AccountSync } from '../auth/accountSync';
 import { BadPathError, parseCollectionPath } from '../documents/paths';
 import { toFixtureValue } from '../documents/wire';
 import { HttpError, isLoopback, readJson, requestUrl, sendJson } from '../http/httpUtil';
 import { ObjectStoreError } from '../storage/objectStore';
 import { FixtureError, parseFixture, type World } from '../world';
+
+import type { AccountSync } from '../auth/accountSync';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const FIXTURE_LIMIT = 64 * 1024 * 1024;
 

@@ -4,6 +4,7 @@ import { autoId, type DocumentStore, type Query, type StoredDocument } from './d
 import { parseCollectionPath, parseDocumentPath, type DocumentPath } from './paths';
 import { canList, canRead, canWrite, type Caller, type RulesEnvironment } from './rules';
 import { Timestamp, type MapValue } from './values';
+
 import type { WriteMap, WriteValue } from './wire';
 
 export type DocumentErrorCode = 'permission-denied' | 'not-found' | 'invalid-argument';

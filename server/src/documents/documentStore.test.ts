@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { smallApi } from '../testing/testBackend';
+
 import { DocumentAccessError, DocumentService } from './documentService';
 import { DocumentStore, type Filter, type Query } from './documentStore';
 import { rulesEnvironmentFor } from './rulesEnvironment';
 import { Timestamp, type MapValue } from './values';
 import { decodeWriteData, decodeWriteValue, toFixtureValue } from './wire';
+import { smallApi } from '../testing/testBackend';
 
 const union = (...elements: unknown[]) => ({ $type: 'arrayUnion', elements });
 

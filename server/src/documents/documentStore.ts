@@ -2,6 +2,7 @@
 // set/merge/update with field transforms, queries, and change events.
 // Access rules live in rules.ts and are applied by the caller (documentService).
 import { randomInt } from 'node:crypto';
+
 import { BadPathError, parseCollectionPath, parseDocumentPath, parseFieldPath } from './paths';
 import { cloneValue, compareValues, getField, isMap, sameKind, Timestamp, valuesEqual, type MapValue, type Value } from './values';
 import { BadValueError, FieldTransform, type WriteMap, type WriteValue } from './wire';

@@ -2,15 +2,18 @@
 // listeners over a WebSocket at /v1/listen. Every request names its caller
 // with an ID token; the rules decide what that caller may see and change.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
 import { WebSocketServer, type WebSocket } from 'ws';
-import type { VerifyToken } from '../auth/verifyToken';
-import { handleCors } from '../http/cors';
-import { bearerToken, HttpError, readJson, requestUrl, sendJson } from '../http/httpUtil';
+
 import { DocumentAccessError, type DocumentService } from './documentService';
 import { checkQuery, type FilterOp, type Query, type StoredDocument } from './documentStore';
 import { BadPathError, parseCollectionPath, parseDocumentPath } from './paths';
-import type { Caller } from './rules';
 import { BadValueError, decodeValue, decodeWriteData, decodeWriteValue, encodeValue, type WriteValue } from './wire';
+import { handleCors } from '../http/cors';
+import { bearerToken, HttpError, readJson, requestUrl, sendJson } from '../http/httpUtil';
+
+import type { Caller } from './rules';
+import type { VerifyToken } from '../auth/verifyToken';
 
 const BODY_LIMIT = 2 * 1024 * 1024;
 const MAX_LISTENERS_PER_SOCKET = 200;

@@ -1,7 +1,9 @@
 // The app's own document client (src/api) against an in-process server.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import WebSocket from 'ws';
+
 import {
   addDoc,
   arrayUnion,
@@ -23,9 +25,10 @@ import {
   type DocumentSnapshot,
   type FirestoreError,
   type QuerySnapshot,
-} from '../../../src/api/firestore';
-import { createLocalFirestore, type LocalFirestore } from '../../../src/api/localDocuments/createLocalFirestore';
-import type { WebSocketLike } from '../../../src/api/localDocuments/listenConnection';
+} from '@/api/firestore';
+import { createLocalFirestore, type LocalFirestore } from '@/api/localDocuments/createLocalFirestore';
+import type { WebSocketLike } from '@/api/localDocuments/listenConnection';
+
 import { smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
 
 async function eventually<T>(check: () => T | undefined | null | false, what: string, timeoutMs = 3000): Promise<T> {

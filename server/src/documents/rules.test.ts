@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { smallApi } from '../testing/testBackend';
+
 import { parseDocumentPath } from './paths';
 import { canList, canRead, canWrite, type Caller } from './rules';
 import { rulesEnvironmentFor } from './rulesEnvironment';
 import { Timestamp, type MapValue } from './values';
+import { smallApi } from '../testing/testBackend';
 
 const env = rulesEnvironmentFor(smallApi());
 const ann: Caller = { uid: 'u-ann' };

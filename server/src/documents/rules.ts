@@ -1,7 +1,8 @@
 // Who may read and write which documents. Everything no rule allows is
 // denied. Callers are known only by their verified ID token.
-import type { DocumentPath } from './paths';
 import { getField, isMap, valuesEqual, type MapValue, type Value } from './values';
+
+import type { DocumentPath } from './paths';
 
 export interface Caller {
   uid: string;

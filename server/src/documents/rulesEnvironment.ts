@@ -1,5 +1,6 @@
 // The rules' view of the GraphQL API's world: moderators, artist ids and names, chat members.
 import { artistIdForUid, asWorld, findArtist, isModerator } from '../graphql/apiWorld';
+
 import type { RulesEnvironment } from './rules';
 
 function safely<T>(fallback: T, read: () => T): T {

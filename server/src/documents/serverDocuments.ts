@@ -1,9 +1,10 @@
 // The document store as the backend itself sees it (GraphQL resolvers): no
 // rules, plain JSON values, and every write reaches listeners.
-import type { GraphqlDocuments } from '../graphql/resolvers';
-import type { DocumentStore } from './documentStore';
 import { parseDocumentPath } from './paths';
 import { fromFixtureData } from './wire';
+
+import type { DocumentStore } from './documentStore';
+import type { GraphqlDocuments } from '../graphql/resolvers';
 
 /** Values are JSON; a Date or {"__timestamp": ISO} is stored as a Timestamp. */
 export function createServerDocuments(store: DocumentStore): GraphqlDocuments {

@@ -1,13 +1,14 @@
 // The callable functions in the wire format of the JS SDK's httpsCallable:
 // POST {"data": …} with the caller's ID token as "Authorization: Bearer …",
 // answered by {"result": …} or {"error": {"status", "message"}}.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { VerifyToken } from '../auth/verifyToken';
 import { isValidDocumentId } from '../documents/paths';
 import { getField } from '../documents/values';
 import { deleteEntryAsCaller, isModerator } from '../graphql/apiWorld';
 import { bearerToken, HttpError, readBody, sendJson } from '../http/httpUtil';
+
+import type { VerifyToken } from '../auth/verifyToken';
 import type { World } from '../world';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 type Status = 'INVALID_ARGUMENT' | 'UNAUTHENTICATED' | 'PERMISSION_DENIED' | 'NOT_FOUND' | 'INTERNAL';
 const HTTP_STATUS: Record<Status, number> = {

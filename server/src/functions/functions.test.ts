@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
+
 import { findEntry } from '../graphql/apiWorld';
 import { smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
 import { parseFixture } from '../world';

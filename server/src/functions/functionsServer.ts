@@ -1,13 +1,16 @@
 // Port 5001, laid out like the functions emulator: the GraphQL API, the
 // callables, the plain HTTPS function listRewardPieces, and /__control/.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AccountSync } from '../auth/accountSync';
-import type { VerifyToken } from '../auth/verifyToken';
+
+import { handleCallable, rewardPieces } from './callables';
 import { handleControl } from '../control/controlRoutes';
 import { handleCors } from '../http/cors';
 import { requestUrl, sendJson } from '../http/httpUtil';
+
+import type { AccountSync } from '../auth/accountSync';
+import type { VerifyToken } from '../auth/verifyToken';
 import type { World } from '../world';
-import { handleCallable, rewardPieces } from './callables';
+
 
 export const FUNCTIONS_PREFIX = '/demo-tintry/us-central1/';
 

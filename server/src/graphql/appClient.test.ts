@@ -2,10 +2,12 @@
 // filed by their type names, and cursor pages merged as the screens merge them.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { parse } from 'graphql';
 
-import { createApolloClient } from '../../../src/api/client/createApolloClient';
-import { cursorPageUpdater } from '../../../src/api/client/pageMerges';
+import { createApolloClient } from '@/api/client/createApolloClient';
+import { cursorPageUpdater } from '@/api/client/pageMerges';
+
 import { createTestApi, operationText, tokenFor } from './testClient';
 
 const document = (name: string) => parse(operationText(name));

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { asWorld } from './apiWorld';

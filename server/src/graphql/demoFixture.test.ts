@@ -4,10 +4,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import type { ApiWorld } from './apiTypes';
 import { utcDayKey, shiftFixtureDates, addDays } from './fixtureDates';
 import { MEDIA } from './media';
 import { createTestApi, dataOf, REPO } from './testClient';
+
+import type { ApiWorld } from './apiTypes';
 
 const FIXTURES = join(REPO, 'server', 'fixtures');
 const raw = JSON.parse(readFileSync(join(FIXTURES, 'demo.json'), 'utf8')) as {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { availableMediaList } from '../../../src/modules/prompts/availableMedia';
+import { availableMediaList } from '@/modules/prompts/availableMedia';
+
 import { MEDIA } from './media';
 
 // The app lists and filters by its own table; a medium the server does not know is refused.

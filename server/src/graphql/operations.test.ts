@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import type { ApiWorld } from './apiTypes';
 import {
   createTestApi,
   dataOf,
@@ -17,6 +16,8 @@ import {
   selectedPaths,
 } from './testClient';
 import { TODAY } from './testWorld';
+
+import type { ApiWorld } from './apiTypes';
 
 interface Case {
   variables?: Record<string, unknown>;

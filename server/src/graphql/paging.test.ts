@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { ApiWorld } from './apiTypes';
 import { createTestApi, dataOf, errorCode, type TestApi } from './testClient';
 import { at, day, LIKERS, TODAY, testWorld } from './testWorld';
+
+import type { ApiWorld } from './apiTypes';
 
 interface Page {
   cursor: string | null;

@@ -2,16 +2,6 @@
 import { randomUUID } from 'node:crypto';
 
 import { entryDocument } from './apiWorld';
-import type {
-  ApiArtist,
-  ApiChat,
-  ApiComment,
-  ApiDay,
-  ApiEntry,
-  ApiTutorial,
-  ApiWorld,
-  CommentableType,
-} from './apiTypes';
 import { badInput, forbidden, notFound, unauthenticated } from './errors';
 import { addDays, daysBetween, utcDayKey } from './fixtureDates';
 import { isMedium, MEDIA, medium } from './media';
@@ -44,6 +34,17 @@ import {
   trendingTags,
   type EntryFilters,
 } from './worldQueries';
+
+import type {
+  ApiArtist,
+  ApiChat,
+  ApiComment,
+  ApiDay,
+  ApiEntry,
+  ApiTutorial,
+  ApiWorld,
+  CommentableType,
+} from './apiTypes';
 
 /** The document store as the backend sees it (createServerDocuments makes one). */
 export interface GraphqlDocuments {

@@ -1,11 +1,13 @@
 // Sends operations to the API in-process, as the app would, for the tests.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { parse, type DocumentNode, type FragmentDefinitionNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
 
-import type { ApiWorld } from './apiTypes';
 import { createGraphqlHandler, GRAPHQL_ENDPOINT, type GraphqlHandlerOptions } from './createGraphqlHandler';
 import { TEST_NOW, testWorld } from './testWorld';
+
+import type { ApiWorld } from './apiTypes';
 
 export const REPO = join(__dirname, '..', '..', '..');
 export const OPERATIONS_DIR = join(REPO, 'src', 'api', 'operations');

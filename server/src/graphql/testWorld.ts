@@ -1,6 +1,7 @@
 // A small world for the API's tests: every list the operations select has items.
-import type { ApiArtist, ApiEntry, ApiLike, ApiWorld } from './apiTypes';
 import { addDays } from './fixtureDates';
+
+import type { ApiArtist, ApiEntry, ApiLike, ApiWorld } from './apiTypes';
 
 /** Noon UTC on TODAY: prompt days are counted in UTC. */
 export const TEST_NOW = new Date('2024-03-13T12:00:00.000Z');

@@ -1,6 +1,7 @@
 // Reading the API world: which entries are served, orders, filters, metrics and rankings.
-import type { ApiArtist, ApiChat, ApiDay, ApiEntry, ApiWorld } from './apiTypes';
 import { addDays, daysBetween, utcDayKey } from './fixtureDates';
+
+import type { ApiArtist, ApiChat, ApiDay, ApiEntry, ApiWorld } from './apiTypes';
 
 /** An artist counts as new for this many days after joining. */
 export const NEW_ARTIST_DAYS = 21;

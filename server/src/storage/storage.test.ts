@@ -4,10 +4,12 @@ import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectStorageEmulator, getDownloadURL, getMetadata, getStorage, ref, uploadBytes } from 'firebase/storage';
-import { FIXTURES_DIR, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
+
 import { BUCKET, FIXTURE_CACHE_CONTROL } from './objectStore';
+import { FIXTURES_DIR, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xd9]);
 const CACHE = 'public, max-age=31536000, s-maxage=31536000';

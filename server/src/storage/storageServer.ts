@@ -1,10 +1,12 @@
 // Port 9199: the part of the Cloud Storage protocol the JS SDK's uploadBytes,
 // getMetadata and getDownloadURL speak, and the image host at /img/<name>.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { VerifyToken } from '../auth/verifyToken';
+
+import { BUCKET, isSafeObjectName, type ObjectStore, type StoredObject } from './objectStore';
 import { handleCors } from '../http/cors';
 import { bearerToken, HttpError, rawPath, readBody, requestUrl, sendJson } from '../http/httpUtil';
-import { BUCKET, isSafeObjectName, type ObjectStore, type StoredObject } from './objectStore';
+
+import type { VerifyToken } from '../auth/verifyToken';
 
 const UPLOAD_LIMIT = 20 * 1024 * 1024;
 

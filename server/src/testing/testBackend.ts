@@ -1,10 +1,12 @@
 // An in-process backend on free ports for tests, with a fake token check:
 // the token "token-<uid>" stands for that user.
 import { resolve } from 'node:path';
+
 import { AccountSync } from '../auth/accountSync';
-import type { FixtureAccount } from '../auth/emulatorAccounts';
 import { createBackend, type Backend } from '../backend';
 import { parseFixture, World } from '../world';
+
+import type { FixtureAccount } from '../auth/emulatorAccounts';
 
 export const FIXTURES_DIR = resolve(__dirname, '..', '..', 'fixtures');
 

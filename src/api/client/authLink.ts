@@ -1,4 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
+
 import type { FetchResult } from '@apollo/client';
 
 /** The part of the authentication service the request headers need. */

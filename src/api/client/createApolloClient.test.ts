@@ -6,10 +6,11 @@ import {
   MyProfileDocument,
   TrendingHashtagNamesDocument,
 } from '../generated';
-import type { GenericEntriesQuery, MilestoneArtistsQuery } from '../generated';
-import { sampleMyProfile } from '../testing/sampleMyProfile';
 import { createApolloClient } from './createApolloClient';
+import { sampleMyProfile } from '../testing/sampleMyProfile';
 import { createFakeAuth, createFakeServer, tick } from './testing/fakeServer';
+
+import type { GenericEntriesQuery, MilestoneArtistsQuery } from '../generated';
 import type { SentOperation } from './testing/fakeServer';
 
 const URI = 'http://api.test/graphql';

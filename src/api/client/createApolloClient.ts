@@ -1,12 +1,13 @@
 import { ApolloClient, InMemoryCache, from } from '@apollo/client';
-import type { NormalizedCacheObject } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { muteDeprecations } from '@apollo/client/utilities';
 
 import { createAuthLink } from './authLink';
-import type { TokenSource } from './authLink';
 import { createLoggingFetch } from './loggingFetch';
 import { typePolicies } from './typePolicies';
+
+import type { TokenSource } from './authLink';
+import type { NormalizedCacheObject } from '@apollo/client';
 
 export interface ApolloClientSettings {
   auth: TokenSource;

@@ -1,8 +1,9 @@
 import { GenericEntriesDocument } from '../generated';
-import type { ChatListQuery, EntryLikedByQuery, GenericEntriesQuery, TutorialListQuery } from '../generated';
 import { createApolloClient } from './createApolloClient';
 import { cursorPageUpdater, hasNextPage, likedByPageUpdater, mergeCursorPage, nextLikedByOffset } from './pageMerges';
 import { createFakeAuth, createFakeServer } from './testing/fakeServer';
+
+import type { ChatListQuery, EntryLikedByQuery, GenericEntriesQuery, TutorialListQuery } from '../generated';
 
 const item = (id: string) => ({ id });
 

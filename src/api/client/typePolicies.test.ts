@@ -7,8 +7,9 @@ import {
   TutorialDetailDocument,
   TutorialListDocument,
 } from '../generated';
-import type { MilestoneArtistsQuery } from '../generated';
 import { createCache } from './createApolloClient';
+
+import type { MilestoneArtistsQuery } from '../generated';
 
 const artistBase = { __typename: 'Artist' as const, id: 'u-ann', avatarUrl: null, username: 'Ann', badgeType: null };
 

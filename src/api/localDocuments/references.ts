@@ -1,7 +1,8 @@
 // References and queries of the local document client, with the SDK's shape:
 // a document has an id, a path and a parent collection; a collection is a query.
-import type { LocalFirestore } from './createLocalFirestore';
 import { LocalFirestoreError } from './localFirestoreError';
+
+import type { LocalFirestore } from './createLocalFirestore';
 import type { DocumentData } from './wire';
 
 export type WhereFilterOp = '==' | '<' | '<=' | '>' | '>=' | 'array-contains' | 'in';

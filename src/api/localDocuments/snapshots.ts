@@ -1,7 +1,8 @@
 // Snapshots shaped like the SDK's: documents with exists()/data()/get(),
 // query snapshots with docs, size, empty, forEach and docChanges().
-import type { LocalDocumentReference, LocalQuery } from './references';
 import { decodeValue, type DocumentData } from './wire';
+
+import type { LocalDocumentReference, LocalQuery } from './references';
 
 export interface SnapshotMetadata {
   readonly hasPendingWrites: boolean;

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { App as AppComponent } from '../App';
 
 let mockFontsReady = false;
-jest.mock('../../design/fonts/useAllFonts', () => ({
+jest.mock('@/design/fonts/useAllFonts', () => ({
   useAllFonts: () => [mockFontsReady, null],
 }));
 jest.mock('react-native-safe-area-context', () =>
@@ -28,8 +28,9 @@ jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) =>
 
 // Loading the root module runs the start-up steps, which start the scheme's read.
 const { App } = require('../App') as { App: typeof AppComponent };
+const { auth } = require('@/api/services');
+
 const { navigationRef } = require('../navigation/navigationRef');
-const { auth } = require('../../api/services');
 const followSignIn = jest.spyOn(auth, 'onAuthStateChanged');
 
 const TABS = [

@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 
-import { IntercomSetup } from '../../api/messengerSetup';
-import { ToastPlacement } from '../../design/toasts/ToastPlacement';
-import { SupportMessengerSheet } from '../../platform/supportMessenger';
+import { IntercomSetup } from '@/api/messengerSetup';
+import { ToastPlacement } from '@/design';
+import { SupportMessengerSheet } from '@/platform/supportMessenger';
+
 import { linking } from './linking';
-import { overlayComponents } from './overlayComponents';
-import { RootStack } from './RootStack';
 import { logScreenView } from './logScreenView';
 import { navigationRef } from './navigationRef';
+import { overlayComponents } from './overlayComponents';
+import { RootStack } from './RootStack';
 import { useNavTheme } from './useNavTheme';
 
 // The automatic-responses route takes a callback as a param; its state is never persisted.

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { ComponentType } from 'react';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return 'no params';

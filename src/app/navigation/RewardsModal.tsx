@@ -1,8 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RewardsStackParamList, RootStackParamList } from './routeParams';
 import { screenComponents } from './screenComponents';
 import { makeStackNav, stackContentBackground } from './stackHelpers';
+
+import type { RewardsStackParamList, RootStackParamList } from './routeParams';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 const RewardsStack = makeStackNav<RewardsStackParamList>();
 

@@ -1,14 +1,16 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { useColorSet } from '../../design/theme/useColorSet';
-import { isLargeFormat } from '../../state/screenFormat';
+import { useColorSet } from '@/design';
+import { isLargeFormat } from '@/state/screenFormat';
+
 import { DoneHeaderButton } from './headerButtons';
 import { RewardsModal } from './RewardsModal';
-import type { RootStackParamList } from './routeParams';
 import { screenComponents } from './screenComponents';
 import { makeStackNav } from './stackHelpers';
 import { SubmitModal } from './SubmitModal';
 import { Tabs } from './Tabs';
+
+import type { RootStackParamList } from './routeParams';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 const Root = makeStackNav<RootStackParamList>();
 

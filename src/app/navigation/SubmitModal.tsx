@@ -1,11 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { darkTheme } from '../../design/theme/colorSets';
-import { useColorSet } from '../../design/theme/useColorSet';
+import { darkTheme, useColorSet } from '@/design';
+
 import { CancelHeaderButton } from './headerButtons';
-import type { RootStackParamList, SubmitModalParams, SubmitStackParamList } from './routeParams';
 import { screenComponents } from './screenComponents';
 import { makeStackNav, stackContentBackground } from './stackHelpers';
+
+import type { RootStackParamList, SubmitModalParams, SubmitStackParamList } from './routeParams';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 const SubmitStack = makeStackNav<SubmitStackParamList>();
 

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
-import { fontFamilies } from '../../design/fonts/fontFamilies';
-import { Icon } from '../../design/icons/Icon';
-import type { IconName } from '../../design/icons/Icon';
-import { useColorSet } from '../../design/theme/useColorSet';
-import type { TabParamList } from './routeParams';
+
+import { fontFamilies, Icon, type IconName, useColorSet } from '@/design';
+
 import { HomeStack, LearnStack, NotificationsStack, SearchStack } from './tabStacks';
+
+import type { TabParamList } from './routeParams';
+import type { ComponentType } from 'react';
 
 const BottomTabs = createBottomTabNavigator<TabParamList>();
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Btn } from '../../design/buttons/Btn';
-import { colors } from '../../design/theme/themeConstants';
+import { Btn, colors } from '@/design';
+
 import { outsetHeaderBtnStyle } from './stackHelpers';
 
 /** "Done" in a modal's header: closes the modal. */

@@ -1,6 +1,6 @@
+import type { RootStackParamList } from './routeParams';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routeParams';
 
 // Params travel through the address bar as text; these give them their types back.
 const toBoolean = (text: string) => text === 'true';

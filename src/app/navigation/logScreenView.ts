@@ -1,4 +1,4 @@
-import { analytics } from '../../api/services';
+import { analytics } from '@/api/services';
 
 /** Logs a screen view named after the route. Analytics failures are not the user's concern. */
 export function logScreenView(routeName: string): void {

@@ -1,6 +1,7 @@
+import type { LeaderboardType } from '@/modules/prompts/leaderboards/LeaderboardType';
+
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LeaderboardType } from '../../modules/prompts/leaderboards/LeaderboardType';
 
 /** Day ids are "yyyy-MM-dd"; entry, artist, tutorial, chat and medium ids are plain texts. */
 type Id = string;

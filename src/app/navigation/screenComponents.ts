@@ -1,16 +1,13 @@
-import type { ComponentType } from 'react';
 
-import { DayScreen } from '../../modules/prompts/screens/DayScreen/DayScreen';
-import { FuturePromptsScreen } from '../../modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen';
-import { HashtagScreen } from '../../modules/prompts/screens/HashtagScreen/HashtagScreen';
-import { HashtagsTrendingScreen } from '../../modules/prompts/screens/HashtagsTrendingScreen/HashtagsTrendingScreen';
-import { HomeScreen } from '../../modules/prompts/screens/HomeScreen/HomeScreen';
-import { LeaderboardsScreen } from '../../modules/prompts/screens/LeaderboardsScreen/LeaderboardsScreen';
-import { LikedByScreen } from '../../modules/prompts/screens/LikedByScreen/LikedByScreen';
-import { PastPromptsScreen } from '../../modules/prompts/screens/PastPromptsScreen/PastPromptsScreen';
-import { SearchScreen } from '../../modules/prompts/screens/SearchScreen/SearchScreen';
+import { DayScreen } from '@/modules/prompts/screens/DayScreen/DayScreen';
+import { HomeScreen } from '@/modules/prompts/screens/HomeScreen/HomeScreen';
+import { SearchScreen } from '@/modules/prompts/screens/SearchScreen/SearchScreen';
+
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
+
 import type { AppParamList } from './routeParams';
+import type { ComponentType } from 'react';
 
 /** Routes drawn by a navigator of their own rather than by a screen. */
 export type NavigatorRouteName =
@@ -28,8 +25,9 @@ export type ScreenRouteName = Exclude<keyof AppParamList, NavigatorRouteName>;
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * The screen of every route. A feature registers its screen by importing it here and replacing
- * the placeholder on its route's line.
+ * The screen of every route. A feature registers its screen by replacing the placeholder on its
+ * route's line: `lazyScreen(() => import('@/modules/…'), 'NameScreen')` for every screen off the
+ * first road (Home, Day, Search and the tab roots load with the app).
  */
 export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   // first routes of the four tab stacks
@@ -40,18 +38,18 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
 
   // child routes of every tab stack
   Tutorial: placeholder,
-  LikedBy: LikedByScreen,
-  Hashtag: HashtagScreen,
-  HashtagsTrending: HashtagsTrendingScreen,
-  Leaderboard: LeaderboardsScreen,
+  LikedBy: lazyScreen(() => import('@/modules/prompts/screens/LikedByScreen/LikedByScreen'), 'LikedByScreen'),
+  Hashtag: lazyScreen(() => import('@/modules/prompts/screens/HashtagScreen/HashtagScreen'), 'HashtagScreen'),
+  HashtagsTrending: lazyScreen(() => import('@/modules/prompts/screens/HashtagsTrendingScreen/HashtagsTrendingScreen'), 'HashtagsTrendingScreen'),
+  Leaderboard: lazyScreen(() => import('@/modules/prompts/screens/LeaderboardsScreen/LeaderboardsScreen'), 'LeaderboardsScreen'),
   UserProfile: placeholder,
   MyProfile: placeholder,
   UserEntriesByMedium: placeholder,
   FavoriteArtists: placeholder,
   Day: DayScreen,
   More: placeholder,
-  PastPrompts: PastPromptsScreen,
-  FuturePrompts: FuturePromptsScreen,
+  PastPrompts: lazyScreen(() => import('@/modules/prompts/screens/PastPromptsScreen/PastPromptsScreen'), 'PastPromptsScreen'),
+  FuturePrompts: lazyScreen(() => import('@/modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen'), 'FuturePromptsScreen'),
   Reports: placeholder,
   EntryComments: placeholder,
   TutorialComments: placeholder,

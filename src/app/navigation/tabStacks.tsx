@@ -1,17 +1,16 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { fontFamilies } from '../../design/fonts/fontFamilies';
-import type { ColorSet } from '../../design/theme/colorSets';
-import { colors } from '../../design/theme/themeConstants';
-import { useColorSet } from '../../design/theme/useColorSet';
+import { colors, type ColorSet, fontFamilies, useColorSet } from '@/design';
+
+import { screenComponents } from './screenComponents';
+import { makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
+
 import type {
   HomeStackParamList,
   LearnStackParamList,
   NotificationsStackParamList,
   SearchStackParamList,
 } from './routeParams';
-import { screenComponents } from './screenComponents';
-import { makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 type TabStackParamList = HomeStackParamList &
   LearnStackParamList &

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { areEqualWhenExisting } from './areEqualWhenExisting';
+
 import type { AppParamList } from './routeParams';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 

@@ -1,10 +1,8 @@
-import type { Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { fontFamilies } from '../../design/fonts/fontFamilies';
-import type { ColorSet } from '../../design/theme/colorSets';
-import { colors } from '../../design/theme/themeConstants';
-import { useColorSet } from '../../design/theme/useColorSet';
+import { colors, type ColorSet, fontFamilies, useColorSet } from '@/design';
+
+import type { Theme } from '@react-navigation/native';
 
 // Each role names its own face, so no weight is added on top of it.
 const fonts: Theme['fonts'] = {

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { Btn, btnSizes } from './Btn';
 import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { colors } from '../theme/themeConstants';
-import { Btn, btnSizes } from './Btn';
+
 import type { BtnVariant } from './stylesFromVariant';
 
 // A normal phone: neither the small nor the large scale.
-jest.mock('../../state/screenFormat', () => ({ isLargeFormat: false, isSmallFormat: false }));
+jest.mock('@/state/screenFormat', () => ({ isLargeFormat: false, isSmallFormat: false }));
 
 afterEach(resetScheme);
 

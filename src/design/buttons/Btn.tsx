@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { type BtnVariant, stylesFromVariant } from './stylesFromVariant';
 import { margin } from '../theme/themeConstants';
-import type { ColorName } from '../theme/resolveColor';
 import { useColor } from '../theme/useColor';
 import { Body } from '../typography/Body';
+
+import type { ColorName } from '../theme/resolveColor';
 import type { TextSize } from '../typography/fontSizes';
-import { type BtnVariant, stylesFromVariant } from './stylesFromVariant';
+import type { ReactNode } from 'react';
 
 export type BtnSize = 'xs' | 'sm' | 'md' | 'lg';
 

@@ -1,9 +1,10 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import type { ColorSet } from '../theme/colorSets';
 import { colors } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { Body } from '../typography/Body';
+
+import type { ColorSet } from '../theme/colorSets';
 
 export type ChipProps = {
   label: string;

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { Btn } from './Btn';
+import { Chip } from './Chip';
+import { IconButton } from './IconButton';
+import { IconButtonBadge } from './IconButtonBadge';
+import { SpringyTouchable } from './SpringyTouchable';
 import { FloatyCard } from '../components/FloatyCard';
 import { BorderedTextInput } from '../inputs/BorderedTextInput';
 import { TextInput } from '../inputs/TextInput';
@@ -8,11 +13,6 @@ import { PromptCard } from '../layout/PromptCard';
 import { Tabs } from '../layout/Tabs';
 import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { darkTheme } from '../theme/colorSets';
-import { Btn } from './Btn';
-import { Chip } from './Chip';
-import { IconButton } from './IconButton';
-import { IconButtonBadge } from './IconButtonBadge';
-import { SpringyTouchable } from './SpringyTouchable';
 
 // Icon fonts count as loaded, so glyphs draw at once rather than after an async load outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { ReactNode } from 'react';
 
 export type LimitWidthProps = {
   /** A maximum width in points, over the default 500. */

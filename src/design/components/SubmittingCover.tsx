@@ -1,10 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '../../api/buildFlags';
+import { isAndroid } from '@/api/buildFlags';
+
+import { Spacer } from './Spacer';
 import { colors } from '../theme/themeConstants';
 import { Body } from '../typography/Body';
-import { Spacer } from './Spacer';
 
 export type SubmittingCoverProps = {
   message?: string;

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { Avatar, ringMetrics } from './Avatar';
 import { FloatyCard } from './FloatyCard';
 import { LimitWidth } from './LimitWidth';
 import { membershipBadges, type MembershipBadgeType } from './membershipBadges';
 import { SubmittingCover } from './SubmittingCover';
+import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 
 // Icon fonts count as loaded, so glyphs draw at once rather than after an async load outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-jest.mock('../../state/screenFormat', () => ({ isLargeFormat: false, isSmallFormat: false }));
+jest.mock('@/state/screenFormat', () => ({ isLargeFormat: false, isSmallFormat: false }));
 
 afterEach(resetScheme);
 

@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react';
 
-import type { ArtistBadgeType } from '../../api/generated';
+import type { ArtistBadgeType } from '@/api/generated';
+
 import { colors } from '../theme/themeConstants';
 import { Body } from '../typography/Body';
+
 import type { FontSizeKey } from '../typography/fontSizes';
+import type { ReactElement } from 'react';
 
 /** Keyed by the API's badge types, so a new type on the server shows up here as a type error. */
 export type MembershipBadgeType = ArtistBadgeType;

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+
 import type { ComponentProps } from 'react';
 
 export type HeartIconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & {

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 
-import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { HeartIcon } from './HeartIcon';
 import { Icon, iconSetFor } from './Icon';
+import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 
 // Icon fonts count as loaded, so glyphs draw at once rather than after an async load outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

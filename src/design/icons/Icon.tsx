@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 
-import { isAndroid } from '../../api/buildFlags';
-import type { ColorName } from '../theme/resolveColor';
+
+import { isAndroid } from '@/api/buildFlags';
+
 import { useColor } from '../theme/useColor';
+
+import type { ColorName } from '../theme/resolveColor';
+import type { ComponentProps } from 'react';
 
 export type IconName = keyof typeof Ionicons.glyphMap | 'verified';
 

@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { isAndroid } from '../../api/buildFlags';
+import { isAndroid } from '@/api/buildFlags';
+
 import { KeyboardSpacer } from './KeyboardSpacer';
 
 /** A view that leaves room for the keyboard under it where the system does not already. */

@@ -1,12 +1,13 @@
 import { forwardRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
+import { noFocusRing } from '@/platform/focusRing';
+
+import { useFocused } from './useFocused';
 import { fontFamilies } from '../fonts/fontFamilies';
 import { colors, margin } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { fontSizes } from '../typography/fontSizes';
-import { noFocusRing } from '../../platform/focusRing';
-import { useFocused } from './useFocused';
 
 /** The underlined form field; its bottom border shows the focus. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 
-import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { TextInput } from './TextInput';
+import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 
 afterEach(resetScheme);
 
@@ -39,7 +39,7 @@ describe('KeyboardAwareComponent', () => {
   function load(isAndroid: boolean) {
     let Component!: typeof import('./KeyboardAwareComponent').default;
     jest.isolateModules(() => {
-      jest.doMock('../../api/buildFlags', () => ({ isAndroid }));
+      jest.doMock('@/api/buildFlags', () => ({ isAndroid }));
       Component = require('./KeyboardAwareComponent').default;
     });
     return Component;

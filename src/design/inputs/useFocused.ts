@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import type { TextInputProps } from 'react-native';
 
 type FocusHandlers = Required<Pick<TextInputProps, 'onFocus' | 'onBlur'>>;

@@ -1,12 +1,13 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '../../api/buildFlags';
+import { isAndroid } from '@/api/buildFlags';
+
+import { PromptCardFrame } from './PromptCardFrame';
 import { margin } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { Body } from '../typography/Body';
 import { Heading } from '../typography/Heading';
-import { PromptCardFrame } from './PromptCardFrame';
 
 export type PromptCardProps = {
   onPress?: () => void;

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SpringyTouchable } from '../buttons/SpringyTouchable';
 import { margin } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
+
+import type { ReactNode } from 'react';
 
 export type PromptCardFrameProps = {
   onPress?: () => void;

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { margin } from '../theme/themeConstants';
 import { Body } from '../typography/Body';
 import { Display } from '../typography/Display';
+
+import type { ReactNode } from 'react';
 
 export type RootPageHeaderProps = {
   title: string;

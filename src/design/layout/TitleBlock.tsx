@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { margin } from '../theme/themeConstants';
 import { Body } from '../typography/Body';
 import { Heading } from '../typography/Heading';
+
+import type { ReactNode } from 'react';
 
 export type TitleBlockProps = {
   title: string;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { KnowsSize } from './KnowsSize';
 import { PageIndicator } from './PageIndicator';
 import { PromptCard } from './PromptCard';
 import { Tabs } from './Tabs';
 import { TitleBlock } from './TitleBlock';
+import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 
 afterEach(resetScheme);
 

@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { themePersistence } from '../../state/colorScheme';
+import { themePersistence } from '@/state/colorScheme';
+
 import { ConcreteThemeProvider } from '../theme/ConcreteThemeProvider';
+
+import type { ReactElement } from 'react';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openWebUrl } from '../../utils/openWebUrl';
+import { openWebUrl } from '@/utils/openWebUrl';
+
 import { WithLinks, WithWebLinks } from './WithLinks';
 
-jest.mock('../../utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
+jest.mock('@/utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
 
 const openWeb = openWebUrl as jest.Mock;
 

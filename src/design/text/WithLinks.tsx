@@ -1,9 +1,10 @@
 import { Children, cloneElement, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { openWebUrl } from '../../utils/openWebUrl';
-import { colors } from '../theme/themeConstants';
+import { openWebUrl } from '@/utils/openWebUrl';
+
 import { type FoundLink, findLinks, isOpenableWebAddress } from './linkMatcher';
+import { colors } from '../theme/themeConstants';
 
 const linkStyle: TextStyle = {
   color: colors.primary,

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
 
-import { useEffectiveColorScheme } from '../../state/colorScheme';
+import { useEffectiveColorScheme } from '@/state/colorScheme';
+
 import { darkTheme, lightTheme } from './colorSets';
 import { ThemeContext } from './ThemeContext';
+
+import type { ReactNode } from 'react';
 
 export function ConcreteThemeProvider({ children }: { children?: ReactNode }) {
   const scheme = useEffectiveColorScheme();

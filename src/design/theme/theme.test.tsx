@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
-import { themePersistence } from '../../state/colorScheme';
+import { themePersistence } from '@/state/colorScheme';
+
 import { darkTheme, lightTheme } from './colorSets';
 import { ConcreteThemeProvider } from './ConcreteThemeProvider';
-import type { ColorName } from './resolveColor';
 import { useColor } from './useColor';
 import { useColorSet } from './useColorSet';
+
+import type { ColorName } from './resolveColor';
 
 let systemScheme: ReactNative.ColorSchemeName = 'unspecified';
 jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => systemScheme);

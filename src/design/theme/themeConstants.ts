@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isLargeFormat } from '../../state/screenFormat';
+import { isLargeFormat } from '@/state/screenFormat';
+
 import { fontFamilies } from '../fonts/fontFamilies';
 
 export const colors = {

@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 
-import type { ColorSet } from './colorSets';
 import { ThemeContext } from './ThemeContext';
+
+import type { ColorSet } from './colorSets';
 
 export function useColorSet(): ColorSet {
   return useContext(ThemeContext);

@@ -1,5 +1,5 @@
-import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './ToastWrapper';
 

@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
 
 import { SpringyTouchable } from '../buttons/SpringyTouchable';
 import { LimitWidth } from '../components/LimitWidth';
 import { Icon } from '../icons/Icon';
-import type { ColorSet } from '../theme/colorSets';
 import { colors, margin, subtleBorder } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { Body } from '../typography/Body';
 import { Heading } from '../typography/Heading';
+
 import type { ToastExtraProps } from './showToast';
+import type { ColorSet } from '../theme/colorSets';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 export function stripeColor(type: string, set: ColorSet): string {
   if (type === 'error') return colors.error;

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { showToast, type ToastExtraProps, toastVisibilityTime } from './showToast';
 import { ToastWrapper } from './ToastWrapper';
+import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 
 afterEach(() => {
   resetScheme();

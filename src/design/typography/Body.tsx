@@ -1,9 +1,10 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFamilies } from '../fonts/fontFamilies';
-import type { ColorName } from '../theme/resolveColor';
-import { useColor } from '../theme/useColor';
 import { type LineHeight, resolveFontSize, resolveLineHeight, type TextSize } from './fontSizes';
+import { fontFamilies } from '../fonts/fontFamilies';
+import { useColor } from '../theme/useColor';
+
+import type { ColorName } from '../theme/resolveColor';
 
 export type BodyProps = TextProps & {
   size?: TextSize;

@@ -1,7 +1,5 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFamilies } from '../fonts/fontFamilies';
-import { useColorSet } from '../theme/useColorSet';
 import {
   displayLineHeightFactors,
   type LineHeight,
@@ -9,6 +7,8 @@ import {
   resolveLineHeight,
   type TextSize,
 } from './fontSizes';
+import { fontFamilies } from '../fonts/fontFamilies';
+import { useColorSet } from '../theme/useColorSet';
 
 export type DisplayProps = TextProps & {
   size?: TextSize;

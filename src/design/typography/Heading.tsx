@@ -1,8 +1,8 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { type LineHeight, resolveFontSize, resolveLineHeight, type TextSize } from './fontSizes';
 import { fontFamilies } from '../fonts/fontFamilies';
 import { useColorSet } from '../theme/useColorSet';
-import { type LineHeight, resolveFontSize, resolveLineHeight, type TextSize } from './fontSizes';
 
 export type HeadingProps = TextProps & {
   size?: TextSize;

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontFamilies } from '../fonts/fontFamilies';
-import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 import { Body } from './Body';
 import { Display } from './Display';
 import { Heading } from './Heading';
+import { fontFamilies } from '../fonts/fontFamilies';
+import { renderInTheme, resetScheme } from '../testing/renderInTheme';
 
-jest.mock('../../state/screenFormat', () => ({ isLargeFormat: false, isSmallFormat: false }));
+jest.mock('@/state/screenFormat', () => ({ isLargeFormat: false, isSmallFormat: false }));
 
 afterEach(resetScheme);
 

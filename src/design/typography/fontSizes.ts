@@ -1,4 +1,5 @@
-import { isLargeFormat, isSmallFormat } from '../../state/screenFormat';
+import { isLargeFormat, isSmallFormat } from '@/state/screenFormat';
+
 import { fontFamilies } from '../fonts/fontFamilies';
 
 const baseSizes = { xl: 35, lg: 19, md: 16, sm: 14, xs: 12 } as const;

@@ -1,8 +1,8 @@
 import { atom, useAtomValue } from 'jotai';
-import { useMemo } from 'react';
 import { selectAtom } from 'jotai/utils';
+import { useMemo } from 'react';
 
-import { atomStore } from '../../state/atomStore';
+import { atomStore } from '@/state/atomStore';
 
 /** Ids of the entries and comments deleted during this run; only ever grows, never stored. */
 export const deletedIdsAtom = atom<ReadonlySet<string>>(new Set<string>());

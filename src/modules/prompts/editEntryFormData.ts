@@ -1,4 +1,5 @@
-import type { EditEntryFormData } from '../../app/navigation/routeParams';
+import type { EditEntryFormData } from '@/app/navigation/routeParams';
+
 import type { Medium } from './availableMedia';
 
 export type EditableEntry = {

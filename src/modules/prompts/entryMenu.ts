@@ -1,10 +1,11 @@
 import { httpsCallable } from 'firebase/functions';
 
-import { addDoc, collection } from '../../api/firestore';
-import { analytics, firestore, functions } from '../../api/services';
-import { ENTRIES } from '../../api/uploadJpeg';
-import { startNewMessage } from '../../api/messenger';
-import { showToast } from '../../design/toasts/showToast';
+import { addDoc, collection } from '@/api/firestore';
+import { startNewMessage } from '@/api/messenger';
+import { analytics, firestore, functions } from '@/api/services';
+import { ENTRIES } from '@/api/uploadJpeg';
+import { showToast } from '@/design';
+
 import { type ActionSheetService, askActionSheet, failureMessage } from './actionSheet';
 import { type EntryMenuAction, entryMenuAnswer, entryMenuSheet } from './entryMenuItems';
 import { type ReportedEntity, type Reporter, reportReasons, reportRecord, type ReportRecord } from './reportTypes';

@@ -1,4 +1,4 @@
-import { isAndroid } from '../../api/buildFlags';
+import { isAndroid } from '@/api/buildFlags';
 
 export type EntryMenuAction = 'Delete' | 'Edit' | 'Report' | 'Instagram' | 'Cancel';
 

@@ -1,4 +1,5 @@
-import type { GenericEntriesQuery } from '../../api/generated';
+import type { GenericEntriesQuery } from '@/api/generated';
+
 import { canAskNextPage, mergeEntryPages, uniqueById } from './entryPages';
 
 type Item = GenericEntriesQuery['entries']['items'][number];

@@ -1,5 +1,5 @@
-import { cursorPageUpdater } from '../../api/client/pageMerges';
-import type { GenericEntriesQuery } from '../../api/generated';
+import { cursorPageUpdater } from '@/api/client/pageMerges';
+import type { GenericEntriesQuery } from '@/api/generated';
 
 /** Appends a fetched page of entries to the cached list, repeats included. */
 export const mergeEntryPages = cursorPageUpdater<GenericEntriesQuery, 'entries'>('entries', 'PaginatedEntries');

@@ -1,4 +1,4 @@
-import { dayDescription } from '../../utils/dayDescription';
+import { dayDescription } from '@/utils/dayDescription';
 
 /** The day bar of an entry tile. */
 export type TileDay = { date: string; name: string; displayDate: string };

@@ -1,4 +1,4 @@
-import type { DayScreenParams } from '../../app/navigation/routeParams';
+import type { DayScreenParams } from '@/app/navigation/routeParams';
 
 export type DayScreenParamsInput = {
   date: string;

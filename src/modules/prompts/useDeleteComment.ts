@@ -1,4 +1,3 @@
-import type { ApolloCache } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 
 import {
@@ -8,11 +7,14 @@ import {
   OneEntryForTutorialCommentUpdatingDocument,
   type OneEntryForTutorialCommentUpdatingQuery,
   useDeleteCommentMutation,
-} from '../../api/generated';
-import { showToast } from '../../design/toasts/showToast';
+} from '@/api/generated';
+import { showToast } from '@/design';
+
 import { askActionSheet } from './actionSheet';
 import { commentsState } from './commentsState';
 import { useThemedActionSheet } from './useThemedActionSheet';
+
+import type { ApolloCache } from '@apollo/client';
 
 export const DELETE_IN_FLIGHT_MESSAGE = 'Cannot delete while another delete is happening';
 

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { AppNavigation } from '../../app/navigation/useNav';
 import {
   LikeEntryDocument,
   type LikeEntryMutation,
@@ -10,10 +9,11 @@ import {
   UnlikeEntryDocument,
   type UnlikeEntryMutation,
   type UnlikeEntryMutationVariables,
-} from '../../api/generated';
-import { analytics } from '../../api/services';
-import { showToast } from '../../design/toasts/showToast';
-import { useLatest } from '../../utils/useLatest';
+} from '@/api/generated';
+import { analytics } from '@/api/services';
+import type { AppNavigation } from '@/app/navigation/useNav';
+import { showToast } from '@/design';
+import { useLatest } from '@/utils/useLatest';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '../../app/navigation/useNav';
-import { showToast } from '../../design/toasts/showToast';
-import { useAuthState } from '../../state/authState';
-import { postToInstagram } from '../submit/postToInstagram';
+import type { AppNavigation } from '@/app/navigation/useNav';
+import { showToast } from '@/design';
+import { useAuthState } from '@/state/authState';
+import { useLatest } from '@/utils/useLatest';
+
 import { failureMessage } from './actionSheet';
-import type { Medium } from './availableMedia';
 import { editEntryFormData } from './editEntryFormData';
 import { deleteEntry, moreMenu, report } from './entryMenu';
-import { useLatest } from '../../utils/useLatest';
 import { useThemedActionSheet } from './useThemedActionSheet';
+import { postToInstagram } from '../submit/postToInstagram';
+
+import type { Medium } from './availableMedia';
 
 /** What the entry menu reads of an entry. */
 export type EntryMenuInputs = {

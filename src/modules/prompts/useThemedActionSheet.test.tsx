@@ -1,9 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { darkTheme, lightTheme } from '../../design/theme/colorSets';
-import { ThemeContext } from '../../design/theme/ThemeContext';
+
+import { darkTheme, lightTheme, ThemeContext } from '@/design';
+
 import { useThemedActionSheet } from './useThemedActionSheet';
+
+import type { ReactNode } from 'react';
 
 const mockShow = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

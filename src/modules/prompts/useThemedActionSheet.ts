@@ -1,7 +1,8 @@
 import { type ActionSheetOptions, useActionSheet } from '@expo/react-native-action-sheet';
 import { useMemo } from 'react';
 
-import { useColorSet } from '../../design';
+import { useColorSet } from '@/design';
+
 import type { ActionSheetService } from './actionSheet';
 
 /** The action sheet of the root's provider, drawn in the current colour set. */

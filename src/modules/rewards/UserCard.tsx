@@ -1,10 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { PromptCardFrame } from '../../design/layout/PromptCardFrame';
-import { colors, margin } from '../../design/theme/themeConstants';
-import { Body } from '../../design/typography/Body';
-import { Heading } from '../../design/typography/Heading';
-import { persistedArtistDetails } from '../../state/persistedArtistDetails';
+import { Body, colors, Heading, margin, PromptCardFrame } from '@/design';
+import { persistedArtistDetails } from '@/state/persistedArtistDetails';
 
 export type UserCardProps = {
   /** Days of the current streak; absent while the profile loads. */

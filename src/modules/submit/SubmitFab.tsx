@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useNav } from '../../app/navigation/useNav';
-import { SpringyTouchable } from '../../design/buttons/SpringyTouchable';
-import { Icon } from '../../design/icons/Icon';
-import { colors } from '../../design/theme/themeConstants';
-import { useMe } from '../../state/useMe';
+import { useNav } from '@/app/navigation/useNav';
+import { colors, Icon, SpringyTouchable } from '@/design';
+import { useMe } from '@/state/useMe';
 
 /** Width and height of the submit button. */
 export const FAB_SIZE = 64;

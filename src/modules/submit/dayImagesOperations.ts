@@ -1,7 +1,8 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { shuffleImmutable } from '../../utils/shuffleImmutable';
+import { shuffleImmutable } from '@/utils/shuffleImmutable';
+
 import { sizePhotoUrl } from '../prompts/photoSize';
 
 /** A reference photo as the feed brings it; only these fields are read here. */

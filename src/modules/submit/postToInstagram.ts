@@ -1,4 +1,4 @@
-import { showToast } from '../../design/toasts/showToast';
+import { showToast } from '@/design';
 
 /**
  * Prepares an Instagram post of an entry and reports on its own. Stand-in until the post

@@ -1,4 +1,5 @@
 import { recordTestCall } from '../testHooks';
+
 import type { AnalyticsEvent, AnalyticsService } from './types';
 
 export type { AnalyticsEvent, AnalyticsParams, AnalyticsService } from './types';

@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { exposeTestHook } from '../testHooks';
+
 import type { LocalFiles } from './types';
 
 export type { LocalFiles } from './types';

@@ -1,6 +1,7 @@
 import { notificationsPlatform } from '../notifications';
-import type { NotificationsPlatform } from '../notifications/types';
+
 import type { MessagingService } from './types';
+import type { NotificationsPlatform } from '../notifications/types';
 
 export type { MessagingService } from './types';
 

@@ -21,7 +21,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { NativeListLayer, PagedListOptions, PagedListProps, SnappingScrollViewProps } from './types';
+import { useLatest } from '@/utils/useLatest';
+
 import {
   PULL_TO_REFRESH_DISTANCE,
   SNAP_SETTLE_MS,
@@ -32,7 +33,8 @@ import {
   pinnedRowsHidden,
   snapOffset,
 } from './webScrollLogic';
-import { useLatest } from '../../utils/useLatest';
+
+import type { NativeListLayer, PagedListOptions, PagedListProps, SnappingScrollViewProps } from './types';
 
 export type { PagedListOptions, PagedListProps, SnappingScrollViewProps } from './types';
 

@@ -7,7 +7,7 @@ jest.mock('../testSettings', () => ({ readTestSetting: (key: string) => mockSett
 jest.mock('../testHooks', () => ({
   exposeTestHook: (name: string, value: unknown) => (mockHooks[name] = value),
 }));
-jest.mock('../../api/buildFlags', () => ({ useLocalFirebaseServer: true }));
+jest.mock('@/api/buildFlags', () => ({ useLocalFirebaseServer: true }));
 
 // The browser variant, which jest would not pick on its own.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

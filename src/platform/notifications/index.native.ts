@@ -1,11 +1,11 @@
-import type * as NotificationsModule from 'expo-notifications';
-
 import type {
   NotificationChannel,
   NotificationPermission,
   NotificationsPlatform,
   PushMessage,
 } from './types';
+import type * as NotificationsModule from 'expo-notifications';
+
 
 export type * from './types';
 

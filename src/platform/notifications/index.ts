@@ -1,6 +1,8 @@
-import { useLocalFirebaseServer } from '../../api/buildFlags';
+import { useLocalFirebaseServer } from '@/api/buildFlags';
+
 import { exposeTestHook } from '../testHooks';
 import { readTestSetting } from '../testSettings';
+
 import type {
   NotificationChannel,
   NotificationPermission,

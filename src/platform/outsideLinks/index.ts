@@ -1,8 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { useLocalFirebaseServer } from '../../api/buildFlags';
+import { useLocalFirebaseServer } from '@/api/buildFlags';
+
 import { recordTestCall } from '../testHooks';
+
 import type { OpenedLink, OutsideLinks } from './types';
 
 export type { OpenedLink, OutsideLinks } from './types';

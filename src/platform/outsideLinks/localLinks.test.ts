@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { recordTestCall } from '../testHooks';
 
-jest.mock('../../api/buildFlags', () => ({ useLocalFirebaseServer: true }));
+jest.mock('@/api/buildFlags', () => ({ useLocalFirebaseServer: true }));
 jest.mock('../testHooks', () => ({ recordTestCall: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({})),

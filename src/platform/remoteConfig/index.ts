@@ -1,4 +1,5 @@
 import { readTestSetting } from '../testSettings';
+
 import type {
   RemoteConfigDefault,
   RemoteConfigService,

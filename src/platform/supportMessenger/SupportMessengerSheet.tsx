@@ -1,13 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Btn } from '../../design/buttons/Btn';
-import { BorderedTextInput } from '../../design/inputs/BorderedTextInput';
-import { margin } from '../../design/theme/themeConstants';
-import { useColorSet } from '../../design/theme/useColorSet';
-import { Body } from '../../design/typography/Body';
-import { Heading } from '../../design/typography/Heading';
-import { atomStore } from '../../state/atomStore';
+import { Body, BorderedTextInput, Btn, Heading, margin, useColorSet } from '@/design';
+import { atomStore } from '@/state/atomStore';
+
 import { messengerSheetAtom } from './messengerSheetAtom';
 
 /**

@@ -1,6 +1,8 @@
-import { atomStore } from '../../state/atomStore';
+import { atomStore } from '@/state/atomStore';
+
 import { recordTestCall } from '../testHooks';
 import { messengerSheetAtom } from './messengerSheetAtom';
+
 import type { MessengerCall, SupportMessenger } from './types';
 
 export type * from './types';

@@ -1,4 +1,5 @@
-import { useLocalFirebaseServer } from '../../api/buildFlags';
+import { useLocalFirebaseServer } from '@/api/buildFlags';
+
 import type { TestHooks } from './types';
 
 type HookRecord = Record<string, unknown>;

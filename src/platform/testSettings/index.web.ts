@@ -1,4 +1,5 @@
-import { useLocalFirebaseServer } from '../../api/buildFlags';
+import { useLocalFirebaseServer } from '@/api/buildFlags';
+
 import type { ReadTestSetting } from './types';
 
 export const readTestSetting: ReadTestSetting = (key) => {

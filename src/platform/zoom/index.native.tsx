@@ -3,8 +3,6 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ZoomableImageProps, ZoomLayer } from './types';
-import { ZoomPicture, zoomStyles } from './ZoomPicture';
 import {
   boxSize,
   clampPan,
@@ -17,6 +15,9 @@ import {
   zoomAround,
   type ZoomState,
 } from './zoomMath';
+import { ZoomPicture, zoomStyles } from './ZoomPicture';
+
+import type { ZoomableImageProps, ZoomLayer } from './types';
 
 export type { ZoomableImageProps, ZoomLayer } from './types';
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { useLatest } from '../../utils/useLatest';
-import type { ZoomableImageProps, ZoomLayer } from './types';
-import { ZoomPicture, zoomStyles } from './ZoomPicture';
+import { useLatest } from '@/utils/useLatest';
+
 import {
   boxSize,
   clampPan,
@@ -17,6 +16,9 @@ import {
   zoomAround,
   type ZoomState,
 } from './zoomMath';
+import { ZoomPicture, zoomStyles } from './ZoomPicture';
+
+import type { ZoomableImageProps, ZoomLayer } from './types';
 
 export type { ZoomableImageProps, ZoomLayer } from './types';
 

@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '../linking';
+
 import type { DayScreenParams, EditEntryScreenParams } from '../routeParams';
 
 const config = linking.config!;

@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories need require */
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderAppScreens } from '../testing/renderAppScreens';
+
+import type { ReactTestInstance } from 'react-test-renderer';
+
 
 jest.mock('../screenComponents', () => require('../testing/stubScreenComponents').stubScreenComponents());
 

@@ -1,15 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories and the late load of the root need require */
 import { act, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
 
 import { navigationRef } from '../navigationRef';
 import { renderAppScreens } from '../testing/renderAppScreens';
+
+import type { ReactTestInstance } from 'react-test-renderer';
 
 // Any root route by name, for tables of routes and their params.
 const openRoute = (name: string, params?: object) =>
   (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 
-jest.mock('../../../state/screenFormat', () => ({ isLargeFormat: true, isSmallFormat: false }));
+jest.mock('@/state/screenFormat', () => ({ isLargeFormat: true, isSmallFormat: false }));
 jest.mock('../screenComponents', () => require('../testing/stubScreenComponents').stubScreenComponents());
 
 // How the root stack presents the route whose screen (or first inner screen) is `shown`.

@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories and the late load of the root need require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
 
 import { navigationRef } from '../navigationRef';
 import { renderAppScreens } from '../testing/renderAppScreens';
 
 import type { AppParamList, DayScreenParams, EditEntryScreenParams } from '../routeParams';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 // Any root route by name, for tables of routes and their params.
 const openRoute = (name: string, params?: object) =>
@@ -13,7 +14,7 @@ const openRoute = (name: string, params?: object) =>
 
 
 // A phone-sized window at start (jest's default window is tablet-wide).
-jest.mock('../../../state/screenFormat', () => ({ isLargeFormat: false, isSmallFormat: false }));
+jest.mock('@/state/screenFormat', () => ({ isLargeFormat: false, isSmallFormat: false }));
 
 // The route table alone: each screen is a stub naming its route, so real screens (and the data
 // they need) stay out of these tests.

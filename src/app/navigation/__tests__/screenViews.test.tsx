@@ -2,9 +2,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analytics } from '../../../api/services';
+import { analytics } from '@/api/services';
+
 import { navigationRef } from '../navigationRef';
 import { renderAppScreens } from '../testing/renderAppScreens';
+
 import type { DayScreenParams } from '../routeParams';
 
 jest.mock('../screenComponents', () => require('../testing/stubScreenComponents').stubScreenComponents());

@@ -8,9 +8,10 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { areEqualWhenExisting } from '../areEqualWhenExisting';
-import type { ChildStackParamList, DayScreenParams } from '../routeParams';
 import { makeStackNav } from '../stackHelpers';
 import { useNav, type AppNavigation } from '../useNav';
+
+import type { ChildStackParamList, DayScreenParams } from '../routeParams';
 
 describe('areEqualWhenExisting', () => {
   const record = { a: 1 };

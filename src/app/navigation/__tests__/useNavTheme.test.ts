@@ -1,4 +1,5 @@
-import { darkTheme, lightTheme } from '../../../design/theme/colorSets';
+import { darkTheme, lightTheme } from '@/design';
+
 import { navThemeFor } from '../useNavTheme';
 
 test.each([

@@ -2,7 +2,8 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConcreteThemeProvider } from '../../../design/theme/ConcreteThemeProvider';
+import { ConcreteThemeProvider } from '@/design';
+
 import { AppScreens } from '../AppScreens';
 
 const phoneMetrics = {

@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
 import { useMemo } from 'react';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { useBestNewArtistEntriesQuery } from '../../../api/generated';
+import { useBestNewArtistEntriesQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+
 import { orderNewArtistEntries } from './carouselItems';
-import { CARD_WIDTH } from './carouselSizes';
 import { CarouselRow, CarouselSection } from './CarouselSection';
+import { CARD_WIDTH } from './carouselSizes';
 import { EntryFromNewArtistCard, EntryFromNewArtistCardSkeleton } from './EntryFromNewArtistCard';
 
 /** "Discover new artists": the most liked recent sketches of new artists. */

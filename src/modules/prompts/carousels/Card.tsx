@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
 
-import { FloatyCard } from '../../../design/components/FloatyCard';
-import { useColorSet } from '../../../design/theme/useColorSet';
+import { FloatyCard, useColorSet } from '@/design';
+
 import { CARD_WIDTH } from './carouselSizes';
+
+import type { ReactNode } from 'react';
 
 export type CardProps = { onPress?: () => void; testID?: string; children?: ReactNode };
 

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LimitWidth } from '../../../design/components/LimitWidth';
-import { TitleBlock } from '../../../design/layout/TitleBlock';
-import { margin } from '../../../design/theme/themeConstants';
-import { SnappingScrollView, type SnappingScrollViewProps } from '../../../platform/nativeList';
+import { LimitWidth, margin, TitleBlock } from '@/design';
+import { SnappingScrollView, type SnappingScrollViewProps } from '@/platform/nativeList';
+
+import type { ReactNode } from 'react';
 
 export type CarouselSectionProps = {
   title: string;

@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, View, type ImageStyle } from 'react-native';
 
-import type { BestNewArtistEntriesQuery } from '../../../api/generated';
-import { Avatar } from '../../../design/components/Avatar';
-import { Icon } from '../../../design/icons/Icon';
-import { colors, margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
+import type { BestNewArtistEntriesQuery } from '@/api/generated';
+import { Avatar, Body, colors, Icon, margin } from '@/design';
+
 import { Card } from './Card';
 
 export type NewArtistEntry = BestNewArtistEntriesQuery['entries']['items'][number];

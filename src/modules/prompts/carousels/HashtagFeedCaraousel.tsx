@@ -1,15 +1,13 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { type TrendingHashtagsWithImagesQuery, useTrendingHashtagsWithImagesQuery } from '../../../api/generated';
-import { SpringyTouchable } from '../../../design/buttons/SpringyTouchable';
-import { margin, subtleBorder } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
+import { type TrendingHashtagsWithImagesQuery, useTrendingHashtagsWithImagesQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, margin, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
+
 import { topPreviewEntries } from './carouselItems';
-import { TRENDING_TILE_SIZE } from './carouselSizes';
 import { CarouselSection } from './CarouselSection';
+import { TRENDING_TILE_SIZE } from './carouselSizes';
 
 type TrendingHashtag = TrendingHashtagsWithImagesQuery['trendingHashtags'][number];
 

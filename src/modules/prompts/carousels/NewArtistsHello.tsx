@@ -1,15 +1,9 @@
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { useNewArtistsHelloQuery } from '../../../api/generated';
-import { Btn } from '../../../design/buttons/Btn';
-import { Avatar } from '../../../design/components/Avatar';
-import { FloatyCard } from '../../../design/components/FloatyCard';
-import { LimitWidth } from '../../../design/components/LimitWidth';
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
-import { Heading } from '../../../design/typography/Heading';
+import { useNewArtistsHelloQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, Btn, FloatyCard, Heading, LimitWidth, margin, useColorSet } from '@/design';
+
 import { getDayScreenParams } from '../getDayScreenParams';
 import { pickNewArtists } from './carouselItems';
 

@@ -1,16 +1,14 @@
-import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { useRecentGoldsQuery } from '../../../api/generated';
-import { Btn } from '../../../design/buttons/Btn';
-import { Avatar } from '../../../design/components/Avatar';
-import { FloatyCard } from '../../../design/components/FloatyCard';
-import { margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { imageAssets } from '../../../images/imageAssets';
-import { RECENT_GOLD_ITEM_WIDTH } from './carouselSizes';
+import { useRecentGoldsQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, Btn, FloatyCard, margin } from '@/design';
+import { imageAssets } from '@/images/imageAssets';
+
 import { CarouselRow, CarouselSection } from './CarouselSection';
+import { RECENT_GOLD_ITEM_WIDTH } from './carouselSizes';
+
+import type { ReactNode } from 'react';
 
 /** Frame of a new-gold-member card; presses register only after 150 ms, so a swipe doesn't light it. */
 function GoldBorderedCard({ onPress, testID, children }: { onPress?: () => void; testID?: string; children: ReactNode }) {

@@ -1,12 +1,9 @@
 import { Linking, View } from 'react-native';
 
-import { FloatyCard } from '../../../design/components/FloatyCard';
-import { Icon, type IconName } from '../../../design/icons/Icon';
-import { margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { Heading } from '../../../design/typography/Heading';
-import { SOCIAL_CARD_SIZE } from './carouselSizes';
+import { Body, FloatyCard, Heading, Icon, type IconName, margin } from '@/design';
+
 import { CarouselRow, CarouselSection } from './CarouselSection';
+import { SOCIAL_CARD_SIZE } from './carouselSizes';
 import { socialLinks } from './socialLinks';
 
 export type SocialCardProps = {

@@ -1,17 +1,12 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { type DateRangeType, useTopArtistsQuery } from '../../../api/generated';
-import { Btn } from '../../../design/buttons/Btn';
-import { Avatar } from '../../../design/components/Avatar';
-import { FloatyCard } from '../../../design/components/FloatyCard';
-import { LimitWidth } from '../../../design/components/LimitWidth';
-import { TitleBlock } from '../../../design/layout/TitleBlock';
-import { margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { isLargeFormat } from '../../../state/screenFormat';
-import { getLeaderboardDateKey } from '../leaderboards/getLeaderboardStartDate';
+import { type DateRangeType, useTopArtistsQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, Btn, FloatyCard, LimitWidth, margin, TitleBlock } from '@/design';
+import { isLargeFormat } from '@/state/screenFormat';
+
 import { topArtistsFrame } from './topArtistsFrame';
+import { getLeaderboardDateKey } from '../leaderboards/getLeaderboardStartDate';
 
 const AVATAR_SIZE = isLargeFormat ? 110 : 80;
 

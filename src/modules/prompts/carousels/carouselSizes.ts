@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { margin } from '../../../design/theme/themeConstants';
+import { margin } from '@/design';
 
 // Fixed at start, like the rest of the app's metrics.
 const startWidth = Dimensions.get('window').width;

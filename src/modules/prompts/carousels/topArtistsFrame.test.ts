@@ -1,6 +1,6 @@
-import { LeaderboardType } from '../leaderboards/LeaderboardType';
-import { getLeaderboardDateKey } from '../leaderboards/getLeaderboardStartDate';
 import { topArtistsFrame } from './topArtistsFrame';
+import { getLeaderboardDateKey } from '../leaderboards/getLeaderboardStartDate';
+import { LeaderboardType } from '../leaderboards/LeaderboardType';
 
 describe('topArtistsFrame', () => {
   afterEach(() => jest.useRealTimers());

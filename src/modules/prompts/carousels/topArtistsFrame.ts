@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 
-import { DateRangeType } from '../../../api/generated';
-import { LeaderboardType } from '../leaderboards/LeaderboardType';
+import { DateRangeType } from '@/api/generated';
+
 import { getLeaderboardStartDate } from '../leaderboards/getLeaderboardStartDate';
+import { LeaderboardType } from '../leaderboards/LeaderboardType';
 
 /** Title, linked board and button wording of a top-artists section. */
 export function topArtistsFrame(timeFrame: DateRangeType) {

@@ -2,12 +2,9 @@ import { Image, type ImageStyle } from 'expo-image';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { Btn } from '../../../design/buttons/Btn';
-import { Spacer } from '../../../design/components/Spacer';
-import { colors, margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { uiPreferencesPersistedAtom } from '../../../state/uiPreferences';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Btn, colors, margin, Spacer } from '@/design';
+import { uiPreferencesPersistedAtom } from '@/state/uiPreferences';
 
 export type AdultGuardedImageProps = {
   uri: string;

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { margin } from '../../../design/theme/themeConstants';
+import { margin } from '@/design';
+
+import type { ReactNode } from 'react';
 
 /** The slanted dark band across a day card's picture and the shade at its foot that carries the card's text. */
 export function DayCardShade({ children }: { children: ReactNode }) {

@@ -1,11 +1,12 @@
-import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import type { TileDay } from '../getDayData';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, margin } from '@/design';
+
 import { getDayScreenParams } from '../getDayScreenParams';
+
+import type { TileDay } from '../getDayData';
+import type { ReactElement } from 'react';
 
 export type DayTopBarProps = { day: TileDay; moreButton: ReactElement; testID?: string };
 

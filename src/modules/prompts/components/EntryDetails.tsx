@@ -1,11 +1,12 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { WithLinks } from '../../../design/text/WithLinks';
-import { Body } from '../../../design/typography/Body';
-import type { Medium } from '../availableMedia';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, WithLinks } from '@/design';
+
 import { MiniMediaList } from './MiniMediaList';
 import { RefBadge } from './RefBadge';
+
+import type { Medium } from '../availableMedia';
 
 export type EntryDetailsProps = {
   caption?: string | null;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpsCallable } from 'firebase/functions';
 
-import { addDoc } from '../../../api/firestore';
-import { startNewMessage } from '../../../api/messenger';
-import { analytics } from '../../../api/services';
-import { showToast } from '../../../design/toasts/showToast';
+import { addDoc } from '@/api/firestore';
+import { startNewMessage } from '@/api/messenger';
+import { analytics } from '@/api/services';
+import { showToast } from '@/design';
+
+import { GenericEntryFlatList } from './GenericEntryFlatList';
 import {
   dayEntriesVariables,
   entriesMock,
@@ -14,10 +16,9 @@ import {
   renderWithProviders,
 } from '../testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '../testing/testNavigation';
-import { GenericEntryFlatList } from './GenericEntryFlatList';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
-jest.mock('../../../design/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 // Each shown sheet takes the next answer (undefined = dismissed).
 const mockAnswers: (number | undefined)[] = [];
@@ -36,11 +37,11 @@ jest.mock('firebase/functions', () => ({
   ...jest.requireActual('firebase/functions'),
   httpsCallable: jest.fn(() => mockCallable),
 }));
-jest.mock('../../../api/firestore', () => ({
+jest.mock('@/api/firestore', () => ({
   collection: (_db: unknown, path: string) => ({ path }),
   addDoc: jest.fn(),
 }));
-jest.mock('../../../api/messenger', () => ({ startNewMessage: jest.fn(async () => {}) }));
+jest.mock('@/api/messenger', () => ({ startNewMessage: jest.fn(async () => {}) }));
 
 
 async function showTile(entry: EntryItem, { uid = 'u-ann' as string | null } = {}) {

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
+import { Body, margin, useColorSet } from '@/design';
 
 function NotAvailable() {
   const set = useColorSet();

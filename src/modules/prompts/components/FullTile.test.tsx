@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { uiPreferencesPersistedAtom, defaultUiPreferences } from '../../../state/uiPreferences';
-import { openWebUrl } from '../../../utils/openWebUrl';
+import { uiPreferencesPersistedAtom, defaultUiPreferences } from '@/state/uiPreferences';
+import { openWebUrl } from '@/utils/openWebUrl';
+
 import { getDayData } from '../getDayData';
 import { getDayScreenParams } from '../getDayScreenParams';
+import { FullTileWithLiking } from './FullTileWithLiking';
 import { myProfileMock, renderWithProviders } from '../testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '../testing/testNavigation';
+
 import type { FullTileProps } from './FullTileProps';
-import { FullTileWithLiking } from './FullTileWithLiking';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
-jest.mock('../../../utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
+jest.mock('@/utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
 
 const tile = (over: Partial<FullTileProps> = {}): FullTileProps => ({
   entryId: 'e1',

@@ -1,16 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { Btn } from '../../../design/buttons/Btn';
-import { Avatar } from '../../../design/components/Avatar';
-import { LimitWidth } from '../../../design/components/LimitWidth';
-import { membershipBadges } from '../../../design/components/membershipBadges';
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
-import { useMe } from '../../../state/useMe';
-import { openWebUrl } from '../../../utils/openWebUrl';
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, Btn, LimitWidth, margin, membershipBadges, useColorSet } from '@/design';
+import { useMe } from '@/state/useMe';
+import { openWebUrl } from '@/utils/openWebUrl';
+
 import { safeAspectRatio } from '../photoSize';
 import { reverseImageSearchUrl } from '../reverseImageSearch';
 import { useLiking } from '../useLiking';
@@ -19,9 +14,10 @@ import { AdultGuardedImage } from './AdultGuardedImage';
 import { AnimatedLikes } from './AnimatedLikes';
 import { DayTopBar } from './DayTopBar';
 import { EntryDetails } from './EntryDetails';
-import type { FullTileProps } from './FullTileProps';
 import { MoreButton } from './MoreButton';
 import { TileCommentButton } from './TileCommentButton';
+
+import type { FullTileProps } from './FullTileProps';
 
 export type { FullTileProps } from './FullTileProps';
 

@@ -1,4 +1,5 @@
-import type { ArtistBadgeType } from '../../../api/generated';
+import type { ArtistBadgeType } from '@/api/generated';
+
 import type { Medium } from '../availableMedia';
 import type { TileDay } from '../getDayData';
 

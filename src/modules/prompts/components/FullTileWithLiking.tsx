@@ -1,11 +1,13 @@
 import { memo, useCallback } from 'react';
 
-import { deepEqual } from '../../../state/deepEqual';
+import { deepEqual } from '@/state/deepEqual';
+import { useLatest } from '@/utils/useLatest';
+
 import { commentsState } from '../commentsState';
 import { EntryNotAvailableCard } from './EntryNotAvailableCard';
 import { FullTile } from './FullTile';
+
 import type { FullTileProps } from './FullTileProps';
-import { useLatest } from '../../../utils/useLatest';
 
 function TileOrGone(props: FullTileProps) {
   const deleted = commentsState.useEntryIsDeleted(props.entryId);

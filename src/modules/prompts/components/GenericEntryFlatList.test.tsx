@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GenericEntriesDocument } from '../../../api/generated';
+import { GenericEntriesDocument } from '@/api/generated';
+
+import { GenericEntryFlatList } from './GenericEntryFlatList';
 import {
   dayEntriesVariables,
   entriesMock,
@@ -10,7 +12,6 @@ import {
   renderWithProviders,
 } from '../testing/promptsTestKit';
 import { resetTestNavigation } from '../testing/testNavigation';
-import { GenericEntryFlatList } from './GenericEntryFlatList';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
 

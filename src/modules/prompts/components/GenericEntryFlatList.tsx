@@ -12,16 +12,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type GenericEntriesQuery, type GenericEntriesQueryVariables, useGenericEntriesQuery } from '../../../api/generated';
-import { colors, margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { usePagedListProps } from '../../../platform/nativeList';
+import { type GenericEntriesQuery, type GenericEntriesQueryVariables, useGenericEntriesQuery } from '@/api/generated';
+import { Body, colors, margin } from '@/design';
+import { usePagedListProps } from '@/platform/nativeList';
+import { useLatest } from '@/utils/useLatest';
+
 import { canAskNextPage, mergeEntryPages, uniqueById } from '../entryPages';
 import { getDayData } from '../getDayData';
 import { EntryNotAvailableCard } from './EntryNotAvailableCard';
-import type { FullTileProps } from './FullTileProps';
 import { FullTileWithLiking } from './FullTileWithLiking';
-import { useLatest } from '../../../utils/useLatest';
+
+import type { FullTileProps } from './FullTileProps';
 
 export type EntryListItem = GenericEntriesQuery['entries']['items'][number];
 

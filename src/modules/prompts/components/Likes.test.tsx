@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LikeEntryDocument, UnlikeEntryDocument } from '../../../api/generated';
-import { analytics } from '../../../api/services';
-import { showToast } from '../../../design/toasts/showToast';
+import { LikeEntryDocument, UnlikeEntryDocument } from '@/api/generated';
+import { analytics } from '@/api/services';
+import { showToast } from '@/design';
+
+import { GenericEntryFlatList } from './GenericEntryFlatList';
 import {
   dayEntriesVariables,
   entriesMock,
@@ -11,10 +13,9 @@ import {
   renderWithProviders,
 } from '../testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '../testing/testNavigation';
-import { GenericEntryFlatList } from './GenericEntryFlatList';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
-jest.mock('../../../design/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 // Counts how often each tile is drawn.
 const mockTileRenders: string[] = [];

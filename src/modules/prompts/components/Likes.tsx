@@ -1,10 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { HeartIcon } from '../../../design/icons/HeartIcon';
-import { colors } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
+import { Body, colors, HeartIcon, useColorSet } from '@/design';
 
 export type LikesProps = {
   liked: boolean;

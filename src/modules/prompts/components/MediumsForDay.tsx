@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { imageAssets } from '../../../images/imageAssets';
-import { shuffleImmutable } from '../../../utils/shuffleImmutable';
+import { margin, useColorSet } from '@/design';
+import { imageAssets } from '@/images/imageAssets';
+import { shuffleImmutable } from '@/utils/shuffleImmutable';
+
 import { availableMediaList, type Medium } from '../availableMedia';
 import { MediumTileFrame, OneMedium } from './OneMedium';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../../design/buttons/Chip';
-import { useColorSet } from '../../../design/theme/useColorSet';
+import { Chip, useColorSet } from '@/design';
+
 import type { Medium } from '../availableMedia';
 
 export type MiniMediaListProps = { media?: readonly Medium[] | null; onTapMedium: (medium: Medium) => void };

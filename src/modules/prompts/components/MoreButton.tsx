@@ -1,4 +1,4 @@
-import { IconButton } from '../../../design/buttons/IconButton';
+import { IconButton } from '@/design';
 
 export function MoreButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (

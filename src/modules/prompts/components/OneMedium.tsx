@@ -2,11 +2,10 @@ import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDayMediumsQuery } from '../../../api/generated';
-import { colors, margin, subtleBorder } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
-import { shuffleImmutable } from '../../../utils/shuffleImmutable';
+import { useDayMediumsQuery } from '@/api/generated';
+import { Body, colors, margin, subtleBorder, useColorSet } from '@/design';
+import { shuffleImmutable } from '@/utils/shuffleImmutable';
+
 import type { Medium } from '../availableMedia';
 
 export const MEDIUM_TILE_WIDTH = 140;

@@ -1,5 +1,4 @@
-import { Body } from '../../../design/typography/Body';
-import { WithWebLinks } from '../../../design/text/WithLinks';
+import { Body, WithWebLinks } from '@/design';
 
 export function RefBadge({ refDetails }: { refDetails?: string | null }) {
   return (

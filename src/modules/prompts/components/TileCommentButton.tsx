@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../../design/icons/Icon';
-import { Body } from '../../../design/typography/Body';
+import { Body, Icon } from '@/design';
 
 export type TileCommentButtonProps = { number: number; onPress: (entryId: string) => void; entryId: string };
 

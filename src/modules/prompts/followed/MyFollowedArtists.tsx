@@ -2,22 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '../../../api/generated';
-import { Avatar } from '../../../design/components/Avatar';
-import { membershipBadges } from '../../../design/components/membershipBadges';
-import { Icon } from '../../../design/icons/Icon';
-import { TitleBlock } from '../../../design/layout/TitleBlock';
-import { colors, margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { fontSizes } from '../../../design/typography/fontSizes';
-import { useMe } from '../../../state/useMe';
-import { useAppState } from '../../../utils/useAppState';
+import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, colors, fontSizes, Icon, margin, membershipBadges, TitleBlock } from '@/design';
+import { useMe } from '@/state/useMe';
+import { useAppState } from '@/utils/useAppState';
+
+import { itemWidthFromWindowWidth, shouldRefreshFollowed } from './itemWidthFromWindowWidth';
+import { Tile } from './Tile';
 import { CarouselRow } from '../carousels/CarouselSection';
 import { AdultGuardedImage } from '../components/AdultGuardedImage';
 import { useOnLoadCompleted } from '../home/useOnLoadCompleted';
-import { itemWidthFromWindowWidth, shouldRefreshFollowed } from './itemWidthFromWindowWidth';
-import { Tile } from './Tile';
 
 type FollowedArtist = NonNullable<ArtistsIFollowQuery['myFollowedArtists']>['artists'][number];
 

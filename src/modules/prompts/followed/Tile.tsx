@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { subtleBorder } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
+import { subtleBorder, useColorSet } from '@/design';
+
 import { RECENT_GOLD_ITEM_WIDTH } from '../carousels/carouselSizes';
+
+import type { ReactNode } from 'react';
 
 /** Default width of an entry tile in artist strips. */
 export const TILE_WIDTH = 0.75 * RECENT_GOLD_ITEM_WIDTH;

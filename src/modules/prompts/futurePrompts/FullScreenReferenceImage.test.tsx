@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openWebUrl } from '../../../utils/openWebUrl';
+import { openWebUrl } from '@/utils/openWebUrl';
+
 import { FullScreenReferenceImage } from './FullScreenReferenceImage';
 
-jest.mock('../../../utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
+jest.mock('@/utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
 
 const photo = {
   fullUrl: 'https://photos.test/p1?w=2000',

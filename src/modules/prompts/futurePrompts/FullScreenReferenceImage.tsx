@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Spacer } from '../../../design/components/Spacer';
-import { colors } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { ZoomableImage } from '../../../platform/zoom';
-import { openWebUrl } from '../../../utils/openWebUrl';
+import { Body, colors, Spacer } from '@/design';
+import { ZoomableImage } from '@/platform/zoom';
+import { openWebUrl } from '@/utils/openWebUrl';
+
 import { photoCredit, type ReferencePhoto } from './referencePhotos';
 
 export type FullScreenReferenceImageProps = {

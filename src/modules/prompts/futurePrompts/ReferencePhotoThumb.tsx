@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { TouchableOpacity } from 'react-native';
 
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
+import { margin, useColorSet } from '@/design';
+
 import { type ReferencePhoto, thumbnailAddress, thumbnailSize } from './referencePhotos';
 
 export type ReferencePhotoThumbProps = { photo: ReferencePhoto; onPress: () => void };

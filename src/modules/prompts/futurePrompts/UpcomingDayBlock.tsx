@@ -1,11 +1,12 @@
 import { FlatList, View } from 'react-native';
 
-import { TitleBlock } from '../../../design/layout/TitleBlock';
-import { margin } from '../../../design/theme/themeConstants';
-import { dayDescription } from '../../../utils/dayDescription';
-import { uppercaseFirst } from '../../../utils/uppercaseFirst';
-import type { ReferencePhoto, UpcomingDay } from './referencePhotos';
+import { margin, TitleBlock } from '@/design';
+import { dayDescription } from '@/utils/dayDescription';
+import { uppercaseFirst } from '@/utils/uppercaseFirst';
+
 import { ReferencePhotoThumb } from './ReferencePhotoThumb';
+
+import type { ReferencePhoto, UpcomingDay } from './referencePhotos';
 
 export type UpcomingDayBlockProps = { day: UpcomingDay; onChoosePhoto: (photo: ReferencePhoto) => void };
 

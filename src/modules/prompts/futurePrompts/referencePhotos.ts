@@ -1,4 +1,5 @@
-import type { FuturePromptsQuery } from '../../../api/generated';
+import type { FuturePromptsQuery } from '@/api/generated';
+
 import { photoAspectRatio, replaceWidthParam } from '../photoSize';
 
 export type UpcomingDay = FuturePromptsQuery['upcomingDays'][number];

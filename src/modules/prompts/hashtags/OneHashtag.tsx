@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { TrendingHashtagsWithImagesQuery } from '../../../api/generated';
-import { useNav } from '../../../app/navigation/useNav';
-import { Icon } from '../../../design/icons/Icon';
-import { margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
+import type { TrendingHashtagsWithImagesQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Icon, margin } from '@/design';
+
 import { safeAspectRatio } from '../photoSize';
 
 type PreviewEntry = TrendingHashtagsWithImagesQuery['trendingHashtags'][number]['previewEntries'][number];

@@ -1,5 +1,6 @@
-import { EntryOrder, ValidEntryArrayField, ValidEntryUserField } from '../../../api/generated';
-import { colors } from '../../../design/theme/themeConstants';
+import { EntryOrder, ValidEntryArrayField, ValidEntryUserField } from '@/api/generated';
+import { colors } from '@/design';
+
 import { hashtagFilterValue, hashtagQueryVariables } from './hashtagTabs';
 import { rotatingColor } from './rotatingColor';
 

@@ -3,8 +3,8 @@ import {
   type GenericEntriesQueryVariables,
   ValidEntryArrayField,
   ValidEntryUserField,
-} from '../../../api/generated';
-import type { HashtagOrder } from '../../../app/navigation/routeParams';
+} from '@/api/generated';
+import type { HashtagOrder } from '@/app/navigation/routeParams';
 
 export type HashtagTab = { label: string; value: HashtagOrder };
 

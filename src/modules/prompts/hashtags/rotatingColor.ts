@@ -1,4 +1,4 @@
-import { colors } from '../../../design/theme/themeConstants';
+import { colors } from '@/design';
 
 const cycle = [colors.primary, colors.purple, colors.secondary, 'gold', 'orange'] as const;
 

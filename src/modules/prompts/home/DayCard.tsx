@@ -2,16 +2,13 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import type { HomeFeedDayFragment } from '../../../api/generated';
-import { SpringyTouchable } from '../../../design/buttons/SpringyTouchable';
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
-import { Heading } from '../../../design/typography/Heading';
-import { dayDescription } from '../../../utils/dayDescription';
-import { dayImagesOperations } from '../../submit/dayImagesOperations';
-import { SubmitFab } from '../../submit/SubmitFab';
+import type { HomeFeedDayFragment } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Heading, margin, SpringyTouchable, useColorSet } from '@/design';
+import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
+import { SubmitFab } from '@/modules/submit/SubmitFab';
+import { dayDescription } from '@/utils/dayDescription';
+
 import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
 import { dayCardFrame } from './dayCardFrame';

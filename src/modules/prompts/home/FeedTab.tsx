@@ -1,9 +1,9 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { margin } from '../../../design/theme/themeConstants';
-import { useMe } from '../../../state/useMe';
-import { useTriggerSummary } from '../../rewards/useTriggerSummary';
-import { MyFollowedArtists } from '../followed/MyFollowedArtists';
+import { margin } from '@/design';
+import { useTriggerSummary } from '@/modules/rewards/useTriggerSummary';
+import { useMe } from '@/state/useMe';
+
 import { photoSeed, visibleFeedDays } from './feedDays';
 import { getCardWidth } from './feedLayout';
 import { LatestPromptsCarousel } from './LatestPromptsCarousel';
@@ -12,6 +12,7 @@ import { SeeWhatsNextCard } from './SeeWhatsNextCard';
 import { TitleBlockResponsive } from './TitleBlockResponsive';
 import { TopBar } from './TopBar';
 import { useRefetchFeedOnNewDay } from './useRefetchFeedOnNewDay';
+import { MyFollowedArtists } from '../followed/MyFollowedArtists';
 
 /** The home feed: top bar, profile card, followed artists and the latest prompts. */
 export function FeedTab() {

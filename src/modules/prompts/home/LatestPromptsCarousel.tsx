@@ -1,9 +1,10 @@
 import { type ComponentType, type Ref, useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
 
-import type { HomeFeedDayFragment } from '../../../api/generated';
-import { margin } from '../../../design/theme/themeConstants';
-import { SnappingScrollView, type SnappingScrollViewProps } from '../../../platform/nativeList';
+import type { HomeFeedDayFragment } from '@/api/generated';
+import { margin } from '@/design';
+import { SnappingScrollView, type SnappingScrollViewProps } from '@/platform/nativeList';
+
 import { DayCard } from './DayCard';
 import { seeAllAfterDate } from './feedDays';
 import { getCarouselSidePadding } from './feedLayout';

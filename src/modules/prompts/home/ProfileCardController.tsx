@@ -1,10 +1,9 @@
-import { useNav } from '../../../app/navigation/useNav';
-import { PromptCard } from '../../../design/layout/PromptCard';
-import { colors, margin } from '../../../design/theme/themeConstants';
-import { useAuthState } from '../../../state/authState';
-import { useMeQuery } from '../../../state/useMe';
-import { streakLength } from '../../../utils/streakLength';
-import { UserCard } from '../../rewards/UserCard';
+import { useNav } from '@/app/navigation/useNav';
+import { colors, margin, PromptCard } from '@/design';
+import { UserCard } from '@/modules/rewards/UserCard';
+import { useAuthState } from '@/state/authState';
+import { useMeQuery } from '@/state/useMe';
+import { streakLength } from '@/utils/streakLength';
 
 /** The get-started card of a signed-out visitor: it opens registration. */
 export function CreateProfileCard() {

@@ -1,12 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { SpringyTouchable } from '../../../design/buttons/SpringyTouchable';
-import { darkTheme } from '../../../design/theme/colorSets';
-import { colors } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { Heading } from '../../../design/typography/Heading';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, colors, darkTheme, Heading, SpringyTouchable } from '@/design';
+
 import { dayCardFrame } from './dayCardFrame';
 
 export type SeeAllCardProps = { cardWidth: number; afterDate: string };

@@ -1,10 +1,7 @@
 import { View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { withAlpha } from '../../../design/color/colorMath';
-import { PromptCard } from '../../../design/layout/PromptCard';
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
+import { useNav } from '@/app/navigation/useNav';
+import { margin, PromptCard, useColorSet, withAlpha } from '@/design';
 
 /** The way to the upcoming prompts, under the carousel. */
 export function SeeWhatsNextCard({ cardWidth }: { cardWidth: number }) {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '../../../design/theme/themeConstants';
+import { colors } from '@/design';
+
 import { dayCardFrame } from './dayCardFrame';
 
 /** Stands for a day card while the feed has no day to show. */

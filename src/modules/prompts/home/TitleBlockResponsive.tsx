@@ -1,10 +1,7 @@
 import { View } from 'react-native';
 
-import { TitleBlock } from '../../../design/layout/TitleBlock';
-import { margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { Heading } from '../../../design/typography/Heading';
-import { isLargeFormat } from '../../../state/screenFormat';
+import { Body, Heading, margin, TitleBlock } from '@/design';
+import { isLargeFormat } from '@/state/screenFormat';
 
 const TITLE = 'Latest prompts';
 const SUBTITLE = "Enter your art for today's prompt";

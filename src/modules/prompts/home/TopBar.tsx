@@ -1,15 +1,12 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { IconButton } from '../../../design/buttons/IconButton';
-import { Avatar } from '../../../design/components/Avatar';
-import { margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { persistedArtistDetails } from '../../../state/persistedArtistDetails';
-import { useMe } from '../../../state/useMe';
-import { ChatLauncher } from '../../chat/ChatLauncher';
-import { RewardsButton } from '../../rewards/RewardsButton';
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, IconButton, margin } from '@/design';
+import { ChatLauncher } from '@/modules/chat/ChatLauncher';
+import { RewardsButton } from '@/modules/rewards/RewardsButton';
+import { persistedArtistDetails } from '@/state/persistedArtistDetails';
+import { useMe } from '@/state/useMe';
 
 /** The own avatar: the profile when there is one, else registration. */
 export function PressableAvatar() {

@@ -1,6 +1,7 @@
+import { margin } from '@/design';
+
 import type { ViewStyle } from 'react-native';
 
-import { margin } from '../../../design/theme/themeConstants';
 
 /** The outline of every card of the latest-prompts row, and the room each takes in it. */
 export const dayCardFrame = {

@@ -1,4 +1,5 @@
-import { dayImagesOperations, type ReferencePhoto } from '../../submit/dayImagesOperations';
+import { dayImagesOperations, type ReferencePhoto } from '@/modules/submit/dayImagesOperations';
+
 import { usableReferenceImages } from './feedDays';
 
 type FeedDayImages = { id: string; referenceImages?: readonly (ReferencePhoto | null)[] | null };

@@ -1,10 +1,13 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import type { ReactNode } from 'react';
 
-import { FeedQueryDocument } from '../../../api/generated';
+
+import { FeedQueryDocument } from '@/api/generated';
+
 import { useRefetchFeedOnNewDay } from './useRefetchFeedOnNewDay';
+
+import type { ReactNode } from 'react';
 
 let mockDateKey = '2024-3-9';
 jest.mock('./getNowAsUtcIsoString', () => ({ getNowAsUtcIsoString: () => mockDateKey }));

@@ -1,7 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useFeedQueryQuery } from '../../../api/generated';
+import { useFeedQueryQuery } from '@/api/generated';
+
 import { type FeedRefetchState, type FeedRefetchTrigger, shouldRefetchFeed } from './feedRefetchRule';
 import { getNowAsUtcIsoString } from './getNowAsUtcIsoString';
 import { storeFeedImages } from './storeFeedImages';

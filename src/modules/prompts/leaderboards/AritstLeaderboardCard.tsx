@@ -1,11 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Avatar } from '../../../design/components/Avatar';
-import { membershipBadges } from '../../../design/components/membershipBadges';
-import { margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import { useNav } from '../../../app/navigation/useNav';
-import { numToUnits } from '../../../utils/numToUnits';
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, margin, membershipBadges } from '@/design';
+import { numToUnits } from '@/utils/numToUnits';
 
 export type AritstLeaderboardCardProps = {
   /** Zero-based position in the board. */

@@ -1,8 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import { Chip } from '../../../design/buttons/Chip';
-import { useColorSet } from '../../../design/theme/useColorSet';
+import { Chip, useColorSet } from '@/design';
+
 import { leaderboardBoards } from './leaderboardBoards';
+
 import type { LeaderboardType } from './LeaderboardType';
 
 export type ChooseLeaderboardProps = {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ArtistBadgeType } from '../../../api/generated';
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
+import { ArtistBadgeType } from '@/api/generated';
+import { margin, useColorSet } from '@/design';
+
 import { uniqueById } from '../entryPages';
 import { AritstLeaderboardCard } from './AritstLeaderboardCard';
 

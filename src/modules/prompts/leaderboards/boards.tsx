@@ -7,10 +7,11 @@ import {
   useMostLikesInWeekQuery,
   type ArtistMostLikesAllTimeQuery,
   type ArtistMostSketchesAllTimeQuery,
-} from '../../../api/generated';
+} from '@/api/generated';
+
 import { getLeaderboardDateKey } from './getLeaderboardStartDate';
-import { type AllTimeBoardField, mergeArtistPage, shouldFetchNextPage } from './leaderboardPaging';
 import { LeaderboardList } from './LeaderboardList';
+import { type AllTimeBoardField, mergeArtistPage, shouldFetchNextPage } from './leaderboardPaging';
 
 export function ArtistMostLikesInWeek() {
   // Worked out on every draw, so a redraw after noon loads the new date.

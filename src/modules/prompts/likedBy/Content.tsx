@@ -1,14 +1,9 @@
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { EntryLikedByQuery } from '../../../api/generated';
-import { useHeaderHeight } from '../../../app/navigation/stackHelpers';
-import { useNav } from '../../../app/navigation/useNav';
-import { Avatar } from '../../../design/components/Avatar';
-import { membershipBadges } from '../../../design/components/membershipBadges';
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
-import { Heading } from '../../../design/typography/Heading';
+import type { EntryLikedByQuery } from '@/api/generated';
+import { useHeaderHeight } from '@/app/navigation/stackHelpers';
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, Heading, margin, membershipBadges, useColorSet } from '@/design';
 
 export type Liker = NonNullable<EntryLikedByQuery['entity']>['likedBy']['items'][number];
 

@@ -1,4 +1,5 @@
-import { useEntryLikedByQuery } from '../../../api/generated';
+import { useEntryLikedByQuery } from '@/api/generated';
+
 import { Content } from './Content';
 import { useLikedByPaging } from './useLikedByPaging';
 

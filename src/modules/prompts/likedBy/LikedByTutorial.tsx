@@ -1,4 +1,5 @@
-import { useTutorialLikedByQuery } from '../../../api/generated';
+import { useTutorialLikedByQuery } from '@/api/generated';
+
 import { Content } from './Content';
 import { useLikedByPaging } from './useLikedByPaging';
 

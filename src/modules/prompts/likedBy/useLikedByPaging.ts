@@ -1,9 +1,11 @@
-import type { ObservableQuery } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 
-import { likedByPageUpdater, nextLikedByOffset } from '../../../api/client/pageMerges';
-import { useLatest } from '../../../utils/useLatest';
+import { likedByPageUpdater, nextLikedByOffset } from '@/api/client/pageMerges';
+import { useLatest } from '@/utils/useLatest';
+
 import { canAskLikedByPage, type LikedByResult } from './likedByPaging';
+
+import type { ObservableQuery } from '@apollo/client';
 
 type Variables = { id: string; offset: number };
 

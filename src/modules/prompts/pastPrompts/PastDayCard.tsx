@@ -1,13 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { SpringyTouchable } from '../../../design/buttons/SpringyTouchable';
-import { margin, subtleBorder } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
-import { Heading } from '../../../design/typography/Heading';
-import { dayDescription } from '../../../utils/dayDescription';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Heading, margin, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
+import { dayDescription } from '@/utils/dayDescription';
+
 import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
 import { type PastDay, pastDayCover } from './pastDays';

@@ -1,4 +1,5 @@
-import type { PastPromptsQuery } from '../../../api/generated';
+import type { PastPromptsQuery } from '@/api/generated';
+
 import { canAskPastPromptsPage, coverSeed, mergePastPromptsPage, type PastDay, pastDayCover, pastDaysOf, pastPromptsColumnCount } from './pastDays';
 
 const entry = (id: string, isAdult = false) => ({

@@ -1,6 +1,6 @@
-import { cursorPageUpdater, hasNextPage } from '../../../api/client/pageMerges';
-import { DayOpen, type PastPromptsQuery } from '../../../api/generated';
-import { shuffleImmutable } from '../../../utils/shuffleImmutable';
+import { cursorPageUpdater, hasNextPage } from '@/api/client/pageMerges';
+import { DayOpen, type PastPromptsQuery } from '@/api/generated';
+import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
 export type PastDay = PastPromptsQuery['feed']['items'][number];
 export type PastDayEntry = PastDay['entries']['items'][number];

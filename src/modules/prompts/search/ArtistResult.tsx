@@ -1,12 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ArtistBadgeType } from '../../../api/generated';
-import { Avatar } from '../../../design/components/Avatar';
-import { membershipBadges } from '../../../design/components/membershipBadges';
-import { Icon } from '../../../design/icons/Icon';
-import { margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
+import type { ArtistBadgeType } from '@/api/generated';
+import { Avatar, Body, Icon, margin, membershipBadges, useColorSet } from '@/design';
 
 export type ArtistResultProps = {
   id: string;

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import type { SearchQuery } from '../../../api/generated';
-import { useNav } from '../../../app/navigation/useNav';
-import { TitleBlock } from '../../../design/layout/TitleBlock';
-import { margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
+import type { SearchQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, margin, TitleBlock } from '@/design';
+
 import { ArtistResult } from './ArtistResult';
 import { rankArtists } from './bestArtistFirst';
 

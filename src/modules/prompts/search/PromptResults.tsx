@@ -1,12 +1,10 @@
 import { Image } from 'expo-image';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation/useNav';
-import { TitleBlock } from '../../../design/layout/TitleBlock';
-import { colors, margin } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
-import { uppercaseFirst } from '../../../utils/uppercaseFirst';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, colors, margin, TitleBlock, useColorSet } from '@/design';
+import { uppercaseFirst } from '@/utils/uppercaseFirst';
+
 import { getDayScreenParams } from '../getDayScreenParams';
 
 const TILE_SIZE = 140;

@@ -1,11 +1,10 @@
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../../design/icons/Icon';
-import { TitleBlock } from '../../../design/layout/TitleBlock';
-import { colors, margin } from '../../../design/theme/themeConstants';
-import { Body } from '../../../design/typography/Body';
-import type { SearchMode } from './searchRules';
+import { Body, colors, Icon, margin, TitleBlock } from '@/design';
+
 import { usePreviousSearches } from './usePreviousSearches';
+
+import type { SearchMode } from './searchRules';
 
 export type RecentSearchesProps = {
   setTyped: (text: string) => void;

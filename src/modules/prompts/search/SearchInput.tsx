@@ -1,14 +1,9 @@
-import type { Ref } from 'react';
 import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../../design/icons/Icon';
-import { fontFamilies } from '../../../design/fonts/fontFamilies';
-import { useFocused } from '../../../design/inputs/useFocused';
-import { colors, margin, subtleBorder } from '../../../design/theme/themeConstants';
-import { useColorSet } from '../../../design/theme/useColorSet';
-import { Body } from '../../../design/typography/Body';
-import { noFocusRing } from '../../../platform/focusRing';
-import { fontSizes } from '../../../design/typography/fontSizes';
+import { Body, colors, fontFamilies, fontSizes, Icon, margin, subtleBorder, useColorSet, useFocused } from '@/design';
+import { noFocusRing } from '@/platform/focusRing';
+
+import type { Ref } from 'react';
 
 export type SearchInputProps = TextInputProps & {
   onCancel: () => void;

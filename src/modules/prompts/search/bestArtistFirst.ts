@@ -1,4 +1,4 @@
-import { streakLength } from '../../../utils/streakLength';
+import { streakLength } from '@/utils/streakLength';
 
 /** What the artist order of the search results looks at. */
 export type RankedArtist = {

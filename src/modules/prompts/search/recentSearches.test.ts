@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SearchQuery } from '../../../api/generated';
+import type { SearchQuery } from '@/api/generated';
+
 import { RECENT_SEARCHES_LIMIT, recentSearchesAtom, withRecentSearch } from './recentSearches';
 import { isFruitfulSearch, isSearchableTerm } from './searchRules';
 import { usePreviousSearches } from './usePreviousSearches';

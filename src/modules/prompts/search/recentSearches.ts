@@ -1,4 +1,4 @@
-import { createSyncPersistedAtom } from '../../../state/createSyncPersistedAtom';
+import { createSyncPersistedAtom } from '@/state/createSyncPersistedAtom';
 
 /** The recent search terms, newest first, without repeats. */
 export type RecentSearchesRecord = { entries: string[] };

@@ -1,4 +1,4 @@
-import { DayExistence, type SearchQuery } from '../../../api/generated';
+import { DayExistence, type SearchQuery } from '@/api/generated';
 
 export type SearchMode = 'entering' | 'loading' | 'results';
 

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { type SearchQuery, useSearchLazyQuery } from '../../../api/generated';
-import { showToast } from '../../../design/toasts/showToast';
+import { type SearchQuery, useSearchLazyQuery } from '@/api/generated';
+import { showToast } from '@/design';
+
 import { foundPastDay, isFruitfulSearch, isSearchableTerm, SEARCH_TOO_SHORT, type SearchMode } from './searchRules';
 import { usePreviousSearches } from './usePreviousSearches';
 

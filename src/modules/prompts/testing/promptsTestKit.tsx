@@ -1,7 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import type { User } from 'firebase/auth';
-import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 
 import {
@@ -10,9 +8,12 @@ import {
   type GenericEntriesQueryVariables,
   MyProfileDocument,
   type MyProfileQuery,
-} from '../../../api/generated';
-import { AuthContext } from '../../../state/authState';
-import { sampleMyProfile } from '../../../api/testing/sampleMyProfile';
+} from '@/api/generated';
+import { sampleMyProfile } from '@/api/testing/sampleMyProfile';
+import { AuthContext } from '@/state/authState';
+
+import type { User } from 'firebase/auth';
+import type { ReactElement } from 'react';
 
 export type EntryItem = GenericEntriesQuery['entries']['items'][number];
 

@@ -1,28 +1,31 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import type { DayScreenParams } from '../../../../app/navigation/routeParams';
+
 import {
   DayMediumsDocument,
   EntryOrder,
   type GenericEntriesQueryVariables,
   ValidEntryDateField,
-} from '../../../../api/generated';
-import { shuffleImmutable } from '../../../../utils/shuffleImmutable';
-import { availableMediaList } from '../../availableMedia';
+} from '@/api/generated';
+import type { DayScreenParams } from '@/app/navigation/routeParams';
+import { availableMediaList } from '@/modules/prompts/availableMedia';
 import {
   entriesMock,
   entryItem,
   myProfileMock,
   renderWithProviders,
-} from '../../testing/promptsTestKit';
-import { resetTestNavigation, testNavigation } from '../../testing/testNavigation';
+} from '@/modules/prompts/testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+import { shuffleImmutable } from '@/utils/shuffleImmutable';
+
 import { DayScreen } from './DayScreen';
 import { carouselSeed } from './dayScreenRules';
 
+import type { ReactElement } from 'react';
+
 let mockParams: DayScreenParams;
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../testing/testNavigation').mockNavigationModule({
+  jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule({
     useRoute: () => ({ key: 'Day-1', name: 'Day', params: mockParams }),
   }),
 );

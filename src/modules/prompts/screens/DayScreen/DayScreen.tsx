@@ -2,11 +2,12 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChildStackParamList } from '../../../../app/navigation/routeParams';
-import type { AppNavigation } from '../../../../app/navigation/useNav';
-import { withDayDefaults } from '../../getDayScreenParams';
-import { GenericEntryFlatList } from '../../components/GenericEntryFlatList';
-import { MediumsForDay } from '../../components/MediumsForDay';
+import type { ChildStackParamList } from '@/app/navigation/routeParams';
+import type { AppNavigation } from '@/app/navigation/useNav';
+import { GenericEntryFlatList } from '@/modules/prompts/components/GenericEntryFlatList';
+import { MediumsForDay } from '@/modules/prompts/components/MediumsForDay';
+import { withDayDefaults } from '@/modules/prompts/getDayScreenParams';
+
 import { dayEntryVariables } from './dayScreenRules';
 import { FabForDay } from './FabForDay';
 import { useDayCarousels } from './useDayCarousels';

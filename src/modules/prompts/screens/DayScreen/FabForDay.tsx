@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DayScreenParams } from '../../../../app/navigation/routeParams';
-import { margin } from '../../../../design/theme/themeConstants';
-import { FAB_SIZE, SubmitFab } from '../../../submit/SubmitFab';
+import type { DayScreenParams } from '@/app/navigation/routeParams';
+import { margin } from '@/design';
+import { FAB_SIZE, SubmitFab } from '@/modules/submit/SubmitFab';
+
 import { isSubmitOpen } from './dayScreenRules';
 
 /** The day's submit button, floating over the list's bottom right corner while the day takes entries. */

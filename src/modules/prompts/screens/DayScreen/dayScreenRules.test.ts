@@ -1,5 +1,6 @@
-import type { DayScreenParams } from '../../../../app/navigation/routeParams';
-import { shuffleImmutable } from '../../../../utils/shuffleImmutable';
+import type { DayScreenParams } from '@/app/navigation/routeParams';
+import { shuffleImmutable } from '@/utils/shuffleImmutable';
+
 import { carouselPlaceBefore, carouselSeed, dayEntryVariables, isSubmitOpen, toggledSort } from './dayScreenRules';
 
 const HOUR = 60 * 60 * 1000;

@@ -1,5 +1,5 @@
-import type { DayScreenParams } from '../../../../app/navigation/routeParams';
-import { dayEndUtcMs } from '../../getDayScreenParams';
+import type { DayScreenParams } from '@/app/navigation/routeParams';
+import { dayEndUtcMs } from '@/modules/prompts/getDayScreenParams';
 
 /** How many carousels stand between the entries of a day. */
 export const CAROUSEL_COUNT = 8;

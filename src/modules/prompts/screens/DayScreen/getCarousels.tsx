@@ -1,12 +1,13 @@
-import type { ReactElement } from 'react';
 
-import { MilestoneArtistComponent } from '../../../rewards/MilestoneArtistComponent';
-import { BestNewArtistEntriesComponent } from '../../carousels/BestNewArtistEntriesComponent';
-import { HashtagFeedCaraousel } from '../../carousels/HashtagFeedCaraousel';
-import { NewArtistsHello } from '../../carousels/NewArtistsHello';
-import { RecentGoldsCarousel } from '../../carousels/RecentGoldsCarousel';
-import { SocialCards } from '../../carousels/SocialCards';
-import { TopArtistsCollection } from '../../carousels/TopArtistsCollection';
+import { BestNewArtistEntriesComponent } from '@/modules/prompts/carousels/BestNewArtistEntriesComponent';
+import { HashtagFeedCaraousel } from '@/modules/prompts/carousels/HashtagFeedCaraousel';
+import { NewArtistsHello } from '@/modules/prompts/carousels/NewArtistsHello';
+import { RecentGoldsCarousel } from '@/modules/prompts/carousels/RecentGoldsCarousel';
+import { SocialCards } from '@/modules/prompts/carousels/SocialCards';
+import { TopArtistsCollection } from '@/modules/prompts/carousels/TopArtistsCollection';
+import { MilestoneArtistComponent } from '@/modules/rewards/MilestoneArtistComponent';
+
+import type { ReactElement } from 'react';
 
 /** The eight carousels that stand between a day's entries, in their base order. */
 export function getCarousels(dayId: string): ReactElement[] {

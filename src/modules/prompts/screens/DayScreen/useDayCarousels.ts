@@ -1,7 +1,8 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 
-import type { DayScreenParams } from '../../../../app/navigation/routeParams';
-import { shuffleImmutable } from '../../../../utils/shuffleImmutable';
+import type { DayScreenParams } from '@/app/navigation/routeParams';
+import { shuffleImmutable } from '@/utils/shuffleImmutable';
+
 import { carouselPlaceBefore, carouselSeed } from './dayScreenRules';
 import { getCarousels } from './getCarousels';
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import type { DayScreenParams } from '../../../../app/navigation/routeParams';
-import type { AppNavigation } from '../../../../app/navigation/useNav';
-import { Btn } from '../../../../design/buttons/Btn';
+import type { DayScreenParams } from '@/app/navigation/routeParams';
+import type { AppNavigation } from '@/app/navigation/useNav';
+import { Btn } from '@/design';
+
 import { sortLabels, toggledSort } from './dayScreenRules';
 
 /** The header's sort button, labelled with the current order; a tap switches it in place. */

@@ -2,10 +2,11 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { FuturePromptsDocument } from '../../../../api/generated';
+import { FuturePromptsDocument } from '@/api/generated';
+
 import { FuturePromptsScreen } from './FuturePromptsScreen';
 
-jest.mock('../../../../utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
+jest.mock('@/utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
 
 const photo = (id: string, over: Record<string, unknown> = {}) => ({
   __typename: 'ReferenceImage',

@@ -2,14 +2,13 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { useFuturePromptsQuery } from '../../../../api/generated';
-import { useHeaderHeight } from '../../../../app/navigation/stackHelpers';
-import { colors, margin } from '../../../../design/theme/themeConstants';
-import { useColorSet } from '../../../../design/theme/useColorSet';
-import { usePagedListProps } from '../../../../platform/nativeList';
-import { FullScreenReferenceImage } from '../../futurePrompts/FullScreenReferenceImage';
-import type { ReferencePhoto, UpcomingDay } from '../../futurePrompts/referencePhotos';
-import { UpcomingDayBlock } from '../../futurePrompts/UpcomingDayBlock';
+import { useFuturePromptsQuery } from '@/api/generated';
+import { useHeaderHeight } from '@/app/navigation/stackHelpers';
+import { colors, margin, useColorSet } from '@/design';
+import { FullScreenReferenceImage } from '@/modules/prompts/futurePrompts/FullScreenReferenceImage';
+import type { ReferencePhoto, UpcomingDay } from '@/modules/prompts/futurePrompts/referencePhotos';
+import { UpcomingDayBlock } from '@/modules/prompts/futurePrompts/UpcomingDayBlock';
+import { usePagedListProps } from '@/platform/nativeList';
 
 const DayGap = () => <View style={{ height: 2 * margin }} />;
 const noFling = () => {};

@@ -1,15 +1,17 @@
-import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { GenericEntriesQueryVariables } from '../../../../api/generated';
-import type { HashtagScreenParams } from '../../../../app/navigation/routeParams';
-import { entriesMock, entryItem, myProfileMock, renderWithProviders } from '../../testing/promptsTestKit';
-import { resetTestNavigation, testNavigation } from '../../testing/testNavigation';
+import type { GenericEntriesQueryVariables } from '@/api/generated';
+import type { HashtagScreenParams } from '@/app/navigation/routeParams';
+import { entriesMock, entryItem, myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+
 import { HashtagScreen } from './HashtagScreen';
+
+import type { MockedResponse } from '@apollo/client/testing';
 
 let mockParams: HashtagScreenParams = { hashtag: 'art' };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../testing/testNavigation').mockNavigationModule({
+  jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule({
     useRoute: () => ({ key: 'Hashtag-1', name: 'Hashtag', params: mockParams }),
   }),
 );

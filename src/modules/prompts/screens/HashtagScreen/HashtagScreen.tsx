@@ -2,10 +2,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ChildStackParamList, HashtagOrder } from '../../../../app/navigation/routeParams';
-import { Tabs } from '../../../../design/layout/Tabs';
-import { GenericEntryFlatList } from '../../components/GenericEntryFlatList';
-import { hashtagQueryVariables, hashtagTabs, isHashtagOrder } from '../../hashtags/hashtagTabs';
+import type { ChildStackParamList, HashtagOrder } from '@/app/navigation/routeParams';
+import { Tabs } from '@/design';
+import { GenericEntryFlatList } from '@/modules/prompts/components/GenericEntryFlatList';
+import { hashtagQueryVariables, hashtagTabs, isHashtagOrder } from '@/modules/prompts/hashtags/hashtagTabs';
 
 /** The entries carrying one hashtag: most liked, newest, or by new artists. */
 export function HashtagScreen() {

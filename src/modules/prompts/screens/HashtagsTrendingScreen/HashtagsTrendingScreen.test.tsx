@@ -1,12 +1,14 @@
-import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TrendingHashtagsWithImagesDocument } from '../../../../api/generated';
-import { renderWithProviders } from '../../testing/promptsTestKit';
-import { resetTestNavigation, testNavigation } from '../../testing/testNavigation';
+import { TrendingHashtagsWithImagesDocument } from '@/api/generated';
+import { renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+
 import { HashtagsTrendingScreen } from './HashtagsTrendingScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/testNavigation').mockNavigationModule());
+import type { MockedResponse } from '@apollo/client/testing';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
 
 const preview = (id: string, aspectRatio: number) => ({ __typename: 'Entry', id, imageUrl: `http://img/${id}.jpg`, aspectRatio, numberOfLikes: 1 });
 

@@ -1,9 +1,8 @@
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { useTrendingHashtagsWithImagesQuery } from '../../../../api/generated';
-import { margin } from '../../../../design/theme/themeConstants';
-import { useColorSet } from '../../../../design/theme/useColorSet';
-import { OneHashtag } from '../../hashtags/OneHashtag';
+import { useTrendingHashtagsWithImagesQuery } from '@/api/generated';
+import { margin, useColorSet } from '@/design';
+import { OneHashtag } from '@/modules/prompts/hashtags/OneHashtag';
 
 /** The server's trending hashtags, each with a strip of its newest entries. */
 export function HashtagsTrendingScreen() {

@@ -1,4 +1,4 @@
-import { FeedTab } from '../../home/FeedTab';
+import { FeedTab } from '@/modules/prompts/home/FeedTab';
 
 export function HomeScreen() {
   return <FeedTab />;

@@ -8,13 +8,14 @@ import {
   ArtistMostLikesAllTimeDocument,
   MostLikesInMonthDocument,
   MostLikesInWeekDocument,
-} from '../../../../api/generated';
-import { analytics } from '../../../../api/services';
-import { getLeaderboardDateKey } from '../../leaderboards/getLeaderboardStartDate';
-import { LeaderboardType } from '../../leaderboards/LeaderboardType';
+} from '@/api/generated';
+import { analytics } from '@/api/services';
+import { getLeaderboardDateKey } from '@/modules/prompts/leaderboards/getLeaderboardStartDate';
+import { LeaderboardType } from '@/modules/prompts/leaderboards/LeaderboardType';
+
 import { LeaderboardsScreen } from './LeaderboardsScreen';
 
-jest.mock('../../../../api/services', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
+jest.mock('@/api/services', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
 
 const artist = (id: string, metrics: Record<string, unknown>, badgeType: string | null = null) => ({
   __typename: 'Artist',

@@ -2,18 +2,18 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { analytics } from '../../../../api/services';
-import type { ChildStackParamList } from '../../../../app/navigation/routeParams';
-import { useHeaderHeight } from '../../../../app/navigation/stackHelpers';
-import { useColorSet } from '../../../../design/theme/useColorSet';
+import { analytics } from '@/api/services';
+import type { ChildStackParamList } from '@/app/navigation/routeParams';
+import { useHeaderHeight } from '@/app/navigation/stackHelpers';
+import { useColorSet } from '@/design';
 import {
   ArtistMostLikesAllTime,
   ArtistMostLikesInMonth,
   ArtistMostLikesInWeek,
   ArtistMostSketchesAllTime,
-} from '../../leaderboards/boards';
-import { ChooseLeaderboard } from '../../leaderboards/ChooseLeaderboard';
-import { LeaderboardType } from '../../leaderboards/LeaderboardType';
+} from '@/modules/prompts/leaderboards/boards';
+import { ChooseLeaderboard } from '@/modules/prompts/leaderboards/ChooseLeaderboard';
+import { LeaderboardType } from '@/modules/prompts/leaderboards/LeaderboardType';
 
 const boardComponents = {
   [LeaderboardType.artistsTopWeekly]: ArtistMostLikesInWeek,

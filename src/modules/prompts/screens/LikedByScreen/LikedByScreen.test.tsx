@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { EntryLikedByDocument, TutorialLikedByDocument } from '../../../../api/generated';
+import { EntryLikedByDocument, TutorialLikedByDocument } from '@/api/generated';
+
 import { LikedByScreen } from './LikedByScreen';
 
 const liker = (id: string, bio: string | null = `bio of ${id}`) => ({

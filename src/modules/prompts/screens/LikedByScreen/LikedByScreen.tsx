@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { ChildStackParamList } from '../../../../app/navigation/routeParams';
-import { LikedByEntry } from '../../likedBy/LikedByEntry';
-import { LikedByTutorial } from '../../likedBy/LikedByTutorial';
+import type { ChildStackParamList } from '@/app/navigation/routeParams';
+import { LikedByEntry } from '@/modules/prompts/likedBy/LikedByEntry';
+import { LikedByTutorial } from '@/modules/prompts/likedBy/LikedByTutorial';
 
 /** Who liked an entry or a tutorial; any other kind shows nothing. */
 export function LikedByScreen() {

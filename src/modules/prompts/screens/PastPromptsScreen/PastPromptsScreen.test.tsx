@@ -1,14 +1,16 @@
-import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PastPromptsDocument } from '../../../../api/generated';
-import { getDayScreenParams } from '../../getDayScreenParams';
-import { renderWithProviders } from '../../testing/promptsTestKit';
-import { resetTestNavigation, testNavigation } from '../../testing/testNavigation';
+import { PastPromptsDocument } from '@/api/generated';
+import { getDayScreenParams } from '@/modules/prompts/getDayScreenParams';
+import { renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+
 import { PastPromptsScreen } from './PastPromptsScreen';
 
+import type { MockedResponse } from '@apollo/client/testing';
+
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../testing/testNavigation').mockNavigationModule({
+  jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule({
     useRoute: () => ({ key: 'PastPrompts-1', name: 'PastPrompts', params: { afterDate: '2026-06-12' } }),
   }),
 );

@@ -2,14 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
 
-import { usePastPromptsQuery } from '../../../../api/generated';
-import type { ChildStackParamList } from '../../../../app/navigation/routeParams';
-import { useHeaderHeight } from '../../../../app/navigation/stackHelpers';
-import { margin } from '../../../../design/theme/themeConstants';
-import { useColorSet } from '../../../../design/theme/useColorSet';
-import { useLatest } from '../../../../utils/useLatest';
-import { uniqueById } from '../../entryPages';
-import { PastDayCard } from '../../pastPrompts/PastDayCard';
+import { usePastPromptsQuery } from '@/api/generated';
+import type { ChildStackParamList } from '@/app/navigation/routeParams';
+import { useHeaderHeight } from '@/app/navigation/stackHelpers';
+import { margin, useColorSet } from '@/design';
+import { uniqueById } from '@/modules/prompts/entryPages';
+import { PastDayCard } from '@/modules/prompts/pastPrompts/PastDayCard';
 import {
   canAskPastPromptsPage,
   coverSeed,
@@ -17,7 +15,8 @@ import {
   type PastDay,
   pastDaysOf,
   pastPromptsColumnCount,
-} from '../../pastPrompts/pastDays';
+} from '@/modules/prompts/pastPrompts/pastDays';
+import { useLatest } from '@/utils/useLatest';
 
 /** Earlier prompt days, page after page, going back in time. */
 export function PastPromptsScreen() {

@@ -5,12 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SearchDocument } from '../../../../api/generated';
-import { showToast } from '../../../../design/toasts/showToast';
-import { recentSearchesAtom } from '../../search/recentSearches';
+import { SearchDocument } from '@/api/generated';
+import { showToast } from '@/design';
+import { recentSearchesAtom } from '@/modules/prompts/search/recentSearches';
+
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('../../../../design/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 const artist = (id: string, followers: number, currentStreak: string[] | null = null) => ({
   __typename: 'Artist',

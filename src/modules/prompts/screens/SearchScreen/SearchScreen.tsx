@@ -1,13 +1,12 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, margin } from '../../../../design/theme/themeConstants';
-import { useColorSet } from '../../../../design/theme/useColorSet';
-import { ArtistResults } from '../../search/ArtistResults';
-import { PromptResults } from '../../search/PromptResults';
-import { RecentSearches } from '../../search/RecentSearches';
-import { SearchInput } from '../../search/SearchInput';
-import { useSearchScreen } from '../../search/useSearchScreen';
+import { colors, margin, useColorSet } from '@/design';
+import { ArtistResults } from '@/modules/prompts/search/ArtistResults';
+import { PromptResults } from '@/modules/prompts/search/PromptResults';
+import { RecentSearches } from '@/modules/prompts/search/RecentSearches';
+import { SearchInput } from '@/modules/prompts/search/SearchInput';
+import { useSearchScreen } from '@/modules/prompts/search/useSearchScreen';
 
 /** Finds a past prompt by its name and artists by user name; offers the recent terms meanwhile. */
 export function SearchScreen() {
