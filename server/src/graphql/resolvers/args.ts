@@ -1,0 +1,70 @@
+// Argument parsers: each checks and normalises one kind of client input, or refuses it.
+import { badInput } from '../errors';
+import { isMedium } from '../media';
+import { isDayKey, type EntryFilters } from '../worldQueries';
+import { type ApiContext, type Args, MAX_CAPTION } from './context';
+
+export function dayKeyArg(value: unknown, name: string): string {
+  if (typeof value !== 'string' || !isDayKey(value)) throw badInput(`${name} must be a day (yyyy-MM-dd)`);
+  return value;
+}
+
+export function isHttpUrl(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export function imageUrlArg(value: unknown, name: string, optional: boolean): string | null {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!text) {
+    if (optional) return null;
+    throw badInput(`${name} is missing`);
+  }
+  if (text.length > 2000 || !isHttpUrl(text)) throw badInput(`${name} must be a web address`);
+  return text;
+}
+
+export function entryFilters(args: Args): EntryFilters {
+  return {
+    dateFilter: args.dateFilter as EntryFilters['dateFilter'],
+    userFilter: args.userFilter as EntryFilters['userFilter'],
+    arrayFilter: args.arrayFilter as EntryFilters['arrayFilter'],
+    sort: args.sort as EntryFilters['sort'],
+  };
+}
+
+/** The fields an entry is created or edited with, checked. */
+export function entryFields(args: Args) {
+  const caption = typeof args.caption === 'string' ? args.caption : '';
+  if (caption.length > MAX_CAPTION) throw badInput(`The caption can have at most ${MAX_CAPTION} characters`);
+  const media = [...new Set((args.media as string[]) ?? [])];
+  const unknown = media.find((m) => !isMedium(m));
+  if (unknown !== undefined) throw badInput(`Unknown medium: ${unknown}`);
+  const refUsed = args.refUsed === true;
+  const details = typeof args.refDetails === 'string' ? args.refDetails.trim() : '';
+  if (details.length > 1000) throw badInput('The reference details can have at most 1000 characters');
+  return { caption, media, isAdult: args.isAdult === true, refUsed, refDetails: refUsed && details ? details : null };
+}
+
+export function usernameArg(ctx: ApiContext, value: unknown, selfId: string): string {
+  const name = typeof value === 'string' ? value.trim() : '';
+  if (name.length < 3) throw badInput('Username is too short');
+  if (name.length > 30) throw badInput('Username can have at most 30 characters');
+  if (!/^[A-Za-z0-9_]+$/.test(name)) throw badInput('Your username can only have letters, numbers and underscores');
+  const lower = name.toLowerCase();
+  if (ctx.world.artists.some((a) => a.id !== selfId && a.username.toLowerCase() === lower)) {
+    throw badInput('That username is already taken');
+  }
+  return name;
+}
+
+export function instagramArg(value: unknown): string | null {
+  const handle = typeof value === 'string' ? value.trim().replace('@', '') : '';
+  if (!handle) return null;
+  if (!/^[A-Za-z0-9._]{1,30}$/.test(handle)) throw badInput('That is not an Instagram username');
+  return handle;
+}

@@ -1,0 +1,45 @@
+// Chats as the caller may see them: only chats the caller is a member of.
+import { notFound } from '../errors';
+import { pairChatId } from '../worldQueries';
+import { me, requireUid } from './callers';
+import { type ApiContext } from './context';
+import { artistById } from './lookups';
+
+import type { ApiArtist, ApiChat } from '../apiTypes';
+
+export function myChat(ctx: ApiContext, id: string): ApiChat | undefined {
+  const uid = requireUid(ctx);
+  const chat = ctx.world.chats.find((c) => c.id === id);
+  return chat && chat.members[uid] ? chat : undefined;
+}
+
+/** A new chat with another artist, who is invited to it. */
+export function openChatWith(ctx: ApiContext, otherId: string): ApiChat | undefined {
+  const uid = requireUid(ctx);
+  const other = artistById(ctx, otherId);
+  if (!other || other.id === uid || !other.isChatEnabled || !me(ctx)) return undefined;
+  const chat: ApiChat = {
+    id: pairChatId(uid, other.id),
+    createdAt: ctx.now.toISOString(),
+    members: {
+      [uid]: { status: 'ACCEPTED', pushNotificationsEnabled: true, lastSeenAt: ctx.now.toISOString() },
+      [other.id]: { status: 'INVITED', pushNotificationsEnabled: true, lastSeenAt: null },
+    },
+    messages: [],
+  };
+  ctx.world.chats.push(chat);
+  return chat;
+}
+
+export function requireChat(ctx: ApiContext, id: string): ApiChat {
+  const chat = myChat(ctx, id);
+  if (!chat) throw notFound('Chat not found');
+  return chat;
+}
+
+export function otherMembers(ctx: ApiContext, chat: ApiChat): ApiArtist[] {
+  return Object.keys(chat.members)
+    .filter((id) => id !== ctx.uid)
+    .map((id) => artistById(ctx, id))
+    .filter((a): a is ApiArtist => !!a);
+}

@@ -1,0 +1,30 @@
+// What every resolver is given: the world, the verified caller, and the limits on input.
+
+import type { ApiWorld } from '../apiTypes';
+
+/** The document store as the backend sees it (createServerDocuments makes one). */
+export interface GraphqlDocuments {
+  set(path: string, data: Record<string, unknown>): void;
+  delete(path: string): void;
+}
+
+export interface ApiContext {
+  world: ApiWorld;
+  /** The verified uid of the caller, or null when signed out. */
+  uid: string | null;
+  now: Date;
+  /** Public image prefix for this caller, e.g. http://localhost:9199/img */
+  imageBase: string;
+  /** The entries collection this caller's documents live in ("devcollection" header). */
+  entriesCollection: 'entries' | 'entries_dev';
+  documents?: GraphqlDocuments;
+  accountDeletionPhrase: string;
+}
+
+export type Args = Record<string, unknown>;
+export const IMAGE_HOST_PREFIX = /\bhttp:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img(?=\/)/g;
+export const MAX_CAPTION = 2000;
+export const MAX_COMMENT = 2000;
+export const MAX_MESSAGE = 5000;
+export const MAX_BIO = 500;
+export const MAX_BAN_DAYS = 3650;

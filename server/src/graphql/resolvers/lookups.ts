@@ -1,0 +1,85 @@
+// Lookups over the world shared by the resolvers, and the documents mirrored from it.
+import { entryDocument } from '../apiWorld';
+import { notFound } from '../errors';
+import { artistMap, currentStreak, isServed } from '../worldQueries';
+import { type ApiContext, type Args, IMAGE_HOST_PREFIX } from './context';
+
+import type { ApiArtist, ApiChat, ApiComment, ApiEntry, ApiTutorial, CommentableType } from '../apiTypes';
+
+/** Image addresses of the local image host follow the host the caller reached us by. */
+export function img(ctx: ApiContext, url: string | null | undefined): string | null {
+  if (!url) return url ?? null;
+  return url.replace(IMAGE_HOST_PREFIX, ctx.imageBase);
+}
+
+export function artistById(ctx: ApiContext, id: string): ApiArtist | undefined {
+  return ctx.world.artists.find((a) => a.id === id);
+}
+
+export function servedEntry(ctx: ApiContext, id: string): ApiEntry | undefined {
+  const entry = ctx.world.entries.find((e) => e.id === id);
+  return isServed(ctx.world, entry) ? entry : undefined;
+}
+
+/** A tutorial without its author (a deleted account) has no one to show as author: not served. */
+export function isPublished(ctx: ApiContext, t: ApiTutorial): boolean {
+  if (!artistById(ctx, t.authorId)) return false;
+  return Date.parse(t.publishDate) <= ctx.now.getTime() || t.authorId === ctx.uid;
+}
+
+export function publishedTutorial(ctx: ApiContext, id: string): ApiTutorial | undefined {
+  const t = ctx.world.tutorials.find((x) => x.id === id);
+  return t && isPublished(ctx, t) ? t : undefined;
+}
+
+export function commentsOf(ctx: ApiContext, type: CommentableType, id: string): ApiComment[] {
+  const artists = artistMap(ctx.world);
+  return ctx.world.comments
+    .filter((c) => c.entityType === type && c.entityId === id && artists.has(c.authorId))
+    .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id));
+}
+
+export function likers(ctx: ApiContext, likes: { artistId: string; at: string }[]): ApiArtist[] {
+  const artists = artistMap(ctx.world);
+  return [...likes]
+    .sort((a, b) => b.at.localeCompare(a.at))
+    .map((l) => artists.get(l.artistId))
+    .filter((a): a is ApiArtist => !!a);
+}
+
+export function mirrorEntry(ctx: ApiContext, entry: ApiEntry): void {
+  ctx.documents?.set(`${ctx.entriesCollection}/${entry.id}`, entryDocument(entry));
+}
+
+export function mirrorChat(ctx: ApiContext, chat: ApiChat): void {
+  ctx.documents?.set(`chats/${chat.id}/chatMessages/all`, { messages: chat.messages });
+}
+
+export function streakOf(ctx: ApiContext, artist: ApiArtist) {
+  return currentStreak(ctx.world, artist, ctx.now);
+}
+
+export function likeTarget(ctx: ApiContext, type: unknown, id: string): ApiEntry | ApiTutorial {
+  const target = type === 'Tutorial' ? publishedTutorial(ctx, id) : servedEntry(ctx, id);
+  if (!target) throw notFound(type === 'Tutorial' ? 'Tutorial not found' : 'Entry not found');
+  return target;
+}
+
+export function commentTarget(ctx: ApiContext, type: unknown, id: string): { type: CommentableType; target: ApiEntry | ApiTutorial } {
+  if (type !== 'Tutorial') {
+    const entry = servedEntry(ctx, id);
+    if (entry) return { type: 'Entry', target: entry };
+    if (type === 'Entry') throw notFound('Entry not found');
+  }
+  const tutorial = publishedTutorial(ctx, id);
+  if (!tutorial) throw notFound(type === 'Tutorial' ? 'Tutorial not found' : 'Entry not found');
+  return { type: 'Tutorial', target: tutorial };
+}
+
+export const isEntry = (x: ApiEntry | ApiTutorial): x is ApiEntry => 'dayId' in x;
+
+export const likeableFields = {
+  numberOfLikes: (x: { likes: unknown[] }) => x.likes.length,
+  isLikedByMe: (x: { likes: { artistId: string }[] }, _: Args, ctx: ApiContext) =>
+    !!ctx.uid && x.likes.some((l) => l.artistId === ctx.uid),
+};

@@ -1,0 +1,83 @@
+// Mutations: The caller's own profile and account.
+import { badInput, forbidden } from '../../errors';
+import { permissionsOf } from '../../worldQueries';
+import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg } from '../args';
+import { me, requireUid, requireMe } from '../callers';
+import { type ApiContext, type Args, MAX_BIO } from '../context';
+
+import type { ApiArtist } from '../../apiTypes';
+
+
+export const accountMutations = {
+  createProfile: (_: unknown, args: Args, ctx: ApiContext) => {
+    const uid = requireUid(ctx);
+    if (me(ctx)) throw badInput('You already have a profile');
+    const input = (args.profile ?? {}) as Args;
+    const artist: ApiArtist = {
+      id: uid,
+      username: usernameArg(ctx, input.username, uid),
+      avatarUrl: imageUrlArg(input.avatarUrl, 'avatarUrl', true),
+      headerImageUrl: null,
+      bio: null,
+      url: null,
+      instagram: instagramArg(input.instagram),
+      isModerator: false,
+      badgeType: null,
+      memberSince: null,
+      isChatEnabled: true,
+      lastWeeklySummarySeenOn: null,
+      joinedAt: ctx.now.toISOString(),
+      featuredArtistProfile: null,
+      bannedFromCommentingUntil: null,
+      bannedFromSubmittingUntil: null,
+    };
+    ctx.world.artists.push(artist);
+    return artist;
+  },
+  updateProfile: (_: unknown, args: Args, ctx: ApiContext) => {
+    const artist = requireMe(ctx);
+    const input = (args.profile ?? {}) as Args;
+    const allowed = permissionsOf(ctx.world, artist);
+    const bio = typeof input.bio === 'string' ? input.bio : (artist.bio ?? '');
+    if (bio.length > MAX_BIO) throw badInput(`Your bio can have at most ${MAX_BIO} characters`);
+    if (bio && bio !== (artist.bio ?? '') && !allowed.canAddBio) throw forbidden('Submit your first sketch before adding a bio');
+    const urlText = typeof input.url === 'string' ? input.url.trim() : (artist.url ?? '');
+    if (urlText && !isHttpUrl(urlText)) throw badInput('Your website must be a web address starting with http:// or https://');
+    if (urlText && urlText !== (artist.url ?? '') && !allowed.canAddUrl) throw forbidden('You cannot add a website yet');
+    const changes: Partial<ApiArtist> = {
+      username: usernameArg(ctx, input.username, artist.id),
+      avatarUrl: imageUrlArg(input.avatarUrl, 'avatarUrl', true),
+      headerImageUrl: imageUrlArg(input.headerImageUrl, 'headerImageUrl', true),
+      instagram: instagramArg(input.instagram),
+      bio: bio || null,
+      url: urlText || null,
+    };
+    if (typeof input.isChatEnabled === 'boolean') changes.isChatEnabled = input.isChatEnabled;
+    Object.assign(artist, changes);
+    return artist;
+  },
+  deleteMyAccount: (_: unknown, args: Args, ctx: ApiContext) => {
+    const uid = requireUid(ctx);
+    if (args.secret !== `${ctx.accountDeletionPhrase}:${uid}`) throw forbidden('The confirmation does not match this account');
+    if (!String(args.reason ?? '').trim()) throw badInput('Please give a reason');
+    const w = ctx.world;
+    for (const e of w.entries.filter((x) => x.artistId === uid)) {
+      ctx.documents?.delete(`entries/${e.id}`);
+      ctx.documents?.delete(`entries_dev/${e.id}`);
+    }
+    w.entries = w.entries.filter((e) => e.artistId !== uid);
+    for (const e of w.entries) e.likes = e.likes.filter((l) => l.artistId !== uid);
+    for (const t of w.tutorials) t.likes = t.likes.filter((l) => l.artistId !== uid);
+    w.comments = w.comments.filter((c) => c.authorId !== uid);
+    w.follows = w.follows.filter((f) => f.followerId !== uid && f.followedId !== uid);
+    w.chats = w.chats.filter((c) => !c.members[uid]);
+    w.artists = w.artists.filter((a) => a.id !== uid);
+    ctx.documents?.delete(`userAwards/${uid}`);
+    return true;
+  },
+  markSummaryAsSeen: (_: unknown, args: Args, ctx: ApiContext) => {
+    const artist = requireMe(ctx);
+    artist.lastWeeklySummarySeenOn = dayKeyArg(args.dateString, 'dateString');
+    return artist;
+  },
+};

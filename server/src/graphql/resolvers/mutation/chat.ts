@@ -1,0 +1,46 @@
+// Mutations: Chats between artists.
+import { badInput, forbidden } from '../../errors';
+import { requireMe } from '../callers';
+import { requireChat } from '../chats';
+import { type ApiContext, type Args, MAX_MESSAGE } from '../context';
+import { mirrorChat } from '../lookups';
+
+export const chatMutations = {
+  sendChatMessage: (_: unknown, args: Args, ctx: ApiContext) => {
+    requireMe(ctx);
+    const uid = ctx.uid!;
+    const text = typeof args.messageText === 'string' ? args.messageText : '';
+    if (text.length === 0) throw badInput('The message is empty');
+    if (text.length > MAX_MESSAGE) throw badInput(`A message can have at most ${MAX_MESSAGE} characters`);
+    const messageId = String(args.messageId ?? '');
+    if (!messageId || messageId.length > 200) throw badInput('messageId must be a text of 1 to 200 characters');
+    const chat = requireChat(ctx, args.chatId as string);
+    const member = chat.members[uid]!;
+    if (member.status === 'INVITED') throw forbidden('Accept the invitation before writing');
+    member.status = 'ACCEPTED';
+    member.lastSeenAt = ctx.now.toISOString();
+    if (!chat.messages.some((m) => m.id === messageId)) {
+      chat.messages.push({ id: messageId, text, date: ctx.now.toISOString(), userId: uid });
+      mirrorChat(ctx, chat);
+    }
+    return true;
+  },
+  setChatSeen: (_: unknown, args: Args, ctx: ApiContext) => {
+    const chat = requireChat(ctx, args.chatId as string);
+    chat.members[ctx.uid!]!.lastSeenAt = ctx.now.toISOString();
+    return true;
+  },
+  setChatNotificationsEnabled: (_: unknown, args: Args, ctx: ApiContext) => {
+    const chat = requireChat(ctx, args.chatId as string);
+    chat.members[ctx.uid!]!.pushNotificationsEnabled = args.enabled === true;
+    return chat;
+  },
+  respondToChatInvite: (_: unknown, args: Args, ctx: ApiContext) => {
+    const chat = requireChat(ctx, args.chatId as string);
+    const member = chat.members[ctx.uid!]!;
+    member.status = args.allowed === true ? 'ACCEPTED' : 'REJECTED';
+    member.lastSeenAt = ctx.now.toISOString();
+    return chat;
+  },
+  // Every reward in the demo world can still be reached: nothing to clean up.
+};

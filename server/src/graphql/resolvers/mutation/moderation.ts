@@ -1,0 +1,38 @@
+// Mutations: Moderators' operations on artists.
+import { badInput, notFound } from '../../errors';
+import { addDays, daysBetween, utcDayKey } from '../../fixtureDates';
+import { artistEntries } from '../../worldQueries';
+import { requireModerator } from '../callers';
+import { type ApiContext, type Args, MAX_BAN_DAYS } from '../context';
+import { artistById, streakOf } from '../lookups';
+
+export const moderationMutations = {
+  recoverStreak: (_: unknown, args: Args, ctx: ApiContext) => {
+    requireModerator(ctx);
+    const artist = artistById(ctx, args.id as string);
+    if (!artist) throw notFound('Artist not found');
+    if (streakOf(ctx, artist)) return artist;
+    const yesterday = addDays(utcDayKey(ctx.now), -1);
+    const days = [...artistEntries(ctx.world, artist.id).map((e) => e.dayId), ...(artist.recoveredDays ?? [])]
+      .filter((d) => d < yesterday)
+      .sort();
+    const last = days[days.length - 1];
+    if (!last) throw badInput('This artist has no streak to recover');
+    if (daysBetween(last, yesterday) > 30) throw badInput('This streak ended too long ago to recover');
+    const filled = [...(artist.recoveredDays ?? [])];
+    for (let d = addDays(last, 1); d <= yesterday; d = addDays(d, 1)) filled.push(d);
+    artist.recoveredDays = filled;
+    return artist;
+  },
+  banArtist: (_: unknown, args: Args, ctx: ApiContext) => {
+    requireModerator(ctx);
+    const artist = artistById(ctx, args.id as string);
+    if (!artist) throw notFound('Artist not found');
+    const duration = args.duration as number;
+    if (duration < 0 || duration > MAX_BAN_DAYS) throw badInput(`duration must be between 0 and ${MAX_BAN_DAYS} days`);
+    const until = duration === 0 ? null : new Date(ctx.now.getTime() + duration * 86400000).toISOString();
+    if (args.type === 'comment' || args.type === 'all') artist.bannedFromCommentingUntil = until;
+    if (args.type === 'submit' || args.type === 'all') artist.bannedFromSubmittingUntil = until;
+    return artist;
+  },
+};

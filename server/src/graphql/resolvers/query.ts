@@ -1,0 +1,160 @@
+// The API's queries.
+import { addDays, utcDayKey } from '../fixtureDates';
+import { cursorPage, pageLimit } from '../paging';
+import { artistEntries, artistMap, filterEntries, followers, lastActivity, likesInMonth, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, totalLikes, trendingTags } from '../worldQueries';
+import { dayKeyArg, entryFilters } from './args';
+import { me } from './callers';
+import { myChat, openChatWith } from './chats';
+import { type ApiContext, type Args } from './context';
+import { img, artistById, servedEntry, isPublished, publishedTutorial, streakOf } from './lookups';
+
+import type { ApiArtist } from '../apiTypes';
+
+export const Query = {
+  me: (_: unknown, __: Args, ctx: ApiContext) => me(ctx),
+  artist: (_: unknown, args: Args, ctx: ApiContext) => artistById(ctx, args.id as string) ?? null,
+  entry: (_: unknown, args: Args, ctx: ApiContext) => servedEntry(ctx, args.id as string) ?? null,
+  tutorial: (_: unknown, args: Args, ctx: ApiContext) => publishedTutorial(ctx, args.id as string) ?? null,
+  chat: (_: unknown, args: Args, ctx: ApiContext) => {
+    if (!ctx.uid) return null;
+    if (args.id) return myChat(ctx, args.id as string) ?? null;
+    const otherId = args.otherUserId as string | undefined;
+    if (!otherId) return null;
+    const existing = ctx.world.chats.find((c) => c.members[ctx.uid!] && c.members[otherId] && Object.keys(c.members).length === 2);
+    // Opening a chat with someone makes it, so that its message document exists to listen to;
+    // it shows in chat lists only once it has a message.
+    return existing ?? openChatWith(ctx, otherId) ?? null;
+  },
+  entries: (_: unknown, args: Args, ctx: ApiContext) =>
+    cursorPage(filterEntries(ctx.world, entryFilters(args)), (e) => e.id, args.after as string | null, pageLimit(args.limit as number, 10)),
+  feed: (_: unknown, args: Args, ctx: ApiContext) => {
+    const limit = pageLimit(args.limit as number, 5, 50);
+    // Newest first, with tomorrow's prompt already in it.
+    const newest = addDays(utcDayKey(ctx.now), 1);
+    let days = sortedDays(ctx.world).filter((d) => d.id <= newest);
+    if (args.afterDate) {
+      const after = dayKeyArg(args.afterDate, 'afterDate');
+      days = days.filter((d) => d.id < after);
+    }
+    const items = days.slice(0, limit);
+    return { cursor: days.length > items.length ? items[items.length - 1]!.id : null, items };
+  },
+  upcomingDays: (_: unknown, __: Args, ctx: ApiContext) => {
+    const today = utcDayKey(ctx.now);
+    return sortedDays(ctx.world).filter((d) => d.id > today).reverse();
+  },
+  searchForDay: (_: unknown, args: Args, ctx: ApiContext) => {
+    const name = String(args.name ?? '').trim().toLowerCase();
+    const today = utcDayKey(ctx.now);
+    const matches = name ? sortedDays(ctx.world).filter((d) => d.title.trim().toLowerCase() === name) : [];
+    const past = matches.find((d) => d.id <= today);
+    if (past) return { existence: 'PAST', day: past };
+    const future = matches[matches.length - 1];
+    return future ? { existence: 'FUTURE', day: future } : { existence: 'NONE', day: null };
+  },
+  findArtist: (_: unknown, args: Args, ctx: ApiContext) => {
+    const term = String(args.username ?? '').trim();
+    if (!term) return [];
+    // User names match from their start, letter case included. The best matches come
+    // first (as the app sorts them), so the cut at 20 drops the least active artists.
+    const ranked = ctx.world.artists
+      .filter((a) => a.username.startsWith(term))
+      .map((artist) => ({
+        artist,
+        streak: streakLength(streakOf(ctx, artist)),
+        followers: followers(ctx.world, artist.id),
+        entries: artistEntries(ctx.world, artist.id).length,
+      }));
+    return ranked
+      .sort(
+        (a, b) =>
+          b.streak - a.streak ||
+          b.followers - a.followers ||
+          b.entries - a.entries ||
+          a.artist.username.localeCompare(b.artist.username),
+      )
+      .slice(0, 20)
+      .map((r) => r.artist);
+  },
+  trendingHashtags: (_: unknown, args: Args, ctx: ApiContext) =>
+    trendingTags(ctx.world, ctx.now)
+      .slice(0, pageLimit(args.count as number, 10, 50))
+      .map((t) => ({ ...t, lede: `${t.count} sketch${t.count === 1 ? '' : 'es'} this week` })),
+  myChats: (_: unknown, args: Args, ctx: ApiContext) => {
+    const limit = pageLimit(args.limit as number, 10, 50);
+    if (!ctx.uid) return { cursor: null, items: [] };
+    const uid = ctx.uid;
+    const chats = ctx.world.chats
+      .filter((c) => c.members[uid] && c.members[uid].status !== 'REJECTED' && c.messages.length > 0)
+      .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)) || a.id.localeCompare(b.id));
+    return cursorPage(chats, (c) => c.id, args.after as string | null, limit);
+  },
+  myFollowedArtists: (_: unknown, args: Args, ctx: ApiContext) => {
+    const limit = pageLimit(args.limit as number, 10, 50);
+    if (!ctx.uid) return { cursor: null, items: [] };
+    const artists = artistMap(ctx.world);
+    const followed = ctx.world.follows
+      .filter((f) => f.followerId === ctx.uid)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .map((f) => artists.get(f.followedId))
+      .filter((a): a is ApiArtist => !!a);
+    return cursorPage(followed, (a) => a.id, args.after as string | null, limit);
+  },
+  milestoneArtists: (_: unknown, __: Args, ctx: ApiContext) =>
+    ctx.world.artists
+      .map((artist) => ({ artist, length: streakLength(streakOf(ctx, artist)) }))
+      .filter((r) => STREAK_MILESTONES.includes(r.length))
+      .sort((a, b) => b.length - a.length || a.artist.username.localeCompare(b.artist.username))
+      .map((r) => r.artist),
+  recentGoldMemberships: (_: unknown, args: Args, ctx: ApiContext) =>
+    ctx.world.artists
+      .filter((a) => a.badgeType === 'GOLD_MEMBERSHIP' && a.memberSince)
+      .sort((a, b) => b.memberSince!.localeCompare(a.memberSince!))
+      .slice(0, pageLimit(args.limit as number, 5, 50)),
+  topArtists: (_: unknown, args: Args, ctx: ApiContext) => {
+    const start = dayKeyArg(args.dateRangeStart, 'dateRangeStart');
+    const count = args.dateRangeType === 'WEEK' ? likesInWeek : likesInMonth;
+    const items = rankArtists(ctx.world, (a) => count(ctx.world, a.id, start)).slice(0, pageLimit(args.limit as number, 6, 50));
+    return { items };
+  },
+  leaderboardMostTotalLikes: (_: unknown, args: Args, ctx: ApiContext) =>
+    cursorPage(rankArtists(ctx.world, (a) => totalLikes(ctx.world, a.id)), (a) => a.id, args.after as string | null, pageLimit(args.limit as number, 10)),
+  leaderboardMostSketches: (_: unknown, args: Args, ctx: ApiContext) =>
+    cursorPage(rankArtists(ctx.world, (a) => artistEntries(ctx.world, a.id).length), (a) => a.id, args.after as string | null, pageLimit(args.limit as number, 10)),
+  leaderboardMostMonthlyLikes: (_: unknown, args: Args, ctx: ApiContext) => {
+    const date = dayKeyArg(args.date, 'date');
+    return rankArtists(ctx.world, (a) => likesInMonth(ctx.world, a.id, date)).slice(0, 50);
+  },
+  leaderboardMostWeeklyLikes: (_: unknown, args: Args, ctx: ApiContext) => {
+    const date = dayKeyArg(args.date, 'date');
+    return rankArtists(ctx.world, (a) => likesInWeek(ctx.world, a.id, date)).slice(0, 50);
+  },
+  tutorialList: (_: unknown, args: Args, ctx: ApiContext) => {
+    const now = ctx.now.getTime();
+    const list = ctx.world.tutorials
+      .filter((t) => Date.parse(t.publishDate) <= now && isPublished(ctx, t))
+      .sort((a, b) => b.publishDate.localeCompare(a.publishDate) || a.id.localeCompare(b.id));
+    return cursorPage(list, (t) => t.id, args.after as string | null, pageLimit(args.limit as number, 5, 50));
+  },
+  myNotifications: (_: unknown, __: Args, ctx: ApiContext) => {
+    if (!ctx.uid) return [];
+    const mine = new Map(servedEntries(ctx.world).filter((e) => e.artistId === ctx.uid).map((e) => [e.id, e]));
+    const artists = artistMap(ctx.world);
+    return ctx.world.comments
+      .filter((c) => c.entityType === 'Entry' && mine.has(c.entityId) && c.authorId !== ctx.uid && artists.has(c.authorId))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .slice(0, 50)
+      .map((c) => ({
+        commentText: c.text,
+        commenterName: artists.get(c.authorId)!.username,
+        commenterUid: c.authorId,
+        entryId: c.entityId,
+        imageUrl: img(ctx, mine.get(c.entityId)!.imageUrl),
+        dateCreated: c.createdAt,
+      }));
+  },
+  myPermissions: (_: unknown, __: Args, ctx: ApiContext) => {
+    const artist = me(ctx);
+    return artist ? permissionsOf(ctx.world, artist) : null;
+  },
+};
