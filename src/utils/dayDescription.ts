@@ -1,9 +1,11 @@
 import { differenceInCalendarDays, format, isSameYear } from 'date-fns';
 
+import { clock } from '@/utils/clock';
+
 import { calendarDay, type DateLike } from './calendarDay';
 
 /** The short day label shown beside prompt titles. */
-export function dayDescription(date: DateLike, now: Date = new Date()): string {
+export function dayDescription(date: DateLike, now: Date = clock.now()): string {
   const day = calendarDay(date);
   switch (differenceInCalendarDays(day, now)) {
     case 0:

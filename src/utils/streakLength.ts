@@ -1,5 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns';
 
+import { clock } from '@/utils/clock';
+
 import { calendarDay, type DateLike } from './calendarDay';
 
 function isStreaking(end: DateLike, now: Date): boolean {
@@ -12,7 +14,7 @@ function isStreaking(end: DateLike, now: Date): boolean {
  */
 export function streakLength(
   streak: readonly DateLike[] | null | undefined,
-  now: Date = new Date(),
+  now: Date = clock.now(),
 ): number {
   const [start, end] = streak ?? [];
   if (start === undefined || end === undefined || !isStreaking(end, now)) return 0;

@@ -1,4 +1,5 @@
 import type { DayScreenParams } from '@/app/navigation/routeParams';
+import { clock } from '@/utils/clock';
 
 export type DayScreenParamsInput = {
   date: string;
@@ -28,7 +29,7 @@ export function dayEndUtcMs(date: string): number {
 }
 
 /** The params of the route "Day"; every place that opens the Day screen builds them here. */
-export function getDayScreenParams(input: DayScreenParamsInput, now: number = Date.now()): DayScreenParams {
+export function getDayScreenParams(input: DayScreenParamsInput, now: number = clock.nowMs()): DayScreenParams {
   const stillYoung = dayEndUtcMs(input.date) > now - RECENT_FIRST_AFTER_END_MS;
   return {
     date: input.date,
@@ -45,7 +46,7 @@ export function getDayScreenParams(input: DayScreenParamsInput, now: number = Da
  */
 export function withDayDefaults(
   params: Partial<Record<keyof DayScreenParams, unknown>> & { date: string },
-  now: number = Date.now(),
+  now: number = clock.nowMs(),
 ): DayScreenParams {
   const filled = getDayScreenParams(
     {

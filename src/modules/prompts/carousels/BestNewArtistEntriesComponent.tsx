@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useBestNewArtistEntriesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
+import { clock } from '@/utils/clock';
 
 import { orderNewArtistEntries } from './carouselItems';
 import { CarouselRow, CarouselSection } from './CarouselSection';
@@ -13,7 +14,7 @@ import { EntryFromNewArtistCard, EntryFromNewArtistCardSkeleton } from './EntryF
 export function BestNewArtistEntriesComponent() {
   const nav = useNav();
   const { data, loading, error } = useBestNewArtistEntriesQuery({
-    variables: { date: format(new Date(), 'yyyy-MM-dd') },
+    variables: { date: format(clock.now(), 'yyyy-MM-dd') },
   });
   const entries = useMemo(() => orderNewArtistEntries(data?.entries.items ?? []), [data]);
 

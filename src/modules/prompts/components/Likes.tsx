@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Body, colors, HeartIcon, useColorSet } from '@/design';
+import { clock } from '@/utils/clock';
 
 export type LikesProps = {
   liked: boolean;
@@ -43,7 +44,7 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
   const progress = useRef(new Animated.Value(1)).current;
   // A fresh pick each time the heart is drawn while it springs.
   const kind: HeartAnimation = useMemo(
-    () => (justLiked ? (Math.random() < 0.5 ? 'pulse' : 'tada') : 'pulse'),
+    () => (justLiked ? (clock.random() < 0.5 ? 'pulse' : 'tada') : 'pulse'),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [justLiked, number, liked],
   );

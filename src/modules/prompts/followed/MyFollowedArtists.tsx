@@ -6,6 +6,7 @@ import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '@/api/generate
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, colors, fontSizes, Icon, margin, membershipBadges, TitleBlock } from '@/design';
 import { useMe } from '@/state/useMe';
+import { clock } from '@/utils/clock';
 import { useAppState } from '@/utils/useAppState';
 
 import { itemWidthFromWindowWidth, shouldRefreshFollowed } from './itemWidthFromWindowWidth';
@@ -67,11 +68,11 @@ function InternalMyFollowedArtists() {
   const lastLoadTime = useRef(0);
   const { data, loading, networkStatus, refetch } = useArtistsIFollowQuery({ notifyOnNetworkStatusChange: true });
   useOnLoadCompleted(networkStatus, !!data, () => {
-    lastLoadTime.current = Date.now();
+    lastLoadTime.current = clock.nowMs();
   });
 
   const onForeground = useCallback(() => {
-    if (shouldRefreshFollowed(lastLoadTime.current, Date.now(), loading)) {
+    if (shouldRefreshFollowed(lastLoadTime.current, clock.nowMs(), loading)) {
       refetch().catch(() => undefined);
     }
   }, [loading, refetch]);

@@ -1,3 +1,4 @@
+import { clock } from '@/utils/clock';
 type FeedDayLike = { id: string; open?: string | null };
 
 /** The carousel shows every feed day but the ones not begun yet, in feed order. */
@@ -6,7 +7,7 @@ export function visibleFeedDays<D extends FeedDayLike>(days: readonly (D | null 
 }
 
 /** Past prompts start after the oldest shown day, or after today (UTC) when none is shown. */
-export function seeAllAfterDate(days: readonly FeedDayLike[], now: Date = new Date()): string {
+export function seeAllAfterDate(days: readonly FeedDayLike[], now: Date = clock.now()): string {
   const last = days[days.length - 1];
   if (last) return last.id;
   return now.toISOString().slice(0, 10);
@@ -15,7 +16,7 @@ export function seeAllAfterDate(days: readonly FeedDayLike[], now: Date = new Da
 export const SIGNED_OUT_SEED = 'anonymous';
 
 /** Stable within the hour for one artist; differs between artists. */
-export function photoSeed(artistId: string | null | undefined, now: Date = new Date()): string {
+export function photoSeed(artistId: string | null | undefined, now: Date = clock.now()): string {
   return `${artistId || SIGNED_OUT_SEED}${now.getHours()}`;
 }
 

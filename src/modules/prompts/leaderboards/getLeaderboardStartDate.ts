@@ -1,11 +1,13 @@
 import { format, subHours } from 'date-fns';
 
+import { clock } from '@/utils/clock';
+
 /**
  * Reference time of the weekly and monthly boards: twelve hours ago, so the
  * previous day's board stays current until local noon.
  */
 export function getLeaderboardStartDate(): Date {
-  return subHours(new Date(), 12);
+  return subHours(clock.now(), 12);
 }
 
 /** The reference date as the API wants it ("yyyy-MM-dd", device time zone). */

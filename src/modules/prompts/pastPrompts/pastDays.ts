@@ -1,5 +1,6 @@
 import { cursorPageUpdater, hasNextPage } from '@/api/client/pageMerges';
 import { DayOpen, type PastPromptsQuery } from '@/api/generated';
+import { clock } from '@/utils/clock';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
 export type PastDay = PastPromptsQuery['feed']['items'][number];
@@ -13,7 +14,7 @@ export function pastPromptsColumnCount(windowWidth: number): number {
 }
 
 /** The local hour as text: every card keeps its cover for the hour, for everyone. */
-export function coverSeed(now: Date = new Date()): string {
+export function coverSeed(now: Date = clock.now()): string {
   return String(now.getHours());
 }
 

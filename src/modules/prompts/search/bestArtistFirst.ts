@@ -1,3 +1,4 @@
+import { clock } from '@/utils/clock';
 import { streakLength } from '@/utils/streakLength';
 
 /** What the artist order of the search results looks at. */
@@ -19,7 +20,7 @@ function currentStreakOf(artist: RankedArtist, now: Date): number {
  * Sort comparison of found artists, negative when `a` goes first: the longer live streak,
  * then more followers, then more sketches, then the user names in order.
  */
-export function bestArtistFirst(a: RankedArtist, b: RankedArtist, now: Date = new Date()): number {
+export function bestArtistFirst(a: RankedArtist, b: RankedArtist, now: Date = clock.now()): number {
   return (
     currentStreakOf(b, now) - currentStreakOf(a, now) ||
     b.metrics.numberOfTimesFavourited - a.metrics.numberOfTimesFavourited ||
@@ -29,6 +30,6 @@ export function bestArtistFirst(a: RankedArtist, b: RankedArtist, now: Date = ne
 }
 
 /** A sorted copy; the result of the query stays as it came. */
-export function rankArtists<T extends RankedArtist>(artists: readonly T[] | null | undefined, now: Date = new Date()): T[] {
+export function rankArtists<T extends RankedArtist>(artists: readonly T[] | null | undefined, now: Date = clock.now()): T[] {
   return [...(artists ?? [])].sort((a, b) => bestArtistFirst(a, b, now));
 }

@@ -1,5 +1,6 @@
 import type { DayScreenParams } from '@/app/navigation/routeParams';
 import { dayEndUtcMs } from '@/modules/prompts/getDayScreenParams';
+import { clock } from '@/utils/clock';
 
 /** How many carousels stand between the entries of a day. */
 export const CAROUSEL_COUNT = 8;
@@ -16,7 +17,7 @@ export function carouselPlaceBefore(position: number): number | null {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The submit button stays until 24 hours after the day's end in UTC. */
-export function isSubmitOpen(date: string, now: number = Date.now()): boolean {
+export function isSubmitOpen(date: string, now: number = clock.nowMs()): boolean {
   return dayEndUtcMs(date) >= now - DAY_MS;
 }
 

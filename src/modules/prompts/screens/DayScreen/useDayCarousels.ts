@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 
 import type { DayScreenParams } from '@/app/navigation/routeParams';
+import { clock } from '@/utils/clock';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
 import { carouselPlaceBefore, carouselSeed } from './dayScreenRules';
@@ -11,7 +12,7 @@ import { getCarousels } from './getCarousels';
  * each opening, shuffled anew whenever the sort or the medium changes.
  */
 export function useDayCarousels(params: DayScreenParams): (position: number) => ReactElement | null {
-  const [mountTime] = useState(() => Date.now());
+  const [mountTime] = useState(() => clock.nowMs());
   const seed = carouselSeed(params, mountTime);
   const carousels = useMemo(() => shuffleImmutable(getCarousels(params.date), seed), [params.date, seed]);
   return useCallback(
