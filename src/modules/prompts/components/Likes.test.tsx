@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LikeEntryDocument, UnlikeEntryDocument } from '@/api/generated';
+import { LikeEntryDocument, MyProfileDocument, UnlikeEntryDocument } from '@/api/generated';
 import { analytics } from '@/api/services';
 import { showToast } from '@/design';
 
@@ -48,6 +48,13 @@ function renderList(mocks: object[], me: Parameters<typeof myProfileMock>[0] = {
   });
 }
 
+// A press before the profile has arrived is a visitor's press: wait until the artist is known.
+async function renderSignedIn(mocks: object[]) {
+  const { cache } = renderList(mocks);
+  await waitFor(() => expect(cache.readQuery<{ me: unknown }>({ query: MyProfileDocument })?.me).toBeTruthy());
+  await screen.findByTestId('like:e2-heart');
+}
+
 const heart = (id: string) => screen.getByTestId(`like:${id}-heart`);
 const count = (id: string) => screen.getByTestId(`like:${id}-count`);
 const isFilled = (id: string) => heart(id).props.accessibilityState?.checked === true;
@@ -61,8 +68,7 @@ beforeEach(() => {
 
 describe('likes', () => {
   test('a like fills the heart and counts at once, then the server confirms', async () => {
-    renderList([likeMock('e2', 6)]);
-    await screen.findByTestId('like:e2-heart');
+    await renderSignedIn([likeMock('e2', 6)]);
     expect(isFilled('e2')).toBe(false);
     expect(count('e2')).toHaveTextContent('5');
 
@@ -90,8 +96,7 @@ describe('likes', () => {
 
   test('a refused like empties the heart and restores the count, telling only analytics', async () => {
     // A slow refusal, so the optimistic count is on screen long enough to be seen under load.
-    renderList([likeMock('e2', 6, { result: undefined, error: new Error('Not allowed'), delay: 400 })]);
-    await screen.findByTestId('like:e2-heart');
+    await renderSignedIn([likeMock('e2', 6, { result: undefined, error: new Error('Not allowed'), delay: 400 })]);
 
     fireEvent.press(heart('e2'));
     await waitFor(() => expect(count('e2')).toHaveTextContent('6'));
