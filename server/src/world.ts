@@ -12,6 +12,8 @@ import type { FixtureAccount } from './auth/emulatorAccounts';
 import type { MapValue } from './documents/values';
 
 export interface Fixture {
+  /** Where the world's clock starts (the fixture's "now"); without it the real time. */
+  now?: Date;
   accounts: FixtureAccount[];
   documents: Record<string, Record<string, MapValue>>;
   images: Record<string, string>;
@@ -69,9 +71,21 @@ function parseImages(raw: unknown): Record<string, string> {
   return raw as Record<string, string>;
 }
 
-/** Checks a fixture and moves its dates so that its baseDate is today. */
-export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
+function parseNow(raw: unknown): Date | undefined {
+  if (raw === undefined) return undefined;
+  const ms = typeof raw === 'string' ? Date.parse(raw) : NaN;
+  if (!Number.isFinite(ms)) throw new FixtureError('"now" must be an ISO date-time text');
+  return new Date(ms);
+}
+
+/**
+ * Checks a fixture and moves its dates so that its baseDate is today: the fixture's own "now"
+ * when it sets one, else the real today.
+ */
+export function parseFixture(raw: unknown, realNow: Date = new Date()): Fixture {
   if (!isObject(raw)) throw new FixtureError('A fixture is a JSON object');
+  const fixtureNow = parseNow(raw.now);
+  const now = fixtureNow ?? realNow;
   let shifted: Record<string, unknown>;
   try {
     shifted = shiftFixtureDates(raw, now);
@@ -79,6 +93,7 @@ export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
     throw new FixtureError((error as Error).message);
   }
   return {
+    ...(fixtureNow ? { now: fixtureNow } : {}),
     accounts: parseAccounts(shifted.accounts),
     documents: parseDocuments(shifted.documents),
     images: parseImages(shifted.images),
@@ -100,13 +115,23 @@ export function readFixtureFile(path: string, now: Date = new Date()): Fixture {
   return parseFixture(raw, now);
 }
 
+/** Told of every change of the world: `loaded` after a new fixture, else after an API change. */
+export type WorldFollower = (change: { loaded: boolean }) => void;
+
 export class World {
   readonly documents = new DocumentStore();
   readonly objects: ObjectStore;
   api: unknown = {};
+  private clockOffsetMs = 0;
+  private followers = new Set<WorldFollower>();
 
   constructor(fixturesDir: string) {
     this.objects = new ObjectStore(fixturesDir);
+  }
+
+  /** The world's time: it runs on from the fixture's "now", or is the real time. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
   }
 
   /** Replaces the whole world; nothing changes when the fixture's images are bad. */
@@ -114,5 +139,22 @@ export class World {
     this.objects.reset(fixture.images);
     this.api = fixture.api;
     this.documents.replaceAll(fixture.documents);
+    this.clockOffsetMs = fixture.now ? fixture.now.getTime() - Date.now() : 0;
+    this.tell({ loaded: true });
+  }
+
+  /** Follows the world's changes from now on; gives back the function that stops it. */
+  follow(follower: WorldFollower): () => void {
+    this.followers.add(follower);
+    return () => this.followers.delete(follower);
+  }
+
+  /** Said after anything changed the API's data (a mutation, a callable). */
+  changed(): void {
+    this.tell({ loaded: false });
+  }
+
+  private tell(change: { loaded: boolean }): void {
+    for (const follower of [...this.followers]) follower(change);
   }
 }

@@ -41,6 +41,8 @@ async function eventually<T>(check: () => T | undefined | null | false, what: st
   }
 }
 
+const piece01 = { id: 'piece-01', imageUrl: 'http://localhost:9199/img/piece-01.jpg', dimensions: [4, 3], title: 'Morning', artist: 'M. C.', year: 1880 };
+
 describe('the app’s document client', () => {
   let backend: TestBackend;
   const clients: LocalFirestore[] = [];
@@ -57,7 +59,7 @@ describe('the app’s document client', () => {
 
   before(async () => {
     backend = await startTestBackend({
-      api: smallApi(),
+      api: { ...smallApi(), rewardPieces: { 'piece-01': piece01 } },
       documents: {
         entries: { old: { ownerUid: 'u-ann', day: '2024-02-26', likes: 3, caption: '' } },
         userAwards: { 'u-ann': { r1: { metric: 'entryCount', value: 10, awardedTime: { __timestamp: '2024-03-01T10:00:00.000Z' } } } },
@@ -211,9 +213,9 @@ describe('the app’s document client', () => {
     (backend.servers.documents as unknown as { terminateListeners(): void }).terminateListeners();
     await new Promise((r) => setTimeout(r, 50));
     const r1 = seen[0]!.data()!.r1 as Record<string, unknown>;
-    await setDoc(ref, { r1: { ...r1, chosenArt: { id: 'piece-01' } } }, { merge: true });
+    await setDoc(ref, { r1: { ...r1, chosenArt: piece01 } }, { merge: true });
     const claimed = await eventually(() => seen.find((s) => s.data()?.r1 && (s.data()!.r1 as { chosenArt?: unknown }).chosenArt), 'the claim after reconnecting', 5000);
-    assert.deepEqual((claimed.data()!.r1 as { chosenArt: unknown }).chosenArt, { id: 'piece-01' });
+    assert.deepEqual((claimed.data()!.r1 as { chosenArt: unknown }).chosenArt, piece01);
     assert.ok((claimed.data()!.r1 as { awardedTime: Timestamp }).awardedTime instanceof Timestamp);
   });
 });

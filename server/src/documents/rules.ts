@@ -15,6 +15,8 @@ export interface RulesEnvironment {
   /** The user name of the caller's artist profile; null without one. */
   usernameForUid(uid: string): string | null;
   isChatMember(chatId: string, uid: string): boolean;
+  /** The reward pool's piece with this id, as listRewardPieces serves it; null when there is none. */
+  rewardPiece(id: string): MapValue | null;
 }
 
 export interface ReadRequest {
@@ -67,19 +69,34 @@ function isOwnReport(after: MapValue | null, caller: Caller, env: RulesEnvironme
   return true;
 }
 
-/** A reward may only be claimed: an unclaimed record gains `chosenArt`, nothing else changes. */
-function onlyClaimsRewards(before: MapValue | null, after: MapValue | null): boolean {
+function heldPieceIds(rewards: MapValue): string[] {
+  const ids: string[] = [];
+  for (const record of Object.values(rewards)) {
+    if (isMap(record) && isMap(record.chosenArt) && typeof record.chosenArt.id === 'string') ids.push(record.chosenArt.id);
+  }
+  return ids;
+}
+
+/**
+ * A reward may only be claimed: an unclaimed record gains a `chosenArt` that is a piece of the
+ * pool, exactly as the pool gives it and held by no other reward; nothing else changes.
+ */
+function onlyClaimsRewards(before: MapValue | null, after: MapValue | null, env: RulesEnvironment): boolean {
   if (!before || !after) return false;
   const beforeKeys = Object.keys(before).sort();
   const afterKeys = Object.keys(after).sort();
   if (!valuesEqual(beforeKeys, afterKeys)) return false;
+  const held = heldPieceIds(after);
+  if (new Set(held).size !== held.length) return false;
   for (const key of afterKeys) {
     const was = before[key] as Value;
     const now = after[key] as Value;
     if (valuesEqual(was, now)) continue;
     if (!isMap(was) || !isMap(now) || 'chosenArt' in was || !isMap(now.chosenArt)) return false;
-    const { chosenArt: _chosen, ...rest } = now;
+    const { chosenArt, ...rest } = now;
     if (!valuesEqual(rest, was)) return false;
+    const piece = typeof chosenArt.id === 'string' ? env.rewardPiece(chosenArt.id) : null;
+    if (!piece || !valuesEqual(chosenArt, piece)) return false;
   }
   return true;
 }
@@ -91,7 +108,8 @@ function ownerOf(data: MapValue | null): Value | undefined {
 const signedIn = (req: { caller: Caller | null }) => req.caller !== null;
 
 const entryRules: CollectionRules = {
-  read: signedIn,
+  // An artist reads only their own entries; a query that would show another's is refused whole.
+  read: (req) => req.caller !== null && ownerOf(req.data) === req.caller.uid,
   list: signedIn,
   create: (req) => req.caller !== null && ownerOf(req.after) === req.caller.uid,
   update: (req) => req.caller !== null && ownerOf(req.before) === req.caller.uid && ownerOf(req.after) === req.caller.uid,
@@ -120,7 +138,7 @@ const RULES: [string[], CollectionRules][] = [
     ['userAwards', '*'],
     {
       read: ownDocument,
-      update: (req, env, params) => ownDocument(req, env, params) && onlyClaimsRewards(req.before, req.after),
+      update: (req, env, params) => ownDocument(req, env, params) && onlyClaimsRewards(req.before, req.after, env),
     },
   ],
   [

@@ -1,4 +1,7 @@
 // The rules' view of the GraphQL API's world: moderators, artist ids and names, chat members.
+
+import { fromFixtureData } from './wire';
+import { rewardPieces } from '../functions/callables';
 import { artistIdForUid, asWorld, findArtist, isModerator } from '../graphql/apiWorld';
 
 import type { RulesEnvironment } from './rules';
@@ -20,5 +23,10 @@ export function rulesEnvironmentFor(api: unknown): RulesEnvironment {
       safely(false, () =>
         asWorld(api).chats.some((chat) => chat.id === chatId && Object.prototype.hasOwnProperty.call(chat.members ?? {}, uid)),
       ),
+    rewardPiece: (id) =>
+      safely(null, () => {
+        const piece = Object.values(rewardPieces(api)).find((p) => (p as { id?: unknown } | null)?.id === id);
+        return piece ? fromFixtureData(piece) : null;
+      }),
   };
 }

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { getOperationAST } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { asWorld } from './apiWorld';
 import { resolvers, type ApiContext, type GraphqlDocuments } from './resolvers';
@@ -25,6 +26,8 @@ export interface GraphqlHandlerOptions {
   schemaPath?: string;
   /** The clock; tests set it. */
   now?: () => Date;
+  /** Told after every mutation has run, so the documents that follow the world can follow it. */
+  onMutation?: () => void;
 }
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -69,6 +72,13 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
     return caller;
   };
 
+  const afterMutations: Plugin = {
+    onExecute: ({ args }) => {
+      if (getOperationAST(args.document, args.operationName)?.operation !== 'mutation') return;
+      return { onExecuteDone: () => options.onMutation?.() };
+    },
+  };
+
   return createYoga<Record<string, unknown>, ApiContext>({
     graphqlEndpoint: GRAPHQL_ENDPOINT,
     batching: true,
@@ -76,6 +86,7 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
     cors: false,
     graphiql: false,
     landingPage: false,
+    plugins: options.onMutation ? [afterMutations] : [],
     schema: createSchema<Record<string, unknown> & ApiContext>({ typeDefs, resolvers }),
     context: async ({ request }): Promise<ApiContext> => ({
       world: asWorld(options.getApi()),
