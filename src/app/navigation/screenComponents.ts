@@ -61,7 +61,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
 
   // root modal routes
   AuthenticateModal: placeholder,
-  SummaryModal: placeholder,
+  SummaryModal: lazyScreen(() => import('@/modules/rewards/screens/SummaryScreen/SummaryScreen'), 'SummaryScreen'),
   EditProfile: placeholder,
   InstagramPost: placeholder,
   AdultContentSettingsModal: placeholder,

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
+import { type AppPage, byTestId, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
+import { signIn, testIdSuffixes, wheelOver } from '../support/prompts';
+
+import type { Browser, Response } from 'playwright-core';
+
+async function pageAtFixtureTime(browser: Browser, colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
+  const app = await newAppPage(browser, { colorScheme });
+  await app.context.addInitScript((now) => localStorage.setItem('tintry.now', now), NOW);
+  return app;
+}
+
+/** The next answer of the document store to a query (the summary's read of the week's entries). */
+const nextDocumentQuery = (app: AppPage) => app.page.waitForResponse((r: Response) => r.url().endsWith(':8080/v1/query'), { timeout: 20_000 });
+
+/** The next MyProfile answer, as JSON. */
+async function nextProfile(app: AppPage): Promise<{ lastWeeklySummarySeenOn: string | null }> {
+  const response = await app.page.waitForResponse(
+    (r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes('"MyProfile"'),
+    { timeout: 20_000 },
+  );
+  const body = (await response.json()) as { data?: { me: { lastWeeklySummarySeenOn: string | null } } } | { data?: { me: { lastWeeklySummarySeenOn: string | null } } }[];
+  const answers = Array.isArray(body) ? body : [body];
+  return answers.find((a) => a.data && 'me' in a.data)!.data!.me;
+}
+
+describe('the weekly summary', () => {
+  const browser = suiteBrowser();
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a week with drawings opens by itself with its counts; "Done" marks it seen for good (${scheme})`, async () => {
+      await resetWorld(loadFixture('rewards'));
+      const app = await pageAtFixtureTime(browser(), scheme);
+      await openApp(app);
+      await signIn(app, 'wes@rewards.test', PASSWORD);
+      await byTestId(app, 'summary-screen').waitFor({ timeout: 20_000 });
+      // Wes drew three times from Monday 8 to Sunday 14 June, liked 2, 1 and 0 times.
+      assert.equal(await byTestId(app, 'summary-drawings').innerText(), '3 drawings');
+      assert.equal(await byTestId(app, 'summary-likes').innerText(), '3 likes');
+      assert.deepEqual(await testIdSuffixes(app.page, 'summary-entry-'), ['wes-9', 'wes-7', 'wes-3']);
+      await app.page.getByText('Swipe up to see your summary').waitFor();
+      await app.page.waitForFunction(() => {
+        const el = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Swipe up to see your summary');
+        return !!el && Number(getComputedStyle(el.parentElement!).opacity) > 0.99;
+      });
+      await screenshot(app, `summary-${scheme}`);
+
+      // "Done" comes up once the list has scrolled past 200.
+      const done = byTestId(app, 'summary-done');
+      const doneTop = async () => (await done.boundingBox())?.y ?? Infinity;
+      const viewport = app.page.viewportSize()!;
+      assert.ok((await doneTop()) >= viewport.height, '"Done" waits below the screen');
+      await wheelOver(app.page, '[data-testid="summary-list"]', 600);
+      await app.page.waitForFunction(
+        (h) => {
+          const box = document.querySelector('[data-testid="summary-done"]')?.getBoundingClientRect();
+          return !!box && box.bottom <= h && box.top > h - 120;
+        },
+        viewport.height,
+      );
+      await waitForImages(app);
+      await screenshot(app, `summary-scrolled-${scheme}`);
+      await done.click();
+      await byTestId(app, 'summary-screen').waitFor({ state: 'detached' });
+      await byTestId(app, 'streak-card').waitFor();
+
+      // After a reload the server's marker says today, and nothing opens.
+      const profile = nextProfile(app);
+      await app.page.reload();
+      assert.equal((await profile).lastWeeklySummarySeenOn, NOW.slice(0, 10));
+      await byTestId(app, 'streak-card-number').waitFor();
+      assert.equal(await byTestId(app, 'summary-screen').count(), 0);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+
+  test('a week without drawings never opens a summary', async () => {
+    await resetWorld(loadFixture('rewards'));
+    const app = await pageAtFixtureTime(browser());
+    await openApp(app);
+    const read = nextDocumentQuery(app);
+    await signIn(app, 'nia@rewards.test', PASSWORD);
+    const answer = (await (await read).json()) as { documents: unknown[] };
+    assert.deepEqual(answer.documents, [], 'the week of 8 to 14 June holds none of her drawings');
+    await byTestId(app, 'streak-card-number').waitFor();
+    assert.equal(await byTestId(app, 'summary-screen').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('the week\'s entries of another artist cannot be read', async () => {
+    await resetWorld(loadFixture('rewards'));
+    const app = await pageAtFixtureTime(browser());
+    await openApp(app);
+    await signIn(app, 'nia@rewards.test', PASSWORD);
+    const status = await app.page.evaluate(async () => {
+      const auth = (globalThis as unknown as { __tintry: { auth: { currentUser: { getIdToken(): Promise<string> } } } }).__tintry.auth;
+      const token = await auth.currentUser.getIdToken();
+      const ask = (uid: string) =>
+        fetch('http://localhost:8080/v1/query', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ query: { collection: 'entries', filters: [{ field: 'ownerUid', op: '==', value: uid }] } }),
+        }).then((r) => r.status);
+      return { own: await ask('u-nia'), other: await ask('u-wes') };
+    });
+    assert.deepEqual(status, { own: 200, other: 403 });
+    await app.context.close();
+  });
+});
