@@ -1,3 +1,5 @@
+import { RewardsTracking } from '@/modules/rewards/RewardsTracking';
+
 import type { ComponentType } from 'react';
 
 const nothing: ComponentType = () => null;
@@ -13,5 +15,5 @@ export const overlayComponents: {
 } = {
   NewIntroModal: nothing,
   NotificationHandling: nothing,
-  RewardsTracking: nothing,
+  RewardsTracking: RewardsTracking,
 };

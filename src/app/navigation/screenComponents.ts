@@ -76,6 +76,6 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   EditEntry: placeholder,
 
   // the rewards stack
-  RewardsGallery: placeholder,
-  ChooseRewards: placeholder,
+  RewardsGallery: lazyScreen(() => import('@/modules/rewards/screens/MyRewardsGalleryScreen/MyRewardsGalleryScreen'), 'MyRewardsGalleryScreen'),
+  ChooseRewards: lazyScreen(() => import('@/modules/rewards/screens/ChooseRewardsScreen/ChooseRewardsScreen'), 'ChooseRewardsScreen'),
 };
