@@ -40,7 +40,7 @@ describe('the weekly summary', () => {
       // Wes drew three times from Monday 8 to Sunday 14 June, liked 2, 1 and 0 times.
       assert.equal(await byTestId(app, 'summary-drawings').innerText(), '3 drawings');
       assert.equal(await byTestId(app, 'summary-likes').innerText(), '3 likes');
-      assert.deepEqual(await testIdSuffixes(app.page, 'summary-entry-'), ['wes-9', 'wes-7', 'wes-3']);
+      assert.deepEqual(await testIdSuffixes(app.page, 'summary-entry-'), ['e-wes-9', 'e-wes-7', 'e-wes-3']);
       await app.page.getByText('Swipe up to see your summary').waitFor();
       await app.page.waitForFunction(() => {
         const el = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Swipe up to see your summary');
@@ -62,6 +62,12 @@ describe('the weekly summary', () => {
         viewport.height,
       );
       await waitForImages(app);
+      // The first drawing rises in 4000 ms after it is drawn.
+      await app.page.waitForFunction(() => {
+        let opacity = 1;
+        for (let e = document.querySelector('[data-testid="summary-entry-e-wes-9"]'); e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return opacity > 0.99;
+      });
       await screenshot(app, `summary-scrolled-${scheme}`);
       await done.click();
       await byTestId(app, 'summary-screen').waitFor({ state: 'detached' });
@@ -97,17 +103,17 @@ describe('the weekly summary', () => {
     const app = await pageAtFixtureTime(browser());
     await openApp(app);
     await signIn(app, 'nia@rewards.test', PASSWORD);
-    const status = await app.page.evaluate(async () => {
-      const auth = (globalThis as unknown as { __tintry: { auth: { currentUser: { getIdToken(): Promise<string> } } } }).__tintry.auth;
-      const token = await auth.currentUser.getIdToken();
-      const ask = (uid: string) =>
-        fetch('http://localhost:8080/v1/query', {
+    const ask = (uid: string) =>
+      app.page.evaluate(async (owner) => {
+        const auth = (globalThis as unknown as { __tintry: { auth: { currentUser: { getIdToken(): Promise<string> } } } }).__tintry.auth;
+        const response = await fetch('http://localhost:8080/v1/query', {
           method: 'POST',
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-          body: JSON.stringify({ query: { collection: 'entries', filters: [{ field: 'ownerUid', op: '==', value: uid }] } }),
-        }).then((r) => r.status);
-      return { own: await ask('u-nia'), other: await ask('u-wes') };
-    });
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${await auth.currentUser.getIdToken()}` },
+          body: JSON.stringify({ query: { collection: 'entries', filters: [{ field: 'ownerUid', op: '==', value: owner }] } }),
+        });
+        return response.status;
+      }, uid);
+    const status = { own: await ask('u-nia'), other: await ask('u-wes') };
     assert.deepEqual(status, { own: 200, other: 403 });
     await app.context.close();
   });

@@ -19,13 +19,15 @@ function InkBackground() {
   return <PlainImage source={imageAssets.texture_ink} blurRadius={50} resizeMode="cover" style={styles.ink} />;
 }
 
-function Page({ page, index, count, width, currentIndex }: { page: GalleryPage; index: number; count: number; width: number; currentIndex: Animated.AnimatedInterpolation<number> }) {
+type PageProps = { page: GalleryPage; index: number; count: number; width: number; height: number; currentIndex: Animated.AnimatedInterpolation<number> };
+
+function Page({ page, index, count, width, height, currentIndex }: PageProps) {
   const [area, setArea] = useState({ width: 0, height: 0 });
   const inset = isLargeFormat ? 4 * margin : margin;
   const size = fitWhole(page.piece.dimensions, area.width, area.height);
   const award = getAwardDescription(page.record);
   return (
-    <Animated.View testID={`gallery-page-${page.piece.id}`} style={[{ width }, styles.page, pageEffects(currentIndex, index, count, width)]}>
+    <Animated.View testID={`gallery-page-${page.piece.id}`} style={[{ width, height }, styles.page, pageEffects(currentIndex, index, count, width)]}>
       <View
         style={[styles.area, { padding: inset }]}
         onLayout={(e) => setArea({ width: e.nativeEvent.layout.width - 2 * inset, height: e.nativeEvent.layout.height - 2 * inset })}
@@ -53,6 +55,7 @@ export function Content({ rewards, headerHeight }: { rewards: Rewards | undefine
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [scrollX] = useState(() => new Animated.Value(0));
+  const [listHeight, setListHeight] = useState(0);
   const currentIndex = Animated.divide(scrollX, width || 1);
 
   if (!rewards) {
@@ -86,10 +89,11 @@ export function Content({ rewards, headerHeight }: { rewards: Rewards | undefine
         showsHorizontalScrollIndicator={false}
         data={pages}
         keyExtractor={(p) => p.piece.id}
-        style={{ marginTop: headerHeight }}
+        style={[styles.list, { marginTop: headerHeight }]}
+        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: true })}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => <Page page={item} index={index} count={pages.length} width={width} currentIndex={currentIndex} />}
+        renderItem={({ item, index }) => <Page page={item} index={index} count={pages.length} width={width} height={listHeight} currentIndex={currentIndex} />}
       />
       <PageIndicaator numPages={pages.length} currentIndexAnimated={currentIndex} />
     </View>
@@ -102,7 +106,8 @@ const styles = StyleSheet.create({
   emptyRoom: { padding: margin, gap: margin },
   emptyText: { maxWidth: 400 },
   ink: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  page: { height: '100%', gap: margin / 2 },
+  list: { flex: 1 },
+  page: { gap: margin / 2 },
   area: { flex: 1, alignItems: 'center' },
   shadow: { shadowColor: 'black', shadowOpacity: 0.3, shadowRadius: 12, shadowOffset: { width: 0, height: 6 }, borderRadius: 12 },
   picture: { borderRadius: 12, borderCurve: 'continuous' },

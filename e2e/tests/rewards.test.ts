@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { NOW, PASSWORD, rewardPool } from '../fixtures/makeRewardsFixture';
+import { type AppPage, byTestId, controlGet, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
+import { signIn, testIdSuffixes } from '../support/prompts';
+
+import type { Browser } from 'playwright-core';
+
+type Award = { metric: string; value: number; awardedTime?: unknown; chosenArt?: { id: string; title: string } };
+
+async function pageAtFixtureTime(browser: Browser, colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
+  const app = await newAppPage(browser, { colorScheme });
+  await app.context.addInitScript((now) => {
+    localStorage.setItem('tintry.now', now);
+    localStorage.setItem('tintry.seed', '7');
+  }, NOW);
+  return app;
+}
+
+/** A hidden toast slides up out of the window, where it stays in the page. */
+const toastGone = (app: AppPage) =>
+  app.page.waitForFunction(() => [...document.querySelectorAll('[data-testid="toast-title"]')].every((t) => t.getBoundingClientRect().bottom <= 0));
+
+const rewardsOf = async (uid: string) => (await controlGet<Record<string, Record<string, Award>>>('documents?path=userAwards'))[uid] ?? {};
+
+/** Sends a request to the document store or the API as the signed-in user, from the page. */
+async function asSignedIn(app: AppPage, url: string, body: unknown, header: 'authorization' | 'token'): Promise<{ status: number; json: unknown }> {
+  return app.page.evaluate(
+    async ([u, b, h]) => {
+      const auth = (globalThis as unknown as { __tintry: { auth: { currentUser: { getIdToken(): Promise<string> } } } }).__tintry.auth;
+      const token = await auth.currentUser.getIdToken();
+      const response = await fetch(u as string, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', [h as string]: h === 'token' ? token : `Bearer ${token}` },
+        body: JSON.stringify(b),
+      });
+      return { status: response.status, json: (await response.json()) as unknown };
+    },
+    [url, body, header] as const,
+  );
+}
+
+describe('rewards', () => {
+  const browser = suiteBrowser();
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`unclaimed rewards are announced, revealed as pieces and kept in the gallery, newest first (${scheme})`, async () => {
+      await resetWorld(loadFixture('rewards'));
+      const app = await pageAtFixtureTime(browser(), scheme);
+      await openApp(app);
+      await signIn(app, 'ria@rewards.test', PASSWORD);
+      await app.page.getByText('You got a new reward!').waitFor();
+      await app.page.getByText('You have new rewards available to claim').waitFor();
+      assert.equal(await byTestId(app, 'home-rewards-badge').innerText(), '2');
+
+      // The toast opens the choice as the gift does.
+      if (scheme === 'light') {
+        await app.page.getByText('You got a new reward!').click();
+      } else {
+        await toastGone(app);
+        await byTestId(app, 'home-rewards').click();
+      }
+      await byTestId(app, 'choose-rewards-screen').waitFor();
+      await toastGone(app);
+      assert.equal(await byTestId(app, 'choose-rewards-title').innerText(), 'Tap to reveal 2 pieces of art to add to your gallery');
+      // Piece 1 is already Ria's: it is not offered again.
+      const offered = await testIdSuffixes(app.page, 'reward-tile-');
+      assert.equal(offered.length, 7);
+      assert.ok(!offered.includes('piece-01'));
+      await waitForImages(app);
+      await screenshot(app, `rewards-reveal-${scheme}`);
+
+      const [firstTap, secondTap] = [offered[0]!, offered[1]!];
+      await byTestId(app, `reward-tile-${firstTap}`).click();
+      await byTestId(app, `reward-tile-${secondTap}`).click();
+      // Complete: every other tile is disabled until the gallery opens.
+      await app.page.waitForSelector(`[data-testid="reward-tile-${offered[2]}"][aria-disabled="true"]`, { state: 'attached' });
+      await byTestId(app, 'gallery').waitFor({ timeout: 15_000 });
+
+      // The first unclaimed reward in key order got the piece revealed last.
+      const stored = await rewardsOf('u-ria');
+      assert.equal(stored['entryCount-10']!.chosenArt!.id, secondTap);
+      assert.equal(stored['bestStreak-7']!.chosenArt!.id, firstTap);
+      // Newest grant first: the streak (yesterday), ten sketches (two days ago), the first sketch.
+      const order = [firstTap, secondTap, 'piece-01'];
+      await app.page.waitForFunction((n) => document.querySelectorAll('[data-testid^="gallery-page-"]').length === n, order.length);
+      assert.deepEqual(await testIdSuffixes(app.page, 'gallery-page-'), order);
+      assert.deepEqual(
+        await Promise.all(order.map((id) => byTestId(app, `gallery-award-${id}`).innerText())),
+        ['For sketching 7 days in a row', 'For submitting 10 sketches', 'For submitting your first sketch'],
+      );
+      assert.equal(await byTestId(app, 'gallery-dots').locator('> div').count(), 3);
+      await byTestId(app, `plaque-${firstTap}`).waitFor();
+      await waitForImages(app);
+      await screenshot(app, `rewards-gallery-${scheme}`);
+
+      // After a reload the pieces are still there, and nothing waits to be claimed.
+      await app.page.goto(new URL('/', app.page.url()).toString());
+      await byTestId(app, 'home-rewards').waitFor();
+      assert.equal(await byTestId(app, 'home-rewards-badge').count(), 0);
+      await byTestId(app, 'home-rewards').click();
+      await byTestId(app, 'gallery').waitFor();
+      assert.deepEqual(await testIdSuffixes(app.page, 'gallery-page-'), order);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+
+  test('a first sketch earns a reward at once: the toast and the badge', async () => {
+    await resetWorld(loadFixture('rewards'));
+    const app = await pageAtFixtureTime(browser());
+    await openApp(app);
+    await signIn(app, 'fay@rewards.test', PASSWORD);
+    await byTestId(app, 'home-rewards').waitFor();
+    assert.equal(await byTestId(app, 'home-rewards-badge').count(), 0);
+    const created = await asSignedIn(
+      app,
+      'http://localhost:5001/demo-tintry/us-central1/api/graphql',
+      {
+        query: 'mutation($day: String!) { createEntry(day: $day, caption: "first!", imageUrl: "http://localhost:9199/img/fixtures/entries/ink-1.jpg", isAdult: false, media: [], aspectRatio: 1, refUsed: false, refDetails: null) }',
+        variables: { day: NOW.slice(0, 10) },
+      },
+      'token',
+    );
+    assert.equal(created.status, 200, JSON.stringify(created.json));
+    await app.page.getByText('You got a new reward!').waitFor();
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="home-rewards-badge"]')?.textContent === '1');
+    assert.deepEqual(Object.keys(await rewardsOf('u-fay')), ['entryCount-1']);
+    await app.context.close();
+  });
+
+  test('claims the rules refuse: a piece not in the pool, another artist\'s document', async () => {
+    await resetWorld(loadFixture('rewards'));
+    const app = await pageAtFixtureTime(browser());
+    await openApp(app);
+    await signIn(app, 'ria@rewards.test', PASSWORD);
+    await byTestId(app, 'home-rewards').waitFor();
+    const before = await rewardsOf('u-ria');
+    const claim = (path: string, record: Award) =>
+      asSignedIn(app, 'http://localhost:8080/v1/set', { path, merge: true, data: { 'entryCount-10': record } }, 'authorization');
+    // The record as it was read, its time in the store's wire form.
+    const ms = Date.parse((before['entryCount-10']!.awardedTime as { __timestamp: string }).__timestamp);
+    const record = { ...before['entryCount-10']!, awardedTime: { $type: 'timestamp', seconds: Math.floor(ms / 1000), nanoseconds: (ms % 1000) * 1e6 } };
+    const piece = rewardPool()['piece-02']!;
+    const refused = [
+      await claim('userAwards/u-ria', { ...record, chosenArt: { ...piece, id: 'piece-99' } }),
+      await claim('userAwards/u-ria', { ...record, chosenArt: { ...piece, title: 'Mine now' } }),
+      await claim('userAwards/u-fay', { ...record, chosenArt: piece }),
+    ];
+    assert.deepEqual(refused.map((r) => r.status), [403, 403, 403]);
+    assert.deepEqual(await rewardsOf('u-ria'), before);
+    assert.deepEqual(await rewardsOf('u-fay'), {});
+    // The same claim with the pool's own piece, in her own document, is taken.
+    assert.equal((await claim('userAwards/u-ria', { ...record, chosenArt: piece })).status, 200);
+    assert.equal((await rewardsOf('u-ria'))['entryCount-10']!.chosenArt!.id, 'piece-02');
+    await app.context.close();
+  });
+});
