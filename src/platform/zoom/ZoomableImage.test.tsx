@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ZoomableImage as NativeZoomableImage } from './index.native';
+import { ZoomableImage as NativeZoomableImage } from './index';
 import { ZoomableImage as WebZoomableImage } from './index.web';
 
 describe.each([
