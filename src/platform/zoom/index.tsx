@@ -24,7 +24,7 @@ export type { ZoomableImageProps, ZoomLayer } from './types';
 const settle = { damping: 20, stiffness: 200 };
 
 /** Pinch, double tap and pan run as gesture worklets, so the picture follows the fingers off the JS thread. */
-function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoomable-image' }: ZoomableImageProps) {
+function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', alt = '', testID = 'zoomable-image' }: ZoomableImageProps) {
   const size = useSharedValue<Size>({ width: 1, height: 1 });
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -103,6 +103,7 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
       <GestureDetector gesture={gesture}>
         <View testID={testID} collapsable={false} style={zoomStyles.box} onLayout={onLayout}>
           <ZoomPicture
+            alt={alt}
             uri={uri}
             testID={testID}
             spinnerColor={spinnerColor}
