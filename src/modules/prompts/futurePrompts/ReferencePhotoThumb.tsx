@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { TouchableOpacity } from 'react-native';
 
-import { margin, useColorSet } from '@/design';
+import { Picture, space, useColorSet } from '@/design';
 
 import { type ReferencePhoto, thumbnailAddress, thumbnailSize } from './referencePhotos';
 
@@ -11,15 +10,17 @@ export type ReferencePhotoThumbProps = { photo: ReferencePhoto; onPress: () => v
 export function ReferencePhotoThumb({ photo, onPress }: ReferencePhotoThumbProps) {
   const set = useColorSet();
   const size = thumbnailSize(photo);
-  const radius = { borderRadius: margin / 2, borderCurve: 'continuous' } as const;
+  const radius = { borderRadius: space.half, borderCurve: 'continuous' } as const;
   return (
     <TouchableOpacity
       testID={`upcoming-photo:${photo.id}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={`Reference photo by ${photo.authorName}`}
       onPress={onPress}
       style={[set.biggerShadow, radius, { backgroundColor: set.panel }]}
     >
-      <Image
+      <Picture
+        alt=""
         testID={`upcoming-photo-image:${photo.id}`}
         source={{ uri: thumbnailAddress(photo) }}
         placeholder={photo.blurHash ? { blurhash: photo.blurHash } : undefined}

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TrendingHashtagsWithImagesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Icon, margin } from '@/design';
+import { Body, Icon, margin, Picture, space } from '@/design';
 
 import { safeAspectRatio } from '../photoSize';
 
@@ -31,7 +30,7 @@ export function OneHashtag({ id, entries }: OneHashtagProps) {
         testID={`trending-hashtag:${id}`}
         accessibilityRole="button"
         onPress={() => nav.push('Hashtag', { hashtag, initialOrder: 'recent' })}
-        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin / 2 }}
+        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.half }}
       >
         <Body size="md" bold="semi" style={{ flex: 1 }}>
           {hashtag}
@@ -43,18 +42,20 @@ export function OneHashtag({ id, entries }: OneHashtagProps) {
         data={entries}
         keyExtractor={(entry) => entry.id}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ padding: margin / 2, gap: margin / 2 }}
+        contentContainerStyle={{ padding: space.half, gap: space.half }}
         ItemSeparatorComponent={Gap}
         initialNumToRender={5}
         windowSize={3}
         renderItem={({ item, index }) => (
           <Pressable
             testID={`trending-preview:${id}:${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${hashtag}, sketch ${index + 1}`}
             unstable_pressDelay={100}
             onPress={() => nav.push('Hashtag', { hashtag, initialOrder: 'recent', targetEntryIndex: index })}
           >
-            <Image
+            <Picture
+              alt=""
               testID={`trending-preview-image:${id}:${index}`}
               source={{ uri: item.imageUrl }}
               cachePolicy="memory-disk"

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, colors, margin, TitleBlock, useColorSet } from '@/design';
+import { Body, colors, margin, Picture, space, TitleBlock, useColorSet } from '@/design';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
 import { getDayScreenParams } from '../getDayScreenParams';
@@ -22,7 +21,7 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
     <View testID="prompt-results">
       <TitleBlock
         title={`${uppercaseFirst(day.title)} sketches`}
-        style={{ marginBottom: margin / 2 }}
+        style={{ marginBottom: space.half }}
         action={
           <TouchableOpacity
             testID="prompt-results-see-all"
@@ -39,24 +38,25 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: margin, gap: margin / 2 }}
+        contentContainerStyle={{ paddingHorizontal: margin, gap: space.half }}
         style={{ marginBottom: margin }}
       >
-        {entries.map((entry) => (
+        {entries.map((entry, index) => (
           <TouchableOpacity
             key={entry.id}
             testID={`prompt-result-entry:${entry.id}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${uppercaseFirst(day.title)}, sketch ${index + 1}`}
             onPress={() => nav.push('EntryComments', { entryId: entry.id })}
             style={{
               width: TILE_SIZE,
               height: TILE_SIZE,
-              borderRadius: margin / 2,
+              borderRadius: space.half,
               overflow: 'hidden',
               backgroundColor: set.subtle,
             }}
           >
-            <Image source={{ uri: entry.imageUrl }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+            <Picture alt="" source={{ uri: entry.imageUrl }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
           </TouchableOpacity>
         ))}
       </ScrollView>
