@@ -25,6 +25,7 @@ const account = (uid: string) => world.accounts.find((a) => a.uid === uid)!;
 const ann = account('u-ann');
 const bob = account('u-bob');
 const gus = account('u-gus');
+const mod = account('u-mod');
 
 /** Comment ids of the rows on the comments screen, top to bottom. */
 const shownComments = (app: AppPage) => testIdSuffixes(app.page, 'comment-text:', '[data-testid="comment-list"]');
@@ -71,6 +72,9 @@ describe('entry comments', () => {
 
     await waitForImages(app);
     await screenshot(app, 'comments-light');
+    await wheelOver(app.page, '[data-testid="comment-list"]', 3000);
+    await eventually(async () => !(await isShown(byTestId(app, 'entry-photo:e-owl'))));
+    await screenshot(app, 'comments-rows-light');
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -82,6 +86,9 @@ describe('entry comments', () => {
     assert.equal(await input(app).getAttribute('placeholder'), 'Log in to comment');
     await waitForImages(app);
     await screenshot(app, 'comments-signed-out-dark');
+    await wheelOver(app.page, '[data-testid="comment-list"]', 3000);
+    await eventually(async () => !(await isShown(byTestId(app, 'entry-photo:e-owl'))));
+    await screenshot(app, 'comments-rows-dark');
 
     await byTestId(app, 'comment-sign-in').click();
     await eventually(async () => (await screenViewNames(app)).at(-1) === 'AuthenticateModal');
@@ -180,6 +187,34 @@ describe('entry comments', () => {
     assert.match(String(reports[0]!.entry.imageUrl), /ink-1\.jpg$/);
     assert.equal(reports[0]!.entry.comments, undefined, 'no comments in the report');
     assert.deepEqual(reports[0]!.reporter, { id: 'u-bob', username: 'bob_gold' });
+    await app.context.close();
+  });
+
+  test('a moderator has the automatic responses; others do not', async () => {
+    const app = await signedInApp(bob.email, bob.password);
+    await openComments(app, 'e-owl');
+    assert.equal(await byTestId(app, 'auto-responses-button').count(), 0);
+    await app.context.close();
+
+    const moderator = await signedInApp(mod.email, mod.password);
+    await openComments(moderator, 'e-owl');
+    await byTestId(moderator, 'auto-responses-button').click();
+    await eventually(async () => (await screenViewNames(moderator)).at(-1) === 'AutoResponses');
+    await moderator.context.close();
+  });
+
+  test('the owner deletes the entry from the header menu and is taken back', async () => {
+    const app = await signedInApp(ann.email, ann.password);
+    await openComments(app, 'e-owl');
+    await byTestId(app, 'entry-comments-menu').click();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Delete this entry?').waitFor();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Entry deleted').first().waitFor();
+    // Back on the Day screen, where the tile has gone.
+    await app.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('This entry is not available').waitFor();
+    await goInApp(app.page, '/entry/e-owl/comments');
+    await byTestId(app, 'comments-error').getByText('Entry deleted').waitFor();
     await app.context.close();
   });
 

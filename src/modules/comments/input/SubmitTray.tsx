@@ -81,11 +81,11 @@ export function SubmitTray({
   return (
     <keyboard.KeyboardLiftedView coveredHeight={tabBarHeight} style={styles.tray} testID="comment-tray">
       {focused && me ? (
-        <View onLayout={onBarLayout}>
+        <View testID="emoji-bar-frame" onLayout={onBarLayout}>
           <EmojiBar onPressEmoji={(emoji) => onChangeText((current) => current + emoji)} />
         </View>
       ) : null}
-      <View onLayout={onContentLayout} style={[styles.row, { backgroundColor: set.panel }]}>
+      <View testID="comment-input-row" onLayout={onContentLayout} style={[styles.row, { backgroundColor: set.panel }]}>
         <BorderedTextInput
           ref={inputRef}
           testID="comment-input"
