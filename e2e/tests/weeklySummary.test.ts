@@ -48,6 +48,13 @@ describe('the weekly summary', () => {
       });
       await screenshot(app, `summary-${scheme}`);
 
+      // Its address holds plain values only: a reload shows the same week.
+      assert.equal(new URL(app.page.url()).pathname, '/summary');
+      await app.page.reload();
+      await byTestId(app, 'summary-screen').waitFor({ timeout: 20_000 });
+      assert.equal(await byTestId(app, 'summary-drawings').innerText(), '3 drawings');
+      assert.deepEqual(await testIdSuffixes(app.page, 'summary-entry-'), ['e-wes-9', 'e-wes-7', 'e-wes-3']);
+
       // "Done" comes up once the list has scrolled past 200.
       const done = byTestId(app, 'summary-done');
       const doneTop = async () => (await done.boundingBox())?.y ?? Infinity;
