@@ -30,3 +30,9 @@ export const imageHost: string = (
   process.env.EXPO_PUBLIC_IMAGE_HOST ??
   (useLocalFirebaseServer ? `http://${emulatorHost}:9199/img` : 'https://images.tintry.app')
 ).replace(/\/+$/, '');
+
+/** The product's own web pages (the rules and others), without a trailing "/"; the local backend serves stand-ins. */
+export const productWebHost: string = (
+  process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST ??
+  (useLocalFirebaseServer ? `http://${emulatorHost}:5001` : 'https://tintry.app')
+).replace(/\/+$/, '');
