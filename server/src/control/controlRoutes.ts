@@ -68,7 +68,7 @@ export async function handleControl(
       );
       return;
     case 'POST /__control/storage/refuse-uploads': {
-      // {"count": n}: the next n uploads fail with 503. JSON only, as for the reset.
+      // {"count": n}: the next n uploads are refused. JSON only, as for the reset.
       if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
         sendJson(res, 415, { error: 'Send the count as application/json' });
         return;

@@ -93,7 +93,7 @@ export class ObjectStore {
     this.refusedUploads = 0;
   }
 
-  /** Tests make the next `count` uploads fail, as a storage outage would. */
+  /** Tests make the next `count` uploads fail, as a storage refusal would. */
   refuseNextUploads(count: number): void {
     this.refusedUploads = count;
   }

@@ -21,7 +21,7 @@ export function ChooseMedia({ value, onChange }: { value: readonly string[]; onC
       {availableMediaList.map((medium) => (
         <Chip
           key={medium.id}
-          testID={`medium-chip:${medium.id}`}
+          testID={`choose-medium:${medium.id}`}
           label={medium.name}
           selected={value.includes(medium.id)}
           defaultBg={set.background}

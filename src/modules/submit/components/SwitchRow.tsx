@@ -37,12 +37,16 @@ export function SwitchRow({ title, description, hint, value, onChange, children,
           onValueChange={onChange}
           trackColor={{ false: colors.grey, true: colors.primary }}
           thumbColor="white"
+          {...webThumb}
         />
       </View>
       {children}
     </Panel>
   );
 }
+
+// The browser's switch takes the thumb colour of its on state apart (a no-op elsewhere).
+const webThumb = { activeThumbColor: 'white' } as object;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: margin / 2 },

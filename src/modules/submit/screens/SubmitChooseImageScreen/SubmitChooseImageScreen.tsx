@@ -50,7 +50,12 @@ export function SubmitChooseImageScreen() {
   }, []);
 
   // A cancelled or failed camera, picker or cropper leaves the choice as it was.
-  const pickWith = (pick: () => Promise<PickedImage | null>) => () => pick().then(pickImage, () => {});
+  const pickWith = (pick: () => Promise<PickedImage | null>) => () =>
+    pick().then((image) => {
+      pickImage(image);
+      // The new photo joins the strip where the platform keeps one.
+      if (image) imageSource.recentPhotos(RECENT_COUNT).then(setRecent, () => {});
+    }, () => {});
 
   const beginCropping = () => {
     if (!source || cropping) return;

@@ -65,7 +65,7 @@ export function SubmitIntroScreen() {
       <LinearGradient
         colors={['#000000AA', 'transparent']}
         start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+        end={{ x: 0.6, y: 1 }}
         style={styles.cornerShade}
         pointerEvents="none"
       />
@@ -119,7 +119,7 @@ export function SubmitIntroScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: darkTheme.background },
   bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 440 },
-  cornerShade: { position: 'absolute', left: 0, top: 0, width: 240, height: 240 },
+  cornerShade: { position: 'absolute', left: 0, top: 0, right: 0, height: 200 },
   close: {
     position: 'absolute',
     left: 8,
