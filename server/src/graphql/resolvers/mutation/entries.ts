@@ -5,10 +5,11 @@ import { badInput, forbidden, notFound } from '../../errors';
 import { dayOf, dayOpen, isBannedUntil } from '../../worldQueries';
 import { dayKeyArg, imageUrlArg, entryFields } from '../args';
 import { requireMe } from '../callers';
-import { type ApiContext, type Args, MAX_ENTRIES_PER_DAY } from '../context';
+import { type ApiContext, MAX_ENTRIES_PER_DAY } from '../context';
 import { servedEntry, mirrorEntry } from '../lookups';
 
 import type { ApiEntry } from '../../apiTypes';
+import type { MutationResolvers } from '../../generated/resolverTypes';
 
 const UPLOADED_IMAGE = /^http:\/\/(?:localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img\/([^?#]+)$/;
 const JPEG_START = [0xff, 0xd8, 0xff];
@@ -29,8 +30,8 @@ function checkUploadedImage(ctx: ApiContext, imageUrl: string, artistId: string,
   if (!jpeg) throw badInput('The image must be a JPEG');
 }
 
-export const entriesMutations = {
-  createEntry: (_: unknown, args: Args, ctx: ApiContext) => {
+export const entriesMutations: MutationResolvers = {
+  createEntry: (_, args, ctx) => {
     const artist = requireMe(ctx);
     if (isBannedUntil(artist.bannedFromSubmittingUntil, ctx.now)) {
       throw forbidden(`You cannot submit sketches until ${dayOf(artist.bannedFromSubmittingUntil!)}`);
@@ -61,9 +62,9 @@ export const entriesMutations = {
     mirrorEntry(ctx, entry);
     return entry.id;
   },
-  editEntry: (_: unknown, args: Args, ctx: ApiContext) => {
+  editEntry: (_, args, ctx) => {
     const artist = requireMe(ctx);
-    const entry = servedEntry(ctx, args.id as string);
+    const entry = servedEntry(ctx, args.id);
     if (!entry) throw notFound('Entry not found');
     if (entry.artistId !== artist.id) throw forbidden('You can only edit your own entries');
     Object.assign(entry, entryFields(args));
