@@ -46,6 +46,7 @@ export function createBackend(options: BackendOptions): Backend {
     documents: createServerDocuments(world.documents),
     now: () => world.now(),
     onMutation: () => world.changed(),
+    images: world.objects,
   }) as unknown as NodeHandler;
   const documents = createDocumentsServer({ service, verifyToken });
   const servers = {
