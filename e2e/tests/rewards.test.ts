@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { NOW, PASSWORD, rewardPool } from '../fixtures/makeRewardsFixture';
@@ -114,15 +115,26 @@ describe('rewards', () => {
     await signIn(app, 'fay@rewards.test', PASSWORD);
     await byTestId(app, 'home-rewards').waitFor();
     assert.equal(await byTestId(app, 'home-rewards-badge').count(), 0);
+    // The sketch is uploaded as the app uploads it, then submitted.
+    const day = NOW.slice(0, 10);
+    const jpeg = readFileSync('server/fixtures/images/entries/ink-1.jpg').toString('base64');
+    const imageUrl = await app.page.evaluate(
+      async ([bytes, d]) => {
+        const hooks = (globalThis as unknown as { __tintry: { localFiles: { write(n: string, b: string): Promise<string> }; uploadJpeg(p: string, prefix: string): Promise<string> } }).__tintry;
+        return hooks.uploadJpeg(await hooks.localFiles.write('first.jpg', bytes!), d!);
+      },
+      [jpeg, day] as const,
+    );
     const created = await asSignedIn(
       app,
       'http://localhost:5001/demo-tintry/us-central1/api/graphql',
       {
-        query: 'mutation($day: String!) { createEntry(day: $day, caption: "first!", imageUrl: "http://localhost:9199/img/fixtures/entries/ink-1.jpg", isAdult: false, media: [], aspectRatio: 1, refUsed: false, refDetails: null) }',
-        variables: { day: NOW.slice(0, 10) },
+        query: 'mutation($day: String!, $url: String!) { createEntry(day: $day, caption: "first!", imageUrl: $url, isAdult: false, media: [], aspectRatio: 1, refUsed: false, refDetails: null) }',
+        variables: { day, url: imageUrl },
       },
       'token',
     );
+    assert.equal((created.json as { errors?: unknown }).errors, undefined);
     assert.equal(created.status, 200, JSON.stringify(created.json));
     await app.page.getByText('You got a new reward!').waitFor();
     await app.page.waitForFunction(() => document.querySelector('[data-testid="home-rewards-badge"]')?.textContent === '1');

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { awardCounts, longestRun, passedThresholds } from './rewardGrants';
 import { asWorld } from '../graphql/apiWorld';
 import { GRAPHQL_ENDPOINT } from '../graphql/createGraphqlHandler';
-import { smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
+import { BUCKET } from '../storage/objectStore';
+import { FIXTURES_DIR, smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
 
 const NOW = '2024-03-13T12:00:00.000Z';
 
@@ -34,12 +37,26 @@ describe('documents that follow the world', () => {
     assert.equal(body.errors, undefined);
     return body.data!;
   };
-  const createEntry = (uid: string) =>
-    graphql(
-      'mutation($day: String!) { createEntry(day: $day, caption: "new", imageUrl: "http://localhost:9199/img/new.jpg", isAdult: false, media: [], aspectRatio: 1, refUsed: false, refDetails: null) }',
-      { day: '2024-03-13' },
+  const createEntry = async (uid: string) => {
+    // An entry's image is one the artist uploaded for the day.
+    const name = `2024-03-13_${uid}.jpg`;
+    const boundary = 'b0undary';
+    const upload = await fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${name}`, {
+      method: 'POST',
+      headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': `multipart/related; boundary=${boundary}`, Authorization: `Firebase ${tokenFor(uid)}` },
+      body: Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n{"name":"${name}","contentType":"image/jpeg"}\r\n--${boundary}\r\nContent-Type: image/jpeg\r\n\r\n`),
+        readFileSync(join(FIXTURES_DIR, 'images/entries/ink-1.jpg')),
+        Buffer.from(`\r\n--${boundary}--`),
+      ]),
+    });
+    assert.equal(upload.status, 200, await upload.clone().text());
+    return graphql(
+      'mutation($day: String!, $url: String!) { createEntry(day: $day, caption: "new", imageUrl: $url, isAdult: false, media: [], aspectRatio: 1, refUsed: false, refDetails: null) }',
+      { day: '2024-03-13', url: `http://localhost:9199/img/${name}` },
       uid,
     );
+  };
 
   before(async () => {
     backend = await startTestBackend({});
