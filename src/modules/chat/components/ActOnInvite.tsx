@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRespondToChatInviteMutation } from '@/api/generated';
-import { Avatar, Body, Btn, colors, margin, showToast, Spacer, SubmittingCover, useColorSet } from '@/design';
+import { Avatar, Body, Btn, colors, showToast, space, Spacer, SubmittingCover, useColorSet } from '@/design';
 
 import { chatAnalytics } from '../chatAnalytics';
 
@@ -86,13 +86,13 @@ export function ActOnInvite({ chatId, chatName, chatImageUrl }: ActOnInviteProps
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
-  text: { maxWidth: 300, paddingHorizontal: margin },
+  text: { maxWidth: 300, paddingHorizontal: space.one },
   buttons: {
     width: '100%',
     maxWidth: 400,
     flexDirection: 'row',
     justifyContent: 'space-around',
     borderTopWidth: StyleSheet.hairlineWidth,
-    paddingVertical: margin,
+    paddingVertical: space.one,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Heading, margin } from '@/design';
+import { Body, Heading, space } from '@/design';
 
 import type { ReactNode } from 'react';
 
@@ -31,5 +31,5 @@ export function SettingRow({ heading, control, explanation, testID }: SettingRow
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1 },
-  explanation: { marginTop: margin / 2, width: '75%', maxWidth: 600 },
+  explanation: { marginTop: space.half, width: '75%', maxWidth: 600 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showMessagingInterface } from '@/api/messenger';
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
-import { Body, Btn, colors, margin } from '@/design';
+import { Body, Btn, colors, space } from '@/design';
 import { NotificationsRow } from '@/modules/chat/settings/NotificationsRow';
 import { SettingRow } from '@/modules/chat/settings/SettingRow';
 import { useNotificationsForChat } from '@/modules/chat/settings/useNotificationsForChat';
@@ -47,7 +47,7 @@ export function ChatDetailSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: margin },
-  page: { padding: margin },
-  section: { marginBottom: 3 * margin },
+  loading: { paddingTop: space.one },
+  page: { padding: space.one },
+  section: { marginBottom: space.triple },
 });

@@ -1,15 +1,15 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePageLoader } from '@/api/client/usePageLoader';
 import { type ChatListQuery, useChatListQuery } from '@/api/generated';
-import { Body, colors, Heading, margin, Spacer, useColorSet } from '@/design';
+import { Body, colors, Heading, ListFooter, space, Spacer, useColorSet } from '@/design';
 import { canAskChatPage, FIRST_CHAT_PAGE, mergeChatPage, NEXT_CHAT_PAGE } from '@/modules/chat/chatListPaging';
 import { useGotoChatDetail } from '@/modules/chat/chatNavigation';
 import { ChatAvatarWithStatus } from '@/modules/chat/components/ChatAvatarWithStatus';
 import { usePagedListProps } from '@/platform/nativeList';
 import { notNothing } from '@/utils/notNothing';
-import { useLatest } from '@/utils/useLatest';
 
 type ChatItem = NonNullable<ChatListQuery['myChats']['items'][number]>;
 
@@ -25,21 +25,12 @@ export function ChatListScreen() {
     onError: (error) => console.warn(error.message),
   });
   const items = (data?.myChats.items ?? []).filter(notNothing);
-  const latest = useLatest({ data, loading });
-  const asking = useRef(false);
-
-  const askNextPage = useCallback(() => {
-    if (asking.current || !canAskChatPage(latest.current.loading, latest.current.data)) return;
-    asking.current = true;
-    const after = latest.current.data?.myChats.cursor;
-    fetchMore({ variables: { limit: NEXT_CHAT_PAGE, after }, updateQuery: mergeChatPage })
-      .catch(() => {
-        // The pages so far stay; reaching the end again asks again.
-      })
-      .finally(() => {
-        asking.current = false;
-      });
-  }, [fetchMore, latest]);
+  // A failed page leaves the pages so far; reaching the end again asks again.
+  const askNextPage = usePageLoader(() =>
+    canAskChatPage(loading, data)
+      ? fetchMore({ variables: { limit: NEXT_CHAT_PAGE, after: data?.myChats.cursor }, updateQuery: mergeChatPage })
+      : undefined,
+  );
 
   const onRefresh = useCallback(() => {
     refetch({ limit: FIRST_CHAT_PAGE, after: undefined }).catch(() => {});
@@ -64,13 +55,7 @@ export function ChatListScreen() {
       ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: set.panel }]} />}
       onEndReached={askNextPage}
       onEndReachedThreshold={0.1}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {networkStatus === NetworkStatus.fetchMore ? (
-            <ActivityIndicator testID="chat-list-loading" color={set.subtle} />
-          ) : null}
-        </View>
-      }
+      ListFooterComponent={<ListFooter loading={networkStatus === NetworkStatus.fetchMore} testID="chat-list-loading" />}
     />
   );
 }
@@ -101,8 +86,7 @@ function ChatRow({ item }: { item: ChatItem }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: margin },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.one },
   texts: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth },
-  footer: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });
