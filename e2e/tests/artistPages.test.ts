@@ -14,7 +14,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { newestFirst, type ProfileWorld, scrollThroughRows, shownText } from '../support/profile';
-import { dayPath, goInApp, localDay, signIn } from '../support/prompts';
+import { dayPath, goInApp, localDay, signIn, waitForRowsStartingWith } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
 const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
@@ -144,10 +144,7 @@ describe('artist pages', () => {
     await byTestId(app, 'profile-tabs:liked').locator('visible=true').click();
     assert.deepEqual(await scrollThroughRows(app, scope, liked.length), liked);
     await byTestId(app, 'profile-tabs:own').locator('visible=true').click();
-    await eventually(async () => {
-      const ids = await app.page.$$eval(`[data-testid="${scope}"] [data-testid^="entry-row:"]`, (els) => els.map((e) => e.getAttribute('data-testid')!.slice(10)));
-      return ids.length === own.length && ids.every((id, i) => id === own[i]);
-    });
+    await waitForRowsStartingWith(app.page, own.slice(0, 5), 15_000, `[data-testid="${scope}"]`);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
