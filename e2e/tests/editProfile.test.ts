@@ -77,12 +77,12 @@ describe('editing the profile', () => {
     await openOwnPage(app);
     const before = await controlGet<StoredObject[]>('storage');
     await openEditor(app);
-    assert.equal(await shownText(app, 'header-image-control-pick'), 'Add header image');
+    assert.equal(await shownText(app, 'header-image-pick'), 'Add header image');
 
     await pickFile(app, 'avatar-control-pick', 'avatars/avatar-10.jpg');
-    await pickFile(app, 'header-image-control-pick', 'headers/header-3.jpg');
-    await waitUntilShown(byTestId(app, 'header-image-control-preview').locator('visible=true'));
-    await eventually(async () => (await shownText(app, 'header-image-control-pick')) === 'Change');
+    await pickFile(app, 'header-image-pick', 'headers/header-3.jpg');
+    await waitUntilShown(byTestId(app, 'header-image-preview').locator('visible=true'));
+    await eventually(async () => (await shownText(app, 'header-image-pick')) === 'Change');
     await typeInto(app, 'edit-profile-username', 'ann_inks');
     await typeInto(app, 'edit-profile-bio', 'Pencil first, then ink. #fresh');
     await typeInto(app, 'edit-profile-url', 'https://www.ann.example/');
@@ -110,7 +110,7 @@ describe('editing the profile', () => {
     // The editor opens again on the saved profile; "Remove" clears the header image.
     await openEditor(app);
     assert.equal(await byTestId(app, 'edit-profile-username').locator('visible=true').inputValue(), 'ann_inks');
-    await byTestId(app, 'header-image-control-remove').locator('visible=true').click();
+    await byTestId(app, 'header-image-remove').locator('visible=true').click();
     await byTestId(app, 'edit-profile-save').locator('visible=true').click();
     await app.page.getByText('Profile updated!').waitFor({ timeout: 15_000 });
     await eventually(async () => (await byTestId(app, 'profile-band-header-image').locator('visible=true').count()) === 0);

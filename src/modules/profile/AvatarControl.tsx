@@ -2,30 +2,37 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Btn, margin, subtleBorder, useColorSet } from '@/design';
 
-import { isEmptyImage, type LocalImage, pickInto, type ProfileImageValue, selectProfileImage } from './profileImages';
-import { useImageDisplayUri } from './useImageDisplayUri';
+import { selectProfileImage } from './profileImagePicker';
+import { isEmptyImage, localImage, type LocalImage, type ProfileImageValue } from './profileImageValue';
+import { useImageUri } from './useImageUri';
 
-export type AvatarControlProps = {
+const SIZE = 90;
+
+export interface AvatarControlProps {
   value: ProfileImageValue;
   disabled: boolean;
-  onChange: (value: LocalImage) => void;
-};
+  onChange: (image: LocalImage) => void;
+}
 
-/** The round avatar of a profile form and the button that picks a new one. */
+/** The avatar field: the current picture and a button that picks a new one. */
 export function AvatarControl({ value, disabled, onChange }: AvatarControlProps) {
   const set = useColorSet();
-  const uri = useImageDisplayUri(value);
+  const uri = useImageUri(value);
+  const choose = () => {
+    // A cancelled or failed pick leaves the value as it was, without a word.
+    selectProfileImage().then(({ path }) => onChange(localImage(path)), () => {});
+  };
   return (
-    <View testID="avatar-control" style={styles.column}>
-      <View style={[styles.disc, subtleBorder, { backgroundColor: set.panel }, disabled && styles.dim]}>
-        <Avatar testID="avatar-control-image" uri={uri || null} size={90} />
+    <View style={styles.column} testID="avatar-control">
+      <View style={[styles.disc, { backgroundColor: set.panel }, disabled && styles.dimmed]}>
+        <Avatar uri={uri} size={SIZE} imageStyle={styles.framed} testID="avatar-control-avatar" />
       </View>
       <Btn
-        testID="avatar-control-pick"
-        title={isEmptyImage(value) ? 'Choose image' : 'Change'}
         size="sm"
+        title={isEmptyImage(value) ? 'Choose image' : 'Change'}
         disabled={disabled}
-        onPress={() => pickInto(selectProfileImage, onChange)}
+        onPress={choose}
+        testID="avatar-control-pick"
       />
     </View>
   );
@@ -33,6 +40,7 @@ export function AvatarControl({ value, disabled, onChange }: AvatarControlProps)
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: margin },
-  disc: { borderRadius: 999, overflow: 'hidden' },
-  dim: { opacity: 0.5 },
+  disc: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  framed: { ...subtleBorder },
+  dimmed: { opacity: 0.5 },
 });

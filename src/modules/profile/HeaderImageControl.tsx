@@ -1,43 +1,43 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Btn, margin } from '@/design';
 
-import { getHeaderImage, isEmptyImage, type LocalImage, pickInto, type ProfileImageValue } from './profileImages';
-import { useImageDisplayUri } from './useImageDisplayUri';
+import { getHeaderImage } from './profileImagePicker';
+import { isEmptyImage, localImage, type LocalImage, type ProfileImageValue } from './profileImageValue';
+import { useImageUri } from './useImageUri';
 
-export type HeaderImageControlProps = {
+export interface HeaderImageControlProps {
   value: ProfileImageValue;
   disabled: boolean;
-  onChange: (value: LocalImage) => void;
-  /** Offers "Remove" when given. */
+  onChange: (image: LocalImage) => void;
+  /** Offered as "Remove" only when given. */
   onClear?: () => void;
-};
+}
 
-/** The wide header image of a profile form: a preview, and buttons to pick or remove one. */
+/** The header-image field: a preview of the whole image, and buttons to change or remove it. */
 export function HeaderImageControl({ value, disabled, onChange, onClear }: HeaderImageControlProps) {
-  const uri = useImageDisplayUri(value);
+  const uri = useImageUri(value);
   const empty = isEmptyImage(value);
+  const choose = () => {
+    getHeaderImage().then(({ path }) => onChange(localImage(path)), () => {});
+  };
   return (
-    <View testID="header-image-control" style={styles.column}>
-      {empty ? null : (
-        <Image
-          testID="header-image-control-preview"
-          source={uri ? { uri } : null}
-          contentFit="contain"
-          style={[styles.preview, disabled && styles.dim]}
-        />
+    <View style={styles.column} testID="header-image-control">
+      {!empty && (
+        <View style={[styles.preview, disabled && styles.dimmed]} testID="header-image-preview">
+          {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.image} /> : null}
+        </View>
       )}
       <View style={styles.buttons}>
         <Btn
-          testID="header-image-control-pick"
-          title={empty ? 'Add header image' : 'Change'}
           size="sm"
+          title={empty ? 'Add header image' : 'Change'}
           disabled={disabled}
-          onPress={() => pickInto(getHeaderImage, onChange)}
+          onPress={choose}
+          testID="header-image-pick"
         />
         {!empty && onClear ? (
-          <Btn testID="header-image-control-remove" title="Remove" size="sm" variant="ghost" disabled={disabled} onPress={onClear} />
+          <Btn size="sm" variant="ghost" title="Remove" disabled={disabled} onPress={onClear} testID="header-image-remove" />
         ) : null}
       </View>
     </View>
@@ -45,8 +45,9 @@ export function HeaderImageControl({ value, disabled, onChange, onClear }: Heade
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: margin / 2 },
-  preview: { width: '100%', height: 100 },
-  dim: { opacity: 0.5 },
+  column: { alignItems: 'center', gap: margin / 2, alignSelf: 'stretch' },
+  preview: { alignSelf: 'stretch', height: 100 },
+  image: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', gap: margin / 2 },
+  dimmed: { opacity: 0.5 },
 });

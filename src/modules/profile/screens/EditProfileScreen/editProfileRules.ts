@@ -1,4 +1,4 @@
-import type { ProfileImageValue } from '@/modules/profile/profileImages';
+import type { ProfileImageValue } from '@/modules/profile/profileImageValue';
 
 export type EditProfileValues = {
   username: string;

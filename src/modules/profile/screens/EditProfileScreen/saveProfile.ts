@@ -1,5 +1,5 @@
 import type { UpdateProfileInput } from '@/api/generated';
-import { isRemote, type ProfileImageValue } from '@/modules/profile/profileImages';
+import { isRemote, type ProfileImageValue } from '@/modules/profile/profileImageValue';
 
 import type { EditProfileValues } from './editProfileRules';
 
