@@ -51,7 +51,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   PastPrompts: lazyScreen(() => import('@/modules/prompts/screens/PastPromptsScreen/PastPromptsScreen'), 'PastPromptsScreen'),
   FuturePrompts: lazyScreen(() => import('@/modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen'), 'FuturePromptsScreen'),
   Reports: placeholder,
-  EntryComments: placeholder,
+  EntryComments: lazyScreen(() => import('@/modules/comments/screens/EntryCommentsScreen/EntryCommentsScreen'), 'EntryCommentsScreen'),
   TutorialComments: placeholder,
   AutoResponses: placeholder,
   ChatList: placeholder,
