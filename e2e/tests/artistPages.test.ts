@@ -18,6 +18,7 @@ import { dayPath, goInApp, localDay, signIn, waitForRowsStartingWith } from '../
 
 const world = loadFixture('profile') as ProfileWorld;
 const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
 const cleoEntries = world.api.entries.filter((e) => e.artistId === 'a-cleo');
 
 async function openArtist(app: AppPage, userId: string): Promise<void> {
@@ -146,6 +147,20 @@ describe('artist pages', () => {
     await byTestId(app, 'profile-tabs:own').locator('visible=true').click();
     await waitForRowsStartingWith(app.page, own.slice(0, 5), 15_000, `[data-testid="${scope}"]`);
     assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('with empty lists the tabs stay, and switch back', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, bob.email, bob.password);
+    await goInApp(app.page, '/me');
+    await waitUntilShown(byTestId(app, 'profile-tabs').locator('visible=true'), 15_000);
+    for (const tab of ['liked', 'own', 'liked'] as const) {
+      await byTestId(app, `profile-tabs:${tab}`).locator('visible=true').click();
+      await eventually(async () => (await byTestId(app, `profile-tabs:${tab}`).locator('visible=true').getAttribute('aria-selected')) === 'true');
+      await byTestId(app, 'entry-list-empty').locator('visible=true').waitFor();
+    }
     await app.context.close();
   });
 });

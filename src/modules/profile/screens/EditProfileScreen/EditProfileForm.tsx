@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { Body, Btn, colors, margin, showToast, TextInput, type ToastOptions, useColorSet } from '@/design';
+import { Body, Btn, colors, space, showToast, TextInput, type ToastOptions, useColorSet } from '@/design';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
 import { HeaderImageControl } from '@/modules/profile/HeaderImageControl';
 
@@ -148,7 +148,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
 }
 
 const styles = StyleSheet.create({
-  content: { padding: margin, gap: margin * 2, flexGrow: 1 },
+  content: { padding: space.one, gap: space.double, flexGrow: 1 },
   dim: { opacity: 0.5 },
   left: { textAlign: 'left' },
   bio: { minHeight: 100, textAlignVertical: 'top' },

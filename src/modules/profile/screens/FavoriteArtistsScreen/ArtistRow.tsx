@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, colors, margin, membershipBadges } from '@/design';
+import { Avatar, Body, Btn, colors, space, membershipBadges } from '@/design';
 import { Tile } from '@/modules/prompts/followed/Tile';
 
 import { type FavouriteArtist, firstBioLine } from './favouriteArtistsPaging';
@@ -48,10 +48,10 @@ export function ArtistRow({ item }: { item: FavouriteArtist }) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginVertical: margin, gap: 8 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: margin / 2, paddingHorizontal: margin },
+  row: { marginVertical: space.one, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.half, paddingHorizontal: space.one },
   names: { flex: 1 },
   pill: { borderRadius: 999 },
-  strip: { paddingHorizontal: margin, gap: margin / 2 },
+  strip: { paddingHorizontal: space.one, gap: space.half },
   image: { borderRadius: 8 },
 });
