@@ -67,12 +67,12 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   AdultContentSettingsModal: placeholder,
 
   // the submit flow's stack
-  SubmitIntro: placeholder,
+  SubmitIntro: lazyScreen(() => import('@/modules/submit/screens/SubmitIntroScreen/SubmitIntroScreen'), 'SubmitIntroScreen'),
   SubmitInspiration: placeholder,
-  SubmitChooseImage: placeholder,
+  SubmitChooseImage: lazyScreen(() => import('@/modules/submit/screens/SubmitChooseImageScreen/SubmitChooseImageScreen'), 'SubmitChooseImageScreen'),
   SubmitWordInspiration: placeholder,
-  SubmitDetails: placeholder,
-  SubmitThanks: placeholder,
+  SubmitDetails: lazyScreen(() => import('@/modules/submit/screens/SubmitDetailsScreen/SubmitDetailsScreen'), 'SubmitDetailsScreen'),
+  SubmitThanks: lazyScreen(() => import('@/modules/submit/screens/SubmitThanksScreen/SubmitThanksScreen'), 'SubmitThanksScreen'),
   EditEntry: placeholder,
 
   // the rewards stack
