@@ -114,24 +114,32 @@ describe('favourite artists', () => {
     await app.context.close();
   });
 
-  test('"Share profile" hands the member page to the share sheet', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await openArtist(app, 'a-cleo');
-    await byTestId(app, 'profile-share').locator('visible=true').click();
-    const shared = await eventually(() =>
-      app.page.evaluate(() => (globalThis as { __tintry?: { shared?: unknown[] } }).__tintry?.shared),
-    );
-    assert.deepEqual(shared, [{ title: 'cleo_draws', message: 'https://tintry.app/members/cleo_draws' }]);
-    const events = await eventually(async () => {
-      const all = await app.page.evaluate(() => (globalThis as { __tintry?: { analytics?: { name: string; params?: unknown }[] } }).__tintry?.analytics ?? []);
-      const share = all.filter((e) => e.name.startsWith('share_profile'));
-      return share.length === 2 ? share : null;
-    });
-    assert.deepEqual(events, [
-      { name: 'share_profile_begin', params: { username: 'cleo_draws' } },
-      { name: 'share_profile_complete', params: { username: 'cleo_draws' } },
-    ]);
-    await app.context.close();
+  test('"Share profile" hands the member page to the share sheet; only a completed share is logged as such', async () => {
+    const cases = [
+      ['shared', ['share_profile_begin', 'share_profile_complete']],
+      ['dismissed', ['share_profile_begin']],
+    ] as const;
+    for (const [outcome, logged] of cases) {
+      const app = await newAppPage(browser());
+      await app.page.addInitScript((o) => localStorage.setItem('tintry.shareOutcome', o), outcome);
+      await openApp(app);
+      await openArtist(app, 'a-cleo');
+      await byTestId(app, 'profile-share').locator('visible=true').click();
+      const shares = await eventually(() =>
+        app.page.evaluate(() => (globalThis as { __tintry?: { shares?: unknown[] } }).__tintry?.shares),
+      );
+      // The local build's web pages are served by the local backend.
+      assert.deepEqual(shares, [{ kind: 'message', title: 'cleo_draws', message: 'http://localhost:5001/members/cleo_draws', outcome }]);
+      const events = async () => {
+        const all = await app.page.evaluate(
+          () => (globalThis as { __tintry?: { analytics?: { name: string; params?: unknown }[] } }).__tintry?.analytics ?? [],
+        );
+        return all.filter((e) => e.name.startsWith('share_profile'));
+      };
+      // The sheet's answer has come once the share is recorded; the events follow it at once.
+      await eventually(async () => (await events()).length >= logged.length);
+      assert.deepEqual(await events(), logged.map((name) => ({ name, params: { username: 'cleo_draws' } })));
+      await app.context.close();
+    }
   });
 });
