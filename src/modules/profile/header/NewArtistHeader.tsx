@@ -18,6 +18,7 @@ import {
   useColorSet,
   WithLinks,
 } from '@/design';
+import { ChatButton } from '@/modules/chat/ChatButton';
 import { openInstagramPage } from '@/utils/openInstagramPage';
 import { openWebUrl } from '@/utils/openWebUrl';
 import { streakLength } from '@/utils/streakLength';
@@ -135,13 +136,12 @@ export function NewArtistHeader(props: NewArtistHeaderProps) {
             />
           ) : null}
           {showChat ? (
-            <IconButton
+            <ChatButton
               testID="profile-chat"
-              accessibilityLabel="Chat"
-              icon="chatbubbles"
+              otherUserId={userId}
+              otherUsername={username ?? ''}
               color={set.contrast}
               style={{ backgroundColor: set.background }}
-              onPress={() => nav.push('ChatDetail', { otherUserId: userId, otherUsername: username ?? '' })}
             />
           ) : null}
         </View>
