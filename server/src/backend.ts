@@ -15,6 +15,11 @@ import type { AddressInfo } from 'node:net';
 
 export const PORTS = { functions: 5001, storage: 9199, documents: 8080 } as const;
 
+/** This machine only, unless TINTRY_LISTEN_HOST names another address (e.g. 0.0.0.0 for a phone on the network). */
+export function listenHost(): string {
+  return process.env.TINTRY_LISTEN_HOST || '127.0.0.1';
+}
+
 export interface BackendOptions {
   world: World;
   verifyToken: VerifyToken;
@@ -28,7 +33,7 @@ export interface Backend {
   accounts: AccountSync;
   service: DocumentService;
   servers: { functions: Server; storage: Server; documents: Server };
-  /** Listens on the given ports (0 picks a free one) and gives the ports in use. */
+  /** Listens on the given ports (0 picks a free one) and host (loopback by default) and gives the ports in use. */
   listen(ports?: Partial<Record<keyof typeof PORTS, number>>, host?: string): Promise<Record<keyof typeof PORTS, number>>;
   close(): Promise<void>;
 }
@@ -55,7 +60,7 @@ export function createBackend(options: BackendOptions): Backend {
     accounts,
     service,
     servers,
-    async listen(ports = PORTS, host = '0.0.0.0') {
+    async listen(ports = PORTS, host = listenHost()) {
       const entries = await Promise.all(
         (Object.keys(PORTS) as (keyof typeof PORTS)[]).map(
           (name) =>

@@ -53,8 +53,11 @@ function applyTransform(t: FieldTransform, existing: Value | undefined, now: Tim
   switch (t.kind) {
     case 'serverTimestamp':
       return now;
-    case 'increment':
-      return typeof existing === 'number' ? existing + t.operand : t.operand;
+    case 'increment': {
+      const sum = typeof existing === 'number' ? existing + t.operand : t.operand;
+      if (!Number.isFinite(sum)) throw new BadValueError('increment() would leave the number out of range');
+      return sum;
+    }
     case 'arrayUnion': {
       const out = Array.isArray(existing) ? existing.map(cloneValue) : [];
       for (const el of t.elements) if (!out.some((v) => valuesEqual(v, el))) out.push(cloneValue(el));
@@ -77,24 +80,30 @@ function resolve(value: WriteValue, existing: Value | undefined, now: Timestamp,
   if (Array.isArray(value)) return value.map((v) => resolve(v, undefined, now, false) as Value);
   const base: MapValue = merge && isMap(existing) ? cloneValue(existing) : {};
   for (const [key, inner] of Object.entries(value as WriteMap)) {
-    const next = resolve(inner, merge ? base[key] : undefined, now, merge);
+    const next = resolve(inner, merge ? ownField(base, key) : undefined, now, merge);
     if (next === undefined) delete base[key];
     else base[key] = next;
   }
   return base;
 }
 
+/** A field the map holds itself: inherited names (a prototype's) are no fields. */
+function ownField(map: MapValue, key: string): Value | undefined {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
 function setAtPath(data: MapValue, segments: string[], value: WriteValue, now: Timestamp): void {
   let target = data;
   for (const key of segments.slice(0, -1)) {
-    const next = target[key];
+    let next = ownField(target, key);
     if (!isMap(next)) {
-      target[key] = {};
+      next = {};
+      target[key] = next;
     }
-    target = target[key] as MapValue;
+    target = next;
   }
   const last = segments[segments.length - 1]!;
-  const resolved = value instanceof FieldTransform ? applyTransform(value, target[last], now) : resolve(value, undefined, now, false);
+  const resolved = value instanceof FieldTransform ? applyTransform(value, ownField(target, last), now) : resolve(value, undefined, now, false);
   if (resolved === undefined) delete target[last];
   else target[last] = resolved;
 }

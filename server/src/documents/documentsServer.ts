@@ -9,8 +9,8 @@ import { DocumentAccessError, type DocumentService } from './documentService';
 import { checkQuery, type FilterOp, type Query, type StoredDocument } from './documentStore';
 import { BadPathError, parseCollectionPath, parseDocumentPath } from './paths';
 import { BadValueError, decodeValue, decodeWriteData, decodeWriteValue, encodeValue, type WriteValue } from './wire';
-import { handleCors } from '../http/cors';
-import { bearerToken, HttpError, readJson, requestUrl, sendJson } from '../http/httpUtil';
+import { handleCors, isLocalOrigin } from '../http/cors';
+import { answerFailure, bearerToken, HttpError, readJson, refuseUpgrade, requestUrl, sendJson } from '../http/httpUtil';
 
 import type { Caller } from './rules';
 import type { VerifyToken } from '../auth/verifyToken';
@@ -160,7 +160,10 @@ export function createDocumentsServer({ service, verifyToken }: DocumentsServerO
   }
 
   const server = createServer((req, res) => {
-    void handle(req, res);
+    handle(req, res).catch((error: unknown) => {
+      const e = asRequestError(error);
+      answerFailure(res, new HttpError(STATUS[e.code], e.message), 'documents', (_status, message) => ({ error: { code: e.code, message } }));
+    });
   });
 
   // Live listeners -------------------------------------------------------
@@ -290,11 +293,19 @@ export function createDocumentsServer({ service, verifyToken }: DocumentsServerO
   });
 
   server.on('upgrade', (req, socket, head) => {
-    if (requestUrl(req).pathname !== '/v1/listen') {
-      socket.destroy();
-      return;
+    socket.on('error', () => socket.destroy());
+    try {
+      if (requestUrl(req).pathname !== '/v1/listen') return refuseUpgrade(socket, 404, 'Not Found');
+      // A page of another site must not listen with a token it got hold of. The app sends its
+      // own local origin in a browser; on a phone none, or this server's own address.
+      const origin = req.headers.origin;
+      if (origin !== undefined && !isLocalOrigin(origin) && origin !== `http://${req.headers.host}`) {
+        return refuseUpgrade(socket, 403, 'Forbidden');
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    } catch {
+      refuseUpgrade(socket, 400, 'Bad Request');
     }
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   });
 
   // Open WebSockets would keep close() waiting for ever.

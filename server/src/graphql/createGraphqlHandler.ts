@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { asWorld } from './apiWorld';
+import { QUERY_LIMITS, queryLimitPlugins, withDeadlines, type QueryLimits } from './queryLimits';
 import { resolvers, type ApiContext, type GraphqlDocuments } from './resolvers';
 
 export const GRAPHQL_ENDPOINT = '/demo-tintry/us-central1/api/graphql';
@@ -25,7 +26,12 @@ export interface GraphqlHandlerOptions {
   schemaPath?: string;
   /** The clock; tests set it. */
   now?: () => Date;
+  /** Limits on one request; tests lower them. */
+  limits?: Partial<QueryLimits>;
 }
+
+/** Operations in one batched request, as many as the app's transport sends at most. */
+export const MAX_BATCH = 10;
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -71,12 +77,13 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
 
   return createYoga<Record<string, unknown>, ApiContext>({
     graphqlEndpoint: GRAPHQL_ENDPOINT,
-    batching: true,
+    batching: { limit: MAX_BATCH },
+    plugins: queryLimitPlugins({ ...QUERY_LIMITS, ...options.limits }),
     // The server answers CORS for every port itself.
     cors: false,
     graphiql: false,
     landingPage: false,
-    schema: createSchema<Record<string, unknown> & ApiContext>({ typeDefs, resolvers }),
+    schema: withDeadlines(createSchema<Record<string, unknown> & ApiContext>({ typeDefs, resolvers })),
     context: async ({ request }): Promise<ApiContext> => ({
       world: asWorld(options.getApi()),
       uid: await callerOf(request),

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { BUCKET, isSafeObjectName, type ObjectStore, type StoredObject } from './objectStore';
 import { handleCors } from '../http/cors';
-import { bearerToken, HttpError, rawPath, readBody, requestUrl, sendJson } from '../http/httpUtil';
+import { answerFailure, bearerToken, HttpError, rawPath, readBody, requestUrl, sendJson } from '../http/httpUtil';
 
 import type { VerifyToken } from '../auth/verifyToken';
 
@@ -189,10 +189,7 @@ export function createStorageServer({ objects, verifyToken }: { objects: ObjectS
 
   return createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (res.headersSent) return res.destroy();
-      if (error instanceof HttpError) return sendError(res, error.status, error.message);
-      console.error('storage: unexpected error', error);
-      sendError(res, 500, 'Internal error');
+      answerFailure(res, error, 'storage', (code, message) => ({ error: { code, message } }));
     });
   });
 }
