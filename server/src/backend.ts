@@ -26,6 +26,8 @@ export interface BackendOptions {
   accounts?: AccountSync;
   /** Public address prefix of stored images, e.g. http://localhost:9199/img */
   imageHost?: string;
+  /** Bytes one user may keep in storage; tests lower it. */
+  storageQuotaBytes?: number;
 }
 
 export interface Backend {
@@ -46,12 +48,13 @@ export function createBackend(options: BackendOptions): Backend {
     getApi: () => world.api,
     verifyToken,
     imageHost: options.imageHost ?? 'http://localhost:9199/img',
+    uploads: { ownerOf: (name) => world.objects.get(name)?.ownerUid ?? null },
     documents: createServerDocuments(world.documents),
   }) as unknown as NodeHandler;
   const documents = createDocumentsServer({ service, verifyToken });
   const servers = {
     functions: createFunctionsServer({ world, verifyToken, accounts, graphql }),
-    storage: createStorageServer({ objects: world.objects, verifyToken }),
+    storage: createStorageServer({ objects: world.objects, verifyToken, quotaBytes: options.storageQuotaBytes }),
     documents,
   };
 

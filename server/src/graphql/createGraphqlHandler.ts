@@ -5,7 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { asWorld } from './apiWorld';
 import { QUERY_LIMITS, queryLimitPlugins, withDeadlines, type QueryLimits } from './queryLimits';
-import { resolvers, type ApiContext, type GraphqlDocuments } from './resolvers';
+import { resolvers, type ApiContext, type GraphqlDocuments, type UploadOwners } from './resolvers';
 
 export const GRAPHQL_ENDPOINT = '/demo-tintry/us-central1/api/graphql';
 export const DEFAULT_SCHEMA_PATH = join(__dirname, '..', '..', '..', 'schema.graphql');
@@ -19,6 +19,8 @@ export interface GraphqlHandlerOptions {
   verifyToken: (token: string) => Promise<{ uid: string } | null>;
   /** Public address prefix of the image host, e.g. http://localhost:9199/img */
   imageHost?: string;
+  /** Who uploaded which stored object: images the API takes must be the caller's own uploads. */
+  uploads?: UploadOwners;
   /** The backend's view of the document store, for the documents the API keeps in step. */
   documents?: GraphqlDocuments;
   /** Defaults to env TINTRY_ACCOUNT_DELETION_PHRASE, then DEFAULT_ACCOUNT_DELETION_PHRASE. */
@@ -33,17 +35,16 @@ export interface GraphqlHandlerOptions {
 /** Operations in one batched request, as many as the app's transport sends at most. */
 export const MAX_BATCH = 10;
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** The Android emulator reaches this machine as 10.0.2.2. */
+const EMULATOR_HOSTNAME = '10.0.2.2';
 
 /**
  * The image host as this caller reaches it: an emulator reaches the machine as 10.0.2.2,
- * so images must be asked for there too.
+ * so images must be asked for there too. Any other Host header is not copied into addresses.
  */
 function imageBaseFor(request: Request, imageHost: string): string {
-  const host = request.headers.get('host');
-  if (!host) return imageHost;
-  const hostname = host.replace(/:\d+$/, '');
-  if (LOOPBACK.has(hostname)) return imageHost;
+  const hostname = (request.headers.get('host') ?? '').replace(/:\d+$/, '');
+  if (hostname !== EMULATOR_HOSTNAME) return imageHost;
   try {
     const url = new URL(imageHost);
     url.hostname = hostname;
@@ -89,6 +90,8 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
       uid: await callerOf(request),
       now: options.now?.() ?? new Date(),
       imageBase: imageBaseFor(request, imageHost),
+      imageHost,
+      uploads: options.uploads,
       entriesCollection: request.headers.get('devcollection') === 'yes' ? 'entries_dev' : 'entries',
       documents: options.documents,
       accountDeletionPhrase: phrase,

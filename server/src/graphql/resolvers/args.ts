@@ -20,16 +20,35 @@ export function isHttpUrl(value: string): boolean {
   }
 }
 
-export function imageUrlArg(value: unknown, name: string, optional: false): string;
-export function imageUrlArg(value: unknown, name: string, optional: true): string | null;
-export function imageUrlArg(value: unknown, name: string, optional: boolean): string | null {
+/** The object name of an address of the app's own image host, by whichever host the caller reached it. */
+function ownImageObject(url: string): string | null {
+  const match = /^http:\/\/(?:localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img\/([^?#]+)$/.exec(url);
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]!);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An image address the API keeps: a picture the caller uploaded to the app's own image host,
+ * in its stored form. `current` (what is stored already) may be sent back unchanged.
+ */
+export function imageUrlArg(ctx: ApiContext, value: unknown, name: string, optional: false): string;
+export function imageUrlArg(ctx: ApiContext, value: unknown, name: string, optional: true, current?: string | null): string | null;
+export function imageUrlArg(ctx: ApiContext, value: unknown, name: string, optional: boolean, current?: string | null): string | null {
   const text = typeof value === 'string' ? value.trim() : '';
   if (!text) {
     if (optional) return null;
     throw badInput(`${name} is missing`);
   }
   if (text.length > 2000 || !isHttpUrl(text)) throw badInput(`${name} must be a web address`);
-  return text;
+  const object = ownImageObject(text);
+  if (object === null) throw badInput(`${name} must be a picture uploaded to the app`);
+  if (current && ownImageObject(current) === object) return current;
+  if (!ctx.uid || ctx.uploads?.ownerOf(object) !== ctx.uid) throw badInput(`${name} must be a picture you uploaded`);
+  return `${ctx.imageHost}/${encodeURI(object)}`;
 }
 
 export function entryFilters(args: QueryEntriesArgs): EntryFilters {

@@ -8,6 +8,10 @@ export interface GraphqlDocuments {
   delete(path: string): void;
 }
 
+export interface UploadOwners {
+  ownerOf(objectName: string): string | null;
+}
+
 export interface ApiContext {
   world: ApiWorld;
   /** The verified uid of the caller, or null when signed out. */
@@ -15,6 +19,10 @@ export interface ApiContext {
   now: Date;
   /** Public image prefix for this caller, e.g. http://localhost:9199/img */
   imageBase: string;
+  /** The image prefix stored addresses carry, whoever asks. */
+  imageHost: string;
+  /** Who uploaded a stored object; null for objects nobody uploaded (fixtures) or none at all. */
+  uploads?: UploadOwners;
   /** The entries collection this caller's documents live in ("devcollection" header). */
   entriesCollection: 'entries' | 'entries_dev';
   documents?: GraphqlDocuments;

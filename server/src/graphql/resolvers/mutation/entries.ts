@@ -27,7 +27,7 @@ export const entriesMutations: MutationResolvers = {
       id: `e-${randomUUID()}`,
       artistId: artist.id,
       dayId,
-      imageUrl: imageUrlArg(args.imageUrl, 'imageUrl', false)!,
+      imageUrl: imageUrlArg(ctx, args.imageUrl, 'imageUrl', false)!,
       aspectRatio: Math.min(2, Math.max(0.5, ratio)),
       ...entryFields(args),
       createdAt: ctx.now.toISOString(),
