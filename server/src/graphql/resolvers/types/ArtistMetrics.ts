@@ -16,6 +16,9 @@ export const ArtistMetrics: ArtistMetricsResolvers = {
   entriesByMedium: (a, _, ctx) => {
     const counts = new Map<string, number>();
     for (const e of artistEntries(ctx.world, a.id)) for (const m of e.media) counts.set(m, (counts.get(m) ?? 0) + 1);
-    return MEDIA.filter((m) => counts.has(m.id)).map((m) => ({ count: counts.get(m.id)!, medium: m }));
+    // Most used first (the app measures the bars against the first); ties keep the media order.
+    return MEDIA.filter((m) => counts.has(m.id))
+      .map((m) => ({ count: counts.get(m.id)!, medium: m }))
+      .sort((a, b) => b.count - a.count);
   },
 };
