@@ -1,7 +1,7 @@
 // Builds the local backend's three HTTP servers around one world.
 import { AccountSync } from './auth/accountSync';
 import { DocumentService } from './documents/documentService';
-import { createDocumentsServer } from './documents/documentsServer';
+import { createDocumentsServer, type ListenerLimits } from './documents/documentsServer';
 import { rulesEnvironmentFor } from './documents/rulesEnvironment';
 import { createServerDocuments } from './documents/serverDocuments';
 import { createFunctionsServer, type NodeHandler } from './functions/functionsServer';
@@ -28,6 +28,8 @@ export interface BackendOptions {
   imageHost?: string;
   /** Bytes one user may keep in storage; tests lower it. */
   storageQuotaBytes?: number;
+  /** Live listeners allowed per connection, per user and in all; tests lower them. */
+  listenerLimits?: Partial<ListenerLimits>;
 }
 
 export interface Backend {
@@ -51,7 +53,7 @@ export function createBackend(options: BackendOptions): Backend {
     uploads: { ownerOf: (name) => world.objects.get(name)?.ownerUid ?? null },
     documents: createServerDocuments(world.documents),
   }) as unknown as NodeHandler;
-  const documents = createDocumentsServer({ service, verifyToken });
+  const documents = createDocumentsServer({ service, verifyToken, listenerLimits: options.listenerLimits });
   const servers = {
     functions: createFunctionsServer({ world, verifyToken, accounts, graphql }),
     storage: createStorageServer({ objects: world.objects, verifyToken, quotaBytes: options.storageQuotaBytes }),

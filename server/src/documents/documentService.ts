@@ -1,7 +1,7 @@
 // Document operations on behalf of a caller: every read and write passes the
 // rules, and new documents of some collections get fields only the server sets.
 import { autoId, type DocumentStore, type Query, type StoredDocument } from './documentStore';
-import { parseCollectionPath, parseDocumentPath, type DocumentPath } from './paths';
+import { parseCollectionPath, parseDocumentPath, parseFieldPath, type DocumentPath } from './paths';
 import { canList, canRead, canWrite, type Caller, type RulesEnvironment } from './rules';
 import { isMap, Timestamp, type MapValue } from './values';
 
@@ -92,6 +92,8 @@ export class DocumentService {
 
   update(caller: Caller | null, path: string, fields: [string, WriteValue][]): void {
     const p = parseDocumentPath(path);
+    // Bad field paths are refused before anything else is looked at.
+    for (const [fieldPath] of fields) parseFieldPath(fieldPath);
     const now = Timestamp.now();
     const after = this.store.previewUpdate(p.path, fields, now);
     if (after === null) {

@@ -38,8 +38,15 @@ export interface Query {
 
 export const MAX_IN_VALUES = 30;
 
-/** Paths of changed documents, or null after a reset of the whole store. */
-export type ChangeListener = (paths: string[] | null) => void;
+/** One stored document before and after a write (null where there was or is none). */
+export interface DocumentChange {
+  path: string;
+  before: MapValue | null;
+  after: MapValue | null;
+}
+
+/** The changed documents, or null after a reset of the whole store. */
+export type ChangeListener = (changes: DocumentChange[] | null) => void;
 
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -129,6 +136,11 @@ function matchesFilter(data: MapValue, filter: Filter): boolean {
   }
 }
 
+/** Whether a document's data passes every filter of the query (its order fields aside). */
+export function matchesFilters(data: MapValue, query: Query): boolean {
+  return query.filters.every((f) => matchesFilter(data, f));
+}
+
 export function checkQuery(query: Query): void {
   parseCollectionPath(query.collection);
   for (const f of query.filters) {
@@ -156,8 +168,8 @@ export class DocumentStore {
     return () => this.listeners.delete(listener);
   }
 
-  private emit(paths: string[] | null): void {
-    for (const listener of [...this.listeners]) listener(paths);
+  private emit(changes: DocumentChange[] | null): void {
+    for (const listener of [...this.listeners]) listener(changes);
   }
 
   get(path: string): StoredDocument | null {
@@ -206,6 +218,7 @@ export class DocumentStore {
   commit(path: string, data: MapValue | null, now = Timestamp.now()): void {
     const p = parseDocumentPath(path);
     let collection = this.collections.get(p.collection);
+    const before = collection?.get(p.id)?.data ?? null;
     if (data === null) {
       if (!collection?.delete(p.id)) return;
       if (collection.size === 0) this.collections.delete(p.collection);
@@ -217,7 +230,7 @@ export class DocumentStore {
       const existing = collection.get(p.id);
       collection.set(p.id, { id: p.id, path: p.path, data: cloneValue(data), createTime: existing?.createTime ?? now, updateTime: now });
     }
-    this.emit([p.path]);
+    this.emit([{ path: p.path, before, after: data }]);
   }
 
   /** Replaces every document: { "<collection path>": { "<id>": data } }. */

@@ -88,7 +88,7 @@ export function bearerToken(header: string | undefined, scheme: string): string 
 /** The request target as a URL; anything but a path ("GET //a:99999", "GET http://…") is a 400. */
 export function requestUrl(req: IncomingMessage): URL {
   const target = req.url ?? '/';
-  if (!target.startsWith('/')) throw new HttpError(400, 'Bad request target');
+  if (!target.startsWith('/') || target.startsWith('//')) throw new HttpError(400, 'Bad request target');
   try {
     // Read as a path below a fixed origin, so that "//host:port" is never taken for an authority.
     return new URL(`http://localhost${target}`);

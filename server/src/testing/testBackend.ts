@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 
 import { AccountSync } from '../auth/accountSync';
-import { createBackend, type Backend } from '../backend';
+import { createBackend, type Backend, type BackendOptions } from '../backend';
 import { parseFixture, World } from '../world';
 
 import type { FixtureAccount } from '../auth/emulatorAccounts';
@@ -26,7 +26,7 @@ export interface TestBackend extends Backend {
 export async function startTestBackend(
   fixture: unknown = {},
   host = '127.0.0.1',
-  options: { storageQuotaBytes?: number } = {},
+  options: Pick<BackendOptions, 'storageQuotaBytes' | 'listenerLimits'> = {},
 ): Promise<TestBackend> {
   const world = new World(FIXTURES_DIR);
   world.load(parseFixture(fixture));

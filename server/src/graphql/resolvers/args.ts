@@ -11,6 +11,13 @@ export function dayKeyArg(value: unknown, name: string): string {
   return value;
 }
 
+const INVISIBLE = /[\s\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/gu;
+
+/** Text with nothing to read: only spaces and invisible marks (zero-width spaces, joiners…). */
+export function isBlankText(text: string): boolean {
+  return text.replace(INVISIBLE, '').length === 0;
+}
+
 export function isHttpUrl(value: string): boolean {
   try {
     const url = new URL(value);
