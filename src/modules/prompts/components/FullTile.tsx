@@ -8,6 +8,7 @@ import { openWebUrl } from '@/utils/openWebUrl';
 
 import { safeAspectRatio } from '../photoSize';
 import { reverseImageSearchUrl } from '../reverseImageSearch';
+import { SignedInUsernameContext } from '../signedInUsername';
 import { useLiking } from '../useLiking';
 import { useShowMoreMenu } from '../useShowMoreMenu';
 import { AdultGuardedImage } from './AdultGuardedImage';
@@ -23,6 +24,16 @@ export type { FullTileProps } from './FullTileProps';
 
 /** The card of one entry. */
 export const FullTile = memo(function FullTile(props: FullTileProps) {
+  // Read once per tile, for the tile and the hooks of its likes and menu: a list draws many tiles.
+  const me = useMe()?.me;
+  return (
+    <SignedInUsernameContext.Provider value={me?.username ?? null}>
+      <TileFace {...props} isModerator={me?.isModerator === true} />
+    </SignedInUsernameContext.Provider>
+  );
+});
+
+function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: boolean }) {
   const {
     entryId,
     imageUrl,
@@ -46,11 +57,8 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
   } = props;
   const set = useColorSet();
   const nav = useNav();
-  // Read once per tile and handed to the tile's hooks: a list draws many tiles.
-  const me = useMe()?.me;
-  const username = me?.username ?? null;
-  const openMenu = useShowMoreMenu(canBeDeleted, props, entryId, username);
-  const { like, unlike } = useLiking(entryId, numberOfLikes, !!username);
+  const openMenu = useShowMoreMenu(canBeDeleted, props, entryId);
+  const { like, unlike } = useLiking(entryId, numberOfLikes);
   const openComments = () => nav.push('EntryComments', { entryId });
   const hasDetails = !!caption || (media?.length ?? 0) > 0 || !!refUsed;
 
@@ -81,7 +89,7 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
           uri={imageUrl}
           style={[styles.image, { aspectRatio: safeAspectRatio(aspectRatio) }]}
         />
-        {me?.isModerator ? (
+        {isModerator ? (
           <Btn
             title="Check"
             size="sm"
@@ -133,7 +141,7 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
       ) : null}
     </LimitWidth>
   );
-});
+}
 
 const styles = StyleSheet.create({
   topLine: { borderTopWidth: StyleSheet.hairlineWidth },
