@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, LimitWidth, margin, membershipBadges, space, useColorSet } from '@/design';
+import { Avatar, Body, Btn, LimitWidth, margin, membershipBadge, space, useColorSet } from '@/design';
 import { useMe } from '@/state/useMe';
 import { openWebUrl } from '@/utils/openWebUrl';
 
@@ -108,12 +108,12 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
           style={styles.artist}
           onPress={() => nav.push('UserProfile', { userId: artistId })}
         >
-          <Avatar uri={avatarUrl} ringColor={badgeType ? membershipBadges[badgeType].color : undefined} />
+          <Avatar uri={avatarUrl} ringColor={membershipBadge(badgeType)?.color} />
           <View style={styles.name}>
             <Body size="sm" bold="semi" numberOfLines={1}>
               {artistUsername}
             </Body>
-            {artistBadgeType ? membershipBadges[artistBadgeType].xs : null}
+            {membershipBadge(artistBadgeType)?.xs ?? null}
           </View>
         </Pressable>
         {numberOfComments != null ? (
