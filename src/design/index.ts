@@ -24,6 +24,7 @@ export { IconButtonBadge, type IconButtonBadgeProps } from './buttons/IconButton
 export { Chip, type ChipProps } from './buttons/Chip';
 export { Avatar, ringMetrics, type AvatarProps, type AvatarSize } from './components/Avatar';
 export {
+  membershipBadge,
   membershipBadges,
   SmallBadge,
   type MembershipBadge,
