@@ -50,8 +50,8 @@ export function createBackend(options: BackendOptions): Backend {
     getApi: () => world.api,
     verifyToken,
     imageHost: options.imageHost ?? 'http://localhost:9199/img',
-    uploads: { ownerOf: (name) => world.objects.get(name)?.ownerUid ?? null },
     documents: createServerDocuments(world.documents),
+    images: world.objects,
   }) as unknown as NodeHandler;
   const documents = createDocumentsServer({ service, verifyToken, listenerLimits: options.listenerLimits });
   const servers = {

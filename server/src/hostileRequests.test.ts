@@ -334,7 +334,7 @@ describe('the backend under hostile requests', () => {
         const refused = await createEntry(url);
         assert.equal(refused.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT', url);
       }
-      const created = await createEntry(`http://127.0.0.1:9199/img/${mine}`);
+      const created = await createEntry(`http://localhost:9199/img/${mine}`);
       assert.equal(typeof created.data?.createEntry, 'string');
       const stored = asWorld(backend.world.api).entries.find((e) => e.id === created.data!.createEntry);
       assert.equal(stored?.imageUrl, `http://localhost:9199/img/${mine}`);

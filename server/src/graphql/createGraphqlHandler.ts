@@ -5,7 +5,9 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { asWorld } from './apiWorld';
 import { QUERY_LIMITS, queryLimitPlugins, withDeadlines, type QueryLimits } from './queryLimits';
-import { resolvers, type ApiContext, type GraphqlDocuments, type UploadOwners } from './resolvers';
+import { resolvers, type ApiContext, type GraphqlDocuments } from './resolvers';
+
+import type { StoredImages } from './resolvers/context';
 
 export const GRAPHQL_ENDPOINT = '/demo-tintry/us-central1/api/graphql';
 export const DEFAULT_SCHEMA_PATH = join(__dirname, '..', '..', '..', 'schema.graphql');
@@ -19,10 +21,10 @@ export interface GraphqlHandlerOptions {
   verifyToken: (token: string) => Promise<{ uid: string } | null>;
   /** Public address prefix of the image host, e.g. http://localhost:9199/img */
   imageHost?: string;
-  /** Who uploaded which stored object: images the API takes must be the caller's own uploads. */
-  uploads?: UploadOwners;
   /** The backend's view of the document store, for the documents the API keeps in step. */
   documents?: GraphqlDocuments;
+  /** The storage bucket, so that entries point only at their artist's uploaded JPEGs. */
+  images?: StoredImages;
   /** Defaults to env TINTRY_ACCOUNT_DELETION_PHRASE, then DEFAULT_ACCOUNT_DELETION_PHRASE. */
   accountDeletionPhrase?: string;
   schemaPath?: string;
@@ -91,9 +93,9 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
       now: options.now?.() ?? new Date(),
       imageBase: imageBaseFor(request, imageHost),
       imageHost,
-      uploads: options.uploads,
       entriesCollection: request.headers.get('devcollection') === 'yes' ? 'entries_dev' : 'entries',
       documents: options.documents,
+      images: options.images,
       accountDeletionPhrase: phrase,
     }),
   });

@@ -47,6 +47,7 @@ export const TEST_UPLOADS: Record<string, string> = {
 export function createTestApi(world: ApiWorld = testWorld(), options: Partial<GraphqlHandlerOptions> = {}) {
   const documents = new Map<string, Record<string, unknown>>();
   const uploads = new Map(Object.entries(TEST_UPLOADS));
+  const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
   const yoga = createGraphqlHandler({
     getApi: () => world,
     // Only tokens of the form valid:<uid> verify.
@@ -57,7 +58,12 @@ export function createTestApi(world: ApiWorld = testWorld(), options: Partial<Gr
       set: (path, data) => void documents.set(path, data),
       delete: (path) => void documents.delete(path),
     },
-    uploads: { ownerOf: (name) => uploads.get(name) ?? null },
+    images: {
+      info: (name) => {
+        const owner = uploads.get(name);
+        return owner ? { contentType: 'image/jpeg', source: 'upload', ownerUid: owner, head: JPEG_HEAD } : null;
+      },
+    },
     ...options,
   });
 

@@ -27,6 +27,14 @@ export function isHttpUrl(value: string): boolean {
   }
 }
 
+/** A web address (http or https) of at most 2000 characters. */
+export function webAddressArg(value: unknown, name: string): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!text) throw badInput(`${name} is missing`);
+  if (text.length > 2000 || !isHttpUrl(text)) throw badInput(`${name} must be a web address`);
+  return text;
+}
+
 /** The object name of an address of the app's own image host, by whichever host the caller reached it. */
 function ownImageObject(url: string): string | null {
   const match = /^http:\/\/(?:localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img\/([^?#]+)$/.exec(url);
@@ -54,7 +62,8 @@ export function imageUrlArg(ctx: ApiContext, value: unknown, name: string, optio
   const object = ownImageObject(text);
   if (object === null) throw badInput(`${name} must be a picture uploaded to the app`);
   if (current && ownImageObject(current) === object) return current;
-  if (!ctx.uid || ctx.uploads?.ownerOf(object) !== ctx.uid) throw badInput(`${name} must be a picture you uploaded`);
+  const stored = ctx.images?.info(object);
+  if (!ctx.uid || !stored || stored.source !== 'upload' || stored.ownerUid !== ctx.uid) throw badInput(`${name} must be a picture you uploaded`);
   return `${ctx.imageHost}/${encodeURI(object)}`;
 }
 

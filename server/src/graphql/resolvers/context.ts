@@ -8,8 +8,17 @@ export interface GraphqlDocuments {
   delete(path: string): void;
 }
 
-export interface UploadOwners {
-  ownerOf(objectName: string): string | null;
+/** A stored object as the API checks it: entries may only point at the caller's own JPEG uploads. */
+export interface StoredImageInfo {
+  contentType: string;
+  source: 'upload' | 'fixture';
+  ownerUid: string | null;
+  /** The first bytes of the object. */
+  head: Buffer | null;
+}
+
+export interface StoredImages {
+  info(name: string): StoredImageInfo | null;
 }
 
 export interface ApiContext {
@@ -21,16 +30,18 @@ export interface ApiContext {
   imageBase: string;
   /** The image prefix stored addresses carry, whoever asks. */
   imageHost: string;
-  /** Who uploaded a stored object; null for objects nobody uploaded (fixtures) or none at all. */
-  uploads?: UploadOwners;
   /** The entries collection this caller's documents live in ("devcollection" header). */
   entriesCollection: 'entries' | 'entries_dev';
   documents?: GraphqlDocuments;
+  /** The storage bucket, where the server checks uploaded images. */
+  images?: StoredImages;
   accountDeletionPhrase: string;
 }
 
 export const IMAGE_HOST_PREFIX = /\bhttp:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img(?=\/)/g;
 export const MAX_CAPTION = 2000;
+/** The sketches an artist may submit for one prompt day. */
+export const MAX_ENTRIES_PER_DAY = 5;
 export const MAX_COMMENT = 2000;
 export const MAX_MESSAGE = 5000;
 export const MAX_BIO = 500;

@@ -21,7 +21,7 @@ import { Tutorial } from './types/Tutorial';
 
 import type { Resolvers } from '../generated/resolverTypes';
 
-export type { ApiContext, GraphqlDocuments, UploadOwners } from './context';
+export type { ApiContext, GraphqlDocuments } from './context';
 
 export const resolvers: Resolvers = {
   Likeable: { __resolveType: (x) => (isEntry(x) ? 'Entry' : 'Tutorial') },

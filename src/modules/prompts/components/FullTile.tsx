@@ -14,6 +14,7 @@ import { useShowMoreMenu } from '../useShowMoreMenu';
 import { AdultGuardedImage } from './AdultGuardedImage';
 import { AnimatedLikes } from './AnimatedLikes';
 import { DayTopBar } from './DayTopBar';
+import { entryDescription } from './entryDescription';
 import { EntryDetails } from './EntryDetails';
 import { MoreButton } from './MoreButton';
 import { TileCommentButton } from './TileCommentButton';
@@ -61,6 +62,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
   const { like, unlike } = useLiking(entryId, numberOfLikes);
   const openComments = () => nav.push('EntryComments', { entryId });
   const hasDetails = !!caption || (media?.length ?? 0) > 0 || !!refUsed;
+  const description = entryDescription(artistUsername, day);
 
   return (
     <LimitWidth
@@ -77,13 +79,15 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
       ) : null}
       <Pressable
         testID={`entry-image:${entryId}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={description}
         disabled={navigates === false}
         onPress={openComments}
         style={({ pressed }) => [styles.frame, { borderColor: set.separator, opacity: pressed ? 0.9 : 1 }]}
       >
         <AdultGuardedImage
           testID={`entry-photo:${entryId}`}
+          alt={description}
           unlockable
           isAdult={isAdult}
           uri={imageUrl}
