@@ -4,6 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
+export * from './schemaEnums';
 const defaultOptions = {} as const;
 export const ArtistBadgeType = {
   GoldMembership: 'GOLD_MEMBERSHIP',
@@ -677,7 +678,7 @@ export type AddCommentMutationResult = Apollo.MutationResult<AddCommentMutation>
 export type AddCommentMutationOptions = Apollo.BaseMutationOptions<AddCommentMutation, AddCommentMutationVariables>;
 export const AllMyFavouritesDocument = gql`
     query AllMyFavourites($after: String) {
-  myFollowedArtists(after: $after, limit: 6) {
+  myFollowedArtists(after: $after, limit: 6) @connection(key: "allMyFavourites") {
     cursor
     items {
       id

@@ -15,8 +15,14 @@ export interface RulesEnvironment {
   /** The user name of the caller's artist profile; null without one. */
   usernameForUid(uid: string): string | null;
   isChatMember(chatId: string, uid: string): boolean;
-  /** The reward pool's piece with this id, as listRewardPieces serves it; null when there is none. */
-  rewardPiece(id: string): MapValue | null;
+  /** The piece of the reward pool with this id, as the pool serves it; null when the pool has none. */
+  rewardPiece(id: string): Value | null;
+  /**
+   * What a report may say of a served entry or tutorial (and of one of its comments), from the
+   * server's own data; null when there is no such thing.
+   */
+  reportedEntity(id: string, type: Value | undefined): MapValue | null;
+  reportedComment(entityId: string, commentId: string): MapValue | null;
 }
 
 export interface ReadRequest {
@@ -56,17 +62,20 @@ function isOwnReport(after: MapValue | null, caller: Caller, env: RulesEnvironme
   const entry = after.entry;
   if (!isMap(entry) || typeof entry.id !== 'string' || entry.id.length === 0) return false;
   if (typeof after.type !== 'string' || !(REPORT_TYPES as readonly string[]).includes(after.type)) return false;
-  if ('comment' in after && !isMap(after.comment)) return false;
-  if ('reporter' in after) {
-    const reporter = after.reporter;
-    if (!isMap(reporter) || typeof reporter.id !== 'string') return false;
-    // The entry menu names the account, a comment's menu the artist profile.
-    const own = reporter.id === caller.uid || reporter.id === env.artistIdForUid(caller.uid);
-    if (!own) return false;
-    // Moderators read the name, so it must be the caller's too, not someone else's.
-    if ('username' in reporter && reporter.username !== env.usernameForUid(caller.uid)) return false;
+  // What is reported is what the server holds, not what the caller says it is.
+  if (!valuesEqual(entry, env.reportedEntity(entry.id, entry.type))) return false;
+  if ('comment' in after) {
+    const comment = after.comment;
+    if (!isMap(comment) || typeof comment.id !== 'string') return false;
+    if (!valuesEqual(comment, env.reportedComment(entry.id, comment.id))) return false;
   }
-  return true;
+  const reporter = after.reporter;
+  if (!isMap(reporter) || typeof reporter.id !== 'string') return false;
+  // The entry menu names the account, a comment's menu the artist profile.
+  const own = reporter.id === caller.uid || reporter.id === env.artistIdForUid(caller.uid);
+  if (!own) return false;
+  // Moderators read the name, so it must be the caller's too, not someone else's.
+  return !('username' in reporter) || reporter.username === (env.usernameForUid(caller.uid) ?? '');
 }
 
 function heldPieceIds(rewards: MapValue): string[] {
@@ -78,8 +87,8 @@ function heldPieceIds(rewards: MapValue): string[] {
 }
 
 /**
- * A reward may only be claimed: an unclaimed record gains a `chosenArt` that is a piece of the
- * pool, exactly as the pool gives it and held by no other reward; nothing else changes.
+ * A reward may only be claimed: an unclaimed record gains `chosenArt`, a piece of the pool as
+ * the pool gives it and held by no other reward, and nothing else changes.
  */
 function onlyClaimsRewards(before: MapValue | null, after: MapValue | null, env: RulesEnvironment): boolean {
   if (!before || !after) return false;
@@ -93,27 +102,25 @@ function onlyClaimsRewards(before: MapValue | null, after: MapValue | null, env:
     const now = after[key] as Value;
     if (valuesEqual(was, now)) continue;
     if (!isMap(was) || !isMap(now) || 'chosenArt' in was || !isMap(now.chosenArt)) return false;
-    const { chosenArt, ...rest } = now;
+    const piece = now.chosenArt;
+    if (typeof piece.id !== 'string' || !valuesEqual(piece, env.rewardPiece(piece.id))) return false;
+    const { chosenArt: _chosen, ...rest } = now;
     if (!valuesEqual(rest, was)) return false;
-    const piece = typeof chosenArt.id === 'string' ? env.rewardPiece(chosenArt.id) : null;
-    if (!piece || !valuesEqual(chosenArt, piece)) return false;
   }
   return true;
 }
+
+const signedIn = (req: { caller: Caller | null }) => req.caller !== null;
 
 function ownerOf(data: MapValue | null): Value | undefined {
   return data ? getField(data, 'ownerUid') : undefined;
 }
 
-const signedIn = (req: { caller: Caller | null }) => req.caller !== null;
-
+// Entry documents mirror the API's entries: the server writes them, nobody else.
 const entryRules: CollectionRules = {
   // An artist reads only their own entries; a query that would show another's is refused whole.
   read: (req) => req.caller !== null && ownerOf(req.data) === req.caller.uid,
   list: signedIn,
-  create: (req) => req.caller !== null && ownerOf(req.after) === req.caller.uid,
-  update: (req) => req.caller !== null && ownerOf(req.before) === req.caller.uid && ownerOf(req.after) === req.caller.uid,
-  delete: (req) => req.caller !== null && ownerOf(req.before) === req.caller.uid,
 };
 
 const ownDocument = (req: { caller: Caller | null }, _env: RulesEnvironment, params: string[]) =>

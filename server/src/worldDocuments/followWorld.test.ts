@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -39,7 +40,7 @@ describe('documents that follow the world', () => {
   };
   const createEntry = async (uid: string) => {
     // An entry's image is one the artist uploaded for the day.
-    const name = `2024-03-13_${uid}.jpg`;
+    const name = `2024-03-13_${randomUUID()}.jpg`;
     const boundary = 'b0undary';
     const upload = await fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${name}`, {
       method: 'POST',
