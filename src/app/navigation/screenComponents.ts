@@ -50,13 +50,19 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   More: placeholder,
   PastPrompts: lazyScreen(() => import('@/modules/prompts/screens/PastPromptsScreen/PastPromptsScreen'), 'PastPromptsScreen'),
   FuturePrompts: lazyScreen(() => import('@/modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen'), 'FuturePromptsScreen'),
-  Reports: placeholder,
+  Reports: lazyScreen(() => import('@/modules/moderation/screens/ReportsScreen/ReportsScreen'), 'ReportsScreen'),
   EntryComments: lazyScreen(() => import('@/modules/comments/screens/EntryCommentsScreen/EntryCommentsScreen'), 'EntryCommentsScreen'),
   TutorialComments: placeholder,
-  AutoResponses: placeholder,
+  AutoResponses: lazyScreen(
+    () => import('@/modules/moderation/screens/AutoResponsesScreen/AutoResponsesScreen'),
+    'AutoResponsesScreen',
+  ),
   ChatList: lazyScreen(() => import('@/modules/chat/screens/ChatListScreen/ChatListScreen'), 'ChatListScreen'),
   ChatDetail: lazyScreen(() => import('@/modules/chat/screens/ChatDetailScreen/ChatDetailScreen'), 'ChatDetailScreen'),
-  UserModeration: placeholder,
+  UserModeration: lazyScreen(
+    () => import('@/modules/moderation/screens/UserModerationScreen/UserModerationScreen'),
+    'UserModerationScreen',
+  ),
   ChatDetailSettings: lazyScreen(() => import('@/modules/chat/screens/ChatDetailSettingsScreen/ChatDetailSettingsScreen'), 'ChatDetailSettingsScreen'),
 
   // root modal routes
