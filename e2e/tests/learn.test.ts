@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { seriousAxeFindings } from '../support/axe';
 import {
   type AppPage,
   byTestId,
@@ -46,6 +47,7 @@ describe('the Learn tab', () => {
     assert.deepEqual(first.slice(0, 5), listed.slice(0, 5));
     await waitForImages(app);
     await screenshot(app, 'learn-list-light');
+    assert.deepEqual(await seriousAxeFindings(app.page, 'Learn'), []);
 
     // Cells are recycled: collect the cards seen on the way down.
     const seen: string[] = [];
@@ -113,6 +115,8 @@ describe('a tutorial', () => {
     assert.equal(await content.locator('img').count() > 0, true, 'the body image shows');
     await waitForImages(app);
     await screenshot(app, 'tutorial-light');
+    assert.ok((await app.page.locator('[role="heading"]:visible').count()) > 0, 'the tutorial has a heading');
+    assert.deepEqual(await seriousAxeFindings(app.page, 'tutorial'), []);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

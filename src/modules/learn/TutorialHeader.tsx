@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import type { TutorialDetailQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, colors, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, space, useColorSet } from '@/design';
+import { Avatar, Body, colors, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, space, useColorSet } from '@/design';
 
 import { getSpoingyTransform } from './getSpoingyTransform';
 import { useLikeTutorial } from './useLikeTutorial';
@@ -40,11 +40,10 @@ export function Author({ author }: { author: TutorialRecord['author'] }) {
     <Pressable
       testID="tutorial-author"
       accessibilityRole="link"
-      accessibilityLabel={`by ${author.username}`}
       style={styles.author}
       onPress={() => nav.push('UserProfile', { userId: author.id })}
     >
-      {author.avatarUrl ? <Image source={{ uri: author.avatarUrl }} style={styles.authorPicture} accessibilityIgnoresInvertColors /> : null}
+      {author.avatarUrl ? <Avatar uri={author.avatarUrl} size="lg" /> : null}
       <View style={styles.authorSpace}>
         <Body>by</Body>
         <Heading size="md" numberOfLines={1} adjustsFontSizeToFit>
@@ -98,7 +97,7 @@ export function TutorialHeader({
               <Pressable
                 testID="tutorial-like-heart"
                 accessibilityRole="button"
-                accessibilityLabel={liked ? 'Unlike' : 'Like'}
+                accessibilityLabel={`${tutorial.numberOfLikes ?? 0} likes`}
                 accessibilityState={{ checked: liked }}
                 aria-pressed={liked}
                 onPress={liked ? unlike : like}
@@ -108,7 +107,7 @@ export function TutorialHeader({
               <Pressable
                 testID="tutorial-like-count"
                 accessibilityRole="button"
-                accessibilityLabel={`${countLabel(tutorial.numberOfLikes)} likes`}
+                accessibilityLabel={`${countLabel(tutorial.numberOfLikes)} likes: who liked this`}
                 onPress={onGotoLikesPage}
               >
                 <Body size="sm" bold allCaps color={set.contrast}>
@@ -149,7 +148,6 @@ const styles = StyleSheet.create({
     gap: 1.25 * margin,
   },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.half, maxWidth: 600 },
-  authorPicture: { width: 48, height: 48, borderRadius: 24 },
   authorSpace: { flex: 1 },
   countColumn: { alignItems: 'center', gap: margin / 8 },
 });

@@ -20,30 +20,28 @@ export function TutorialItem({
   const set = useColorSet();
   const { author } = tutorial;
   return (
-    <FloatyCard
-      testID={`tutorial-item-${tutorial.id}`}
-      onPress={onGoToTutorial}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={tutorial.title}
-    >
-      <Image
-        source={{ uri: tutorial.heroImageUrl ?? undefined }}
-        style={styles.cover}
-        contentFit="cover"
-        accessibilityLabel={`Cover of the tutorial ${tutorial.title}`}
-      />
-      <View style={[styles.text, { borderTopColor: set.separator }]}>
-        <Heading size="lg">{tutorial.title}</Heading>
-        <Body size="sm" color="subtle" allCaps style={styles.date}>
-          {formatPublishDate(tutorial.publishDate)}
-        </Body>
-        {HalfSpacer}
+    // The card itself is no control: the tutorial and its author are two links side by side.
+    <FloatyCard style={styles.card}>
+      <Pressable testID={`tutorial-item-${tutorial.id}`} accessibilityRole="link" onPress={onGoToTutorial}>
+        <Image
+          source={{ uri: tutorial.heroImageUrl ?? undefined }}
+          style={styles.cover}
+          contentFit="cover"
+          accessibilityLabel={`Cover of the tutorial ${tutorial.title}`}
+        />
+        <View style={[styles.text, styles.textTop, { borderTopColor: set.separator }]}>
+          <Heading size="lg">{tutorial.title}</Heading>
+          <Body size="sm" color="subtle" allCaps style={styles.date}>
+            {formatPublishDate(tutorial.publishDate)}
+          </Body>
+          {HalfSpacer}
+        </View>
+      </Pressable>
+      <View style={[styles.text, styles.textBottom]}>
         {author ? (
           <Pressable
             testID={`tutorial-item-author-${tutorial.id}`}
             accessibilityRole="link"
-            accessibilityLabel={`Tutorial by ${author.username}`}
             style={styles.author}
             onPress={() => nav.push('UserProfile', { userId: author.id })}
           >
@@ -64,11 +62,9 @@ export function TutorialItem({
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden', margin: space.half },
   cover: { width: '100%', aspectRatio: 4 / 3 },
-  text: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: space.one,
-    paddingVertical: space.one / 1.5,
-  },
+  text: { paddingHorizontal: space.one },
+  textTop: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: space.one / 1.5 },
+  textBottom: { paddingBottom: space.one / 1.5 },
   date: { letterSpacing: 0.5 },
   author: { flexDirection: 'row', alignItems: 'center', gap: space.quarter, marginLeft: -4 },
   authorText: { flex: 1 },
