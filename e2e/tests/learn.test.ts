@@ -178,4 +178,48 @@ describe('a tutorial', () => {
     assert.deepEqual(app.errors.filter((e) => !e.includes('Failed to load resource')), []);
     await app.context.close();
   });
+
+  test("the comments open from the tutorial, newest first, with the author's chip, and a comment is sent", async () => {
+    await resetWorld(loadFixture('learn'));
+    const app = await newAppPage(browser());
+    const ann = (loadFixture('learn') as { accounts: { email: string; password: string }[] }).accounts[0]!;
+    await openApp(app, '/learn/tutorial/t-01');
+    await signIn(app, ann.email, ann.password);
+    await openApp(app, '/learn/tutorial/t-01');
+    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    assert.equal(await shown(app, 'tutorial-comment-count').textContent(), '2');
+    await shown(app, 'tutorial-comments').click();
+    await waitUntilShown(shown(app, 'comment:c-1'), 15_000);
+    await waitUntilShown(shown(app, 'comment-artist:c-2'));
+    assert.equal(await byTestId(app, 'comment-artist:c-1').count(), 0, 'a comment by another artist has no chip');
+
+    await shown(app, 'comment-input').fill('Thanks, my puddle finally works');
+    await shown(app, 'comment-send').click();
+    const mine = await eventually(async () => {
+      const ids = await app.page.$$eval('[data-testid^="comment:"]', (els) => els.map((e) => e.getAttribute('data-testid')!.slice('comment:'.length)));
+      return ids.length === 3 ? ids : null;
+    }, 15_000);
+    assert.deepEqual(mine.slice(1), ['c-1', 'c-2'], 'newest first: the new comment on top');
+    assert.equal(await shown(app, `comment-text:${mine[0]}`).textContent(), 'Thanks, my puddle finally works');
+    assert.equal(await shown(app, 'comment-input').inputValue(), '');
+    await screenshot(app, 'tutorial-comments-light');
+    assert.deepEqual(await seriousAxeFindings(app.page, 'tutorial comments'), []);
+
+    // Back on the tutorial the count has grown.
+    await app.page.goBack();
+    await eventually(async () => (await shown(app, 'tutorial-comment-count').textContent()) === '3');
+    await app.context.close();
+  });
+
+  test('a tutorial without comments says so, and a missing one offers the way back', async () => {
+    await resetWorld(loadFixture('learn'));
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await openApp(app, '/learn/tutorial/t-02/comments');
+    await waitUntilShown(shown(app, 'comment-count'), 15_000);
+    assert.match((await shown(app, 'comment-count').textContent()) ?? '', /No comments yet/);
+    await screenshot(app, 'tutorial-comments-empty-dark');
+    await openApp(app, '/learn/tutorial/t-gone/comments');
+    await app.page.getByText('Something went wrong. Maybe this has been deleted. Please go back and try again.').waitFor();
+    await app.context.close();
+  });
 });

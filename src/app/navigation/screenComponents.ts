@@ -52,7 +52,10 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   FuturePrompts: lazyScreen(() => import('@/modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen'), 'FuturePromptsScreen'),
   Reports: placeholder,
   EntryComments: lazyScreen(() => import('@/modules/comments/screens/EntryCommentsScreen/EntryCommentsScreen'), 'EntryCommentsScreen'),
-  TutorialComments: placeholder,
+  TutorialComments: lazyScreen(
+    () => import('@/modules/comments/screens/TutorialCommentsScreen/TutorialCommentsScreen'),
+    'TutorialCommentsScreen',
+  ),
   AutoResponses: placeholder,
   ChatList: lazyScreen(() => import('@/modules/chat/screens/ChatListScreen/ChatListScreen'), 'ChatListScreen'),
   ChatDetail: lazyScreen(() => import('@/modules/chat/screens/ChatDetailScreen/ChatDetailScreen'), 'ChatDetailScreen'),
