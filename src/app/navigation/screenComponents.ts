@@ -32,12 +32,12 @@ export type ScreenComponent = ComponentType<any>;
 export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   // first routes of the four tab stacks
   Home: HomeScreen,
-  Tutorials: placeholder,
+  Tutorials: lazyScreen(() => import('@/modules/learn/screens/LearnHome/LearnHome'), 'LearnHome'),
   Search: SearchScreen,
   Notifications: placeholder,
 
   // child routes of every tab stack
-  Tutorial: placeholder,
+  Tutorial: lazyScreen(() => import('@/modules/learn/screens/TutorialScreen/TutorialScreen'), 'TutorialScreen'),
   LikedBy: lazyScreen(() => import('@/modules/prompts/screens/LikedByScreen/LikedByScreen'), 'LikedByScreen'),
   Hashtag: lazyScreen(() => import('@/modules/prompts/screens/HashtagScreen/HashtagScreen'), 'HashtagScreen'),
   HashtagsTrending: lazyScreen(() => import('@/modules/prompts/screens/HashtagsTrendingScreen/HashtagsTrendingScreen'), 'HashtagsTrendingScreen'),
@@ -52,7 +52,10 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   FuturePrompts: lazyScreen(() => import('@/modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen'), 'FuturePromptsScreen'),
   Reports: lazyScreen(() => import('@/modules/moderation/screens/ReportsScreen/ReportsScreen'), 'ReportsScreen'),
   EntryComments: lazyScreen(() => import('@/modules/comments/screens/EntryCommentsScreen/EntryCommentsScreen'), 'EntryCommentsScreen'),
-  TutorialComments: placeholder,
+  TutorialComments: lazyScreen(
+    () => import('@/modules/comments/screens/TutorialCommentsScreen/TutorialCommentsScreen'),
+    'TutorialCommentsScreen',
+  ),
   AutoResponses: lazyScreen(
     () => import('@/modules/moderation/screens/AutoResponsesScreen/AutoResponsesScreen'),
     'AutoResponsesScreen',
