@@ -118,9 +118,10 @@ describe('moderation', () => {
 
     // The banned artist's comment is refused by the server.
     const zedToken = await idTokenOf(zed.email, zed.password);
-    const comment = 'mutation($id: ID!) { addComment(id: $id, type: Entry, text: "hello") { id } }';
+    const comment = 'mutation($id: ID!) { addComment(entityId: $id, entityType: Entry, text: "hello") { id } }';
     const refused = await graphqlAs(zedToken, comment, { id: 'e-zed-1' });
-    assert.ok(refused.errors?.length, 'a banned artist cannot comment');
+    assert.match(JSON.stringify(refused.errors), /comment/i, 'a banned artist cannot comment');
+    assert.doesNotMatch(JSON.stringify(refused.errors), /GRAPHQL_VALIDATION_FAILED/);
 
     await shown(app, 'ban-revoke:commenting').click();
     await eventually(async () => (await shown(app, 'ban-state:commenting').textContent()) === 'Allowed to comment');
@@ -143,7 +144,7 @@ describe('moderation', () => {
       ['query($id: ID!) { artist(id: $id) { deletedEntries { items { id } } } }', { id: 'a-zed' }],
     ] as const) {
       const answer = await graphqlAs(token, query, variables);
-      assert.ok(answer.errors?.length, `refused: ${query}`);
+      assert.match(JSON.stringify(answer.errors), /moderator/i, `refused: ${query}`);
     }
     const read = await readDocumentAs(token, 'reports/r-new');
     assert.ok(read.status >= 400, `reading a report is refused (${read.status})`);
