@@ -73,7 +73,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   SubmitWordInspiration: placeholder,
   SubmitDetails: lazyScreen(() => import('@/modules/submit/screens/SubmitDetailsScreen/SubmitDetailsScreen'), 'SubmitDetailsScreen'),
   SubmitThanks: lazyScreen(() => import('@/modules/submit/screens/SubmitThanksScreen/SubmitThanksScreen'), 'SubmitThanksScreen'),
-  EditEntry: placeholder,
+  EditEntry: lazyScreen(() => import('@/modules/submit/screens/EditEntryScreen/EditEntryScreen'), 'EditEntryScreen'),
 
   // the rewards stack
   RewardsGallery: placeholder,
