@@ -51,13 +51,13 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   PastPrompts: lazyScreen(() => import('@/modules/prompts/screens/PastPromptsScreen/PastPromptsScreen'), 'PastPromptsScreen'),
   FuturePrompts: lazyScreen(() => import('@/modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen'), 'FuturePromptsScreen'),
   Reports: placeholder,
-  EntryComments: placeholder,
+  EntryComments: lazyScreen(() => import('@/modules/comments/screens/EntryCommentsScreen/EntryCommentsScreen'), 'EntryCommentsScreen'),
   TutorialComments: placeholder,
   AutoResponses: placeholder,
-  ChatList: placeholder,
+  ChatList: lazyScreen(() => import('@/modules/chat/screens/ChatListScreen/ChatListScreen'), 'ChatListScreen'),
   ChatDetail: lazyScreen(() => import('@/modules/chat/screens/ChatDetailScreen/ChatDetailScreen'), 'ChatDetailScreen'),
   UserModeration: placeholder,
-  ChatDetailSettings: placeholder,
+  ChatDetailSettings: lazyScreen(() => import('@/modules/chat/screens/ChatDetailSettingsScreen/ChatDetailSettingsScreen'), 'ChatDetailSettingsScreen'),
 
   // root modal routes
   AuthenticateModal: placeholder,
@@ -67,12 +67,12 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   AdultContentSettingsModal: placeholder,
 
   // the submit flow's stack
-  SubmitIntro: placeholder,
+  SubmitIntro: lazyScreen(() => import('@/modules/submit/screens/SubmitIntroScreen/SubmitIntroScreen'), 'SubmitIntroScreen'),
   SubmitInspiration: placeholder,
-  SubmitChooseImage: placeholder,
+  SubmitChooseImage: lazyScreen(() => import('@/modules/submit/screens/SubmitChooseImageScreen/SubmitChooseImageScreen'), 'SubmitChooseImageScreen'),
   SubmitWordInspiration: placeholder,
-  SubmitDetails: placeholder,
-  SubmitThanks: placeholder,
+  SubmitDetails: lazyScreen(() => import('@/modules/submit/screens/SubmitDetailsScreen/SubmitDetailsScreen'), 'SubmitDetailsScreen'),
+  SubmitThanks: lazyScreen(() => import('@/modules/submit/screens/SubmitThanksScreen/SubmitThanksScreen'), 'SubmitThanksScreen'),
   EditEntry: placeholder,
 
   // the rewards stack
