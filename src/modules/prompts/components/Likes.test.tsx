@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { LikeEntryDocument, MyProfileDocument, UnlikeEntryDocument } from '@/api/generated';
 import { analytics } from '@/api/services';
 import { showToast } from '@/design';
@@ -86,7 +87,7 @@ describe('likes', () => {
     renderList([likeMock('e2', 6)]);
     await screen.findByTestId('like:e3-heart');
     // Let the profile arrive and the first drawings settle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForAnswers();
     mockTileRenders.length = 0;
 
     fireEvent.press(heart('e2'));
@@ -115,7 +116,7 @@ describe('likes', () => {
       },
     ]);
     await screen.findByTestId('like:e3-heart');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForAnswers();
     expect(isFilled('e3')).toBe(true);
     fireEvent.press(heart('e3'));
     await waitFor(() => expect(count('e3')).toHaveTextContent('4'));
@@ -125,7 +126,7 @@ describe('likes', () => {
   test('without a profile a like opens registration and an unlike asks to sign in', async () => {
     renderList([], null);
     await screen.findByTestId('like:e2-heart');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForAnswers();
 
     fireEvent.press(heart('e2'));
     expect(testNavigation.navigate).toHaveBeenCalledWith('AuthenticateModal', {

@@ -2,6 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
 
+import { countingMockLink } from '@/api/client/testing/countingMockLink';
 import {
   GenericEntriesDocument,
   type GenericEntriesQuery,
@@ -80,7 +81,7 @@ export function renderWithProviders(
   const cache = new InMemoryCache();
   const user = uid ? ({ uid } as User) : null;
   const utils = render(
-    <MockedProvider mocks={mocks} cache={cache}>
+    <MockedProvider link={countingMockLink(mocks)} cache={cache}>
       <AuthContext.Provider value={{ user, status: 'loaded' }}>{ui}</AuthContext.Provider>
     </MockedProvider>,
   );

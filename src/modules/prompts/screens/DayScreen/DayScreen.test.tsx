@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 
+import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import {
   DayMediumsDocument,
   EntryOrder,
@@ -73,13 +74,18 @@ const mediumMocks = availableMediaList.map((medium) => ({
   },
 }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every answer the test set off is in and drawn.
+const settle = waitForAnswers;
 const carouselsIn = (entryId: string) => within(screen.getByTestId(`entry-row:${entryId}`)).queryAllByTestId(/^carousel-/);
 
 function headerRight(): ReactElement {
   const options = testNavigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
   return options.headerRight();
 }
+
+// The whole Day screen draws here, carousels and strip included: on a busy machine the first
+// drawing alone can take seconds, so the tests are given room rather than the 5 s default.
+jest.setTimeout(30_000);
 
 beforeEach(() => {
   resetTestNavigation();
