@@ -83,10 +83,6 @@ function headerRight(): ReactElement {
   return options.headerRight();
 }
 
-// The whole Day screen draws here, carousels and strip included: on a busy machine the first
-// drawing alone can take seconds, so the tests are given room rather than the 5 s default.
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   resetTestNavigation();
   mockParams = params();
