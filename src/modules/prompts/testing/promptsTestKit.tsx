@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { ApolloLink, InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
 
@@ -74,14 +74,17 @@ export function myProfileMock(me: MeFields | null): MockedResponse<MyProfileQuer
   };
 }
 
+/** `link` goes in front of the mocks, e.g. one that holds answers (holdAnswers). */
 export function renderWithProviders(
   ui: ReactElement,
-  { mocks = [], uid = 'u-ann' }: { mocks?: MockedResponse[]; uid?: string | null } = {},
+  { mocks = [], uid = 'u-ann', link }: { mocks?: MockedResponse[]; uid?: string | null; link?: ApolloLink } = {},
 ) {
   const cache = new InMemoryCache();
   const user = uid ? ({ uid } as User) : null;
+  // Every answer passes the counting link, so tests can wait until all are in (waitForAnswers).
+  const mockLink = link ? ApolloLink.from([link, countingMockLink(mocks)]) : countingMockLink(mocks);
   const utils = render(
-    <MockedProvider link={countingMockLink(mocks)} cache={cache}>
+    <MockedProvider cache={cache} link={mockLink}>
       <AuthContext.Provider value={{ user, status: 'loaded' }}>{ui}</AuthContext.Provider>
     </MockedProvider>,
   );
