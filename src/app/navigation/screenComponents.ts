@@ -45,7 +45,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   UserProfile: lazyScreen(() => import('@/modules/profile/screens/UserProfileScreen/UserProfileScreen'), 'UserProfileScreen'),
   MyProfile: lazyScreen(() => import('@/modules/profile/screens/MyProfileScreen/MyProfileScreen'), 'MyProfileScreen'),
   UserEntriesByMedium: lazyScreen(() => import('@/modules/profile/screens/UserEntriesByMedium/UserEntriesByMedium'), 'UserEntriesByMedium'),
-  FavoriteArtists: placeholder,
+  FavoriteArtists: lazyScreen(() => import('@/modules/profile/screens/FavoriteArtistsScreen/FavoriteArtistsScreen'), 'FavoriteArtistsScreen'),
   Day: DayScreen,
   More: placeholder,
   PastPrompts: lazyScreen(() => import('@/modules/prompts/screens/PastPromptsScreen/PastPromptsScreen'), 'PastPromptsScreen'),
@@ -71,7 +71,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   // root modal routes
   AuthenticateModal: placeholder,
   SummaryModal: placeholder,
-  EditProfile: placeholder,
+  EditProfile: lazyScreen(() => import('@/modules/profile/screens/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
   InstagramPost: placeholder,
   AdultContentSettingsModal: placeholder,
 
@@ -82,7 +82,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   SubmitWordInspiration: placeholder,
   SubmitDetails: lazyScreen(() => import('@/modules/submit/screens/SubmitDetailsScreen/SubmitDetailsScreen'), 'SubmitDetailsScreen'),
   SubmitThanks: lazyScreen(() => import('@/modules/submit/screens/SubmitThanksScreen/SubmitThanksScreen'), 'SubmitThanksScreen'),
-  EditEntry: placeholder,
+  EditEntry: lazyScreen(() => import('@/modules/submit/screens/EditEntryScreen/EditEntryScreen'), 'EditEntryScreen'),
 
   // the rewards stack
   RewardsGallery: placeholder,
