@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The "yyyy-MM-dd" day of a point in time, in the device's local calendar. */
 export function isoDay(time: Date | number): string {

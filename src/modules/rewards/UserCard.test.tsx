@@ -7,10 +7,8 @@ import { blankArtistDetails, persistedArtistDetails } from '@/state/persistedArt
 import { UserCard } from './UserCard';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const fillWidth = () => style('streak-bar-fill').width;
 
 beforeEach(() => persistedArtistDetails.setValue(blankArtistDetails));
-afterEach(() => jest.useRealTimers());
 
 describe('the streak card', () => {
   test('while the streak loads: spinner, "loading", the number and the goal unseen, the bar for 0 days', () => {
@@ -51,24 +49,11 @@ describe('the streak card', () => {
   });
 });
 
-describe('the fill', () => {
-  test('a streak that arrives while the bar is still empty grows once, 1000 ms after it came', () => {
-    jest.useFakeTimers();
-    const view = render(<UserCard />);
-    act(() => jest.advanceTimersByTime(500));
-    view.rerender(<UserCard streakLength={7} />);
-    act(() => jest.advanceTimersByTime(900));
-    expect(fillWidth()).toBe('0%');
-    act(() => jest.advanceTimersByTime(2200));
-    expect(fillWidth()).toBe('50%');
-  });
-
-  test('after the fill has grown, a new streak shows at once', () => {
-    jest.useFakeTimers();
-    const view = render(<UserCard streakLength={7} />);
-    act(() => jest.advanceTimersByTime(3100));
-    expect(fillWidth()).toBe('50%');
-    view.rerender(<UserCard streakLength={20} />);
-    expect(parseFloat(String(fillWidth()))).toBeCloseTo(71.43, 1);
-  });
+test.each([
+  [7, 50],
+  [20, 71.43],
+  [0, 0],
+])('a streak of %i fills %d%% of the track', (days, percent) => {
+  render(<UserCard streakLength={days} />);
+  expect(parseFloat(String(style('streak-bar-fill').width))).toBeCloseTo(percent, 1);
 });

@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { type ImageSourcePropType } from 'react-native';
 
 import { colors, type ColorName, imageAssets } from '@/design';

@@ -1,4 +1,6 @@
-import { addDays, previousMonday, isMonday } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isMonday } from 'date-fns/isMonday';
+import { previousMonday } from 'date-fns/previousMonday';
 
 import { calendarDay } from '@/utils/calendarDay';
 import { isoDay } from '@/utils/isoDay';
