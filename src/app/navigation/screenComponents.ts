@@ -60,7 +60,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   ChatDetailSettings: placeholder,
 
   // root modal routes
-  AuthenticateModal: placeholder,
+  AuthenticateModal: lazyScreen(() => import('@/modules/account/screens/AuthenticateModal/AuthenticateModal'), 'AuthenticateModal'),
   SummaryModal: placeholder,
   EditProfile: placeholder,
   InstagramPost: placeholder,
