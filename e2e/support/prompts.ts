@@ -1,6 +1,6 @@
 // Helpers of the prompt and discovery browser tests: in-app navigation, signing in,
 // reading tiles and rows in screen order, scrolling lists, and watching GraphQL traffic.
-import { eventually, loadFixture, type AppPage } from './browser';
+import { eventually, loadFixture } from './browser';
 import { addDays, shiftFixtureDates, utcDayKey } from '../../server/src/graphql/fixtureDates';
 
 import type { Page, Route } from 'playwright-core';

@@ -25,7 +25,7 @@ export function AvatarControl({ value, disabled, onChange }: AvatarControlProps)
   return (
     <View style={styles.column} testID="avatar-control">
       <View style={[styles.disc, { backgroundColor: set.panel }, disabled && styles.dimmed]}>
-        <Avatar uri={uri} size={SIZE} imageStyle={styles.framed} testID="avatar-control-image" />
+        <Avatar uri={uri} size={SIZE} imageStyle={styles.framed} testID="avatar-control-avatar" />
       </View>
       <Btn
         size="sm"

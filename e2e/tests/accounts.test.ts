@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { fillAuthForm, oobCodes, register, signIn } from '../support/accounts';
+import {
+  type AppPage,
+  byTestId,
+  controlGet,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  suiteBrowser,
+  waitForImages,
+  waitUntilShown,
+} from '../support/browser';
+
+const kai = { email: 'kai@accounts.test', password: 'sketch-kai-1', username: 'kai_draws' };
+const AVATAR_FILE = 'server/fixtures/images/avatars/avatar-21.jpg';
+
+const path = (app: AppPage) => new URL(app.page.url()).pathname;
+
+/** Waits until a toast on screen says what is expected. */
+async function expectToast(app: AppPage, expected: RegExp): Promise<void> {
+  let seen: string[] = [];
+  try {
+    await eventually(async () => {
+      seen = await Promise.all((await byTestId(app, 'toast').all()).map((t) => t.innerText()));
+      return seen.some((text) => expected.test(text));
+    }, 15_000);
+  } catch {
+    throw new Error(`no toast matching ${expected}; toasts: ${JSON.stringify(seen)}`);
+  }
+}
+
+/** The picture address of an avatar (by its test id), once it shows one. */
+async function avatarSource(app: AppPage, testId: string): Promise<string> {
+  return eventually(() => app.page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src'), 15_000);
+}
+
+describe('accounts: e-mail sign-in and the forms', () => {
+  const browser = suiteBrowser(() => loadFixture('accounts'));
+
+  test('a returning artist logs in from the home avatar, is welcomed back and lands on the own profile', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await byTestId(app, 'home-avatar').click();
+    await byTestId(app, 'login-form').waitFor();
+    // The avatar opens registration; the mode switch moves to the log-in form.
+    assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Create your account');
+    assert.equal(await byTestId(app, 'forgot-password-link').count(), 0);
+    await fillAuthForm(app, 'login', kai.email, kai.password);
+    assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
+    await byTestId(app, 'login-submit').click();
+    await app.page.getByText('Welcome back!').waitFor();
+    await eventually(async () => path(app) === '/me', 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('empty fields and a wrong password show their toasts and keep what was typed', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=login');
+    await byTestId(app, 'login-submit').click();
+    await expectToast(app, /You must enter an email and password to sign in/);
+
+    await byTestId(app, 'auth-mode-register').click();
+    await byTestId(app, 'login-email').fill('someone@accounts.test');
+    await byTestId(app, 'login-submit').click();
+    await expectToast(app, /You must enter an email and password to register/);
+
+    await fillAuthForm(app, 'login', kai.email, 'not-the-password');
+    await byTestId(app, 'login-submit').click();
+    await expectToast(app, /auth\//);
+    // The toast shows inside the modal, at its top.
+    const box = (await byTestId(app, 'toast').filter({ hasText: 'auth/' }).boundingBox())!;
+    assert.ok(box.y < 120, `toast at ${box.y}`);
+    assert.equal(await byTestId(app, 'login-email').inputValue(), kai.email);
+    assert.equal(await byTestId(app, 'login-password').inputValue(), 'not-the-password');
+    assert.equal(path(app), '/authenticate');
+    assert.equal(await byTestId(app, 'busy-message').count(), 0);
+    await app.context.close();
+  });
+
+  test('the reset form sends a reset mail whose code the emulator holds, and back to login starts afresh', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=login');
+    await byTestId(app, 'login-email').fill('typed@accounts.test');
+    await byTestId(app, 'forgot-password-link').click();
+    await byTestId(app, 'forgot-password-form').waitFor();
+    await byTestId(app, 'forgot-submit').click();
+    await expectToast(app, /You must enter an email address/);
+
+    const before = (await oobCodes()).filter((c) => c.email === kai.email && c.requestType === 'PASSWORD_RESET').length;
+    await byTestId(app, 'forgot-email').fill(kai.email);
+    await byTestId(app, 'forgot-submit').click();
+    await expectToast(app, /A password reset email has been sent\. Check your inbox, and remember to check your spam folder if you don\u2018t see anything\./);
+    const codes = (await oobCodes()).filter((c) => c.email === kai.email && c.requestType === 'PASSWORD_RESET');
+    assert.equal(codes.length, before + 1);
+
+    await byTestId(app, 'forgot-back').click();
+    await byTestId(app, 'login-form').waitFor();
+    assert.equal(await byTestId(app, 'login-email').inputValue(), '');
+    assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('the Facebook button only explains, and closing the notice leaves the form as it was', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=register');
+    await byTestId(app, 'login-email').fill('fb@accounts.test');
+    await byTestId(app, 'sign-in-facebook').click();
+    await waitUntilShown(byTestId(app, 'facebook-notice'));
+    await app.page.getByText('Facebook login no longer works.').waitFor();
+    assert.equal(await byTestId(app, 'busy-message').count(), 0);
+    await screenshot(app, 'accounts-facebook-notice');
+    await byTestId(app, 'facebook-notice-close').click();
+    await eventually(async () => (await byTestId(app, 'facebook-notice').count()) === 0 || !(await byTestId(app, 'facebook-notice').isVisible()));
+    assert.equal(await byTestId(app, 'login-email').inputValue(), 'fb@accounts.test');
+    assert.equal(path(app), '/authenticate');
+    await app.context.close();
+  });
+
+  test('closing the modal while signed out opens nothing', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await byTestId(app, 'home-avatar').click();
+    await byTestId(app, 'auth-close').click();
+    await eventually(async () => path(app) === '/');
+    await app.page.waitForTimeout(500);
+    assert.equal(path(app), '/');
+    await app.context.close();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the forms in the ${scheme} colour set`, async () => {
+      const app = await newAppPage(browser(), { colorScheme: scheme });
+      await openApp(app, '/authenticate?initialScreen=register');
+      await byTestId(app, 'login-form').waitFor();
+      await waitForImages(app);
+      await screenshot(app, `accounts-register-${scheme}`);
+      await byTestId(app, 'auth-mode-login').click();
+      await screenshot(app, `accounts-login-${scheme}`);
+      await byTestId(app, 'forgot-password-link').click();
+      await byTestId(app, 'forgot-password-form').waitFor();
+      await screenshot(app, `accounts-forgot-${scheme}`);
+      await app.context.close();
+    });
+  }
+});
+
+describe('accounts: registration and profile creation', () => {
+  const browser = suiteBrowser(() => loadFixture('accounts'));
+
+  test('a visitor registers, is refused a taken name, creates the profile with a picked avatar, is greeted and lands on the own profile', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await byTestId(app, 'home-avatar').click();
+    const email = `new-${Date.now()}@accounts.test`;
+    await register(app, email, 'fresh-pass-1');
+    await screenshot(app, 'accounts-create-profile-light');
+
+    const username = byTestId(app, 'create-profile-username');
+    await username.fill('ab');
+    await byTestId(app, 'tray-save').click();
+    await expectToast(app, /Username is too short/);
+
+    // The server refuses a name that is taken; the form keeps everything typed.
+    await username.fill(kai.username);
+    await byTestId(app, 'create-profile-instagram').fill('@new ink');
+    assert.equal(await byTestId(app, 'create-profile-instagram').inputValue(), '@newink');
+    await byTestId(app, 'tray-save').click();
+    await expectToast(app, /That username is already taken/);
+    assert.equal(await username.inputValue(), kai.username);
+    assert.equal(await byTestId(app, 'create-profile-instagram').inputValue(), '@newink');
+
+    // An avatar through the browser's file chooser.
+    assert.equal(await byTestId(app, 'avatar-control-pick').innerText(), 'Choose image');
+    const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), byTestId(app, 'avatar-control-pick').click()]);
+    await chooser.setFiles(AVATAR_FILE);
+    assert.match(await avatarSource(app, 'avatar-control-avatar'), /^blob:/);
+    assert.equal(await byTestId(app, 'avatar-control-pick').innerText(), 'Change');
+
+    const name = `New_${Date.now() % 100000}`;
+    await username.fill(name);
+    const storedBefore = (await controlGet<{ name: string }[]>('storage')).length;
+    await byTestId(app, 'tray-save').click();
+    await byTestId(app, 'profile-success').waitFor({ timeout: 20_000 });
+    assert.equal(await byTestId(app, 'membership-card-username').innerText(), name);
+    const avatar = await avatarSource(app, 'membership-card-avatar');
+    assert.match(avatar, /^http:\/\/localhost:9199\/img\/[0-9a-f-]{36}\.jpg$/);
+    const stored = await controlGet<{ name: string; contentType: string }[]>('storage');
+    assert.equal(stored.length, storedBefore + 1);
+    assert.equal(stored.find((o) => avatar.endsWith(o.name))?.contentType, 'image/jpeg');
+    await app.page.getByText('You are now a Tintry member.', { exact: false }).waitFor();
+    await byTestId(app, 'start-sketching').waitFor();
+    await waitForImages(app);
+    await app.page.waitForTimeout(1500);
+    await screenshot(app, 'accounts-welcome');
+
+    await byTestId(app, 'start-sketching').click();
+    await eventually(async () => path(app) === '/me', 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('the profile form in the dark colour set', async () => {
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await openApp(app);
+    await register(app, `dark-${Date.now()}@accounts.test`, 'fresh-pass-2');
+    await screenshot(app, 'accounts-create-profile-dark');
+    await app.context.close();
+  });
+
+  test('a Google sign-in for a new account lands on "Create your profile" with the account photo', async () => {
+    await resetWorld(loadFixture('accounts'));
+    const app = await newAppPage(browser());
+    const picture = 'http://localhost:9199/img/fixtures/avatars/avatar-21.jpg';
+    await app.context.addInitScript(
+      (p) => localStorage.setItem('tintry.googleAccounts', JSON.stringify([{ email: 'gina@gmail.test', name: 'Gina', picture: p }])),
+      picture,
+    );
+    await openApp(app, '/authenticate?initialScreen=register');
+    await byTestId(app, 'sign-in-google').click();
+    await byTestId(app, 'google-chooser').waitFor();
+    // No busy overlay during a Google sign-in.
+    assert.equal(await byTestId(app, 'busy-message').count(), 0);
+    await byTestId(app, 'google-account:gina@gmail.test').click();
+    await byTestId(app, 'create-profile-form').waitFor({ timeout: 20_000 });
+    assert.equal(await avatarSource(app, 'avatar-control-avatar'), picture);
+    assert.equal(await byTestId(app, 'avatar-control-pick').innerText(), 'Change');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('backing out of the Google chooser says the sign-in was cancelled', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=login');
+    await byTestId(app, 'sign-in-google').click();
+    await byTestId(app, 'google-chooser-cancel').click();
+    await expectToast(app, /We couldn't sign you in[\s\S]*The sign in process was cancelled/);
+    assert.equal(path(app), '/authenticate');
+    await app.context.close();
+  });
+
+  test('an artist already signed in who opens the modal is welcomed back and it closes', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, kai.email, kai.password);
+    assert.equal(await byTestId(app, 'home-username').innerText(), kai.username);
+    await app.page.evaluate(() => {
+      window.history.pushState({}, '', '/authenticate?initialScreen=login');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    });
+    await app.page.getByText('Welcome back!').waitFor();
+    await eventually(async () => path(app) === '/', 15_000);
+    await app.context.close();
+  });
+});
