@@ -4,7 +4,7 @@ export { fontFamilies, type FontRole } from './fonts/fontFamilies';
 export { fontFaces } from './fonts/fontFaces';
 export { useAllFonts } from './fonts/useAllFonts';
 export * from './theme/colorSets';
-export { colors, margin, subtleBorder, themeConstants } from './theme/themeConstants';
+export { colors, margin, space, subtleBorder, themeConstants } from './theme/themeConstants';
 export { ConcreteThemeProvider } from './theme/ConcreteThemeProvider';
 export { ThemeContext } from './theme/ThemeContext';
 export { useColorSet } from './theme/useColorSet';
@@ -32,6 +32,8 @@ export {
 export { FloatyCard, type FloatyCardProps } from './components/FloatyCard';
 export { LimitWidth, type LimitWidthProps } from './components/LimitWidth';
 export { Spacer, HalfSpacer } from './components/Spacer';
+export { ListEmpty, type ListEmptyProps } from './lists/ListEmpty';
+export { ListFooter, type ListFooterProps } from './lists/ListFooter';
 export { SubmittingCover, type SubmittingCoverProps } from './components/SubmittingCover';
 export {
   showToast,

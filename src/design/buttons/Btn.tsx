@@ -1,7 +1,7 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type BtnVariant, stylesFromVariant } from './stylesFromVariant';
-import { margin } from '../theme/themeConstants';
+import { margin, space } from '../theme/themeConstants';
 import { useColor } from '../theme/useColor';
 import { Body } from '../typography/Body';
 
@@ -12,10 +12,10 @@ import type { ReactNode } from 'react';
 export type BtnSize = 'xs' | 'sm' | 'md' | 'lg';
 
 export const btnSizes: Record<BtnSize, { height: number; borderRadius: number; paddingHorizontal: number }> = {
-  xs: { height: 28, borderRadius: 6, paddingHorizontal: margin * 0.75 },
+  xs: { height: 28, borderRadius: 6, paddingHorizontal: space.threeQuarters },
   sm: { height: 32, borderRadius: 6, paddingHorizontal: margin },
-  md: { height: 44, borderRadius: 8, paddingHorizontal: margin * 1.25 },
-  lg: { height: 56, borderRadius: 10, paddingHorizontal: margin * 1.5 },
+  md: { height: 44, borderRadius: 8, paddingHorizontal: space.oneQuarter },
+  lg: { height: 56, borderRadius: 10, paddingHorizontal: space.oneHalf },
 };
 
 export type BtnProps = Omit<PressableProps, 'style' | 'children'> & {

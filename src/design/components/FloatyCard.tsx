@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
-import { margin } from '../theme/themeConstants';
+import { margin, space } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 
 export type FloatyCardProps = TouchableOpacityProps & {
@@ -21,7 +21,7 @@ export function FloatyCard({ onPress, disabled, style, children, ...rest }: Floa
       style={[
         {
           backgroundColor: set.panel,
-          borderRadius: margin / 2,
+          borderRadius: space.half,
           borderCurve: 'continuous',
           padding: margin,
           borderWidth: StyleSheet.hairlineWidth,

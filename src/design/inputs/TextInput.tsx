@@ -5,7 +5,7 @@ import { noFocusRing } from '@/platform/focusRing';
 
 import { useFocused } from './useFocused';
 import { fontFamilies } from '../fonts/fontFamilies';
-import { colors, margin } from '../theme/themeConstants';
+import { colors, space } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { fontSizes } from '../typography/fontSizes';
 
@@ -28,7 +28,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           fontFamily: fontFamilies.fontBody,
           fontSize: fontSizes.md,
           paddingVertical: 12,
-          marginTop: margin / 4,
+          marginTop: space.quarter,
         },
         // the underline shows focus; no browser ring on top of it
         noFocusRing,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '@/api/buildFlags';
 
 import { PromptCardFrame } from './PromptCardFrame';
-import { margin } from '../theme/themeConstants';
+import { space } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { Body } from '../typography/Body';
 import { Heading } from '../typography/Heading';
@@ -74,16 +74,16 @@ export default function PromptCard({
 export { PromptCard };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: margin / 1.5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.twoThirds },
   bubble: {
-    padding: margin / 2,
+    padding: space.half,
     aspectRatio: 1,
     borderRadius: 999,
-    marginLeft: -margin / 4,
+    marginLeft: -space.quarter,
     alignItems: 'center',
     justifyContent: 'center',
   },
   raised: { top: -8 },
   emojiElement: { alignSelf: 'flex-start' },
-  column: { flex: 1, gap: margin / 4 },
+  column: { flex: 1, gap: space.quarter },
 });

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SpringyTouchable } from '../buttons/SpringyTouchable';
-import { margin } from '../theme/themeConstants';
+import { margin, space } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 
 import type { ReactNode } from 'react';
@@ -51,5 +51,5 @@ export function PromptCardFrame({
 
 const styles = StyleSheet.create({
   outer: { maxWidth: 400, width: '100%', alignSelf: 'center' },
-  panel: { padding: margin, gap: margin / 2, borderRadius: margin / 2, borderCurve: 'continuous' },
+  panel: { padding: margin, gap: space.half, borderRadius: space.half, borderCurve: 'continuous' },
 });

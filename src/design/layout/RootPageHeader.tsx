@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { margin } from '../theme/themeConstants';
+import { margin, space } from '../theme/themeConstants';
 import { Body } from '../typography/Body';
 import { Display } from '../typography/Display';
 
@@ -19,7 +19,7 @@ export function RootPageHeader({ title, lede, actionButtons }: RootPageHeaderPro
   return (
     <View
       testID="root-page-header"
-      style={[styles.header, { paddingTop: Math.max(insets.top + margin / 2, margin) }]}
+      style={[styles.header, { paddingTop: Math.max(insets.top + space.half, margin) }]}
     >
       <View style={styles.row}>
         <Display size="xl" style={styles.title}>
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: margin, paddingBottom: margin },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   title: { flexGrow: 1, flexShrink: 1 },
-  actions: { flexDirection: 'row', flexShrink: 0, alignItems: 'center', gap: margin / 3 },
-  lede: { marginEnd: 3 * margin, marginTop: margin / 2 },
+  actions: { flexDirection: 'row', flexShrink: 0, alignItems: 'center', gap: space.third },
+  lede: { marginEnd: space.triple, marginTop: space.half },
 });

@@ -27,6 +27,21 @@ export const colors = {
 /** The spacing unit, fixed from the window width at start. */
 export const margin = isLargeFormat ? 20 : 16;
 
+/** Named steps of the spacing unit: `gap: space.half` rather than `gap: margin / 2`. */
+export const space = {
+  quarter: margin / 4,
+  third: margin / 3,
+  half: margin / 2,
+  twoThirds: margin / 1.5,
+  threeQuarters: 0.75 * margin,
+  one: margin,
+  oneQuarter: 1.25 * margin,
+  oneHalf: 1.5 * margin,
+  double: 2 * margin,
+  triple: 3 * margin,
+  quintuple: 5 * margin,
+} as const;
+
 export const subtleBorder = {
   borderColor: '#88888844',
   borderWidth: StyleSheet.hairlineWidth,
@@ -35,6 +50,7 @@ export const subtleBorder = {
 export const themeConstants = {
   colors,
   margin,
+  space,
   subtleBorder,
   ...fontFamilies,
 } as const;

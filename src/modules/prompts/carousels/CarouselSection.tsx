@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LimitWidth, margin, TitleBlock } from '@/design';
+import { LimitWidth, margin, space, TitleBlock } from '@/design';
 import { SnappingScrollView, type SnappingScrollViewProps } from '@/platform/nativeList';
 
 import type { ReactNode } from 'react';
@@ -16,7 +16,7 @@ export type CarouselSectionProps = {
 /** The frame every carousel shares: its title in the centred column, then its row. */
 export function CarouselSection({ title, subtitle, style, testID, children }: CarouselSectionProps) {
   return (
-    <View testID={testID} style={[{ paddingVertical: margin, gap: margin / 2 }, style]}>
+    <View testID={testID} style={[{ paddingVertical: margin, gap: space.half }, style]}>
       <LimitWidth width={640}>
         <TitleBlock title={title} subtitle={subtitle} />
       </LimitWidth>
@@ -27,11 +27,11 @@ export function CarouselSection({ title, subtitle, style, testID, children }: Ca
 
 export type CarouselRowProps = Omit<SnappingScrollViewProps, 'snapInterval'> & { itemWidth: number };
 
-/** The carousels' horizontal row: snaps every item width + margin / 2, items margin / 2 apart. */
+/** The carousels' horizontal row: snaps every item width + space.half, items space.half apart. */
 export function CarouselRow({ itemWidth, contentContainerStyle, ...props }: CarouselRowProps) {
   return (
     <SnappingScrollView
-      snapInterval={itemWidth + margin / 2}
+      snapInterval={itemWidth + space.half}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.rowContent, contentContainerStyle]}
       {...props}
@@ -40,5 +40,5 @@ export function CarouselRow({ itemWidth, contentContainerStyle, ...props }: Caro
 }
 
 const styles = StyleSheet.create({
-  rowContent: { paddingHorizontal: margin, gap: margin / 2 },
+  rowContent: { paddingHorizontal: margin, gap: space.half },
 });

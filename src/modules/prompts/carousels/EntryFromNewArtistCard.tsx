@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, View, type ImageStyle } from 'react-native';
 
 import type { BestNewArtistEntriesQuery } from '@/api/generated';
-import { Avatar, Body, colors, Icon, margin } from '@/design';
+import { Avatar, Body, colors, Icon, space } from '@/design';
 
 import { Card } from './Card';
 
@@ -22,9 +22,9 @@ const imageShape = {
 const artistRow = {
   flexDirection: 'row',
   alignItems: 'center',
-  paddingHorizontal: margin / 3,
-  paddingVertical: margin / 2,
-  gap: margin / 2,
+  paddingHorizontal: space.third,
+  paddingVertical: space.half,
+  gap: space.half,
   overflow: 'hidden',
 } as const;
 

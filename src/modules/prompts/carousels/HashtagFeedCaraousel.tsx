@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { type TrendingHashtagsWithImagesQuery, useTrendingHashtagsWithImagesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, margin, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
+import { Body, margin, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
 
 import { topPreviewEntries } from './carouselItems';
 import { CarouselSection } from './CarouselSection';
@@ -41,14 +41,14 @@ function HashtagTile({ hashtag, onPress }: { hashtag: TrendingHashtag; onPress: 
           right: 0,
           alignItems: 'center',
           justifyContent: 'center',
-          paddingHorizontal: margin / 2,
+          paddingHorizontal: space.half,
         }}
       >
         <View
           style={{
             backgroundColor: set.panel,
-            paddingHorizontal: margin / 1.5,
-            paddingVertical: margin / 3,
+            paddingHorizontal: space.twoThirds,
+            paddingVertical: space.third,
             borderRadius: margin,
           }}
         >

@@ -2,7 +2,7 @@ import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useNewArtistsHelloQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, FloatyCard, Heading, LimitWidth, margin, useColorSet } from '@/design';
+import { Avatar, Body, Btn, FloatyCard, Heading, LimitWidth, margin, space, useColorSet } from '@/design';
 
 import { getDayScreenParams } from '../getDayScreenParams';
 import { pickNewArtists } from './carouselItems';
@@ -24,7 +24,7 @@ export function NewArtistsHello({ dayId }: { dayId: string }) {
   return (
     <LimitWidth width={640} testID="carousel-new-artists-hello">
       <FloatyCard
-        style={{ margin, backgroundColor: set.panel, paddingTop: 1.5 * margin, paddingBottom: 1.5 * margin }}
+        style={{ margin, backgroundColor: set.panel, paddingTop: space.oneHalf, paddingBottom: space.oneHalf }}
       >
         <View style={{ gap: margin }}>
           <Heading align="center" color={set.contrast}>

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { useRecentGoldsQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, FloatyCard, margin } from '@/design';
+import { Avatar, Body, Btn, FloatyCard, margin, space } from '@/design';
 import { imageAssets } from '@/images/imageAssets';
 
 import { CarouselRow, CarouselSection } from './CarouselSection';
@@ -21,7 +21,7 @@ function GoldBorderedCard({ onPress, testID, children }: { onPress?: () => void;
         width: RECENT_GOLD_ITEM_WIDTH,
         alignItems: 'center',
         paddingHorizontal: margin,
-        paddingTop: 1.5 * margin,
+        paddingTop: space.oneHalf,
         paddingBottom: margin + 4,
         gap: margin,
         shadowOpacity: 0,

@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { type DateRangeType, useTopArtistsQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, FloatyCard, LimitWidth, margin, TitleBlock } from '@/design';
+import { Avatar, Body, Btn, FloatyCard, LimitWidth, margin, space, TitleBlock } from '@/design';
 import { isLargeFormat } from '@/state/screenFormat';
 
 import { topArtistsFrame } from './topArtistsFrame';
@@ -10,7 +10,7 @@ import { getLeaderboardDateKey } from '../leaderboards/getLeaderboardStartDate';
 
 const AVATAR_SIZE = isLargeFormat ? 110 : 80;
 
-const cell = { width: '33.33333%', alignItems: 'center', gap: margin / 2 } as const;
+const cell = { width: '33.33333%', alignItems: 'center', gap: space.half } as const;
 
 /** The month's or the week's top artists, with a way to the full board. */
 export function TopArtistsCollection({ timeFrame }: { timeFrame: DateRangeType }) {
@@ -25,16 +25,16 @@ export function TopArtistsCollection({ timeFrame }: { timeFrame: DateRangeType }
   const id = timeFrame.toLowerCase();
 
   return (
-    <LimitWidth width={640} testID={`carousel-top-artists-${id}`} style={{ paddingVertical: margin, gap: margin / 2 }}>
+    <LimitWidth width={640} testID={`carousel-top-artists-${id}`} style={{ paddingVertical: margin, gap: space.half }}>
       <TitleBlock title={frame.title} />
       <FloatyCard style={{ marginHorizontal: margin, paddingVertical: margin, paddingHorizontal: 0 }}>
         <View
           style={{
             paddingVertical: margin,
-            marginHorizontal: margin / 2,
+            marginHorizontal: space.half,
             flexDirection: 'row',
             flexWrap: 'wrap',
-            rowGap: 2 * margin,
+            rowGap: space.double,
           }}
         >
           {artists

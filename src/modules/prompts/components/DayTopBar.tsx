@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, margin } from '@/design';
+import { Body, space } from '@/design';
 
 import { getDayScreenParams } from '../getDayScreenParams';
 
@@ -33,6 +33,6 @@ export function DayTopBar({ day, moreButton, testID }: DayTopBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin / 2, paddingVertical: margin / 2 },
-  day: { flex: 1, paddingHorizontal: margin / 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.half, paddingVertical: space.half },
+  day: { flex: 1, paddingHorizontal: space.half },
 });

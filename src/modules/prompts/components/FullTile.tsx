@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, LimitWidth, margin, membershipBadges, useColorSet } from '@/design';
+import { Avatar, Body, Btn, LimitWidth, margin, membershipBadges, space, useColorSet } from '@/design';
 import { useMe } from '@/state/useMe';
 import { openWebUrl } from '@/utils/openWebUrl';
 
@@ -149,11 +149,11 @@ const styles = StyleSheet.create({
   artistRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: margin / 2,
+    gap: space.half,
     paddingHorizontal: margin,
-    paddingVertical: margin / 2,
+    paddingVertical: space.half,
   },
-  artist: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: margin / 2 },
+  artist: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.half },
   name: { flex: 1 },
   details: { paddingHorizontal: margin, paddingBottom: margin },
 });

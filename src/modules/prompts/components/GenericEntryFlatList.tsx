@@ -1,7 +1,6 @@
 import { NetworkStatus, type WatchQueryFetchPolicy } from '@apollo/client';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -12,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePageLoader } from '@/api/client/usePageLoader';
 import { type GenericEntriesQuery, type GenericEntriesQueryVariables, useGenericEntriesQuery } from '@/api/generated';
-import { Body, colors, margin } from '@/design';
+import { colors, ListEmpty, ListFooter } from '@/design';
 import { usePagedListProps } from '@/platform/nativeList';
 import { useLatest } from '@/utils/useLatest';
 
@@ -120,17 +120,13 @@ export function GenericEntryFlatList({
 
   const latestRef = useLatest({ loading, cursor });
 
-  const askNextPage = useCallback(() => {
+  // One page per fling; a failed page leaves the rows and the cursor, and the next fling asks again.
+  const askNextPage = usePageLoader(() => {
     const { loading: busy, cursor: after } = latestRef.current;
-    if (!canAskNextPage({ loading: busy, pageAsked: pageAsked.current, cursor: after })) return;
+    if (!canAskNextPage({ loading: busy, pageAsked: pageAsked.current, cursor: after })) return undefined;
     pageAsked.current = true;
-    fetchMore({
-      variables: { after },
-      updateQuery: mergeEntryPages,
-    }).catch(() => {
-      // the rows and the cursor stay; the next fling asks again
-    });
-  }, [fetchMore, latestRef]);
+    return fetchMore({ variables: { after }, updateQuery: mergeEntryPages });
+  });
 
   const onFlingBegin = useCallback(() => {
     pageAsked.current = false;
@@ -163,14 +159,15 @@ export function GenericEntryFlatList({
     [renderExtraItem],
   );
 
-  const empty = loading ? (
-    <View />
-  ) : (
-    <Body color="subtle" align="center" style={styles.emptyText} testID="entry-list-empty">
-      {error
-        ? 'Something went wrong when loading these sketches. If this continues, please contact Support'
-        : 'No sketches found'}
-    </Body>
+  const empty = (
+    <ListEmpty
+      loading={loading}
+      error={
+        error ? 'Something went wrong when loading these sketches. If this continues, please contact Support' : null
+      }
+      text="No sketches found"
+      testID="entry-list-empty"
+    />
   );
 
   return (
@@ -184,11 +181,7 @@ export function GenericEntryFlatList({
       ListHeaderComponent={ListHeaderComponent}
       stickyHeaderIndices={stickyHeaderIndices}
       ListEmptyComponent={empty}
-      ListFooterComponent={
-        <View style={styles.footer} testID={loading ? 'entry-list-loading' : undefined}>
-          {loading ? <ActivityIndicator color={colors.primary} /> : null}
-        </View>
-      }
+      ListFooterComponent={<ListFooter loading={loading} testID="entry-list-loading" height={100} />}
       onEndReached={askNextPage}
       onEndReachedThreshold={0.1}
       onScrollToIndexFailed={() => console.warn('failed')}
@@ -206,6 +199,4 @@ export function GenericEntryFlatList({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 8 },
-  emptyText: { margin: margin * 2 },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { margin, useColorSet } from '@/design';
+import { margin, space, useColorSet } from '@/design';
 import { imageAssets } from '@/images/imageAssets';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
@@ -69,7 +69,7 @@ export function MediumsForDay({ dayId, currentMediumId, onChangeMediumId }: Medi
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingVertical: margin, gap: margin / 2 },
-  list: { marginVertical: -margin / 2 },
-  content: { padding: margin / 2, gap: margin / 2 },
+  strip: { paddingVertical: margin, gap: space.half },
+  list: { marginVertical: -space.half },
+  content: { padding: space.half, gap: space.half },
 });

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDayMediumsQuery } from '@/api/generated';
-import { Body, colors, margin, subtleBorder, useColorSet } from '@/design';
+import { Body, colors, space, subtleBorder, useColorSet } from '@/design';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
 import type { Medium } from '../availableMedia';
@@ -85,14 +85,14 @@ const styles = StyleSheet.create({
   tile: {
     width: MEDIUM_TILE_WIDTH,
     aspectRatio: 16 / 9,
-    borderRadius: margin / 2,
+    borderRadius: space.half,
     borderCurve: 'continuous',
     overflow: 'hidden',
     justifyContent: 'flex-end',
     ...subtleBorder,
   },
   label: {
-    padding: margin / 2,
+    padding: space.half,
     textShadowColor: 'black',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     right: 6,
     borderWidth: 1.3,
     borderColor: colors.primary,
-    borderRadius: margin / 2 + 2,
+    borderRadius: space.half + 2,
     borderCurve: 'continuous',
   },
 });

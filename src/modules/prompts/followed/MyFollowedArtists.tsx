@@ -4,7 +4,7 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, useWindowDimensions, Vie
 
 import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, colors, fontSizes, Icon, margin, membershipBadges, TitleBlock } from '@/design';
+import { Avatar, Body, colors, fontSizes, Icon, membershipBadges, space, TitleBlock } from '@/design';
 import { useMe } from '@/state/useMe';
 import { clock } from '@/utils/clock';
 import { useAppState } from '@/utils/useAppState';
@@ -91,7 +91,7 @@ function InternalMyFollowedArtists() {
   if (!hasArtists) return null;
 
   return (
-    <View testID="followed-artists" style={{ gap: margin / 2 }}>
+    <View testID="followed-artists" style={{ gap: space.half }}>
       <TitleBlock
         title="From your favorites"
         action={

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { TouchableOpacity } from 'react-native';
 
-import { margin, useColorSet } from '@/design';
+import { space, useColorSet } from '@/design';
 
 import { type ReferencePhoto, thumbnailAddress, thumbnailSize } from './referencePhotos';
 
@@ -11,7 +11,7 @@ export type ReferencePhotoThumbProps = { photo: ReferencePhoto; onPress: () => v
 export function ReferencePhotoThumb({ photo, onPress }: ReferencePhotoThumbProps) {
   const set = useColorSet();
   const size = thumbnailSize(photo);
-  const radius = { borderRadius: margin / 2, borderCurve: 'continuous' } as const;
+  const radius = { borderRadius: space.half, borderCurve: 'continuous' } as const;
   return (
     <TouchableOpacity
       testID={`upcoming-photo:${photo.id}`}

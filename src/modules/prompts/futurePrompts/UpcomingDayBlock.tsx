@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { margin, TitleBlock } from '@/design';
+import { margin, space, TitleBlock } from '@/design';
 import { dayDescription } from '@/utils/dayDescription';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
@@ -10,12 +10,12 @@ import type { ReferencePhoto, UpcomingDay } from './referencePhotos';
 
 export type UpcomingDayBlockProps = { day: UpcomingDay; onChoosePhoto: (photo: ReferencePhoto) => void };
 
-const PhotoGap = () => <View style={{ width: 1 + margin / 2 }} />;
+const PhotoGap = () => <View style={{ width: 1 + space.half }} />;
 
 /** One upcoming prompt: its title, its date and a row of its reference photos. */
 export function UpcomingDayBlock({ day, onChoosePhoto }: UpcomingDayBlockProps) {
   return (
-    <View testID={`upcoming-prompt:${day.id}`} style={{ gap: margin / 2 }}>
+    <View testID={`upcoming-prompt:${day.id}`} style={{ gap: space.half }}>
       <TitleBlock title={uppercaseFirst(day.title)} subtitle={dayDescription(day.date)} />
       <FlatList
         horizontal

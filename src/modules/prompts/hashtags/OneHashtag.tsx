@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 
 import type { TrendingHashtagsWithImagesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Icon, margin } from '@/design';
+import { Body, Icon, margin, space } from '@/design';
 
 import { safeAspectRatio } from '../photoSize';
 
@@ -31,7 +31,7 @@ export function OneHashtag({ id, entries }: OneHashtagProps) {
         testID={`trending-hashtag:${id}`}
         accessibilityRole="button"
         onPress={() => nav.push('Hashtag', { hashtag, initialOrder: 'recent' })}
-        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: margin / 2 }}
+        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.half }}
       >
         <Body size="md" bold="semi" style={{ flex: 1 }}>
           {hashtag}
@@ -43,7 +43,7 @@ export function OneHashtag({ id, entries }: OneHashtagProps) {
         data={entries}
         keyExtractor={(entry) => entry.id}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ padding: margin / 2, gap: margin / 2 }}
+        contentContainerStyle={{ padding: space.half, gap: space.half }}
         ItemSeparatorComponent={Gap}
         initialNumToRender={5}
         windowSize={3}

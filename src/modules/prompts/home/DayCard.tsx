@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeFeedDayFragment } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Heading, margin, SpringyTouchable, useColorSet } from '@/design';
+import { Body, Heading, margin, space, SpringyTouchable, useColorSet } from '@/design';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { SubmitFab } from '@/modules/submit/SubmitFab';
 import { dayDescription } from '@/utils/dayDescription';
@@ -65,7 +65,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
         ) : null}
       </SpringyTouchable>
       {day.open ? (
-        <View style={{ marginTop: -2 * margin }}>
+        <View style={{ marginTop: -space.double }}>
           <SubmitFab submitFabDay={day} />
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { margin } from '@/design';
+import { margin, space } from '@/design';
 import { useTriggerSummary } from '@/modules/rewards/useTriggerSummary';
 import { useMe } from '@/state/useMe';
 
@@ -24,15 +24,15 @@ export function FeedTab() {
   const days = visibleFeedDays(data?.feed.items);
 
   return (
-    <ScrollView testID="home-feed" showsVerticalScrollIndicator={false} contentContainerStyle={{ gap: 2 * margin }}>
-      <View style={{ marginHorizontal: margin, gap: 1.5 * margin }}>
+    <ScrollView testID="home-feed" showsVerticalScrollIndicator={false} contentContainerStyle={{ gap: space.double }}>
+      <View style={{ marginHorizontal: margin, gap: space.oneHalf }}>
         <TopBar />
         <ProfileCardController />
       </View>
       <MyFollowedArtists />
       <View>
         <TitleBlockResponsive />
-        <View style={{ paddingBottom: 5 * margin }}>
+        <View style={{ paddingBottom: space.quintuple }}>
           <LatestPromptsCarousel days={days} seed={photoSeed(me?.id)} cardWidth={cardWidth} windowWidth={width} />
           <SeeWhatsNextCard cardWidth={cardWidth} />
         </View>

@@ -2,7 +2,7 @@ import { type ComponentType, type Ref, useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import type { HomeFeedDayFragment } from '@/api/generated';
-import { margin } from '@/design';
+import { margin, space } from '@/design';
 import { SnappingScrollView, type SnappingScrollViewProps } from '@/platform/nativeList';
 
 import { DayCard } from './DayCard';
@@ -28,7 +28,7 @@ export type LatestPromptsCarouselProps = {
 export function LatestPromptsCarousel({ days, seed, cardWidth, windowWidth }: LatestPromptsCarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const placedFor = useRef<string | null>(null);
-  const snapInterval = cardWidth + 1.5 * margin;
+  const snapInterval = cardWidth + space.oneHalf;
   // A new set of days, or new card sizes after the window changed, would otherwise leave the row
   // off its snap points.
   const placement = `${days.map((d) => d.id).join(',')}|${snapInterval}`;

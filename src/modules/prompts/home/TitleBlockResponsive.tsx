@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Body, Heading, margin, TitleBlock } from '@/design';
+import { Body, Heading, margin, space, TitleBlock } from '@/design';
 import { isLargeFormat } from '@/state/screenFormat';
 
 const TITLE = 'Latest prompts';
@@ -8,7 +8,7 @@ const SUBTITLE = "Enter your art for today's prompt";
 
 export function TitleBlockWide() {
   return (
-    <View testID="latest-prompts-title" style={{ marginTop: 2 * margin, marginBottom: margin }}>
+    <View testID="latest-prompts-title" style={{ marginTop: space.double, marginBottom: margin }}>
       <Heading size="lg" align="center">
         {TITLE}
       </Heading>

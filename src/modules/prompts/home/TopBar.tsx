@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, IconButton, margin } from '@/design';
+import { Avatar, Body, IconButton, space } from '@/design';
 import { ChatLauncher } from '@/modules/chat/ChatLauncher';
 import { RewardsButton } from '@/modules/rewards/RewardsButton';
 import { persistedArtistDetails } from '@/state/persistedArtistDetails';
@@ -41,13 +41,13 @@ export function TopBar() {
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        marginTop: Math.max(insets.top, 2 * margin),
+        marginTop: Math.max(insets.top, space.double),
         marginRight: -8,
         marginLeft: -2,
         zIndex: 1,
       }}
     >
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: margin / 2 }}>
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.half }}>
         <PressableAvatar />
         {me ? (
           <Body testID="home-username" bold numberOfLines={1} style={{ flexShrink: 1 }}>

@@ -1,4 +1,4 @@
-import { margin } from '@/design';
+import { margin, space } from '@/design';
 
 import type { ViewStyle } from 'react-native';
 
@@ -7,5 +7,5 @@ import type { ViewStyle } from 'react-native';
 export const dayCardFrame = {
   shape: { aspectRatio: 0.8, borderRadius: margin, borderCurve: 'continuous', overflow: 'hidden' } satisfies ViewStyle,
   // 1.5 × margin between cards: the row's snap interval and side padding count on it.
-  slot: (cardWidth: number): ViewStyle => ({ width: cardWidth, marginHorizontal: 0.75 * margin }),
+  slot: (cardWidth: number): ViewStyle => ({ width: cardWidth, marginHorizontal: space.threeQuarters }),
 };

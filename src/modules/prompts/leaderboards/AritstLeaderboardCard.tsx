@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, margin, membershipBadges } from '@/design';
+import { Avatar, Body, membershipBadges, space } from '@/design';
 import { numToUnits } from '@/utils/numToUnits';
 
 export type AritstLeaderboardCardProps = {
@@ -25,13 +25,13 @@ export function AritstLeaderboardCard({ rank, id, avatarUrl, username, isGold, l
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingVertical: 1.25 * margin,
-        paddingHorizontal: margin / 2,
-        gap: margin / 2,
+        paddingVertical: space.oneQuarter,
+        paddingHorizontal: space.half,
+        gap: space.half,
         overflow: 'hidden',
       }}
     >
-      <Body color="subtle" style={{ marginRight: margin / 3 }} testID={`leaderboard-rank-${id}`}>
+      <Body color="subtle" style={{ marginRight: space.third }} testID={`leaderboard-rank-${id}`}>
         {rank + 1}
       </Body>
       <Avatar uri={avatarUrl} size="lg" />

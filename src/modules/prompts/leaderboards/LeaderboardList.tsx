@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ArtistBadgeType } from '@/api/generated';
-import { margin, useColorSet } from '@/design';
+import { ListFooter, margin, useColorSet } from '@/design';
 
 import { uniqueById } from '../entryPages';
 import { AritstLeaderboardCard } from './AritstLeaderboardCard';
@@ -31,7 +31,6 @@ function RowSeparator() {
 }
 
 export function LeaderboardList<Metrics>({ isLoading, data, metricLabel, extractMetric, fetchMore }: LeaderboardListProps<Metrics>) {
-  const set = useColorSet();
   // Pages are appended as they come; an artist on two pages still takes one row.
   const rows = useMemo(() => uniqueById(data ?? []), [data]);
   return (
@@ -44,9 +43,7 @@ export function LeaderboardList<Metrics>({ isLoading, data, metricLabel, extract
       onEndReached={fetchMore}
       onEndReachedThreshold={0.3}
       ListFooterComponent={
-        <View style={{ paddingTop: margin, alignItems: 'center', height: fetchMore ? 128 : undefined }}>
-          {isLoading ? <ActivityIndicator testID="leaderboard-loading" color={set.contrast} /> : null}
-        </View>
+        <ListFooter loading={isLoading} testID="leaderboard-loading" height={fetchMore ? 128 : 64} />
       }
       renderItem={({ item, index }) => (
         <AritstLeaderboardCard

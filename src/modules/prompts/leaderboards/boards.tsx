@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-
+import { usePageLoader } from '@/api/client/usePageLoader';
 import {
   useArtistMostLikesAllTimeQuery,
   useArtistMostSketchesAllTimeQuery,
@@ -49,30 +48,21 @@ type PagedQuery = {
   }) => Promise<unknown>;
 };
 
-/** Next-page loader of an all-time board; one page at a time, until the cursor runs out. */
-function usePageLoader(field: AllTimeBoardField, query: PagedQuery) {
-  const fetching = useRef(false);
-  const cursor = query.data?.[field]?.cursor;
-  return () => {
-    // The ref covers the moment between the request and the redraw that reports loading.
-    if (fetching.current || !shouldFetchNextPage(query.loading, cursor)) return;
-    fetching.current = true;
-    query
-      .fetchMore({
-        variables: { after: cursor as string },
-        updateQuery: (previous, { fetchMoreResult }) => mergeArtistPage(field, previous, fetchMoreResult),
-      })
-      // A failed page leaves the rows shown; nothing is retried by itself.
-      .catch(() => undefined)
-      .finally(() => {
-        fetching.current = false;
-      });
-  };
+/** Next-page loader of an all-time board: until the cursor runs out; a failed page is not retried by itself. */
+function useBoardPageLoader(field: AllTimeBoardField, query: PagedQuery) {
+  return usePageLoader(() => {
+    const cursor = query.data?.[field]?.cursor;
+    if (!shouldFetchNextPage(query.loading, cursor)) return undefined;
+    return query.fetchMore({
+      variables: { after: cursor as string },
+      updateQuery: (previous, { fetchMoreResult }) => mergeArtistPage(field, previous, fetchMoreResult),
+    });
+  });
 }
 
 export function ArtistMostLikesAllTime() {
   const query = useArtistMostLikesAllTimeQuery({ notifyOnNetworkStatusChange: true });
-  const fetchMore = usePageLoader('leaderboardMostTotalLikes', query as unknown as PagedQuery);
+  const fetchMore = useBoardPageLoader('leaderboardMostTotalLikes', query as unknown as PagedQuery);
   return (
     <LeaderboardList
       isLoading={query.loading}
@@ -86,7 +76,7 @@ export function ArtistMostLikesAllTime() {
 
 export function ArtistMostSketchesAllTime() {
   const query = useArtistMostSketchesAllTimeQuery({ notifyOnNetworkStatusChange: true });
-  const fetchMore = usePageLoader('leaderboardMostSketches', query as unknown as PagedQuery);
+  const fetchMore = useBoardPageLoader('leaderboardMostSketches', query as unknown as PagedQuery);
   return (
     <LeaderboardList
       isLoading={query.loading}

@@ -1,3 +1,5 @@
+import { type CursorPage, hasNextPage, mergeCursorPage } from '@/api/client/pageMerges';
+
 /** Cursor page of artists as the all-time boards receive it. */
 export type ArtistPage<Item> = {
   __typename?: 'PaginatedArtists';
@@ -9,7 +11,7 @@ export type AllTimeBoardField = 'leaderboardMostTotalLikes' | 'leaderboardMostSk
 
 /** A further page is asked for only when idle and the last page named where to go on. */
 export function shouldFetchNextPage(loading: boolean, cursor: string | null | undefined): boolean {
-  return !loading && typeof cursor === 'string' && cursor.length > 0;
+  return !loading && hasNextPage(cursor);
 }
 
 /**
@@ -24,13 +26,7 @@ export function mergeArtistPage<Item, Result extends { [K in AllTimeBoardField]?
   const current = previous?.[field];
   const next = fetchMoreResult?.[field];
   if (!current || !next) return previous;
-  return {
-    ...previous,
-    [field]: {
-      ...current,
-      __typename: 'PaginatedArtists',
-      cursor: next.cursor,
-      items: [...(current.items ?? []), ...(next.items ?? [])],
-    },
-  };
+  const asPage = (page: ArtistPage<Item>): CursorPage<Item> => ({ ...page, items: page.items ?? [] });
+  const merged = mergeCursorPage(asPage(current), asPage(next), 'PaginatedArtists');
+  return { ...previous, [field]: merged };
 }

@@ -1,9 +1,9 @@
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { EntryLikedByQuery } from '@/api/generated';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Heading, margin, membershipBadges, useColorSet } from '@/design';
+import { Avatar, Body, Heading, ListEmpty, ListFooter, margin, membershipBadges, space, useColorSet } from '@/design';
 
 export type Liker = NonNullable<EntryLikedByQuery['entity']>['likedBy']['items'][number];
 
@@ -31,7 +31,7 @@ function LikerRow({ liker }: { liker: Liker }) {
       }}
     >
       <Avatar uri={liker.avatarUrl} size="lg" ringColor={liker.badgeType ? membershipBadges[liker.badgeType]?.color : null} />
-      <View style={{ width: margin / 2 }} />
+      <View style={{ width: space.half }} />
       <View style={{ flex: 1 }}>
         <Heading size="md" numberOfLines={1}>
           {liker.username}
@@ -62,23 +62,15 @@ export function Content({ data, loading, fetchMore }: ContentProps) {
       contentContainerStyle={{ paddingTop: headerHeight }}
       stickyHeaderIndices={[0]}
       ListHeaderComponent={
-        <View style={{ height: margin / 2, backgroundColor: set.panel, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: set.separator }} />
+        <View style={{ height: space.half, backgroundColor: set.panel, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: set.separator }} />
       }
       renderItem={({ item }) => (item ? <LikerRow liker={item} /> : null)}
       onEndReached={fetchMore}
       onEndReachedThreshold={0.1}
       ListEmptyComponent={
-        loading ? null : (
-          <Body testID="liked-by-empty" color="subtle" align="center" style={{ margin, marginTop: 2 * margin }}>
-            No one has liked this yet
-          </Body>
-        )
+        <ListEmpty loading={loading} text="No one has liked this yet" testID="liked-by-empty" />
       }
-      ListFooterComponent={
-        <View style={{ height: 80, alignItems: 'center', justifyContent: 'center' }}>
-          {spinning ? <ActivityIndicator testID="liked-by-loading" color={set.subtle} /> : null}
-        </View>
-      }
+      ListFooterComponent={<ListFooter loading={spinning} testID="liked-by-loading" />}
     />
   );
 }

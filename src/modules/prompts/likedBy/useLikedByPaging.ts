@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 import { likedByPageUpdater, nextLikedByOffset } from '@/api/client/pageMerges';
-import { useLatest } from '@/utils/useLatest';
+import { usePageLoader } from '@/api/client/usePageLoader';
 
 import { canAskLikedByPage, type LikedByResult } from './likedByPaging';
 
@@ -20,29 +20,20 @@ export function useLikedByPaging<T extends LikedByResult>(
   fetchMore: ObservableQuery<T, Variables>['fetchMore'],
 ): () => void {
   const offset = useRef(0);
-  const busy = useRef(false);
-  const latestRef = useLatest({ data, loading });
-
-  return useCallback(() => {
-    if (busy.current || !canAskLikedByPage(latestRef.current.loading, latestRef.current.data)) return;
-    busy.current = true;
+  return usePageLoader(() => {
+    if (!canAskLikedByPage(loading, data)) return undefined;
     const nextOffset = nextLikedByOffset(offset.current);
     const merge = likedByPageUpdater<LikedByResult>();
     let merged = false;
-    fetchMore({
+    return fetchMore({
       variables: { id: entityId, offset: nextOffset },
       updateQuery: (previous, { fetchMoreResult }) => {
         const next = merge(previous, { fetchMoreResult });
         merged = next !== previous;
         return next as typeof previous;
       },
-    })
-      .catch(() => {
-        // nothing is added; the next approach to the end asks again
-      })
-      .finally(() => {
-        if (merged) offset.current = nextOffset;
-        busy.current = false;
-      });
-  }, [entityId, fetchMore, latestRef]);
+    }).finally(() => {
+      if (merged) offset.current = nextOffset;
+    });
+  });
 }

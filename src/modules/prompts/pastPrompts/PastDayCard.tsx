@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Heading, margin, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
+import { Body, Heading, margin, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
 import { dayDescription } from '@/utils/dayDescription';
 
 import { DayCardShade } from '../components/DayCardShade';
@@ -56,7 +56,7 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
 const styles = StyleSheet.create({
   card: {
     marginBottom: margin,
-    marginHorizontal: margin / 2,
+    marginHorizontal: space.half,
     borderRadius: margin,
     borderCurve: 'continuous',
     overflow: 'hidden',

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ArtistBadgeType } from '@/api/generated';
-import { Avatar, Body, Icon, margin, membershipBadges, useColorSet } from '@/design';
+import { Avatar, Body, Icon, margin, membershipBadges, space, useColorSet } from '@/design';
 
 export type ArtistResultProps = {
   id: string;
@@ -35,7 +35,7 @@ export function ArtistResult({
         flexDirection: 'row',
         alignItems: 'center',
         gap: margin,
-        paddingVertical: margin / 1.5,
+        paddingVertical: space.twoThirds,
         paddingHorizontal: margin,
       }}
     >

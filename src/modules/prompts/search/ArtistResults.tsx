@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { SearchQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, margin, TitleBlock } from '@/design';
+import { Body, margin, space, TitleBlock } from '@/design';
 
 import { ArtistResult } from './ArtistResult';
 import { rankArtists } from './bestArtistFirst';
@@ -15,7 +15,7 @@ export function ArtistResults({ data }: ArtistResultsProps) {
   const artists = rankArtists(data?.artists);
   return (
     <View testID="artist-results">
-      <TitleBlock title="Artists" style={{ marginBottom: margin / 2 }} />
+      <TitleBlock title="Artists" style={{ marginBottom: space.half }} />
       {artists.length === 0 ? (
         <Body testID="artist-results-empty" color="subtle" style={{ marginHorizontal: margin }}>
           {'No artists found.\nRemember that artist searches are case-sensitive.'}

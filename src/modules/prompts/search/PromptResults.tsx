@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, colors, margin, TitleBlock, useColorSet } from '@/design';
+import { Body, colors, margin, space, TitleBlock, useColorSet } from '@/design';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
 import { getDayScreenParams } from '../getDayScreenParams';
@@ -22,7 +22,7 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
     <View testID="prompt-results">
       <TitleBlock
         title={`${uppercaseFirst(day.title)} sketches`}
-        style={{ marginBottom: margin / 2 }}
+        style={{ marginBottom: space.half }}
         action={
           <TouchableOpacity
             testID="prompt-results-see-all"
@@ -39,7 +39,7 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: margin, gap: margin / 2 }}
+        contentContainerStyle={{ paddingHorizontal: margin, gap: space.half }}
         style={{ marginBottom: margin }}
       >
         {entries.map((entry) => (
@@ -51,7 +51,7 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
             style={{
               width: TILE_SIZE,
               height: TILE_SIZE,
-              borderRadius: margin / 2,
+              borderRadius: space.half,
               overflow: 'hidden',
               backgroundColor: set.subtle,
             }}

@@ -1,6 +1,6 @@
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 
-import { Body, colors, Icon, margin, TitleBlock } from '@/design';
+import { Body, colors, Icon, margin, space, TitleBlock } from '@/design';
 
 import { usePreviousSearches } from './usePreviousSearches';
 
@@ -15,8 +15,8 @@ export type RecentSearchesProps = {
 /** Shown while nothing is searched and no term is remembered. */
 export function NoRecents() {
   return (
-    <View testID="no-recents" style={{ alignItems: 'center', marginTop: 2 * margin }}>
-      <Icon name="search" size={2 * margin} color="subtle" />
+    <View testID="no-recents" style={{ alignItems: 'center', marginTop: space.double }}>
+      <Icon name="search" size={space.double} color="subtle" />
       <Body color="subtle" align="center" style={{ marginTop: margin }}>
         Search for artists or past prompts
       </Body>
@@ -40,7 +40,7 @@ export function RecentSearches({ setTyped, search, setMode }: RecentSearchesProp
     <View testID="recent-searches">
       <TitleBlock
         title="Recent searches"
-        style={{ marginBottom: margin / 2 }}
+        style={{ marginBottom: space.half }}
         action={
           <TouchableOpacity testID="recent-searches-clear" accessibilityRole="button" onPress={clear}>
             <Body size="sm" bold="semi" color={colors.primary}>
@@ -56,7 +56,7 @@ export function RecentSearches({ setTyped, search, setMode }: RecentSearchesProp
             testID={`recent-search:${term}`}
             accessibilityRole="button"
             onPress={() => searchAgain(term)}
-            style={{ paddingVertical: margin / 2 }}
+            style={{ paddingVertical: space.half }}
           >
             <Body color={colors.primary}>{term}</Body>
           </TouchableOpacity>

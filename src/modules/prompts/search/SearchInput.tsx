@@ -1,6 +1,6 @@
 import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
-import { Body, colors, fontFamilies, fontSizes, Icon, margin, subtleBorder, useColorSet, useFocused } from '@/design';
+import { Body, colors, fontFamilies, fontSizes, Icon, space, subtleBorder, useColorSet, useFocused } from '@/design';
 import { noFocusRing } from '@/platform/focusRing';
 
 import type { Ref } from 'react';
@@ -21,7 +21,7 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
   const set = useColorSet();
   const { focused, focusHandlers } = useFocused({ onFocus, onBlur });
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: margin / 2 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.half }}>
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <TextInput
           placeholderTextColor={set.subtle}
@@ -38,10 +38,10 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
             {
               color: set.contrast,
               backgroundColor: set.panel,
-              borderRadius: margin / 2,
+              borderRadius: space.half,
               paddingLeft: 28,
-              paddingRight: margin / 2,
-              paddingVertical: margin / 2,
+              paddingRight: space.half,
+              paddingVertical: space.half,
               minHeight: 36,
               fontSize: fontSizes.sm,
               fontFamily: fontFamilies.fontBody,
@@ -64,7 +64,7 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
           accessibilityRole="button"
           onPress={onCancel}
           {...keepFieldFocus}
-          style={{ marginRight: -margin / 2 }}
+          style={{ marginRight: -space.half }}
         >
           <Body size="md" color={colors.error} style={{ paddingHorizontal: 8 }}>
             Cancel

@@ -1,21 +1,20 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useFuturePromptsQuery } from '@/api/generated';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
-import { colors, margin, useColorSet } from '@/design';
+import { colors, ListEmpty, margin, space } from '@/design';
 import { FullScreenReferenceImage } from '@/modules/prompts/futurePrompts/FullScreenReferenceImage';
 import type { ReferencePhoto, UpcomingDay } from '@/modules/prompts/futurePrompts/referencePhotos';
 import { UpcomingDayBlock } from '@/modules/prompts/futurePrompts/UpcomingDayBlock';
 import { usePagedListProps } from '@/platform/nativeList';
 
-const DayGap = () => <View style={{ height: 2 * margin }} />;
+const DayGap = () => <View style={{ height: space.double }} />;
 const noFling = () => {};
 
 /** The prompts still to come, with their reference photos. */
 export function FuturePromptsScreen() {
-  const set = useColorSet();
   const headerHeight = useHeaderHeight();
   const [chosen, setChosen] = useState<ReferencePhoto | null>(null);
   const { data, loading, networkStatus, refetch } = useFuturePromptsQuery({ notifyOnNetworkStatusChange: true });
@@ -33,8 +32,8 @@ export function FuturePromptsScreen() {
 
   if (!data && loading) {
     return (
-      <View testID="upcoming-prompts-loading" style={{ paddingTop: headerHeight + 2 * margin }}>
-        <ActivityIndicator color={set.subtle} />
+      <View testID="upcoming-prompts-loading" style={{ paddingTop: headerHeight }}>
+        <ListEmpty loading loadingTestID="upcoming-prompts-spinner" text="" />
       </View>
     );
   }
@@ -47,7 +46,7 @@ export function FuturePromptsScreen() {
         keyExtractor={(day) => day.id}
         renderItem={({ item }) => <UpcomingDayBlock day={item} onChoosePhoto={setChosen} />}
         ItemSeparatorComponent={DayGap}
-        contentContainerStyle={{ paddingTop: headerHeight + margin, paddingBottom: 2 * margin }}
+        contentContainerStyle={{ paddingTop: headerHeight + margin, paddingBottom: space.double }}
         windowSize={3}
         {...pullProps}
       />

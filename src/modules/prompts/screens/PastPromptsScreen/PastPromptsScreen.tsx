@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { usePageLoader } from '@/api/client/usePageLoader';
 import { usePastPromptsQuery } from '@/api/generated';
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
-import { margin, useColorSet } from '@/design';
+import { ListFooter, margin, space } from '@/design';
 import { uniqueById } from '@/modules/prompts/entryPages';
 import { PastDayCard } from '@/modules/prompts/pastPrompts/PastDayCard';
 import {
@@ -16,12 +17,10 @@ import {
   pastDaysOf,
   pastPromptsColumnCount,
 } from '@/modules/prompts/pastPrompts/pastDays';
-import { useLatest } from '@/utils/useLatest';
 
 /** Earlier prompt days, page after page, going back in time. */
 export function PastPromptsScreen() {
   const { params } = useRoute<RouteProp<ChildStackParamList, 'PastPrompts'>>();
-  const set = useColorSet();
   const headerHeight = useHeaderHeight();
   const window = useWindowDimensions();
   const columns = pastPromptsColumnCount(window.width);
@@ -37,20 +36,12 @@ export function PastPromptsScreen() {
   const seed = coverSeed();
   const days = useMemo(() => uniqueById(pastDaysOf(data?.feed?.items)), [data?.feed?.items]);
 
-  const latestRef = useLatest({ data, loading });
-  const busy = useRef(false);
-  const askNextPage = useCallback(() => {
-    const { data: current, loading: running } = latestRef.current;
-    if (busy.current || !canAskPastPromptsPage(running, current)) return;
-    busy.current = true;
-    fetchMore({ variables: { afterDate: current?.feed.cursor }, updateQuery: mergePastPromptsPage })
-      .catch(() => {
-        // the loaded days stay; the page is asked again next time the end comes near
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [fetchMore, latestRef]);
+  // The loaded days stay when a page fails; it is asked again next time the end comes near.
+  const askNextPage = usePageLoader(() =>
+    canAskPastPromptsPage(loading, data)
+      ? fetchMore({ variables: { afterDate: data?.feed.cursor }, updateQuery: mergePastPromptsPage })
+      : undefined,
+  );
 
   return (
     <FlatList<PastDay>
@@ -65,15 +56,18 @@ export function PastPromptsScreen() {
           <PastDayCard day={item} seed={seed} />
         </View>
       )}
-      contentContainerStyle={{ padding: margin / 2, paddingTop: headerHeight + margin }}
+      contentContainerStyle={{ padding: space.half, paddingTop: headerHeight + margin }}
       onEndReached={askNextPage}
       onEndReachedThreshold={0.5}
       initialNumToRender={4 * columns}
       ListFooterComponent={
-        <View style={{ height: window.height / 2, padding: 2 * margin }}>
-          {loading ? <ActivityIndicator testID="past-prompts-loading" color={set.subtle} /> : null}
-        </View>
+        <ListFooter loading={loading} testID="past-prompts-loading" height={window.height / 2} style={styles.footer} />
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The spinner sits just under the last row; the room below lets the end be reached early.
+  footer: { justifyContent: 'flex-start', paddingTop: space.double },
+});
