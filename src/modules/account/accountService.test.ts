@@ -17,11 +17,12 @@ jest.mock('@/api/pushSetup', () => ({ fcm: { removeTokenForUser: jest.fn(async (
 jest.mock('@/platform/googleSignIn', () => ({ googleSignIn: { signOut: jest.fn(async () => {}) } }));
 
 const calls: string[] = [];
+// Typed loosely: each stands in for a different async function.
 const record = (name: string, impl: () => Promise<unknown> = async () => {}) =>
   jest.fn(() => {
     calls.push(name);
     return impl();
-  });
+  }) as jest.Mock<Promise<never>>;
 const mockAuth = auth as unknown as { currentUser: unknown };
 
 const ann = { username: 'ann', avatarUrl: 'http://img/a.jpg', id: 'u-ann', isGold: false };

@@ -1,6 +1,7 @@
+import type { AuthState } from '@/state/authState';
+
 import { profileGateView, type ProfileQueryState } from './profileGateView';
 
-import type { AuthState } from '@/state/authState';
 import type { User } from 'firebase/auth';
 
 const user = { uid: 'u1' } as User;
