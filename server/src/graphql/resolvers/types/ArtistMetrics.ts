@@ -17,6 +17,9 @@ export const ArtistMetrics = {
   entriesByMedium: (a: ApiArtist, _: Args, ctx: ApiContext) => {
     const counts = new Map<string, number>();
     for (const e of artistEntries(ctx.world, a.id)) for (const m of e.media) counts.set(m, (counts.get(m) ?? 0) + 1);
-    return MEDIA.filter((m) => counts.has(m.id)).map((m) => ({ count: counts.get(m.id)!, medium: m }));
+    // Most used first (the app measures the bars against the first); ties keep the media order.
+    return MEDIA.filter((m) => counts.has(m.id))
+      .map((m) => ({ count: counts.get(m.id)!, medium: m }))
+      .sort((a, b) => b.count - a.count);
   },
 };

@@ -1,0 +1,40 @@
+// Helpers of the artist-page browser tests: the fixture's people and scrolling a list to its end.
+import { type AppPage, byTestId, eventually } from './browser';
+import { testIdSuffixes, wheelOver } from './prompts';
+
+export type ProfileWorld = {
+  accounts: { uid: string; email: string; password: string }[];
+  api: {
+    artists: { id: string; username: string }[];
+    entries: { id: string; artistId: string; createdAt: string; media: string[]; likes: { artistId: string }[] }[];
+  };
+};
+
+/** Entry ids newest first, as the server lists them. */
+export function newestFirst(entries: ProfileWorld['api']['entries']): string[] {
+  return [...entries].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id)).map((e) => e.id);
+}
+
+/**
+ * Scrolls the list inside `scope` (a test id) turn by turn until it has shown `count` rows, and
+ * gives the entry ids in the order they first showed.
+ */
+export async function scrollThroughRows(app: AppPage, scope: string, count: number, timeoutMs = 30_000): Promise<string[]> {
+  const seen: string[] = [];
+  await eventually(async () => {
+    for (const id of await testIdSuffixes(app.page, 'entry-row:', `[data-testid="${scope}"]`)) {
+      if (!seen.includes(id)) seen.push(id);
+    }
+    if (seen.length >= count) return true;
+    await wheelOver(app.page, `[data-testid="${scope}"] [data-testid="entry-list"]`, 1200);
+    return false;
+  }, timeoutMs);
+  return seen;
+}
+
+/** The text of a visible element, or null when there is none. */
+export async function shownText(app: AppPage, testId: string): Promise<string | null> {
+  const el = byTestId(app, testId).locator('visible=true');
+  if ((await el.count()) === 0) return null;
+  return (await el.first().innerText()).trim();
+}

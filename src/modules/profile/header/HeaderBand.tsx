@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNav } from '@/app/navigation/useNav';
+import { IconButton, imageAssets, margin, useColorSet } from '@/design';
+
+import { HeaderBackground } from './HeaderBackground';
+
+export const BAND_HEIGHT = 140;
+
+/** The top band of an artist's page: its background, the back arrow and, for gold members, a gold strip. */
+export function HeaderBand({
+  avatarUrl,
+  headerImageUrl,
+  gold,
+}: {
+  avatarUrl?: string | null;
+  headerImageUrl?: string | null;
+  gold?: boolean;
+}) {
+  const insets = useSafeAreaInsets();
+  const nav = useNav();
+  const set = useColorSet();
+  return (
+    <View testID="profile-band" style={[styles.band, { height: insets.top + BAND_HEIGHT, backgroundColor: set.separator }]}>
+      <HeaderBackground avatarImageUrl={avatarUrl} headerImageUrl={headerImageUrl} />
+      {gold ? <Image testID="profile-gold-strip" source={imageAssets.texture_gold} resizeMode="cover" style={styles.gold} /> : null}
+      <IconButton
+        testID="profile-back"
+        accessibilityLabel="Back"
+        icon="arrow-back"
+        color={set.contrast}
+        onPress={() => nav.goBack()}
+        style={[styles.back, { top: insets.top + margin / 2, backgroundColor: set.background }]}
+        size="sm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', overflow: 'hidden' },
+  gold: { position: 'absolute', left: -40, right: -40, bottom: 0, height: 4 },
+  back: { position: 'absolute', left: margin },
+});

@@ -1,0 +1,17 @@
+import { productWebHost } from '@/api/buildFlags';
+import { analytics } from '@/api/services';
+import { shareSheet } from '@/platform/shareSheet';
+
+import { memberPageUrl } from './headerRules';
+
+/** Offers the artist's member page to other apps; an artist without a name has none. */
+export function handleShare(username: string | null | undefined): void {
+  if (!username) return;
+  void analytics.logEvent('share_profile_begin', { username });
+  shareSheet
+    .share({ title: username, message: memberPageUrl(productWebHost, username) })
+    .then((shared) => {
+      if (shared) void analytics.logEvent('share_profile_complete', { username });
+    })
+    .catch(() => {});
+}
