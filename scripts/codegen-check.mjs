@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Fails when src/api/generated.ts does not match what `npm run codegen` would write now.
+// Fails when a generated file (the app's hooks, the server's resolver types) does not match
+// what `npm run codegen` would write now.
 // Regenerates inside a temporary copy of the inputs, so the working tree is never touched.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -8,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const target = 'src/api/generated.ts';
+const targets = ['src/api/generated.ts', 'server/src/graphql/generated/resolverTypes.ts'];
 
 function listGraphqlFiles(dir) {
   const out = [];
@@ -56,12 +57,14 @@ try {
     console.error(run.stdout, run.stderr);
     exitCode = 1;
   } else {
-    const fresh = fs.readFileSync(path.join(tmp, target), 'utf8');
-    const committedPath = path.join(root, target);
-    if (!fs.existsSync(committedPath)) {
-      console.error(`codegen:check: ${target} is missing. Run \`npm run codegen\`.`);
-      exitCode = 1;
-    } else {
+    for (const target of targets) {
+      const fresh = fs.readFileSync(path.join(tmp, target), 'utf8');
+      const committedPath = path.join(root, target);
+      if (!fs.existsSync(committedPath)) {
+        console.error(`codegen:check: ${target} is missing. Run \`npm run codegen\`.`);
+        exitCode = 1;
+        continue;
+      }
       const committed = fs.readFileSync(committedPath, 'utf8');
       const diff = firstDifference(committed, fresh);
       if (diff) {

@@ -10,6 +10,8 @@ npx eslint .
 npx jest --ci --passWithNoTests
 npm run --silent test:server
 # the Android bundle must build too, so nothing works only on the web
-npx expo export --platform android --output-dir dist-android > /dev/null
+npx expo export --platform android --output-dir dist-android --source-maps > /dev/null
+node scripts/check-android-bundle.mjs
+node scripts/check-android-prebuild.mjs
 [ -f e2e/run.mjs ] && node e2e/run.mjs
 echo "all tests passed"

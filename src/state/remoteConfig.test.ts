@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { createRemoteConfig, makeRemoteConfigValue } from '@/platform/remoteConfig/localRemoteConfig';
+
 import { startRemoteConfig, uninitialisedValue, unwrap } from './remoteConfig';
-import { createRemoteConfig, makeRemoteConfigValue } from '../platform/remoteConfig';
 
 import type { RemoteConfigService } from '../platform/remoteConfig/types';
 

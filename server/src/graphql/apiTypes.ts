@@ -120,6 +120,12 @@ export interface ApiChat {
   messages: ApiChatMessage[];
 }
 
+/** A hashtag of the week as the API serves it (worked out, not stored). */
+export interface ApiTrendingHashtag {
+  id: string;
+  lede: string | null;
+}
+
 export interface RewardPiece {
   id: string;
   imageUrl: string;

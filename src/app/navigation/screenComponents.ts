@@ -55,7 +55,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   TutorialComments: placeholder,
   AutoResponses: placeholder,
   ChatList: placeholder,
-  ChatDetail: placeholder,
+  ChatDetail: lazyScreen(() => import('@/modules/chat/screens/ChatDetailScreen/ChatDetailScreen'), 'ChatDetailScreen'),
   UserModeration: placeholder,
   ChatDetailSettings: placeholder,
 

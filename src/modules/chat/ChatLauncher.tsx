@@ -1,4 +1,9 @@
-// Stand-in until chats are built: the home top bar keeps its place for the button.
+import { useMe } from '@/state/useMe';
+
+import { ChatButton } from './ChatButton';
+
+/** The home top bar's chat icon, for artists who allow chat requests. */
 export function ChatLauncher() {
-  return null;
+  const me = useMe()?.me;
+  return me?.isChatEnabled ? <ChatButton /> : null;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { recordTestCall } from '../testHooks';
-import { supportMessenger, SupportMessengerSheet } from './index';
+import { supportMessenger } from './localSupportMessenger';
+import { SupportMessengerSheet } from './SupportMessengerSheet';
 
 jest.mock('../testHooks', () => ({ recordTestCall: jest.fn(), exposeTestHook: jest.fn() }));
 

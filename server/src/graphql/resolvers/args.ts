@@ -2,7 +2,9 @@
 import { badInput } from '../errors';
 import { isMedium } from '../media';
 import { isDayKey, type EntryFilters } from '../worldQueries';
-import { type ApiContext, type Args, MAX_CAPTION } from './context';
+import { type ApiContext, MAX_CAPTION } from './context';
+
+import type { MutationEditEntryArgs, QueryEntriesArgs } from '../generated/resolverTypes';
 
 export function dayKeyArg(value: unknown, name: string): string {
   if (typeof value !== 'string' || !isDayKey(value)) throw badInput(`${name} must be a day (yyyy-MM-dd)`);
@@ -18,6 +20,8 @@ export function isHttpUrl(value: string): boolean {
   }
 }
 
+export function imageUrlArg(value: unknown, name: string, optional: false): string;
+export function imageUrlArg(value: unknown, name: string, optional: true): string | null;
 export function imageUrlArg(value: unknown, name: string, optional: boolean): string | null {
   const text = typeof value === 'string' ? value.trim() : '';
   if (!text) {
@@ -28,20 +32,17 @@ export function imageUrlArg(value: unknown, name: string, optional: boolean): st
   return text;
 }
 
-export function entryFilters(args: Args): EntryFilters {
-  return {
-    dateFilter: args.dateFilter as EntryFilters['dateFilter'],
-    userFilter: args.userFilter as EntryFilters['userFilter'],
-    arrayFilter: args.arrayFilter as EntryFilters['arrayFilter'],
-    sort: args.sort as EntryFilters['sort'],
-  };
+export function entryFilters(args: QueryEntriesArgs): EntryFilters {
+  return { dateFilter: args.dateFilter, userFilter: args.userFilter, arrayFilter: args.arrayFilter, sort: args.sort };
 }
 
+type EntryFieldArgs = Pick<MutationEditEntryArgs, 'caption' | 'isAdult' | 'media' | 'refUsed' | 'refDetails'>;
+
 /** The fields an entry is created or edited with, checked. */
-export function entryFields(args: Args) {
+export function entryFields(args: EntryFieldArgs) {
   const caption = typeof args.caption === 'string' ? args.caption : '';
   if (caption.length > MAX_CAPTION) throw badInput(`The caption can have at most ${MAX_CAPTION} characters`);
-  const media = [...new Set((args.media as string[]) ?? [])];
+  const media = [...new Set(args.media)];
   const unknown = media.find((m) => !isMedium(m));
   if (unknown !== undefined) throw badInput(`Unknown medium: ${unknown}`);
   const refUsed = args.refUsed === true;

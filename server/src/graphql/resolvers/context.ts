@@ -21,7 +21,6 @@ export interface ApiContext {
   accountDeletionPhrase: string;
 }
 
-export type Args = Record<string, unknown>;
 export const IMAGE_HOST_PREFIX = /\bhttp:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img(?=\/)/g;
 export const MAX_CAPTION = 2000;
 export const MAX_COMMENT = 2000;

@@ -19,13 +19,13 @@ import { ReferenceImage } from './types/ReferenceImage';
 import { TrendingHashtag } from './types/TrendingHashtag';
 import { Tutorial } from './types/Tutorial';
 
-import type { ApiEntry, ApiTutorial } from '../apiTypes';
+import type { Resolvers } from '../generated/resolverTypes';
 
 export type { ApiContext, GraphqlDocuments } from './context';
 
-export const resolvers = {
-  Likeable: { __resolveType: (x: ApiEntry | ApiTutorial) => (isEntry(x) ? 'Entry' : 'Tutorial') },
-  Commentable: { __resolveType: (x: ApiEntry | ApiTutorial) => (isEntry(x) ? 'Entry' : 'Tutorial') },
+export const resolvers: Resolvers = {
+  Likeable: { __resolveType: (x) => (isEntry(x) ? 'Entry' : 'Tutorial') },
+  Commentable: { __resolveType: (x) => (isEntry(x) ? 'Entry' : 'Tutorial') },
   Query,
   Mutation: {
     ...likesMutations,

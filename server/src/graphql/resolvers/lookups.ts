@@ -2,11 +2,14 @@
 import { entryDocument } from '../apiWorld';
 import { notFound } from '../errors';
 import { artistMap, currentStreak, isServed } from '../worldQueries';
-import { type ApiContext, type Args, IMAGE_HOST_PREFIX } from './context';
+import { type ApiContext, IMAGE_HOST_PREFIX } from './context';
 
 import type { ApiArtist, ApiChat, ApiComment, ApiEntry, ApiTutorial, CommentableType } from '../apiTypes';
+import type { LikeableType } from '../generated/resolverTypes';
 
 /** Image addresses of the local image host follow the host the caller reached us by. */
+export function img(ctx: ApiContext, url: string): string;
+export function img(ctx: ApiContext, url: string | null | undefined): string | null;
 export function img(ctx: ApiContext, url: string | null | undefined): string | null {
   if (!url) return url ?? null;
   return url.replace(IMAGE_HOST_PREFIX, ctx.imageBase);
@@ -14,6 +17,13 @@ export function img(ctx: ApiContext, url: string | null | undefined): string | n
 
 export function artistById(ctx: ApiContext, id: string): ApiArtist | undefined {
   return ctx.world.artists.find((a) => a.id === id);
+}
+
+/** The author of something served: served things only have authors who still exist. */
+export function authorOf(ctx: ApiContext, id: string): ApiArtist {
+  const artist = artistById(ctx, id);
+  if (!artist) throw notFound('Artist not found');
+  return artist;
 }
 
 export function servedEntry(ctx: ApiContext, id: string): ApiEntry | undefined {
@@ -59,13 +69,13 @@ export function streakOf(ctx: ApiContext, artist: ApiArtist) {
   return currentStreak(ctx.world, artist, ctx.now);
 }
 
-export function likeTarget(ctx: ApiContext, type: unknown, id: string): ApiEntry | ApiTutorial {
+export function likeTarget(ctx: ApiContext, type: LikeableType, id: string): ApiEntry | ApiTutorial {
   const target = type === 'Tutorial' ? publishedTutorial(ctx, id) : servedEntry(ctx, id);
   if (!target) throw notFound(type === 'Tutorial' ? 'Tutorial not found' : 'Entry not found');
   return target;
 }
 
-export function commentTarget(ctx: ApiContext, type: unknown, id: string): { type: CommentableType; target: ApiEntry | ApiTutorial } {
+export function commentTarget(ctx: ApiContext, type: CommentableType | null | undefined, id: string): { type: CommentableType; target: ApiEntry | ApiTutorial } {
   if (type !== 'Tutorial') {
     const entry = servedEntry(ctx, id);
     if (entry) return { type: 'Entry', target: entry };
@@ -80,6 +90,6 @@ export const isEntry = (x: ApiEntry | ApiTutorial): x is ApiEntry => 'dayId' in 
 
 export const likeableFields = {
   numberOfLikes: (x: { likes: unknown[] }) => x.likes.length,
-  isLikedByMe: (x: { likes: { artistId: string }[] }, _: Args, ctx: ApiContext) =>
+  isLikedByMe: (x: { likes: { artistId: string }[] }, _: unknown, ctx: ApiContext) =>
     !!ctx.uid && x.likes.some((l) => l.artistId === ctx.uid),
 };

@@ -5,30 +5,30 @@ import { artistEntries, artistMap, filterEntries, followers, lastActivity, likes
 import { dayKeyArg, entryFilters } from './args';
 import { me } from './callers';
 import { myChat, openChatWith } from './chats';
-import { type ApiContext, type Args } from './context';
 import { img, artistById, servedEntry, isPublished, publishedTutorial, streakOf } from './lookups';
 
 import type { ApiArtist } from '../apiTypes';
+import type { QueryResolvers } from '../generated/resolverTypes';
 
-export const Query = {
-  me: (_: unknown, __: Args, ctx: ApiContext) => me(ctx),
-  artist: (_: unknown, args: Args, ctx: ApiContext) => artistById(ctx, args.id as string) ?? null,
-  entry: (_: unknown, args: Args, ctx: ApiContext) => servedEntry(ctx, args.id as string) ?? null,
-  tutorial: (_: unknown, args: Args, ctx: ApiContext) => publishedTutorial(ctx, args.id as string) ?? null,
-  chat: (_: unknown, args: Args, ctx: ApiContext) => {
+export const Query: QueryResolvers = {
+  me: (_, __, ctx) => me(ctx),
+  artist: (_, args, ctx) => artistById(ctx, args.id) ?? null,
+  entry: (_, args, ctx) => servedEntry(ctx, args.id) ?? null,
+  tutorial: (_, args, ctx) => publishedTutorial(ctx, args.id) ?? null,
+  chat: (_, args, ctx) => {
     if (!ctx.uid) return null;
-    if (args.id) return myChat(ctx, args.id as string) ?? null;
-    const otherId = args.otherUserId as string | undefined;
+    if (args.id) return myChat(ctx, args.id) ?? null;
+    const otherId = args.otherUserId;
     if (!otherId) return null;
     const existing = ctx.world.chats.find((c) => c.members[ctx.uid!] && c.members[otherId] && Object.keys(c.members).length === 2);
     // Opening a chat with someone makes it, so that its message document exists to listen to;
     // it shows in chat lists only once it has a message.
     return existing ?? openChatWith(ctx, otherId) ?? null;
   },
-  entries: (_: unknown, args: Args, ctx: ApiContext) =>
-    cursorPage(filterEntries(ctx.world, entryFilters(args)), (e) => e.id, args.after as string | null, pageLimit(args.limit as number, 10)),
-  feed: (_: unknown, args: Args, ctx: ApiContext) => {
-    const limit = pageLimit(args.limit as number, 5, 50);
+  entries: (_, args, ctx) =>
+    cursorPage(filterEntries(ctx.world, entryFilters(args)), (e) => e.id, args.after, pageLimit(args.limit, 10)),
+  feed: (_, args, ctx) => {
+    const limit = pageLimit(args.limit, 5, 50);
     // Newest first, with tomorrow's prompt already in it.
     const newest = addDays(utcDayKey(ctx.now), 1);
     let days = sortedDays(ctx.world).filter((d) => d.id <= newest);
@@ -39,11 +39,11 @@ export const Query = {
     const items = days.slice(0, limit);
     return { cursor: days.length > items.length ? items[items.length - 1]!.id : null, items };
   },
-  upcomingDays: (_: unknown, __: Args, ctx: ApiContext) => {
+  upcomingDays: (_, __, ctx) => {
     const today = utcDayKey(ctx.now);
     return sortedDays(ctx.world).filter((d) => d.id > today).reverse();
   },
-  searchForDay: (_: unknown, args: Args, ctx: ApiContext) => {
+  searchForDay: (_, args, ctx) => {
     const name = String(args.name ?? '').trim().toLowerCase();
     const today = utcDayKey(ctx.now);
     const matches = name ? sortedDays(ctx.world).filter((d) => d.title.trim().toLowerCase() === name) : [];
@@ -52,7 +52,7 @@ export const Query = {
     const future = matches[matches.length - 1];
     return future ? { existence: 'FUTURE', day: future } : { existence: 'NONE', day: null };
   },
-  findArtist: (_: unknown, args: Args, ctx: ApiContext) => {
+  findArtist: (_, args, ctx) => {
     const term = String(args.username ?? '').trim();
     if (!term) return [];
     // User names match from their start, letter case included. The best matches come
@@ -76,21 +76,21 @@ export const Query = {
       .slice(0, 20)
       .map((r) => r.artist);
   },
-  trendingHashtags: (_: unknown, args: Args, ctx: ApiContext) =>
+  trendingHashtags: (_, args, ctx) =>
     trendingTags(ctx.world, ctx.now)
-      .slice(0, pageLimit(args.count as number, 10, 50))
+      .slice(0, pageLimit(args.count, 10, 50))
       .map((t) => ({ ...t, lede: `${t.count} sketch${t.count === 1 ? '' : 'es'} this week` })),
-  myChats: (_: unknown, args: Args, ctx: ApiContext) => {
-    const limit = pageLimit(args.limit as number, 10, 50);
+  myChats: (_, args, ctx) => {
+    const limit = pageLimit(args.limit, 10, 50);
     if (!ctx.uid) return { cursor: null, items: [] };
     const uid = ctx.uid;
     const chats = ctx.world.chats
       .filter((c) => c.members[uid] && c.members[uid].status !== 'REJECTED' && c.messages.length > 0)
       .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)) || a.id.localeCompare(b.id));
-    return cursorPage(chats, (c) => c.id, args.after as string | null, limit);
+    return cursorPage(chats, (c) => c.id, args.after, limit);
   },
-  myFollowedArtists: (_: unknown, args: Args, ctx: ApiContext) => {
-    const limit = pageLimit(args.limit as number, 10, 50);
+  myFollowedArtists: (_, args, ctx) => {
+    const limit = pageLimit(args.limit, 10, 50);
     if (!ctx.uid) return { cursor: null, items: [] };
     const artists = artistMap(ctx.world);
     const followed = ctx.world.follows
@@ -98,45 +98,45 @@ export const Query = {
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .map((f) => artists.get(f.followedId))
       .filter((a): a is ApiArtist => !!a);
-    return cursorPage(followed, (a) => a.id, args.after as string | null, limit);
+    return cursorPage(followed, (a) => a.id, args.after, limit);
   },
-  milestoneArtists: (_: unknown, __: Args, ctx: ApiContext) =>
+  milestoneArtists: (_, __, ctx) =>
     ctx.world.artists
       .map((artist) => ({ artist, length: streakLength(streakOf(ctx, artist)) }))
       .filter((r) => STREAK_MILESTONES.includes(r.length))
       .sort((a, b) => b.length - a.length || a.artist.username.localeCompare(b.artist.username))
       .map((r) => r.artist),
-  recentGoldMemberships: (_: unknown, args: Args, ctx: ApiContext) =>
+  recentGoldMemberships: (_, args, ctx) =>
     ctx.world.artists
       .filter((a) => a.badgeType === 'GOLD_MEMBERSHIP' && a.memberSince)
       .sort((a, b) => b.memberSince!.localeCompare(a.memberSince!))
-      .slice(0, pageLimit(args.limit as number, 5, 50)),
-  topArtists: (_: unknown, args: Args, ctx: ApiContext) => {
+      .slice(0, pageLimit(args.limit, 5, 50)),
+  topArtists: (_, args, ctx) => {
     const start = dayKeyArg(args.dateRangeStart, 'dateRangeStart');
     const count = args.dateRangeType === 'WEEK' ? likesInWeek : likesInMonth;
-    const items = rankArtists(ctx.world, (a) => count(ctx.world, a.id, start)).slice(0, pageLimit(args.limit as number, 6, 50));
+    const items = rankArtists(ctx.world, (a) => count(ctx.world, a.id, start)).slice(0, pageLimit(args.limit, 6, 50));
     return { items };
   },
-  leaderboardMostTotalLikes: (_: unknown, args: Args, ctx: ApiContext) =>
-    cursorPage(rankArtists(ctx.world, (a) => totalLikes(ctx.world, a.id)), (a) => a.id, args.after as string | null, pageLimit(args.limit as number, 10)),
-  leaderboardMostSketches: (_: unknown, args: Args, ctx: ApiContext) =>
-    cursorPage(rankArtists(ctx.world, (a) => artistEntries(ctx.world, a.id).length), (a) => a.id, args.after as string | null, pageLimit(args.limit as number, 10)),
-  leaderboardMostMonthlyLikes: (_: unknown, args: Args, ctx: ApiContext) => {
+  leaderboardMostTotalLikes: (_, args, ctx) =>
+    cursorPage(rankArtists(ctx.world, (a) => totalLikes(ctx.world, a.id)), (a) => a.id, args.after, pageLimit(args.limit, 10)),
+  leaderboardMostSketches: (_, args, ctx) =>
+    cursorPage(rankArtists(ctx.world, (a) => artistEntries(ctx.world, a.id).length), (a) => a.id, args.after, pageLimit(args.limit, 10)),
+  leaderboardMostMonthlyLikes: (_, args, ctx) => {
     const date = dayKeyArg(args.date, 'date');
     return rankArtists(ctx.world, (a) => likesInMonth(ctx.world, a.id, date)).slice(0, 50);
   },
-  leaderboardMostWeeklyLikes: (_: unknown, args: Args, ctx: ApiContext) => {
+  leaderboardMostWeeklyLikes: (_, args, ctx) => {
     const date = dayKeyArg(args.date, 'date');
     return rankArtists(ctx.world, (a) => likesInWeek(ctx.world, a.id, date)).slice(0, 50);
   },
-  tutorialList: (_: unknown, args: Args, ctx: ApiContext) => {
+  tutorialList: (_, args, ctx) => {
     const now = ctx.now.getTime();
     const list = ctx.world.tutorials
       .filter((t) => Date.parse(t.publishDate) <= now && isPublished(ctx, t))
       .sort((a, b) => b.publishDate.localeCompare(a.publishDate) || a.id.localeCompare(b.id));
-    return cursorPage(list, (t) => t.id, args.after as string | null, pageLimit(args.limit as number, 5, 50));
+    return cursorPage(list, (t) => t.id, args.after, pageLimit(args.limit, 5, 50));
   },
-  myNotifications: (_: unknown, __: Args, ctx: ApiContext) => {
+  myNotifications: (_, __, ctx) => {
     if (!ctx.uid) return [];
     const mine = new Map(servedEntries(ctx.world).filter((e) => e.artistId === ctx.uid).map((e) => [e.id, e]));
     const artists = artistMap(ctx.world);
@@ -153,7 +153,7 @@ export const Query = {
         dateCreated: c.createdAt,
       }));
   },
-  myPermissions: (_: unknown, __: Args, ctx: ApiContext) => {
+  myPermissions: (_, __, ctx) => {
     const artist = me(ctx);
     return artist ? permissionsOf(ctx.world, artist) : null;
   },

@@ -3,16 +3,17 @@ import { badInput, forbidden } from '../../errors';
 import { permissionsOf } from '../../worldQueries';
 import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg } from '../args';
 import { me, requireUid, requireMe } from '../callers';
-import { type ApiContext, type Args, MAX_BIO } from '../context';
+import { MAX_BIO } from '../context';
 
 import type { ApiArtist } from '../../apiTypes';
+import type { MutationResolvers } from '../../generated/resolverTypes';
 
 
-export const accountMutations = {
-  createProfile: (_: unknown, args: Args, ctx: ApiContext) => {
+export const accountMutations: MutationResolvers = {
+  createProfile: (_, args, ctx) => {
     const uid = requireUid(ctx);
     if (me(ctx)) throw badInput('You already have a profile');
-    const input = (args.profile ?? {}) as Args;
+    const input = args.profile;
     const artist: ApiArtist = {
       id: uid,
       username: usernameArg(ctx, input.username, uid),
@@ -34,9 +35,9 @@ export const accountMutations = {
     ctx.world.artists.push(artist);
     return artist;
   },
-  updateProfile: (_: unknown, args: Args, ctx: ApiContext) => {
+  updateProfile: (_, args, ctx) => {
     const artist = requireMe(ctx);
-    const input = (args.profile ?? {}) as Args;
+    const input = args.profile;
     const allowed = permissionsOf(ctx.world, artist);
     const bio = typeof input.bio === 'string' ? input.bio : (artist.bio ?? '');
     if (bio.length > MAX_BIO) throw badInput(`Your bio can have at most ${MAX_BIO} characters`);
@@ -56,7 +57,7 @@ export const accountMutations = {
     Object.assign(artist, changes);
     return artist;
   },
-  deleteMyAccount: (_: unknown, args: Args, ctx: ApiContext) => {
+  deleteMyAccount: (_, args, ctx) => {
     const uid = requireUid(ctx);
     if (args.secret !== `${ctx.accountDeletionPhrase}:${uid}`) throw forbidden('The confirmation does not match this account');
     if (!String(args.reason ?? '').trim()) throw badInput('Please give a reason');
@@ -75,7 +76,7 @@ export const accountMutations = {
     ctx.documents?.delete(`userAwards/${uid}`);
     return true;
   },
-  markSummaryAsSeen: (_: unknown, args: Args, ctx: ApiContext) => {
+  markSummaryAsSeen: (_, args, ctx) => {
     const artist = requireMe(ctx);
     artist.lastWeeklySummarySeenOn = dayKeyArg(args.dateString, 'dateString');
     return artist;

@@ -2,11 +2,13 @@
 import { badInput, forbidden } from '../../errors';
 import { requireMe } from '../callers';
 import { requireChat } from '../chats';
-import { type ApiContext, type Args, MAX_MESSAGE } from '../context';
+import { MAX_MESSAGE } from '../context';
 import { mirrorChat } from '../lookups';
 
-export const chatMutations = {
-  sendChatMessage: (_: unknown, args: Args, ctx: ApiContext) => {
+import type { MutationResolvers } from '../../generated/resolverTypes';
+
+export const chatMutations: MutationResolvers = {
+  sendChatMessage: (_, args, ctx) => {
     requireMe(ctx);
     const uid = ctx.uid!;
     const text = typeof args.messageText === 'string' ? args.messageText : '';
@@ -14,7 +16,7 @@ export const chatMutations = {
     if (text.length > MAX_MESSAGE) throw badInput(`A message can have at most ${MAX_MESSAGE} characters`);
     const messageId = String(args.messageId ?? '');
     if (!messageId || messageId.length > 200) throw badInput('messageId must be a text of 1 to 200 characters');
-    const chat = requireChat(ctx, args.chatId as string);
+    const chat = requireChat(ctx, args.chatId);
     const member = chat.members[uid]!;
     if (member.status === 'INVITED') throw forbidden('Accept the invitation before writing');
     member.status = 'ACCEPTED';
@@ -25,18 +27,18 @@ export const chatMutations = {
     }
     return true;
   },
-  setChatSeen: (_: unknown, args: Args, ctx: ApiContext) => {
-    const chat = requireChat(ctx, args.chatId as string);
+  setChatSeen: (_, args, ctx) => {
+    const chat = requireChat(ctx, args.chatId);
     chat.members[ctx.uid!]!.lastSeenAt = ctx.now.toISOString();
     return true;
   },
-  setChatNotificationsEnabled: (_: unknown, args: Args, ctx: ApiContext) => {
-    const chat = requireChat(ctx, args.chatId as string);
+  setChatNotificationsEnabled: (_, args, ctx) => {
+    const chat = requireChat(ctx, args.chatId);
     chat.members[ctx.uid!]!.pushNotificationsEnabled = args.enabled === true;
     return chat;
   },
-  respondToChatInvite: (_: unknown, args: Args, ctx: ApiContext) => {
-    const chat = requireChat(ctx, args.chatId as string);
+  respondToChatInvite: (_, args, ctx) => {
+    const chat = requireChat(ctx, args.chatId);
     const member = chat.members[ctx.uid!]!;
     member.status = args.allowed === true ? 'ACCEPTED' : 'REJECTED';
     member.lastSeenAt = ctx.now.toISOString();

@@ -4,11 +4,13 @@ import { randomUUID } from 'node:crypto';
 import { badInput, forbidden, notFound } from '../../errors';
 import { dayOf, isBannedUntil } from '../../worldQueries';
 import { requireMe } from '../callers';
-import { type ApiContext, type Args, MAX_COMMENT } from '../context';
+import { MAX_COMMENT } from '../context';
 import { commentTarget } from '../lookups';
 
-export const commentsMutations = {
-  addComment: (_: unknown, args: Args, ctx: ApiContext) => {
+import type { MutationResolvers } from '../../generated/resolverTypes';
+
+export const commentsMutations: MutationResolvers = {
+  addComment: (_, args, ctx) => {
     const artist = requireMe(ctx);
     if (isBannedUntil(artist.bannedFromCommentingUntil, ctx.now)) {
       throw forbidden(`You cannot comment until ${dayOf(artist.bannedFromCommentingUntil!)}`);
@@ -16,11 +18,11 @@ export const commentsMutations = {
     const text = String(args.text ?? '').trim();
     if (!text) throw badInput('The comment is empty');
     if (text.length > MAX_COMMENT) throw badInput(`A comment can have at most ${MAX_COMMENT} characters`);
-    const { type, target } = commentTarget(ctx, args.entityType, args.entityId as string);
+    const { type, target } = commentTarget(ctx, args.entityType, args.entityId);
     ctx.world.comments.push({ id: `c-${randomUUID()}`, entityType: type, entityId: target.id, authorId: artist.id, text, createdAt: ctx.now.toISOString() });
     return target;
   },
-  deleteComment: (_: unknown, args: Args, ctx: ApiContext) => {
+  deleteComment: (_, args, ctx) => {
     const artist = requireMe(ctx);
     const comment = ctx.world.comments.find(
       (c) => c.id === args.commentId && c.entityId === args.entryId && c.entityType === args.entityType,

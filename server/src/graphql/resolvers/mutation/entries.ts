@@ -5,13 +5,13 @@ import { badInput, forbidden, notFound } from '../../errors';
 import { dayOf, dayOpen, isBannedUntil } from '../../worldQueries';
 import { dayKeyArg, imageUrlArg, entryFields } from '../args';
 import { requireMe } from '../callers';
-import { type ApiContext, type Args } from '../context';
 import { servedEntry, mirrorEntry } from '../lookups';
 
 import type { ApiEntry } from '../../apiTypes';
+import type { MutationResolvers } from '../../generated/resolverTypes';
 
-export const entriesMutations = {
-  createEntry: (_: unknown, args: Args, ctx: ApiContext) => {
+export const entriesMutations: MutationResolvers = {
+  createEntry: (_, args, ctx) => {
     const artist = requireMe(ctx);
     if (isBannedUntil(artist.bannedFromSubmittingUntil, ctx.now)) {
       throw forbidden(`You cannot submit sketches until ${dayOf(artist.bannedFromSubmittingUntil!)}`);
@@ -37,9 +37,9 @@ export const entriesMutations = {
     mirrorEntry(ctx, entry);
     return entry.id;
   },
-  editEntry: (_: unknown, args: Args, ctx: ApiContext) => {
+  editEntry: (_, args, ctx) => {
     const artist = requireMe(ctx);
-    const entry = servedEntry(ctx, args.id as string);
+    const entry = servedEntry(ctx, args.id);
     if (!entry) throw notFound('Entry not found');
     if (entry.artistId !== artist.id) throw forbidden('You can only edit your own entries');
     Object.assign(entry, entryFields(args));

@@ -1,13 +1,14 @@
 // Mutations: Following (favouriting) artists.
 import { badInput, notFound } from '../../errors';
 import { requireMe } from '../callers';
-import { type ApiContext, type Args } from '../context';
 import { artistById } from '../lookups';
 
-export const followsMutations = {
-  addFavouriteArtist: (_: unknown, args: Args, ctx: ApiContext) => {
+import type { MutationResolvers } from '../../generated/resolverTypes';
+
+export const followsMutations: MutationResolvers = {
+  addFavouriteArtist: (_, args, ctx) => {
     const artist = requireMe(ctx);
-    const target = artistById(ctx, args.id as string);
+    const target = artistById(ctx, args.id);
     if (!target) throw notFound('Artist not found');
     if (target.id === artist.id) throw badInput('You cannot follow yourself');
     if (!ctx.world.follows.some((f) => f.followerId === artist.id && f.followedId === target.id)) {
@@ -15,9 +16,9 @@ export const followsMutations = {
     }
     return target;
   },
-  removeFavouriteArtist: (_: unknown, args: Args, ctx: ApiContext) => {
+  removeFavouriteArtist: (_, args, ctx) => {
     const artist = requireMe(ctx);
-    const target = artistById(ctx, args.id as string);
+    const target = artistById(ctx, args.id);
     if (!target) throw notFound('Artist not found');
     ctx.world.follows = ctx.world.follows.filter((f) => !(f.followerId === artist.id && f.followedId === target.id));
     return target;

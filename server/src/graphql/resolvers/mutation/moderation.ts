@@ -3,13 +3,15 @@ import { badInput, notFound } from '../../errors';
 import { addDays, daysBetween, utcDayKey } from '../../fixtureDates';
 import { artistEntries } from '../../worldQueries';
 import { requireModerator } from '../callers';
-import { type ApiContext, type Args, MAX_BAN_DAYS } from '../context';
+import { MAX_BAN_DAYS } from '../context';
 import { artistById, streakOf } from '../lookups';
 
-export const moderationMutations = {
-  recoverStreak: (_: unknown, args: Args, ctx: ApiContext) => {
+import type { MutationResolvers } from '../../generated/resolverTypes';
+
+export const moderationMutations: MutationResolvers = {
+  recoverStreak: (_, args, ctx) => {
     requireModerator(ctx);
-    const artist = artistById(ctx, args.id as string);
+    const artist = artistById(ctx, args.id);
     if (!artist) throw notFound('Artist not found');
     if (streakOf(ctx, artist)) return artist;
     const yesterday = addDays(utcDayKey(ctx.now), -1);
@@ -24,11 +26,11 @@ export const moderationMutations = {
     artist.recoveredDays = filled;
     return artist;
   },
-  banArtist: (_: unknown, args: Args, ctx: ApiContext) => {
+  banArtist: (_, args, ctx) => {
     requireModerator(ctx);
-    const artist = artistById(ctx, args.id as string);
+    const artist = artistById(ctx, args.id);
     if (!artist) throw notFound('Artist not found');
-    const duration = args.duration as number;
+    const duration = args.duration;
     if (duration < 0 || duration > MAX_BAN_DAYS) throw badInput(`duration must be between 0 and ${MAX_BAN_DAYS} days`);
     const until = duration === 0 ? null : new Date(ctx.now.getTime() + duration * 86400000).toISOString();
     if (args.type === 'comment' || args.type === 'all') artist.bannedFromCommentingUntil = until;

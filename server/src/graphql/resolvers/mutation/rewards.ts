@@ -1,9 +1,10 @@
 // Mutations: Rewards bookkeeping.
 import { requireUid } from '../callers';
-import { type ApiContext, type Args } from '../context';
 
-export const rewardsMutations = {
-  cleanUpUnreachableRewards: (_: unknown, __: Args, ctx: ApiContext) => {
+import type { MutationResolvers } from '../../generated/resolverTypes';
+
+export const rewardsMutations: MutationResolvers = {
+  cleanUpUnreachableRewards: (_, __, ctx) => {
     requireUid(ctx);
     return true;
   },

@@ -1,11 +1,10 @@
 // Fields of Comment that are not read straight off the world.
 import { me } from '../callers';
-import { type ApiContext, type Args } from '../context';
-import { artistById } from '../lookups';
+import { authorOf } from '../lookups';
 
-import type { ApiComment } from '../../apiTypes';
+import type { CommentResolvers } from '../../generated/resolverTypes';
 
-export const Comment = {
-  canBeDeleted: (c: ApiComment, _: Args, ctx: ApiContext) => !!ctx.uid && (c.authorId === ctx.uid || me(ctx)?.isModerator === true),
-  author: (c: ApiComment, _: Args, ctx: ApiContext) => artistById(ctx, c.authorId),
+export const Comment: CommentResolvers = {
+  canBeDeleted: (c, _, ctx) => !!ctx.uid && (c.authorId === ctx.uid || me(ctx)?.isModerator === true),
+  author: (c, _, ctx) => authorOf(ctx, c.authorId),
 };

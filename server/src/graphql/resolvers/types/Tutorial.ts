@@ -1,18 +1,17 @@
 // Fields of Tutorial that are not read straight off the world.
 import { offsetPage, pageLimit } from '../../paging';
-import { type ApiContext, type Args } from '../context';
-import { img, artistById, commentsOf, likers, likeableFields } from '../lookups';
+import { img, authorOf, commentsOf, likers, likeableFields } from '../lookups';
 
-import type { ApiTutorial } from '../../apiTypes';
+import type { TutorialResolvers } from '../../generated/resolverTypes';
 
-export const Tutorial = {
+export const Tutorial: TutorialResolvers = {
   ...likeableFields,
-  heroImageUrl: (t: ApiTutorial, _: Args, ctx: ApiContext) => img(ctx, t.heroImageUrl),
-  author: (t: ApiTutorial, _: Args, ctx: ApiContext) => artistById(ctx, t.authorId),
+  heroImageUrl: (t, _, ctx) => img(ctx, t.heroImageUrl),
+  author: (t, _, ctx) => authorOf(ctx, t.authorId),
   // Pictures in the text come from the image host too.
-  content: (t: ApiTutorial, _: Args, ctx: ApiContext) => img(ctx, t.content),
-  numberOfComments: (t: ApiTutorial, _: Args, ctx: ApiContext) => commentsOf(ctx, 'Tutorial', t.id).length,
-  comments: (t: ApiTutorial, _: Args, ctx: ApiContext) => commentsOf(ctx, 'Tutorial', t.id),
-  likedBy: (t: ApiTutorial, args: Args, ctx: ApiContext) =>
-    offsetPage(likers(ctx, t.likes), args.offset as number, pageLimit(args.limit as number, 20)),
+  content: (t, _, ctx) => img(ctx, t.content),
+  numberOfComments: (t, _, ctx) => commentsOf(ctx, 'Tutorial', t.id).length,
+  comments: (t, _, ctx) => commentsOf(ctx, 'Tutorial', t.id),
+  likedBy: (t, args, ctx) =>
+    offsetPage(likers(ctx, t.likes), args.offset, pageLimit(args.limit, 20)),
 };

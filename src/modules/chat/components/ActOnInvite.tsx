@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRespondToChatInviteMutation } from '@/api/generated';
+import { Avatar, Body, Btn, colors, margin, showToast, Spacer, SubmittingCover, useColorSet } from '@/design';
+
+import { chatAnalytics } from '../chatAnalytics';
+
+export type ActOnInviteProps = {
+  chatId: string;
+  chatName: string;
+  chatImageUrl?: string | null;
+};
+
+/** In place of the composer while the artist is only invited: accept, reject or ignore. */
+export function ActOnInvite({ chatId, chatName, chatImageUrl }: ActOnInviteProps) {
+  const set = useColorSet();
+  const navigation = useNavigation();
+  const [respond] = useRespondToChatInviteMutation();
+  const [updating, setUpdating] = useState(false);
+
+  const reject = async () => {
+    chatAnalytics.rejected();
+    setUpdating(true);
+    try {
+      await respond({ variables: { chatId, allowed: false }, refetchQueries: ['ChatList'], awaitRefetchQueries: true });
+      navigation.goBack();
+    } catch {
+      setUpdating(false);
+      showToast({ type: 'error', title: 'Oops', message: 'Something went wrong' });
+    }
+  };
+
+  const accept = () => {
+    chatAnalytics.accepted();
+    // A failure drops the optimistic answer, and the panel shows again.
+    respond({
+      variables: { chatId, allowed: true },
+      optimisticResponse: {
+        respondToChatInvite: { __typename: 'Chat', id: chatId, badgeColor: null, participationStatus: 'ACCEPTED' },
+      },
+    }).catch(() => {});
+  };
+
+  const ignore = () => {
+    chatAnalytics.ignored();
+    navigation.goBack();
+  };
+
+  return (
+    <View testID="chat-invite" style={[styles.panel, { backgroundColor: set.panel }, set.biggerShadow]}>
+      {Spacer}
+      <Avatar uri={chatImageUrl} size={88} />
+      {Spacer}
+      <View style={styles.text}>
+        <Body align="center">{`You have been invited to chat with ${chatName}`}</Body>
+      </View>
+      {Spacer}
+      {Spacer}
+      <View style={[styles.buttons, { borderTopColor: set.separator }]}>
+        <Btn testID="chat-invite-reject" title="Reject" color={colors.secondary} onPress={reject} />
+        <Btn testID="chat-invite-accept" title="Accept" color={colors.primary} onPress={accept} />
+        <Btn testID="chat-invite-ignore" title="Ignore" color="contrast" onPress={ignore} />
+      </View>
+      <SubmittingCover message="Updating..." visible={updating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center' },
+  text: { maxWidth: 300, paddingHorizontal: margin },
+  buttons: {
+    width: '100%',
+    maxWidth: 400,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingVertical: margin,
+  },
+});

@@ -1,0 +1,62 @@
+import { format } from 'date-fns';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Body, colors, Icon, margin, useColorSet } from '@/design';
+
+import type { ChatListMessage } from '../messages/chatMessageTypes';
+
+export type ChatBubbleProps = {
+  message: ChatListMessage;
+  own: boolean;
+  onResend(messageId: string): void;
+};
+
+function stateOf(message: ChatListMessage): 'not-sent' | 'pending' | 'sent' {
+  if (message.notSent) return 'not-sent';
+  return message.pending ? 'pending' : 'sent';
+}
+
+/** One message: own ones on the primary colour, faded while pending; a failed one offers a resend. */
+export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
+  const set = useColorSet();
+  const state = stateOf(message);
+  const textColor = own ? 'white' : set.contrast;
+  return (
+    <View style={[styles.column, own ? styles.right : styles.left]} testID={`chat-message:${state}:${message._id}`}>
+      <View
+        style={[
+          styles.bubble,
+          { backgroundColor: own ? colors.primary : set.background, opacity: own && state !== 'sent' ? 0.5 : 1 },
+        ]}
+      >
+        <Body color={textColor} selectable>
+          {message.text}
+        </Body>
+        <Body size="sm" color={own ? 'rgba(255,255,255,0.8)' : set.subtle} align="right">
+          {format(message.createdAt, 'HH:mm')}
+        </Body>
+      </View>
+      {state === 'not-sent' ? (
+        <Pressable
+          accessibilityRole="button"
+          testID={`chat-resend:${message._id}`}
+          onPress={() => onResend(message._id)}
+          style={styles.resend}
+        >
+          <Icon name="alert-circle" size={16} color={colors.error} />
+          <Body size="sm" color={colors.error}>
+            Not sent. Tap to send again
+          </Body>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexShrink: 1, marginVertical: 2 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  bubble: { borderRadius: 14, paddingHorizontal: margin * 0.75, paddingVertical: margin / 2, gap: 2 },
+  resend: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+});

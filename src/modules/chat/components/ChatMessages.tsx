@@ -1,0 +1,168 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { randomUUID } from 'expo-crypto';
+import { useCallback, useContext, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Composer,
+  GiftedChat,
+  InputToolbar,
+  type AvatarProps,
+  type BubbleProps,
+  type ComposerProps,
+  type InputToolbarProps,
+  type SendProps,
+  type SystemMessageProps,
+} from 'react-native-gifted-chat';
+
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, colors, fontFamilies, FloatyCard, Icon, KeyboardSpacer, LimitWidth, Spacer, useColorSet } from '@/design';
+
+import { ChatBubble } from './ChatBubble';
+import { chatAnalytics } from '../chatAnalytics';
+import { useSubscribedMessages } from '../messages/useSubscribedMessages';
+
+import type { ChatListMessage, ParticipantsMap } from '../messages/chatMessageTypes';
+
+export type ChatMessagesProps = {
+  chatId: string;
+  myUserId: string;
+  otherUsers: ParticipantsMap;
+  hideInputBar: boolean;
+};
+
+const newMessageId = () => randomUUID();
+// Without a render function of its own the list draws its default bar.
+const noInputBar = () => null;
+
+/** The chat's messages, newest at the bottom, with the composer below them. */
+export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: ChatMessagesProps) {
+  const set = useColorSet();
+  const nav = useNav();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { messages, sendMessage, resendMessage } = useSubscribedMessages(chatId, myUserId, otherUsers);
+
+  const onSend = useCallback(
+    (sent: ChatListMessage[]) => {
+      for (const message of sent) {
+        sendMessage({ messageId: String(message._id), messageText: message.text });
+        chatAnalytics.messageSent(myUserId, otherUsers);
+      }
+    },
+    [sendMessage, myUserId, otherUsers],
+  );
+
+  const user = useMemo(() => ({ _id: myUserId }), [myUserId]);
+
+  const renderBubble = useCallback(
+    (props: BubbleProps<ChatListMessage>) => (
+      <ChatBubble message={props.currentMessage} own={props.currentMessage.user._id === myUserId} onResend={resendMessage} />
+    ),
+    [myUserId, resendMessage],
+  );
+
+  const renderAvatar = useCallback(
+    ({ currentMessage }: AvatarProps<ChatListMessage>) =>
+      currentMessage ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open profile"
+          testID={`chat-avatar:${currentMessage.user._id}`}
+          onPress={() => nav.push('UserProfile', { userId: String(currentMessage.user._id) })}
+        >
+          <Avatar uri={currentMessage.user.avatar as string | undefined} size="md" />
+        </Pressable>
+      ) : null,
+    [nav],
+  );
+
+  const renderInputToolbar = useCallback(
+    (props: InputToolbarProps<ChatListMessage>) => (
+      <InputToolbar
+        {...props}
+        containerStyle={[styles.inputBar, { backgroundColor: set.panel, borderTopColor: set.separator }]}
+        renderComposer={(composerProps: ComposerProps) => (
+          <Composer
+            {...composerProps}
+            textInputProps={{
+              ...composerProps.textInputProps,
+              testID: 'chat-composer',
+              placeholder: 'Type a message...',
+              placeholderTextColor: set.subtle,
+              style: [styles.composer, { color: set.contrast }],
+            }}
+          />
+        )}
+        renderSend={(sendProps: SendProps<ChatListMessage>) => <SendButton {...sendProps} />}
+      />
+    ),
+    [set],
+  );
+
+  return (
+    <View style={styles.fill} testID="chat-messages">
+      <GiftedChat<ChatListMessage>
+        messages={messages}
+        user={user}
+        onSend={onSend}
+        messageIdGenerator={newMessageId}
+        renderBubble={renderBubble}
+        renderAvatar={renderAvatar}
+        renderSystemMessage={renderSystemMessage}
+        renderInputToolbar={hideInputBar ? noInputBar : renderInputToolbar}
+        minInputToolbarHeight={hideInputBar ? 0 : undefined}
+        keyboardAvoidingViewProps={{ keyboardVerticalOffset: tabBarHeight }}
+        isDayAnimationEnabled={false}
+        colorScheme={set.type}
+      />
+      {hideInputBar ? null : <KeyboardSpacer />}
+    </View>
+  );
+}
+
+function renderSystemMessage({ currentMessage }: SystemMessageProps<ChatListMessage>) {
+  if (!currentMessage) return null;
+  return <IntroCard text={currentMessage.text} />;
+}
+
+function IntroCard({ text }: { text: string }) {
+  const set = useColorSet();
+  return (
+    <View testID="chat-intro">
+      <LimitWidth width={500} style={styles.introColumn}>
+        <FloatyCard style={[styles.introCard, { backgroundColor: set.background }]}>
+          <Body size="sm">{text}</Body>
+        </FloatyCard>
+      </LimitWidth>
+      {Spacer}
+      {Spacer}
+      {Spacer}
+    </View>
+  );
+}
+
+/** Sends the composer's text exactly as typed; only an empty composer cannot send. */
+function SendButton({ text, onSend }: SendProps<ChatListMessage>) {
+  const disabled = (text ?? '') === '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Send"
+      accessibilityState={{ disabled }}
+      testID="chat-send"
+      disabled={disabled}
+      onPress={() => onSend?.({ text: text ?? '' }, true)}
+      style={[styles.send, { backgroundColor: disabled ? colors.grey : colors.primary, opacity: disabled ? 0.25 : 1 }]}
+    >
+      <Icon name="arrow-up-sharp" size={20} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inputBar: { borderTopWidth: StyleSheet.hairlineWidth },
+  composer: { flex: 1, fontFamily: fontFamilies.fontBody, fontSize: 16, paddingHorizontal: 8, paddingVertical: 8 },
+  send: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center', margin: 6, alignSelf: 'flex-end' },
+  introColumn: { alignSelf: 'center', padding: 16 },
+  introCard: { borderWidth: 0 },
+});

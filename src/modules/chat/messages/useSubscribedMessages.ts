@@ -1,0 +1,97 @@
+import { type ApolloCache } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { doc, onSnapshot } from '@/api/firestore';
+import { useSendMessageMutation, useUpdateLastSeenInChatMutation } from '@/api/generated';
+import { firestore } from '@/api/services';
+import { unsentChatMessages, unsentChatOperations } from '@/state/unsentChatMessages';
+import { clock } from '@/utils/clock';
+import { useLatest } from '@/utils/useLatest';
+
+import { mergeMessages } from './mergeMessages';
+
+import type { ChatListMessage, ChatMessageLog, ChatMessageRecord, ParticipantsMap } from './chatMessageTypes';
+
+export interface SubscribedMessages {
+  /** Newest first, the intro notice last. */
+  messages: ChatListMessage[];
+  sendMessage(message: { messageText: string; messageId: string }): void;
+  /** Sends a message that was not sent again, with its id and text. */
+  resendMessage(messageId: string): void;
+}
+
+function logMessages(data: unknown): ChatMessageRecord[] | null {
+  const messages = (data as Partial<ChatMessageLog> | undefined)?.messages;
+  return Array.isArray(messages) ? messages : null;
+}
+
+// The server has cleared the chat's unread mark: the cached chat (the list's ring, the
+// launcher's dot) follows at once. An invitation stays "new" until it is answered.
+function clearUpdatedMark(cache: ApolloCache<unknown>, chatId: string): void {
+  cache.modify({
+    id: cache.identify({ __typename: 'Chat', id: chatId }),
+    fields: { badgeColor: (existing: string | null) => (existing === 'updated' ? null : existing) },
+  });
+}
+
+/** A chat's messages, live from its log and merged with this device's copies; sends new ones. */
+export function useSubscribedMessages(chatId: string, myUserId: string, participants: ParticipantsMap): SubscribedMessages {
+  const [server, setServer] = useState<{ chatId: string; messages: ChatMessageRecord[] }>({ chatId, messages: [] });
+  const [sendMutation] = useSendMessageMutation();
+  const [markSeen] = useUpdateLastSeenInChatMutation();
+  const latest = useLatest({ sendMutation, markSeen });
+
+  useEffect(() => {
+    const reference = doc<ChatMessageLog>(firestore, 'chats', chatId, 'chatMessages', 'all');
+    return onSnapshot(
+      reference,
+      (snapshot) => {
+        const messages = snapshot.exists() ? logMessages(snapshot.data()) : null;
+        if (!messages) return;
+        setServer({ chatId, messages });
+        unsentChatOperations.confirm(chatId, new Set(messages.map((m) => m.id)));
+        latest.current.markSeen({ variables: { chatId }, update: (cache) => clearUpdatedMark(cache, chatId) }).catch(() => {});
+      },
+      // The list keeps what it last had.
+      () => {},
+    );
+  }, [chatId, latest]);
+
+  const send = useCallback(
+    (messageId: string, messageText: string) => {
+      latest.current
+        .sendMutation({ variables: { chatId, messageId, messageText } })
+        .then((result) => unsentChatOperations.setStatus(chatId, messageId, result.data?.sendChatMessage === false ? 'failed' : 'sent'))
+        .catch(() => unsentChatOperations.setStatus(chatId, messageId, 'failed'));
+    },
+    [chatId, latest],
+  );
+
+  const sendMessage = useCallback(
+    ({ messageText, messageId }: { messageText: string; messageId: string }) => {
+      unsentChatOperations.add(chatId, { id: messageId, text: messageText, date: clock.now().toISOString(), userId: myUserId });
+      send(messageId, messageText);
+    },
+    [chatId, myUserId, send],
+  );
+
+  const resendMessage = useCallback(
+    (messageId: string) => {
+      const copy = unsentChatMessages.getValue()[chatId]?.find((c) => c.id === messageId);
+      if (!copy || !unsentChatOperations.isNotSent(copy)) return;
+      unsentChatOperations.setStatus(chatId, messageId, 'sending');
+      send(messageId, copy.text);
+    },
+    [chatId, send],
+  );
+
+  const allCopies = unsentChatMessages.useValue()[chatId];
+  const messages = useMemo(() => {
+    const local = (allCopies ?? []).filter((c) => c.userId === myUserId);
+    const notSent = new Set(local.filter(unsentChatOperations.isNotSent).map((c) => c.id));
+    const serverList = server.chatId === chatId ? server.messages : [];
+    return mergeMessages({ server: serverList, local, participants, notSent });
+  }, [allCopies, myUserId, server, chatId, participants]);
+
+  return { messages, sendMessage, resendMessage };
+}
