@@ -41,7 +41,7 @@ async function openTodayByPopularity(app: AppPage, stack = ''): Promise<void> {
 async function likeState(page: Page, entryId: string): Promise<{ count: number; liked: boolean }> {
   const heart = page.locator(`[data-testid="like:${entryId}-heart"]:visible`).first();
   const count = page.locator(`[data-testid="like:${entryId}-count"]:visible`).first();
-  return { count: Number((await count.innerText()).trim()), liked: (await heart.getAttribute('aria-label')) === 'Unlike' };
+  return { count: Number((await count.innerText()).trim()), liked: (await heart.getAttribute('aria-pressed')) === 'true' };
 }
 
 /** The first entry of today's popular list that the artist has not liked, with its likes. */

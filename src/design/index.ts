@@ -12,16 +12,19 @@ export { useColor } from './theme/useColor';
 export { resolveColor, type ColorName } from './theme/resolveColor';
 export * from './typography/fontSizes';
 export { Body, type BodyProps } from './typography/Body';
-export { Heading, type HeadingProps } from './typography/Heading';
+export { Heading, headingRole, type HeadingLevel, type HeadingProps } from './typography/Heading';
 export { Display, type DisplayProps } from './typography/Display';
+export { HiddenHeading } from './typography/HiddenHeading';
 export { Icon, iconSetFor, type IconName, type IconProps } from './icons/Icon';
 export { HeartIcon, type HeartIconProps } from './icons/HeartIcon';
 export { Btn, btnSizes, type BtnProps, type BtnSize } from './buttons/Btn';
 export { stylesFromVariant, type BtnVariant } from './buttons/stylesFromVariant';
 export { SpringyTouchable, boomingShadow, type SpringyTouchableProps } from './buttons/SpringyTouchable';
-export { IconButton, type IconButtonProps, type IconButtonSize } from './buttons/IconButton';
+export { IconButton, iconButtonName, type IconButtonProps, type IconButtonSize } from './buttons/IconButton';
 export { IconButtonBadge, type IconButtonBadgeProps } from './buttons/IconButtonBadge';
 export { Chip, type ChipProps } from './buttons/Chip';
+export { countOf, pressedState } from './a11y/accessibility';
+export { Picture, type PictureProps } from './images/Picture';
 export { Avatar, ringMetrics, type AvatarProps, type AvatarSize } from './components/Avatar';
 export {
   membershipBadges,

@@ -28,6 +28,30 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 
 const defaultHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
+// Names for the common glyphs; a caller names anything more particular itself.
+const glyphNames: Partial<Record<string, string>> = {
+  'ellipsis-horizontal': 'More',
+  'ellipsis-vertical': 'More',
+  close: 'Close',
+  'arrow-back': 'Back',
+  'chevron-back': 'Back',
+  search: 'Search',
+  share: 'Share',
+  'share-outline': 'Share',
+  settings: 'Settings',
+  'settings-sharp': 'Settings',
+  trash: 'Delete',
+  add: 'Add',
+};
+
+/** What a bare glyph is called when its caller gives no name: "shield-checkmark" reads "Shield checkmark". */
+export function iconButtonName(icon: string): string {
+  const known = glyphNames[icon];
+  if (known) return known;
+  const words = icon.replace(/-(outline|sharp)$/, '').replace(/-/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 export function IconButton({
   icon,
   size = 'md',
@@ -36,6 +60,7 @@ export function IconButton({
   style,
   hitSlop = defaultHitSlop,
   testID,
+  accessibilityLabel,
   ...rest
 }: IconButtonProps) {
   const { diameter, icon: iconSize } = sizes[size];
@@ -44,6 +69,7 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
+      accessibilityLabel={accessibilityLabel ?? iconButtonName(icon)}
       testID={testID ?? `icon-btn:${icon}`}
       {...rest}
       disabled={disabled}

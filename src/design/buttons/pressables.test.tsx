@@ -66,6 +66,16 @@ describe('IconButton', () => {
     fireEvent.press(screen.getByTestId('icon-btn:close'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['close', undefined, 'Close'],
+    ['shield-checkmark', undefined, 'Shield checkmark'],
+    ['chatbubble-outline', undefined, 'Chatbubble'],
+    ['ellipsis-horizontal', 'Entry menu', 'Entry menu'],
+  ] as const)('%s with the name %s is read as "%s"', (icon, given, expected) => {
+    renderInTheme(<IconButton icon={icon} accessibilityLabel={given} onPress={() => {}} />);
+    expect(screen.getByTestId(`icon-btn:${icon}`).props.accessibilityLabel).toBe(expected);
+  });
 });
 
 describe('IconButtonBadge', () => {

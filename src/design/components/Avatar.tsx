@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons/Icon';
+import { Picture } from '../images/Picture';
 import { useColorSet } from '../theme/useColorSet';
 
 export type AvatarSize = 'sm' | 'md' | 'lg' | 'xl' | number;
@@ -24,6 +24,11 @@ export type AvatarProps = {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   size?: AvatarSize;
+  /**
+   * Read in the picture's place, e.g. "olive's picture". Left out, the picture is decoration:
+   * an avatar mostly stands beside the name it belongs to.
+   */
+  label?: string;
   testID?: string;
 };
 
@@ -36,7 +41,7 @@ export function ringMetrics(w: number): { width: number; gap: number } {
   return { width, gap };
 }
 
-export function Avatar({ uri, ringColor, style, imageStyle, size = 'md', testID = 'avatar' }: AvatarProps) {
+export function Avatar({ uri, ringColor, style, imageStyle, size = 'md', label = '', testID = 'avatar' }: AvatarProps) {
   const set = useColorSet();
   const w = typeof size === 'number' ? size : avatarSizes[size];
   const circle = { width: w, height: w, borderRadius: 999 };
@@ -44,7 +49,8 @@ export function Avatar({ uri, ringColor, style, imageStyle, size = 'md', testID 
   let picture: React.ReactNode;
   if (typeof uri === 'string' && uri !== '') {
     picture = (
-      <CachedImage
+      <Picture
+        alt={label}
         testID={`${testID}-image`}
         source={{ uri }}
         cachePolicy="memory-disk"
@@ -52,7 +58,15 @@ export function Avatar({ uri, ringColor, style, imageStyle, size = 'md', testID 
       />
     );
   } else if (uri != null && typeof uri !== 'string') {
-    picture = <Image testID={`${testID}-image`} source={uri} style={[circle, imageStyle]} />;
+    picture = (
+      <Image
+        testID={`${testID}-image`}
+        source={uri}
+        style={[circle, imageStyle]}
+        accessible={label !== ''}
+        accessibilityLabel={label}
+      />
+    );
   } else {
     picture = (
       <View testID={`${testID}-placeholder`} style={[circle, styles.placeholder]}>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { margin, space } from '../theme/themeConstants';
 import { Body } from '../typography/Body';
 import { Display } from '../typography/Display';
+import { headingRole } from '../typography/Heading';
 
 import type { ReactNode } from 'react';
 
@@ -22,7 +23,7 @@ export function RootPageHeader({ title, lede, actionButtons }: RootPageHeaderPro
       style={[styles.header, { paddingTop: Math.max(insets.top + space.half, margin) }]}
     >
       <View style={styles.row}>
-        <Display size="xl" style={styles.title}>
+        <Display size="xl" {...headingRole(1)} style={styles.title}>
           {title}
         </Display>
         {actionButtons ? <View style={styles.actions}>{actionButtons}</View> : null}

@@ -20,7 +20,7 @@ export function stripeColor(type: string, set: ColorSet): string {
 }
 
 /** The one renderer of every kind of toast. */
-export function ToastWrapper({ type, text1, text2, onPress, props }: ToastConfigParams<ToastExtraProps | undefined>) {
+export function ToastWrapper({ type, text1, text2, onPress, isVisible, props }: ToastConfigParams<ToastExtraProps | undefined>) {
   const set = useColorSet();
   const icon = props?.icon;
   return (
@@ -28,6 +28,12 @@ export function ToastWrapper({ type, text1, text2, onPress, props }: ToastConfig
       <SpringyTouchable
         testID="toast"
         accessibilityRole="alert"
+        // The host keeps the last toast drawn out of sight: hidden, it takes no focus and is not read.
+        focusable={isVisible}
+        tabIndex={isVisible ? 0 : -1}
+        accessibilityElementsHidden={!isVisible}
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isVisible}
         onPress={onPress}
         style={{ ...set.massiveShadow, shadowColor: 'black', shadowOpacity: 0.1 }}
       >

@@ -10,9 +10,19 @@ export type HeadingProps = TextProps & {
   color?: string;
   align?: TextStyle['textAlign'];
   lineHeight?: LineHeight;
+  /** Given, the text is a heading of that level for screen readers (1 the screen's title). */
+  level?: HeadingLevel;
 };
 
-export function Heading({ size = 'lg', color, align, lineHeight = 'default', style, ...rest }: HeadingProps) {
+export type HeadingLevel = 1 | 2 | 3 | 4;
+
+/** The props that make a text a heading of a level, on the phone and in a browser. */
+export function headingRole(level: HeadingLevel | undefined): TextProps {
+  if (!level) return {};
+  return { accessibilityRole: 'header', 'aria-level': level } as TextProps;
+}
+
+export function Heading({ size = 'lg', color, align, lineHeight = 'default', level, style, ...rest }: HeadingProps) {
   const set = useColorSet();
   const fontSize = resolveFontSize(size);
   const computed: TextStyle = {
@@ -24,5 +34,5 @@ export function Heading({ size = 'lg', color, align, lineHeight = 'default', sty
     includeFontPadding: false,
     ...(align ? { textAlign: align } : null),
   };
-  return <Text {...rest} style={[computed, style]} />;
+  return <Text {...headingRole(level)} {...rest} style={[computed, style]} />;
 }

@@ -7,18 +7,20 @@ type ZoomPictureProps = {
   /** The viewer's test id; the picture and the spinner take it with `-picture` and `-loading`. */
   testID: string;
   spinnerColor: string;
+  alt: string;
   /** Wraps the picture in the variant's moving frame. */
   frame: (picture: ReactElement) => ReactElement;
 };
 
 /** The picture in its frame, with a spinner over the box (not moving with the frame) until it has loaded. */
-export function ZoomPicture({ uri, testID, spinnerColor, frame }: ZoomPictureProps) {
+export function ZoomPicture({ uri, testID, spinnerColor, alt, frame }: ZoomPictureProps) {
   const [loading, setLoading] = useState(true);
   return (
     <>
       {frame(
         <Image
           testID={`${testID}-picture`}
+          accessibilityLabel={alt}
           source={{ uri }}
           contentFit="contain"
           style={zoomStyles.fill}

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ZoomableImage as NativeZoomableImage } from './index.native';
-import { ZoomableImage as WebZoomableImage } from './index.web';
+import { ZoomableImage as NativeZoomableImage , ZoomableImage as WebZoomableImage } from './index';
 
 describe.each([
   ['phone', NativeZoomableImage],

@@ -25,7 +25,7 @@ export type { ZoomableImageProps, ZoomLayer } from './types';
 type Drag = { pointerId: number; startX: number; startY: number; at: number; from: ZoomState };
 
 /** In a browser the wheel and double clicks zoom, a drag pans, and a drag down closes. */
-function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoomable-image' }: ZoomableImageProps) {
+function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', alt = '', testID = 'zoomable-image' }: ZoomableImageProps) {
   const [zoom, setZoom] = useState<ZoomState>(unzoomed);
   const [drop, setDrop] = useState(0);
   const boxRef = useRef<View | null>(null);
@@ -115,6 +115,7 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', testID = 'zoo
       {...({ dataSet: { zoomScale: zoom.scale.toFixed(2) } } as object)}
     >
       <ZoomPicture
+        alt={alt}
         uri={uri}
         testID={testID}
         spinnerColor={spinnerColor}

@@ -7,6 +7,8 @@ export interface ZoomableImageProps {
   onSwipeDown: () => void;
   /** Colour of the spinner that shows while the picture loads. */
   spinnerColor?: string;
+  /** What the picture shows, read in its place by a screen reader. */
+  alt?: string;
   testID?: string;
 }
 

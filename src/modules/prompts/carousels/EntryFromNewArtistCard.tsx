@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, View, type ImageStyle } from 'react-native';
 
 import type { BestNewArtistEntriesQuery } from '@/api/generated';
-import { Avatar, Body, colors, Icon, space } from '@/design';
+import { Avatar, Body, colors, Icon, Picture, space } from '@/design';
 
 import { Card } from './Card';
 
@@ -39,8 +38,13 @@ export function EntryFromNewArtistCard({ item, onPress, onPressArtist }: EntryFr
   if (!artist) return null;
   return (
     <Card testID={`new-artist-card-${item.id}`} onPress={() => onPress(item.id)}>
-      <Image source={{ uri: item.imageUrl }} style={imageShape} cachePolicy="memory-disk" />
-      <Pressable testID={`new-artist-card-artist-${item.id}`} onPress={() => onPressArtist(artist.id)} style={artistRow}>
+      <Picture alt={`${artist.username}'s sketch`} source={{ uri: item.imageUrl }} style={imageShape} cachePolicy="memory-disk" />
+      <Pressable
+        testID={`new-artist-card-artist-${item.id}`}
+        accessibilityRole="button"
+        onPress={() => onPressArtist(artist.id)}
+        style={artistRow}
+      >
         <Avatar uri={artist.avatarUrl} />
         <Body bold="semi" numberOfLines={1} style={{ flex: 1 }}>
           {artist.username}

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type TrendingHashtagsWithImagesQuery, useTrendingHashtagsWithImagesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, margin, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
+import { Body, margin, Picture, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
 
 import { topPreviewEntries } from './carouselItems';
 import { CarouselSection } from './CarouselSection';
@@ -22,14 +21,21 @@ const tileFrame = {
   flexWrap: 'wrap',
 } as const;
 
-const half = TRENDING_TILE_SIZE / 2;
+// The four cells share the box inside the hairline border; rounded down, so two always fit a row.
+const half = Math.floor(((TRENDING_TILE_SIZE - 2 * StyleSheet.hairlineWidth) / 2) * 100) / 100;
 
 function HashtagTile({ hashtag, onPress }: { hashtag: TrendingHashtag; onPress: () => void }) {
   const set = useColorSet();
   return (
-    <SpringyTouchable testID={`hashtag-tile-${hashtag.id}`} onPress={onPress} style={tileFrame}>
+    <SpringyTouchable
+      testID={`hashtag-tile-${hashtag.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`#${hashtag.id}`}
+      onPress={onPress}
+      style={tileFrame}
+    >
       {topPreviewEntries(hashtag.previewEntries).map((entry) => (
-        <Image key={entry.id} source={{ uri: entry.imageUrl }} style={{ width: half, height: half }} cachePolicy="memory-disk" />
+        <Picture alt="" key={entry.id} source={{ uri: entry.imageUrl }} style={{ width: half, height: half }} cachePolicy="memory-disk" />
       ))}
       <View
         pointerEvents="none"

@@ -1,10 +1,11 @@
-import { Image, type ImageStyle } from 'expo-image';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, margin, Spacer } from '@/design';
+import { Body, Btn, colors, margin, Picture, Spacer } from '@/design';
 import { uiPreferencesPersistedAtom } from '@/state/uiPreferences';
+
+import type { ImageStyle } from 'expo-image';
 
 export type AdultGuardedImageProps = {
   uri: string;
@@ -13,6 +14,8 @@ export type AdultGuardedImageProps = {
   small?: boolean;
   /** offers "Change settings" while no PIN locks the choice */
   unlockable?: boolean;
+  /** what the picture shows, read in its place; '' when the control around it names it */
+  alt?: string;
   testID?: string;
 };
 
@@ -23,16 +26,17 @@ export const AdultGuardedImage = memo(function AdultGuardedImage({
   style,
   small,
   unlockable,
+  alt = '',
   testID,
 }: AdultGuardedImageProps) {
   const nav = useNav();
   const prefs = uiPreferencesPersistedAtom.useValue();
   if (prefs.adultContentAllowed || !isAdult) {
-    return <Image testID={testID} source={{ uri }} style={style} cachePolicy="disk" contentFit="cover" />;
+    return <Picture alt={alt} testID={testID} source={{ uri }} style={style} cachePolicy="disk" contentFit="cover" />;
   }
   return (
     <View testID={testID ? `${testID}-veil` : undefined} style={[style as StyleProp<ImageStyle>, styles.veil]}>
-      <Image source={{ uri }} style={[StyleSheet.absoluteFill, styles.blurred]} blurRadius={100} cachePolicy="disk" />
+      <Picture alt="" source={{ uri }} style={[StyleSheet.absoluteFill, styles.blurred]} blurRadius={100} cachePolicy="disk" />
       <View style={styles.content}>
         <Body size={small ? 'sm' : 'md'} color={colors.dark} align="center">
           Adult content

@@ -13,6 +13,7 @@ import { useShowMoreMenu } from '../useShowMoreMenu';
 import { AdultGuardedImage } from './AdultGuardedImage';
 import { AnimatedLikes } from './AnimatedLikes';
 import { DayTopBar } from './DayTopBar';
+import { entryDescription } from './entryDescription';
 import { EntryDetails } from './EntryDetails';
 import { MoreButton } from './MoreButton';
 import { TileCommentButton } from './TileCommentButton';
@@ -53,6 +54,7 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
   const { like, unlike } = useLiking(entryId, numberOfLikes, !!username);
   const openComments = () => nav.push('EntryComments', { entryId });
   const hasDetails = !!caption || (media?.length ?? 0) > 0 || !!refUsed;
+  const description = entryDescription(artistUsername, day);
 
   return (
     <LimitWidth
@@ -69,13 +71,15 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
       ) : null}
       <Pressable
         testID={`entry-image:${entryId}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={description}
         disabled={navigates === false}
         onPress={openComments}
         style={({ pressed }) => [styles.frame, { borderColor: set.separator, opacity: pressed ? 0.9 : 1 }]}
       >
         <AdultGuardedImage
           testID={`entry-photo:${entryId}`}
+          alt={description}
           unlockable
           isAdult={isAdult}
           uri={imageUrl}

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, colors, HeartIcon, useColorSet } from '@/design';
+import { Body, colors, countOf, HeartIcon, pressedState, useColorSet } from '@/design';
 import { clock } from '@/utils/clock';
 
 export type LikesProps = {
@@ -58,8 +58,8 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
       <Pressable
         testID={testID ? `${testID}-heart` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={liked ? 'Unlike' : 'Like'}
-        accessibilityState={{ checked: liked }}
+        accessibilityLabel={countOf(number, 'like')}
+        {...pressedState(liked)}
         hitSlop={{ top: 16, right: 16 }}
         onPress={liked ? onUnlike : onLike}
       >
@@ -70,6 +70,7 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
       <Pressable
         testID={testID ? `${testID}-count` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={`Who liked: ${number}`}
         hitSlop={{ bottom: 8, right: 8 }}
         onPress={onPressCount}
       >

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { margin, space, useColorSet } from '@/design';
+import { margin, Picture, space, useColorSet } from '@/design';
 import { imageAssets } from '@/images/imageAssets';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
@@ -41,7 +40,7 @@ export function MediumsForDay({ dayId, currentMediumId, onChangeMediumId }: Medi
         isCurrent={currentMediumId === 'all'}
         onPress={() => onChangeMediumId('all')}
       >
-        <Image source={imageAssets.texture_ink} style={StyleSheet.absoluteFill} blurRadius={60} contentFit="cover" />
+        <Picture alt="" source={imageAssets.texture_ink} style={StyleSheet.absoluteFill} blurRadius={60} contentFit="cover" />
       </MediumTileFrame>
     ) : (
       <OneMedium
@@ -56,6 +55,8 @@ export function MediumsForDay({ dayId, currentMediumId, onChangeMediumId }: Medi
   return (
     <View testID="medium-strip" style={[styles.strip, { backgroundColor: set.background }]}>
       <FlatList
+        accessibilityRole="tablist"
+        accessibilityLabel="Mediums"
         horizontal
         data={items}
         keyExtractor={(item) => (item === 'all' ? 'all' : item.id)}

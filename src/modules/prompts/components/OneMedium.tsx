@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDayMediumsQuery } from '@/api/generated';
-import { Body, colors, space, subtleBorder, useColorSet } from '@/design';
+import { Body, colors, Picture, space, subtleBorder, useColorSet } from '@/design';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
 import type { Medium } from '../availableMedia';
@@ -26,12 +25,15 @@ export function MediumTileFrame({
   isCurrent,
   onPress,
   label,
+  name,
   children,
 }: {
   testID: string;
   isCurrent: boolean;
   onPress?: () => void;
   label?: string;
+  /** read for the tile while its label is not drawn yet */
+  name?: string;
   children?: ReactNode;
 }) {
   const set = useColorSet();
@@ -39,9 +41,11 @@ export function MediumTileFrame({
     <View>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        // A tab of the strip, so a browser may say which medium is chosen.
+        accessibilityRole="tab"
+        accessibilityLabel={label ?? name}
         accessibilityState={{ selected: isCurrent, disabled: !onPress }}
+        aria-selected={isCurrent}
         disabled={!onPress}
         onPress={onPress}
         style={({ pressed }) => [styles.tile, { backgroundColor: set.panel, opacity: pressed ? 0.75 : 1 }]}
@@ -72,11 +76,11 @@ export function OneMedium({ medium, date, isCurrent, onPress, onNoEntries }: One
 
   const picture = useMemo(() => (items && items.length ? shuffleImmutable(items, medium.id)[0] : undefined), [items, medium.id]);
 
-  if (loading && !data) return <MediumTileFrame testID={`medium-tile:${medium.id}`} isCurrent={isCurrent} />;
+  if (loading && !data) return <MediumTileFrame testID={`medium-tile:${medium.id}`} isCurrent={isCurrent} name={medium.name} />;
   if (!picture) return null;
   return (
     <MediumTileFrame testID={`medium-tile:${medium.id}`} isCurrent={isCurrent} onPress={onPress} label={medium.name}>
-      <Image source={{ uri: picture.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+      <Picture alt="" source={{ uri: picture.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
     </MediumTileFrame>
   );
 }

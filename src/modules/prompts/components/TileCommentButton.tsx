@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Body, Icon } from '@/design';
+import { Body, countOf, Icon } from '@/design';
 
 export type TileCommentButtonProps = { number: number; onPress: (entryId: string) => void; entryId: string };
 
@@ -9,7 +9,7 @@ export function TileCommentButton({ number, onPress, entryId }: TileCommentButto
     <Pressable
       testID={`comment-button:${entryId}`}
       accessibilityRole="button"
-      accessibilityLabel="Comments"
+      accessibilityLabel={countOf(number, 'comment')}
       hitSlop={{ top: 8, bottom: 8, left: 12 }}
       style={styles.button}
       onPress={() => onPress(entryId)}

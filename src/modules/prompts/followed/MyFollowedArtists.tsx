@@ -29,36 +29,42 @@ function UserWithLatestEntry({ artist, width }: { artist: FollowedArtist; width:
   if (!entry) return null;
   const ring = artist.badgeType ? membershipBadges[artist.badgeType].color : 'white';
   return (
-    <Tile
-      testID={`followed-artist-${artist.id}`}
-      style={{ width }}
-      onPress={() => nav.push('EntryComments', { entryId: entry.id })}
-    >
-      <AdultGuardedImage
-        testID={`followed-artist-image-${artist.id}`}
-        uri={entry.imageUrl}
-        isAdult={entry.isAdult}
-        small
-        unlockable={false}
-        style={[StyleSheet.absoluteFill, { borderRadius: 8 }]}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={['rgba(12, 18, 21, 0)', 'rgba(12, 18, 21, 0.15)', 'rgba(12, 18, 21, 0.35)']}
-        style={styles.gradient}
+    // The avatar's button lies over the tile rather than in it: one control never holds another.
+    <View style={{ width }}>
+      <Tile
+        testID={`followed-artist-${artist.id}`}
+        accessibilityLabel={`${artist.username}, latest sketch`}
+        style={{ width }}
+        onPress={() => nav.push('EntryComments', { entryId: entry.id })}
       >
-        <Body size="xs" bold="semi" color="white" numberOfLines={1} style={styles.name}>
-          {artist.username}
-        </Body>
-      </LinearGradient>
-      <TouchableOpacity
-        testID={`followed-artist-avatar-${artist.id}`}
-        style={styles.avatar}
-        onPress={() => nav.push('UserProfile', { userId: artist.id })}
-      >
-        <Avatar uri={artist.avatarUrl} size="sm" ringColor={ring} />
-      </TouchableOpacity>
-    </Tile>
+        <AdultGuardedImage
+          testID={`followed-artist-image-${artist.id}`}
+          uri={entry.imageUrl}
+          isAdult={entry.isAdult}
+          small
+          unlockable={false}
+          style={[StyleSheet.absoluteFill, { borderRadius: 8 }]}
+        />
+        <LinearGradient
+          pointerEvents="none"
+          colors={['rgba(12, 18, 21, 0)', 'rgba(12, 18, 21, 0.15)', 'rgba(12, 18, 21, 0.35)']}
+          style={styles.gradient}
+        >
+          <Body size="xs" bold="semi" color="white" numberOfLines={1} style={styles.name}>
+            {artist.username}
+          </Body>
+        </LinearGradient>
+      </Tile>
+        <TouchableOpacity
+          testID={`followed-artist-avatar-${artist.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${artist.username}'s profile`}
+          style={styles.avatar}
+          onPress={() => nav.push('UserProfile', { userId: artist.id })}
+        >
+          <Avatar uri={artist.avatarUrl} size="sm" ringColor={ring} />
+        </TouchableOpacity>
+    </View>
   );
 }
 
@@ -97,6 +103,7 @@ function InternalMyFollowedArtists() {
         action={
           <TouchableOpacity
             testID="followed-see-all"
+            accessibilityRole="button"
             onPress={() => nav.push('FavoriteArtists')}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}
           >

@@ -14,15 +14,19 @@ export type TileProps = {
   /** Laid over the tile's own look; callers set their own size here. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** read for the tile; a tile with onPress is a button */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
 /** A tall touchable tile; without onPress it takes no taps. */
-export function Tile({ onPress, style, testID, children }: TileProps) {
+export function Tile({ onPress, style, testID, accessibilityLabel, children }: TileProps) {
   const set = useColorSet();
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.75}
       disabled={!onPress}
       onPress={onPress}

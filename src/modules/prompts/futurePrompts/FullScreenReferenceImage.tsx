@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Body, colors, Spacer } from '@/design';
+import { Body, colors, Picture, Spacer } from '@/design';
 import { ZoomableImage } from '@/platform/zoom';
 import { openWebUrl } from '@/utils/openWebUrl';
 
@@ -16,10 +15,20 @@ export type FullScreenReferenceImageProps = {
 export function FullScreenReferenceImage({ image, onClose }: FullScreenReferenceImageProps) {
   const { creditLink } = image;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Photo viewer"
+    >
       <View testID="photo-viewer" style={[StyleSheet.absoluteFill, { backgroundColor: colors.darkOverlay }]}>
         <View style={{ flex: 1 }}>
-          <ZoomableImage testID="photo-viewer-image" uri={image.fullUrl} onSwipeDown={onClose} spinnerColor="white" />
+          <ZoomableImage
+            testID="photo-viewer-image"
+            alt={`Reference photo by ${image.authorName}`}
+            uri={image.fullUrl} onSwipeDown={onClose} spinnerColor="white" />
         </View>
         <TouchableOpacity
           testID="photo-viewer-credit"
@@ -30,7 +39,7 @@ export function FullScreenReferenceImage({ image, onClose }: FullScreenReference
           style={styles.footer}
         >
           {image.authorPicture ? (
-            <Image source={{ uri: image.authorPicture }} style={styles.author} />
+            <Picture alt="" source={{ uri: image.authorPicture }} style={styles.author} />
           ) : (
             <View style={styles.author} />
           )}

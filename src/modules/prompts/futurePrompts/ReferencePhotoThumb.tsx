@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { TouchableOpacity } from 'react-native';
 
-import { space, useColorSet } from '@/design';
+import { Picture, space, useColorSet } from '@/design';
 
 import { type ReferencePhoto, thumbnailAddress, thumbnailSize } from './referencePhotos';
 
@@ -15,11 +14,13 @@ export function ReferencePhotoThumb({ photo, onPress }: ReferencePhotoThumbProps
   return (
     <TouchableOpacity
       testID={`upcoming-photo:${photo.id}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={`Reference photo by ${photo.authorName}`}
       onPress={onPress}
       style={[set.biggerShadow, radius, { backgroundColor: set.panel }]}
     >
-      <Image
+      <Picture
+        alt=""
         testID={`upcoming-photo-image:${photo.id}`}
         source={{ uri: thumbnailAddress(photo) }}
         placeholder={photo.blurHash ? { blurhash: photo.blurHash } : undefined}

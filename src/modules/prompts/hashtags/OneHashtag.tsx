@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TrendingHashtagsWithImagesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Icon, margin, space } from '@/design';
+import { Body, Icon, margin, Picture, space } from '@/design';
 
 import { safeAspectRatio } from '../photoSize';
 
@@ -50,11 +49,13 @@ export function OneHashtag({ id, entries }: OneHashtagProps) {
         renderItem={({ item, index }) => (
           <Pressable
             testID={`trending-preview:${id}:${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${hashtag}, sketch ${index + 1}`}
             unstable_pressDelay={100}
             onPress={() => nav.push('Hashtag', { hashtag, initialOrder: 'recent', targetEntryIndex: index })}
           >
-            <Image
+            <Picture
+              alt=""
               testID={`trending-preview-image:${id}:${index}`}
               source={{ uri: item.imageUrl }}
               cachePolicy="memory-disk"

@@ -1,10 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeFeedDayFragment } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Heading, margin, space, SpringyTouchable, useColorSet } from '@/design';
+import { Body, Heading, margin, Picture, space, SpringyTouchable, useColorSet } from '@/design';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { SubmitFab } from '@/modules/submit/SubmitFab';
 import { dayDescription } from '@/utils/dayDescription';
@@ -32,7 +31,8 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
         style={[dayCardFrame.shape, { width: cardWidth, backgroundColor: set.panel }]}
       >
         {photo ? (
-          <Image
+          <Picture
+            alt=""
             testID={`day-card-photo-${day.id}`}
             source={{ uri: photo.uri }}
             placeholder={photo.blurHash ? { blurhash: photo.blurHash } : undefined}

@@ -9,7 +9,7 @@ const SUBTITLE = "Enter your art for today's prompt";
 export function TitleBlockWide() {
   return (
     <View testID="latest-prompts-title" style={{ marginTop: space.double, marginBottom: margin }}>
-      <Heading size="lg" align="center">
+      <Heading size="lg" align="center" level={1}>
         {TITLE}
       </Heading>
       <Body size="lg" color="subtle" align="center">
@@ -20,7 +20,7 @@ export function TitleBlockWide() {
 }
 
 export function TitleBlockNarrow() {
-  return <TitleBlock testID="latest-prompts-title" title={TITLE} subtitle={SUBTITLE} />;
+  return <TitleBlock testID="latest-prompts-title" title={TITLE} subtitle={SUBTITLE} level={1} />;
 }
 
 export function TitleBlockResponsive() {

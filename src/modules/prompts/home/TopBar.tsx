@@ -28,7 +28,7 @@ export function ReportsButton() {
   const nav = useNav();
   const me = useMe()?.me;
   if (!me?.isModerator) return null;
-  return <IconButton icon="shield-checkmark" testID="home-reports" onPress={() => nav.push('Reports')} />;
+  return <IconButton icon="shield-checkmark" testID="home-reports" accessibilityLabel="Reports" onPress={() => nav.push('Reports')} />;
 }
 
 export function TopBar() {

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Heading, margin, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
+import { Body, Heading, margin, Picture, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
 import { dayDescription } from '@/utils/dayDescription';
 
 import { DayCardShade } from '../components/DayCardShade';
@@ -25,7 +24,8 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
     >
       <View style={[styles.picture, { backgroundColor: set.panel }]}>
         {cover ? (
-          <Image
+          <Picture
+            alt=""
             testID={`past-prompt-cover:${day.id}`}
             source={{ uri: cover.imageUrl }}
             contentFit="cover"

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, colors, margin, space, TitleBlock, useColorSet } from '@/design';
+import { Body, colors, margin, Picture, space, TitleBlock, useColorSet } from '@/design';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
 import { getDayScreenParams } from '../getDayScreenParams';
@@ -42,11 +41,12 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
         contentContainerStyle={{ paddingHorizontal: margin, gap: space.half }}
         style={{ marginBottom: margin }}
       >
-        {entries.map((entry) => (
+        {entries.map((entry, index) => (
           <TouchableOpacity
             key={entry.id}
             testID={`prompt-result-entry:${entry.id}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${uppercaseFirst(day.title)}, sketch ${index + 1}`}
             onPress={() => nav.push('EntryComments', { entryId: entry.id })}
             style={{
               width: TILE_SIZE,
@@ -56,7 +56,7 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
               backgroundColor: set.subtle,
             }}
           >
-            <Image source={{ uri: entry.imageUrl }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+            <Picture alt="" source={{ uri: entry.imageUrl }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
           </TouchableOpacity>
         ))}
       </ScrollView>

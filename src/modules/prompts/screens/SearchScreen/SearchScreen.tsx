@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, margin, useColorSet } from '@/design';
+import { colors, HiddenHeading, margin, useColorSet } from '@/design';
 import { ArtistResults } from '@/modules/prompts/search/ArtistResults';
 import { PromptResults } from '@/modules/prompts/search/PromptResults';
 import { RecentSearches } from '@/modules/prompts/search/RecentSearches';
@@ -17,6 +17,7 @@ export function SearchScreen() {
 
   return (
     <View testID="search-screen" style={{ flex: 1 }}>
+      <HiddenHeading>Search</HiddenHeading>
       <View
         style={{
           backgroundColor: set.background,

@@ -1,0 +1,10 @@
+import type { TileDay } from '../getDayData';
+
+/** What an entry's picture is read as: whose sketch, for which prompt and day. */
+export function entryDescription(artistUsername: string, day?: Pick<TileDay, 'name' | 'displayDate'> | null): string {
+  const whose = `${artistUsername}'s sketch`;
+  if (!day) return whose;
+  // "Today" and its kin read within the sentence; a date stays as it is.
+  const when = /^(Today|Yesterday|Tomorrow)$/.test(day.displayDate) ? day.displayDate.toLowerCase() : day.displayDate;
+  return `${whose} for "${day.name}", ${when}`;
+}
