@@ -46,11 +46,10 @@ export async function register(app: AppPage, email: string, password: string): P
   await byTestId(app, 'create-profile-form').waitFor({ timeout: 20_000 });
 }
 
-/** Signs out through the settings screen's button, and waits until the app shows a visitor. */
+/** Signs out through the settings screen's button, and waits until the device keeps no artist. */
 export async function signOut(app: AppPage): Promise<void> {
   await openInApp(app.page, '/settings');
   await byTestId(app, 'sign-out').click();
-  await byTestId(app, 'log-in').waitFor({ state: 'attached', timeout: 15_000 }).catch(() => undefined);
   await eventually(async () => {
     const details = await app.page.evaluate(() => localStorage.getItem('artistDetails'));
     return !details || (JSON.parse(details) as { id?: string }).id === '';

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fillAuthForm, oobCodes, register, signIn } from '../support/accounts';
+import { fillAuthForm, oobCodes, register, signIn, signOut } from '../support/accounts';
+import { seriousAxeFindings } from '../support/axe';
 import {
   type AppPage,
   byTestId,
@@ -16,6 +17,7 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
+import { goInApp } from '../support/prompts';
 
 const kai = { email: 'kai@accounts.test', password: 'sketch-kai-1', username: 'kai_draws' };
 const AVATAR_FILE = 'server/fixtures/images/avatars/avatar-21.jpg';
@@ -142,6 +144,7 @@ describe('accounts: e-mail sign-in and the forms', () => {
       await byTestId(app, 'login-form').waitFor();
       await waitForImages(app);
       await screenshot(app, `accounts-register-${scheme}`);
+      assert.deepEqual(await seriousAxeFindings(app.page, 'register form'), []);
       await byTestId(app, 'auth-mode-login').click();
       await screenshot(app, `accounts-login-${scheme}`);
       await byTestId(app, 'forgot-password-link').click();
@@ -257,6 +260,77 @@ describe('accounts: registration and profile creation', () => {
     });
     await app.page.getByText('Welcome back!').waitFor();
     await eventually(async () => path(app) === '/', 15_000);
+    await app.context.close();
+  });
+});
+
+describe('accounts: signing out and in again', () => {
+  const browser = suiteBrowser(() => loadFixture('accounts'));
+  const lin = { email: 'lin@accounts.test', password: 'sketch-lin-1', username: 'lin_paints' };
+
+  test('an artist signs out through the settings and signs in again, straight through', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, kai.email, kai.password);
+    assert.equal(await byTestId(app, 'home-username').innerText(), kai.username);
+
+    await goInApp(app.page, '/settings');
+    await byTestId(app, 'settings-sign-out').waitFor();
+    await screenshot(app, 'accounts-settings-signed-in');
+    await signOut(app);
+    // The settings screen closes, and home shows a visitor.
+    await eventually(async () => path(app) === '/');
+    await byTestId(app, 'get-started-card').waitFor();
+    assert.equal(await byTestId(app, 'home-username').count(), 0);
+
+    await signIn(app, kai.email, kai.password);
+    assert.equal(await byTestId(app, 'home-username').innerText(), kai.username);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('after signing out of one account and into another, nothing of the first one shows', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, kai.email, kai.password);
+    await goInApp(app.page, '/me');
+    await eventually(async () => (await byTestId(app, 'profile-username').first().innerText()) === kai.username, 15_000);
+    await app.page.goBack();
+    await signOut(app);
+
+    await signIn(app, lin.email, lin.password);
+    assert.equal(await byTestId(app, 'home-username').innerText(), lin.username);
+    const avatar = await avatarSource(app, 'home-avatar');
+    assert.match(avatar, /avatar-12\.jpg$/);
+    await goInApp(app.page, '/me');
+    await eventually(async () => (await byTestId(app, 'profile-username').first().innerText()) === lin.username, 15_000);
+    await app.page.goBack();
+
+    // The device keeps only the new artist, the cache's "me" is the new artist, and the
+    // messenger was logged out before the new login.
+    const stored = JSON.parse((await app.page.evaluate(() => localStorage.getItem('artistDetails')))!) as { id: string; username: string };
+    assert.deepEqual([stored.id, stored.username], ['u-lin', lin.username]);
+    const seen = await app.page.evaluate(() => {
+      const hooks = (globalThis as { __tintry?: { apolloClient?: { cache: { extract(): Record<string, unknown> } }; messengerCalls?: { call: string; user?: { userId: string } }[] } }).__tintry;
+      const root = (hooks?.apolloClient?.cache.extract().ROOT_QUERY ?? {}) as { me?: { __ref?: string } };
+      return { me: root.me?.__ref, calls: (hooks?.messengerCalls ?? []).map((c) => `${c.call}${c.user ? `:${c.user.userId}` : ''}`) };
+    });
+    assert.equal(seen.me, 'Artist:u-lin');
+    const logout = seen.calls.lastIndexOf('logout');
+    assert.ok(logout >= 0 && seen.calls.indexOf('loginIdentifiedUser:u-lin') > logout, JSON.stringify(seen.calls));
+    assert.ok(!seen.calls.slice(logout).includes('loginIdentifiedUser:u-kai'), JSON.stringify(seen.calls));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('the settings screen in the dark colour set, signed out', async () => {
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await openApp(app, '/settings');
+    await byTestId(app, 'settings-log-in').waitFor();
+    await screenshot(app, 'accounts-settings-signed-out-dark');
+    await byTestId(app, 'log-in').click();
+    await byTestId(app, 'login-form').waitFor();
+    assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
     await app.context.close();
   });
 });
