@@ -149,6 +149,56 @@ try {
     out(`${label} opening: ${seen.requests} backend requests, ${seen.graphqlRequests} GraphQL requests carrying ${seen.operations.length} operations: ${Object.entries(counts).map(([k, v]) => (v > 1 ? `${k}×${v}` : k)).join(', ') || 'none'}`);
   }
 
+  // Submitting a sketch: from pressing "Submit" to the thanks screen, and to the new entry's
+  // tile on the Day screen under it (fetched again by the submission), on a fresh world each time.
+  const fixture = readFileSync('e2e/fixtures/bench.json', 'utf8');
+  const ann = JSON.parse(fixture).accounts.find((a) => a.uid === 'u-ann');
+  const toThanks = [];
+  const toTile = [];
+  let submitSeen = null;
+  for (let i = 0; i < LOADS; i += 1) {
+    const reset = await fetch('http://127.0.0.1:5001/__control/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: fixture });
+    if (!reset.ok) throw new Error(`world reset failed: ${reset.status}`);
+    const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+    await context.addInitScript(() => localStorage.setItem('submit', JSON.stringify({ hasDismissedNotice: true, submissionsPerDay: {}, currentSubmission: null })));
+    const page = await context.newPage();
+    await page.goto(BASE + '/');
+    await page.waitForFunction(() => typeof globalThis.__tintry?.signIn === 'function', undefined, { timeout: 60_000 });
+    await page.evaluate(([e, p]) => globalThis.__tintry.signIn(e, p), [ann.email, ann.password]);
+    await page.waitForSelector('[data-testid="home-username"]', { timeout: 60_000 });
+    await page.click(`[data-testid="day-card-${today}"]`);
+    await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await page.click('[data-testid="submit-intro-begin"]');
+    const chooser = page.waitForEvent('filechooser');
+    await page.click('[data-testid="choose-image-library"]');
+    await (await chooser).setFiles('server/fixtures/images/refs/photo-01.jpg');
+    await page.waitForSelector('[data-testid="choose-image-current"]');
+    await page.click('[data-testid="choose-image-next"]');
+    await page.waitForSelector('[data-testid="details-caption"]');
+    for (const check of ['onTopic', 'ownWork', 'knowRules']) await page.click(`[data-testid="details-check-${check}"]`);
+    await page.waitForTimeout(1000);
+    const seen = watchRequests(page);
+    const created = page.waitForResponse((r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes('CreateEntry'));
+    const start = Date.now();
+    await page.click('[data-testid="details-submit"]');
+    await page.waitForSelector('[data-testid="submit-thanks"]', { timeout: 60_000 });
+    toThanks.push(Date.now() - start);
+    const reply = await (await created).json();
+    const id = (Array.isArray(reply) ? reply : [reply]).map((r) => r?.data?.createEntry).find(Boolean);
+    await page.waitForSelector(`[data-testid="entry-tile:${id}"]`, { state: 'attached', timeout: 60_000 });
+    toTile.push(Date.now() - start);
+    await page.waitForTimeout(1500);
+    submitSeen ??= seen;
+    await context.close();
+  }
+  out(`time from "Submit" to the thanks screen: median ${median(toThanks)} ms over ${LOADS} submissions (${toThanks.join(', ')})`);
+  out(`time from "Submit" to the new entry tile on the Day screen: median ${median(toTile)} ms over ${LOADS} submissions (${toTile.join(', ')})`);
+  {
+    const counts = {};
+    for (const op of submitSeen.operations) counts[op] = (counts[op] ?? 0) + 1;
+    out(`submission: ${submitSeen.requests} backend requests (the upload included), ${submitSeen.graphqlRequests} GraphQL requests carrying ${submitSeen.operations.length} operations: ${Object.entries(counts).map(([k, v]) => (v > 1 ? `${k}×${v}` : k)).join(', ') || 'none'}`);
+  }
+
   // Memory after scrolling a long list against after its first rows.
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
   const page = await context.newPage();

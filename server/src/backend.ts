@@ -42,6 +42,7 @@ export function createBackend(options: BackendOptions): Backend {
     verifyToken,
     imageHost: options.imageHost ?? 'http://localhost:9199/img',
     documents: createServerDocuments(world.documents),
+    images: world.objects,
   }) as unknown as NodeHandler;
   const documents = createDocumentsServer({ service, verifyToken });
   const servers = {

@@ -31,8 +31,11 @@ export const imageHost: string = (
   (useLocalFirebaseServer ? `http://${emulatorHost}:9199/img` : 'https://images.tintry.app')
 ).replace(/\/+$/, '');
 
-/** The product's web pages; an artist's member page is "/members/<name>" there. */
-export const productWebHost: string = (process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST ?? 'https://tintry.app').replace(/\/+$/, '');
+/** The product's web pages (the rules; an artist's member page is "/members/<name>"); the local backend serves stand-ins. */
+export const productWebHost: string = (
+  process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST ??
+  (useLocalFirebaseServer ? `http://${emulatorHost}:5001` : 'https://tintry.app')
+).replace(/\/+$/, '');
 
 /** Host name of the short-message network whose profile links the website line recognises. */
 export const shortMessageHost: string = process.env.EXPO_PUBLIC_SHORT_MESSAGE_HOST ?? 'twitter.com';

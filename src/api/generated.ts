@@ -120,8 +120,8 @@ export type AddCommentMutationVariables = Exact<{
 
 
 export type AddCommentMutation = { addComment:
-    | { __typename: 'Entry', id: string, numberOfComments: number, comments: Array<{ __typename: 'Comment', id: string, text: string, canBeDeleted: boolean, author: { __typename: 'Artist', isModerator: boolean, id: string, username: string } }> }
-    | { __typename: 'Tutorial', id: string, numberOfComments: number, comments: Array<{ __typename: 'Comment', id: string, text: string, canBeDeleted: boolean, author: { __typename: 'Artist', isModerator: boolean, id: string, username: string } }> }
+    | { __typename: 'Entry', id: string, numberOfComments: number, comments: Array<{ __typename: 'Comment', id: string, text: string, canBeDeleted: boolean, author: { __typename: 'Artist', isModerator: boolean, badgeType: ArtistBadgeType | null, id: string, username: string } }> }
+    | { __typename: 'Tutorial', id: string, numberOfComments: number, comments: Array<{ __typename: 'Comment', id: string, text: string, canBeDeleted: boolean, author: { __typename: 'Artist', isModerator: boolean, badgeType: ArtistBadgeType | null, id: string, username: string } }> }
    | null };
 
 export type AllMyFavouritesQueryVariables = Exact<{
@@ -662,18 +662,11 @@ export const AddCommentDocument = gql`
     id
     numberOfComments
     comments {
-      id
-      text
-      canBeDeleted
-      author {
-        isModerator
-        id
-        username
-      }
+      ...RenderableComment
     }
   }
 }
-    `;
+    ${RenderableCommentFragmentDoc}`;
 export type AddCommentMutationFn = Apollo.MutationFunction<AddCommentMutation, AddCommentMutationVariables>;
 export function useAddCommentMutation(baseOptions?: Apollo.MutationHookOptions<AddCommentMutation, AddCommentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}

@@ -18,3 +18,13 @@ export function calendarDay(date: DateLike): Date {
   const value = new Date(date);
   return new Date(value.getFullYear(), value.getMonth(), value.getDate());
 }
+
+/** Whether a text is a real calendar day written "yyyy-MM-dd" (it may become part of a file name). */
+export function isDayId(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}

@@ -67,6 +67,22 @@ export async function handleControl(
         world.objects.list().map((o) => ({ name: o.name, contentType: o.contentType, cacheControl: o.cacheControl, size: o.size })),
       );
       return;
+    case 'POST /__control/storage/refuse-uploads': {
+      // {"count": n}: the next n uploads are refused. JSON only, as for the reset.
+      if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
+        sendJson(res, 415, { error: 'Send the count as application/json' });
+        return;
+      }
+      const body = (await readJson(req, 1024).catch(() => null)) as { count?: unknown } | null;
+      const count = typeof body?.count === 'number' && Number.isInteger(body.count) && body.count >= 0 ? body.count : null;
+      if (count === null) {
+        sendJson(res, 400, { error: 'Send {"count": n} with a whole number n' });
+        return;
+      }
+      world.objects.refuseNextUploads(count);
+      sendJson(res, 200, { ok: true, count });
+      return;
+    }
     default:
       sendJson(res, 404, { error: `No control route ${route}` });
   }

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { handleCallable, rewardPieces } from './callables';
+import { sendRulesPage } from './rulesPage';
 import { handleControl } from '../control/controlRoutes';
 import { handleCors } from '../http/cors';
 import { requestUrl, sendJson } from '../http/httpUtil';
@@ -29,6 +30,9 @@ export function createFunctionsServer(deps: {
     if (handleCors(req, res)) return;
     if (url.pathname === '/__health' && (req.method === 'GET' || req.method === 'HEAD')) {
       return sendJson(res, 200, { ok: true, service: 'functions' });
+    }
+    if (url.pathname === '/rules.html' && (req.method === 'GET' || req.method === 'HEAD')) {
+      return sendRulesPage(res, req.method === 'HEAD');
     }
     if (!url.pathname.startsWith(FUNCTIONS_PREFIX)) return sendJson(res, 404, { error: 'Not Found' });
     const name = url.pathname.slice(FUNCTIONS_PREFIX.length);

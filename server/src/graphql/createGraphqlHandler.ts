@@ -6,6 +6,8 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { asWorld } from './apiWorld';
 import { resolvers, type ApiContext, type GraphqlDocuments } from './resolvers';
 
+import type { StoredImages } from './resolvers/context';
+
 export const GRAPHQL_ENDPOINT = '/demo-tintry/us-central1/api/graphql';
 export const DEFAULT_SCHEMA_PATH = join(__dirname, '..', '..', '..', 'schema.graphql');
 /** The phrase the app puts before ":" and the uid when it asks to delete an account. */
@@ -20,6 +22,8 @@ export interface GraphqlHandlerOptions {
   imageHost?: string;
   /** The backend's view of the document store, for the documents the API keeps in step. */
   documents?: GraphqlDocuments;
+  /** The storage bucket, so that entries point only at their artist's uploaded JPEGs. */
+  images?: StoredImages;
   /** Defaults to env TINTRY_ACCOUNT_DELETION_PHRASE, then DEFAULT_ACCOUNT_DELETION_PHRASE. */
   accountDeletionPhrase?: string;
   schemaPath?: string;
@@ -84,6 +88,7 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
       imageBase: imageBaseFor(request, imageHost),
       entriesCollection: request.headers.get('devcollection') === 'yes' ? 'entries_dev' : 'entries',
       documents: options.documents,
+      images: options.images,
       accountDeletionPhrase: phrase,
     }),
   });

@@ -64,8 +64,11 @@ function within(root: string, relativePath: string): string | null {
   return full.startsWith(root + sep) ? full : null;
 }
 
+const HEAD_BYTES = 3;
+
 export class ObjectStore {
   private uploads = new Map<string, StoredObject>();
+  private refusedUploads = 0;
   private fixtureFiles = new Map<string, string>();
   private readonly root: string;
   private readonly imagesDir: string;
@@ -87,6 +90,31 @@ export class ObjectStore {
     }
     this.uploads = new Map();
     this.fixtureFiles = files;
+    this.refusedUploads = 0;
+  }
+
+  /** Tests make the next `count` uploads fail, as a storage refusal would. */
+  refuseNextUploads(count: number): void {
+    this.refusedUploads = count;
+  }
+
+  /** Whether this upload is one of the refused ones (and counts it). */
+  takeRefusal(): boolean {
+    if (this.refusedUploads <= 0) return false;
+    this.refusedUploads -= 1;
+    return true;
+  }
+
+  /** What the API checks of an object; fixture files are read only for their type. */
+  info(name: string): { contentType: string; source: 'upload' | 'fixture'; ownerUid: string | null; head: Buffer | null } | null {
+    const object = this.get(name);
+    if (!object) return null;
+    return {
+      contentType: object.contentType,
+      source: object.source,
+      ownerUid: object.ownerUid,
+      head: object.bytes ? object.bytes.subarray(0, HEAD_BYTES) : null,
+    };
   }
 
   private fixtureObject(name: string, filePath: string): StoredObject | null {

@@ -106,6 +106,8 @@ export function createStorageServer({ objects, verifyToken }: { objects: ObjectS
     const token = bearerToken(req.headers.authorization, 'Firebase');
     const caller = token ? await verifyToken(token) : null;
     if (!caller) return sendError(res, 401, 'Uploads need a signed-in user');
+    // 403, not 5xx: the storage client retries server errors for minutes before it gives up.
+    if (objects.takeRefusal()) return sendError(res, 403, 'Storage refused the upload');
     const boundary = boundaryOf(req.headers['content-type']);
     if (!boundary) return sendError(res, 400, 'Expected a multipart/related body');
     const body = await readBody(req, UPLOAD_LIMIT);

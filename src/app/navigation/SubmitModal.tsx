@@ -25,7 +25,7 @@ export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList
         name="SubmitIntro"
         component={s.SubmitIntro}
         initialParams={dayParams}
-        options={{ headerShown: true, headerTransparent: true, title: '' }}
+        options={{ headerShown: true, headerTransparent: true, title: '', headerBackVisible: false, headerLeft: () => null }}
       />
       <SubmitStack.Screen
         name="SubmitInspiration"

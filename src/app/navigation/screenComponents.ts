@@ -51,7 +51,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   PastPrompts: lazyScreen(() => import('@/modules/prompts/screens/PastPromptsScreen/PastPromptsScreen'), 'PastPromptsScreen'),
   FuturePrompts: lazyScreen(() => import('@/modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen'), 'FuturePromptsScreen'),
   Reports: placeholder,
-  EntryComments: placeholder,
+  EntryComments: lazyScreen(() => import('@/modules/comments/screens/EntryCommentsScreen/EntryCommentsScreen'), 'EntryCommentsScreen'),
   TutorialComments: placeholder,
   AutoResponses: placeholder,
   ChatList: placeholder,
@@ -67,12 +67,12 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   AdultContentSettingsModal: placeholder,
 
   // the submit flow's stack
-  SubmitIntro: placeholder,
+  SubmitIntro: lazyScreen(() => import('@/modules/submit/screens/SubmitIntroScreen/SubmitIntroScreen'), 'SubmitIntroScreen'),
   SubmitInspiration: placeholder,
-  SubmitChooseImage: placeholder,
+  SubmitChooseImage: lazyScreen(() => import('@/modules/submit/screens/SubmitChooseImageScreen/SubmitChooseImageScreen'), 'SubmitChooseImageScreen'),
   SubmitWordInspiration: placeholder,
-  SubmitDetails: placeholder,
-  SubmitThanks: placeholder,
+  SubmitDetails: lazyScreen(() => import('@/modules/submit/screens/SubmitDetailsScreen/SubmitDetailsScreen'), 'SubmitDetailsScreen'),
+  SubmitThanks: lazyScreen(() => import('@/modules/submit/screens/SubmitThanksScreen/SubmitThanksScreen'), 'SubmitThanksScreen'),
   EditEntry: placeholder,
 
   // the rewards stack

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
 import { colors, Icon, SpringyTouchable } from '@/design';
@@ -6,6 +7,9 @@ import { useMe } from '@/state/useMe';
 
 /** Width and height of the submit button. */
 export const FAB_SIZE = 64;
+
+const RING_SIZE = FAB_SIZE + 4;
+const SHINE = ['#FFDDAA66', '#FFFFFF33', '#CC005544'] as const;
 
 export type SubmitFabProps = {
   /** The prompt day: its id as `date` and its title. */
@@ -23,6 +27,7 @@ export function SubmitFab({ submitFabDay }: SubmitFabProps) {
     if (me) {
       nav.navigate('SubmitModal', params);
     } else {
+      // Signed out, without a profile or still loading: the submit flow follows the sign-in.
       nav.navigate('AuthenticateModal', {
         initialScreen: 'register',
         postCreationAction: { name: 'SubmitModal', params },
@@ -38,10 +43,19 @@ export function SubmitFab({ submitFabDay }: SubmitFabProps) {
       onPress={onPress}
       style={styles.fab}
     >
-      <Icon name="add" size={36} color="white" />
+      <View style={[styles.ring, styles.whiteRing]} pointerEvents="none" />
+      <View style={[styles.ring, styles.primaryRing]} pointerEvents="none" />
+      <LinearGradient colors={SHINE} style={styles.disc}>
+        <Icon name="brush" size={FAB_SIZE / 2} color="white" />
+      </LinearGradient>
+      <View style={styles.plus} pointerEvents="none">
+        <Icon name="add" size={FAB_SIZE / 3} color="white" />
+      </View>
     </SpringyTouchable>
   );
 }
+
+const hairline = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
   fab: {
@@ -49,12 +63,28 @@ const styles = StyleSheet.create({
     height: FAB_SIZE,
     borderRadius: FAB_SIZE / 2,
     backgroundColor: colors.primary,
+    shadowColor: colors.primary,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  disc: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.primary,
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    overflow: 'hidden',
   },
+  ring: {
+    position: 'absolute',
+    left: -2,
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+  },
+  whiteRing: { top: -2 + hairline, borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+  primaryRing: { top: -2 - hairline, borderWidth: 1.5, borderColor: colors.primary },
+  plus: { position: 'absolute', left: FAB_SIZE / 2, top: FAB_SIZE / 2 },
 });

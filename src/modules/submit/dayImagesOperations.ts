@@ -57,6 +57,12 @@ function useImagesForDay(dayId: string): StoredReferencePhoto[] {
   );
 }
 
+/** All of the day's photos in an order fixed by the seed. */
+function useAllImagesForDay(dayId: string, seed: string): StoredReferencePhoto[] {
+  const photos = useImagesForDay(dayId);
+  return useMemo(() => shuffleImmutable(photos, seed), [photos, seed]);
+}
+
 /** The day's portrait photos in an order fixed by the seed. */
 function usePortraitImagesForDay(dayId: string, seed: string): StoredReferencePhoto[] {
   const photos = useImagesForDay(dayId);
@@ -74,6 +80,7 @@ function usePortraitImagesForDay(dayId: string, seed: string): StoredReferencePh
 export const dayImagesOperations = {
   setImagesForDay,
   useImagesForDay,
+  useAllImagesForDay,
   usePortraitImagesForDay,
   /** Current photos of a day, outside components. */
   getImagesForDay: (dayId: string): StoredReferencePhoto[] => photosByDay.get(dayId) ?? NONE,

@@ -8,6 +8,19 @@ export interface GraphqlDocuments {
   delete(path: string): void;
 }
 
+/** A stored object as the API checks it: entries may only point at the caller's own JPEG uploads. */
+export interface StoredImageInfo {
+  contentType: string;
+  source: 'upload' | 'fixture';
+  ownerUid: string | null;
+  /** The first bytes of the object. */
+  head: Buffer | null;
+}
+
+export interface StoredImages {
+  info(name: string): StoredImageInfo | null;
+}
+
 export interface ApiContext {
   world: ApiWorld;
   /** The verified uid of the caller, or null when signed out. */
@@ -18,11 +31,15 @@ export interface ApiContext {
   /** The entries collection this caller's documents live in ("devcollection" header). */
   entriesCollection: 'entries' | 'entries_dev';
   documents?: GraphqlDocuments;
+  /** The storage bucket, where the server checks uploaded images. */
+  images?: StoredImages;
   accountDeletionPhrase: string;
 }
 
 export const IMAGE_HOST_PREFIX = /\bhttp:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img(?=\/)/g;
 export const MAX_CAPTION = 2000;
+/** The sketches an artist may submit for one prompt day. */
+export const MAX_ENTRIES_PER_DAY = 5;
 export const MAX_COMMENT = 2000;
 export const MAX_MESSAGE = 5000;
 export const MAX_BIO = 500;

@@ -5,10 +5,30 @@ import { badInput, forbidden, notFound } from '../../errors';
 import { dayOf, dayOpen, isBannedUntil } from '../../worldQueries';
 import { dayKeyArg, imageUrlArg, entryFields } from '../args';
 import { requireMe } from '../callers';
+import { type ApiContext, MAX_ENTRIES_PER_DAY } from '../context';
 import { servedEntry, mirrorEntry } from '../lookups';
 
 import type { ApiEntry } from '../../apiTypes';
 import type { MutationResolvers } from '../../generated/resolverTypes';
+
+const UPLOADED_IMAGE = /^http:\/\/(?:localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img\/([^?#]+)$/;
+const JPEG_START = [0xff, 0xd8, 0xff];
+
+/** An entry's image must be a JPEG that the artist uploaded for that day to this bucket. */
+function checkUploadedImage(ctx: ApiContext, imageUrl: string, artistId: string, dayId: string): void {
+  if (!ctx.images) return;
+  const match = UPLOADED_IMAGE.exec(imageUrl) ?? (imageUrl.startsWith(`${ctx.imageBase}/`) ? [imageUrl, imageUrl.slice(ctx.imageBase.length + 1)] : null);
+  let name: string | null = null;
+  try {
+    name = match ? decodeURIComponent(match[1]!) : null;
+  } catch {
+    name = null;
+  }
+  const info = name && name.startsWith(`${dayId}_`) ? ctx.images.info(name) : null;
+  if (!info || info.source !== 'upload' || info.ownerUid !== artistId) throw badInput('The image was not uploaded');
+  const jpeg = info.contentType === 'image/jpeg' && !!info.head && JPEG_START.every((byte, i) => info.head![i] === byte);
+  if (!jpeg) throw badInput('The image must be a JPEG');
+}
 
 export const entriesMutations: MutationResolvers = {
   createEntry: (_, args, ctx) => {
@@ -21,13 +41,18 @@ export const entriesMutations: MutationResolvers = {
     const open = dayOpen(dayId, ctx.now);
     if (open === 'FUTURE') throw badInput('This prompt has not started yet');
     if (open === null) throw badInput('This prompt no longer takes entries');
+    // The device keeps its own count, but another device starts at zero: the limit holds here.
+    const submitted = ctx.world.entries.filter((e) => e.artistId === artist.id && e.dayId === dayId).length;
+    if (submitted >= MAX_ENTRIES_PER_DAY) throw forbidden('You have reached today’s limit for submitting your sketches');
+    const imageUrl = imageUrlArg(args.imageUrl, 'imageUrl', false)!;
+    checkUploadedImage(ctx, imageUrl, artist.id, dayId);
     const ratio = Number(args.aspectRatio);
     if (!Number.isFinite(ratio) || ratio <= 0) throw badInput('aspectRatio must be a positive number');
     const entry: ApiEntry = {
       id: `e-${randomUUID()}`,
       artistId: artist.id,
       dayId,
-      imageUrl: imageUrlArg(args.imageUrl, 'imageUrl', false)!,
+      imageUrl,
       aspectRatio: Math.min(2, Math.max(0.5, ratio)),
       ...entryFields(args),
       createdAt: ctx.now.toISOString(),

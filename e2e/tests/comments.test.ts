@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import {
+  type AppPage,
+  byTestId,
+  controlGet,
+  eventually,
+  isShown,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  screenViewNames,
+  suiteBrowser,
+  waitForImages,
+  waitUntilShown,
+} from '../support/browser';
+import { chooseInSheet, dayPath, goInApp, localDay, shiftedFixture, signIn, testIdSuffixes, wheelOver } from '../support/prompts';
+
+const world = shiftedFixture('comments');
+const today = localDay(0);
+const account = (uid: string) => world.accounts.find((a) => a.uid === uid)!;
+const ann = account('u-ann');
+const bob = account('u-bob');
+const gus = account('u-gus');
+const mod = account('u-mod');
+
+/** Comment ids of the rows on the comments screen, top to bottom. */
+const shownComments = (app: AppPage) => testIdSuffixes(app.page, 'comment-text:', '[data-testid="comment-list"]');
+const input = (app: AppPage) => byTestId(app, 'comment-input');
+
+/** Opens today's prompt and, from an entry's tile, its comments. */
+async function openComments(app: AppPage, entryId: string): Promise<void> {
+  await goInApp(app.page, dayPath(today, 'Owl'));
+  await app.page.click(`[data-testid="comment-button:${entryId}"]:visible`);
+  await byTestId(app, 'entry-comments-screen').waitFor();
+  await eventually(async () => (await shownComments(app)).length > 0);
+}
+
+describe('entry comments', () => {
+  const browser = suiteBrowser();
+  beforeEach(() => resetWorld(loadFixture('comments')));
+
+  async function signedInApp(email: string, password: string, colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
+    const app = await newAppPage(browser(), { colorScheme });
+    await openApp(app);
+    await signIn(app, email, password);
+    return app;
+  }
+
+  test('the tile opens the comments newest first, in runs by author with their marks', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await openComments(app, 'e-owl');
+
+    assert.deepEqual(await shownComments(app), ['c-5', 'c-4', 'c-3', 'c-2', 'c-1']);
+    // cat_supports wrote c-4 and c-3 one after the other: one author line above, one "Reply" below.
+    assert.deepEqual(await testIdSuffixes(app.page, 'comment-author:'), ['c-5', 'c-4', 'c-2', 'c-1']);
+    assert.deepEqual(await testIdSuffixes(app.page, 'comment-reply:'), ['c-5', 'c-3', 'c-2', 'c-1']);
+    assert.deepEqual(await testIdSuffixes(app.page, 'comment-gold:'), ['c-1']);
+    assert.deepEqual(await testIdSuffixes(app.page, 'comment-supporter:'), ['c-4']);
+    assert.deepEqual(await testIdSuffixes(app.page, 'comment-artist:'), ['c-2']);
+    assert.deepEqual(await testIdSuffixes(app.page, 'comment-moderator:'), ['c-5']);
+    assert.equal(await byTestId(app, 'comment-text:c-4').innerText(), 'The eyes!');
+    assert.equal((await byTestId(app, 'comment-count').innerText()).trim(), '5 comments · Newest first');
+    await app.page.getByText('Owl • Today', { exact: true }).first().waitFor();
+    // The tile on top has neither a comment button nor a day bar.
+    assert.equal(await byTestId(app, 'comment-button:e-owl').locator('visible=true').count(), 0);
+    assert.equal(await byTestId(app, 'entry-day:e-owl').locator('visible=true').count(), 0);
+
+    await waitForImages(app);
+    await screenshot(app, 'comments-light');
+    await wheelOver(app.page, '[data-testid="comment-list"]', 3000);
+    await eventually(async () => !(await isShown(byTestId(app, 'entry-photo:e-owl'))));
+    await screenshot(app, 'comments-rows-light');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('signed out, the input asks for sign-in and a tap opens the sign-in modal', async () => {
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await openApp(app);
+    await openComments(app, 'e-owl');
+    assert.equal(await input(app).getAttribute('placeholder'), 'Log in to comment');
+    await waitForImages(app);
+    await screenshot(app, 'comments-signed-out-dark');
+    await wheelOver(app.page, '[data-testid="comment-list"]', 3000);
+    await eventually(async () => !(await isShown(byTestId(app, 'entry-photo:e-owl'))));
+    await screenshot(app, 'comments-rows-dark');
+
+    await byTestId(app, 'comment-sign-in').click();
+    await eventually(async () => (await screenViewNames(app)).at(-1) === 'AuthenticateModal');
+    assert.equal(await isShown(byTestId(app, 'emoji-bar')), false);
+    await app.context.close();
+  });
+
+  test('an emoji and a reply go into the text; sending puts the comment on top and scrolls to it', async () => {
+    const app = await signedInApp(bob.email, bob.password, 'dark');
+    await openComments(app, 'e-busy');
+    // The list draws its first rows; the rest come as it scrolls.
+    const newest = ['b-12', 'b-11', 'b-10'];
+    assert.deepEqual((await shownComments(app)).slice(0, 3), newest);
+    assert.equal(await input(app).getAttribute('placeholder'), 'Add your comment');
+    const send = byTestId(app, 'comment-send');
+    assert.equal(await send.getAttribute('aria-disabled'), 'true');
+
+    await input(app).click();
+    await waitUntilShown(byTestId(app, 'emoji-bar'));
+    await input(app).fill('  \n ');
+    assert.equal(await send.getAttribute('aria-disabled'), 'true', 'a blank text cannot be sent');
+    await input(app).fill('Great');
+    await byTestId(app, 'emoji:0').click();
+    assert.equal(await input(app).inputValue(), 'Great😍');
+    // The bar stays while the input keeps the focus.
+    assert.ok(await isShown(byTestId(app, 'emoji-bar')));
+    await waitForImages(app);
+    await screenshot(app, 'comments-typing-dark');
+
+    // The newest comments are ann_draws' and cat_supports'.
+    await byTestId(app, 'comment-reply:b-12').click();
+    assert.equal(await input(app).inputValue(), 'Great😍 @ann_draws');
+    await input(app).press('End');
+    await input(app).pressSequentially(' ');
+    await byTestId(app, 'comment-reply:b-11').click();
+    assert.equal(await input(app).inputValue(), 'Great😍 @ann_draws @cat_supports');
+
+    // From the bottom of the list, so that the scroll to the new comment shows.
+    await wheelOver(app.page, '[data-testid="comment-list"]', 5000);
+    await eventually(async () => !(await isShown(byTestId(app, 'comment-text:b-12'))));
+    await send.click();
+    const added = await eventually(async () => {
+      const [first, ...rest] = await shownComments(app);
+      return first && !first.startsWith('b-') && JSON.stringify(rest.slice(0, 3)) === JSON.stringify(newest) ? first : null;
+    });
+    assert.equal(await byTestId(app, `comment-text:${added}`).innerText(), 'Great😍 @ann_draws @cat_supports');
+    assert.equal((await byTestId(app, 'comment-count').innerText()).trim(), '13 comments · Newest first');
+    assert.equal(await input(app).inputValue(), '');
+    await waitUntilShown(byTestId(app, `comment-text:${added}`));
+    // The reply carries the author's badge: the gold mark shows at once.
+    assert.deepEqual(await testIdSuffixes(app.page, 'comment-gold:'), [added]);
+
+    // Another artist, in a browser of her own, reads it.
+    const other = await signedInApp(ann.email, ann.password);
+    await openComments(other, 'e-busy');
+    assert.equal((await shownComments(other))[0], added);
+    await other.context.close();
+
+    // Bob deletes his comment after the question.
+    await byTestId(app, `comment-menu:${added}`).click();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Delete this comment?').waitFor();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Comment deleted').waitFor();
+    await eventually(async () => JSON.stringify((await shownComments(app)).slice(0, 3)) === JSON.stringify(newest));
+    assert.equal((await byTestId(app, 'comment-count').innerText()).trim(), '12 comments · Newest first');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a send the server refuses keeps the text and shows why', async () => {
+    const app = await signedInApp(gus.email, gus.password);
+    await openComments(app, 'e-owl');
+    await input(app).fill('Let me in');
+    await byTestId(app, 'comment-send').click();
+    await app.page.getByText(/You cannot comment until/).waitFor();
+    assert.equal(await input(app).inputValue(), 'Let me in');
+    assert.equal(await byTestId(app, 'comment-scrim').count(), 0);
+    assert.deepEqual(await shownComments(app), ['c-5', 'c-4', 'c-3', 'c-2', 'c-1']);
+    await app.context.close();
+  });
+
+  test('reporting from a comment reports the entry with its own fields only', async () => {
+    const app = await signedInApp(bob.email, bob.password);
+    await openComments(app, 'e-owl');
+    await byTestId(app, 'comment-menu:c-2').click();
+    // Not his comment: nothing to delete.
+    assert.equal(await app.page.getByText('Delete', { exact: true }).count(), 0);
+    await chooseInSheet(app.page, 'Report');
+    await chooseInSheet(app.page, 'Off-topic');
+    await app.page.getByText('👍 Thank you for reporting this entry. We will look into this soon.').waitFor();
+    const reports = Object.values(await controlGet<Record<string, { entry: Record<string, unknown>; reporter: unknown }>>('documents?path=reports'));
+    assert.equal(reports.length, 1);
+    assert.equal(reports[0]!.entry.id, 'e-owl');
+    assert.equal(reports[0]!.entry.type, 'Entry');
+    assert.match(String(reports[0]!.entry.imageUrl), /ink-1\.jpg$/);
+    assert.equal(reports[0]!.entry.comments, undefined, 'no comments in the report');
+    assert.deepEqual(reports[0]!.reporter, { id: 'u-bob', username: 'bob_gold' });
+    await app.context.close();
+  });
+
+  test('a moderator has the automatic responses; others do not', async () => {
+    const app = await signedInApp(bob.email, bob.password);
+    await openComments(app, 'e-owl');
+    assert.equal(await byTestId(app, 'auto-responses-button').count(), 0);
+    await app.context.close();
+
+    const moderator = await signedInApp(mod.email, mod.password);
+    await openComments(moderator, 'e-owl');
+    await byTestId(moderator, 'auto-responses-button').click();
+    await eventually(async () => (await screenViewNames(moderator)).at(-1) === 'AutoResponses');
+    await moderator.context.close();
+  });
+
+  test('the owner deletes the entry from the header menu and is taken back', async () => {
+    const app = await signedInApp(ann.email, ann.password);
+    await openComments(app, 'e-owl');
+    await byTestId(app, 'entry-comments-menu').click();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Delete this entry?').waitFor();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Entry deleted').first().waitFor();
+    // Back on the Day screen, where the tile has gone.
+    await app.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('This entry is not available').waitFor();
+    await goInApp(app.page, '/entry/e-owl/comments');
+    await byTestId(app, 'comments-error').getByText('Entry deleted').waitFor();
+    await app.context.close();
+  });
+
+  test('a deleted entry shows the error with "Go back"', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await goInApp(app.page, dayPath(today, 'Owl'));
+    await app.page.waitForSelector('[data-testid="day-screen"]:visible');
+    await goInApp(app.page, '/entry/e-gone/comments');
+    await app.page.getByText('Something went wrong. Maybe this has been deleted. Please go back and try again.').waitFor();
+    await screenshot(app, 'comments-error-light');
+    await byTestId(app, 'comments-go-back').click();
+    await eventually(async () => !(await isShown(byTestId(app, 'comments-error'))));
+    await app.context.close();
+  });
+});

@@ -1,0 +1,284 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  type AppPage,
+  byTestId,
+  CONTROL_URL,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  suiteBrowser,
+  waitForImages,
+  waitUntilShown,
+} from '../support/browser';
+import { localDay, rowIds, shiftedFixture, signIn } from '../support/prompts';
+
+import type { Page } from 'playwright-core';
+
+const world = shiftedFixture('submit');
+const today = localDay(0);
+const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
+const fixtureIds = new Set(world.api.entries.map((e) => e.id));
+// A portrait photo of 480 by 640, as a phone's library would hold one.
+const SKETCH = 'server/fixtures/images/refs/photo-01.jpg';
+
+type Scheme = 'light' | 'dark';
+
+/** The submit state a device would have stored before this run. */
+async function storeSubmitState(app: AppPage, state: object): Promise<void> {
+  await app.context.addInitScript((text) => localStorage.setItem('submit', text), JSON.stringify(state));
+}
+
+async function openTodayAs(app: AppPage, account: { email: string; password: string }): Promise<void> {
+  await openApp(app);
+  await signIn(app, account.email, account.password);
+  await app.page.click(`[data-testid="day-card-${today}"]`);
+  await waitUntilShown(byTestId(app, 'day-screen'));
+}
+
+async function toast(page: Page, text: string): Promise<void> {
+  await page.getByText(text).first().waitFor({ timeout: 15_000 });
+}
+
+/** From the Day screen to the details form with a picked (and, if asked, cropped) photo. */
+async function toDetails(app: AppPage, { scheme, notice, crop }: { scheme?: Scheme; notice: boolean; crop?: boolean }) {
+  const { page } = app;
+  await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+  await waitUntilShown(byTestId(app, 'submit-intro'));
+  if (scheme) {
+    await waitForImages(app);
+    await screenshot(app, `submit-intro-${scheme}`);
+  }
+  await byTestId(app, 'submit-intro-begin').click();
+  if (notice) {
+    await waitUntilShown(byTestId(app, 'rules-notice'));
+    await eventually(async () => (await byTestId(app, 'rules-loading').count()) === 0, 15_000);
+    assert.equal(await page.frameLocator('[data-testid="rules-page"]').locator('h1').innerText(), 'The rules');
+    if (scheme) await screenshot(app, `submit-rules-${scheme}`);
+    await byTestId(app, 'rules-agree').click();
+  }
+  await waitUntilShown(byTestId(app, 'choose-image'));
+  assert.equal(await byTestId(app, 'rules-notice').count(), 0);
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(app, 'choose-image-library').click();
+  await (await chooser).setFiles(SKETCH);
+  await waitUntilShown(byTestId(app, 'choose-image-current'));
+  if (crop) {
+    await byTestId(app, 'choose-image-crop').click();
+    await waitUntilShown(byTestId(app, 'crop-frame'));
+    const handle = await byTestId(app, 'crop-handle-bottom-right').boundingBox();
+    assert.ok(handle);
+    // Drag the corner up and in: the frame narrows and shortens.
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x - 60, handle.y - 200, { steps: 8 });
+    await page.mouse.up();
+    if (scheme) await screenshot(app, `submit-crop-${scheme}`);
+    await byTestId(app, 'crop-choose').click();
+    await eventually(async () => (await byTestId(app, 'crop-area').count()) === 0);
+  }
+  if (scheme) {
+    await waitForImages(app);
+    await screenshot(app, `submit-choose-image-${scheme}`);
+  }
+  await byTestId(app, 'choose-image-next').click();
+  await waitUntilShown(byTestId(app, 'details-caption'));
+}
+
+async function fillDetails(app: AppPage, caption: string): Promise<void> {
+  await byTestId(app, 'details-caption').fill(caption);
+  await byTestId(app, 'choose-medium:ink').click();
+  await byTestId(app, 'choose-medium:pencil').click();
+  await byTestId(app, 'details-ref-used').click();
+  await byTestId(app, 'details-ref-details').fill('  https://example.test/ref  ');
+}
+
+async function confirmRules(app: AppPage): Promise<void> {
+  for (const check of ['onTopic', 'ownWork', 'knowRules']) await byTestId(app, `details-check-${check}`).click();
+}
+
+/** The stored draft, as the next start of the app reads it. */
+async function storedDraft(page: Page): Promise<{ formData: Record<string, unknown>; dayId: string } | null> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('submit') ?? '{}').currentSubmission ?? null);
+}
+
+async function refuseUploads(count: number): Promise<void> {
+  const res = await fetch(`${CONTROL_URL}/storage/refuse-uploads`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  assert.equal(res.status, 200);
+}
+
+describe('submitting a sketch', () => {
+  const browser = suiteBrowser(() => loadFixture('submit'));
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the whole road from the Day screen to the new entry at the top of the list (${scheme})`, async () => {
+      await resetWorld(loadFixture('submit'));
+      const app = await newAppPage(browser(), { colorScheme: scheme });
+      const { page } = app;
+      await openTodayAs(app, ann);
+      assert.ok((await rowIds(page)).every((id) => fixtureIds.has(id)));
+
+      await toDetails(app, { scheme, notice: true, crop: true });
+      assert.equal((await byTestId(app, 'submit-intro-remaining').allInnerTexts()).join(''), 'You can submit 5 more sketches');
+      // The crop narrowed the photo: it is no longer 480 by 640.
+      const draft = await storedDraft(page);
+      assert.equal(draft?.dayId, today);
+      assert.ok(Math.abs((draft!.formData.aspectRatio as number) - 0.75) > 0.01, `aspect ratio ${draft!.formData.aspectRatio}`);
+      assert.match(String(draft!.formData.imagePath), /\.jpg$/);
+
+      await fillDetails(app, '  A lantern by the river  ');
+      await byTestId(app, 'details-adult').click();
+      await byTestId(app, 'details-adult').click();
+      assert.equal(await byTestId(app, 'details-caption-count').innerText(), '26/280');
+      await screenshot(app, `submit-details-${scheme}`);
+
+      // Without the three confirmations nothing is sent.
+      await byTestId(app, 'details-submit').click();
+      await toast(page, 'Please make sure you check all the options before submitting.');
+      assert.equal(await byTestId(app, 'violation').count(), 3);
+      await screenshot(app, `submit-details-blocked-${scheme}`);
+      await confirmRules(app);
+      assert.equal(await byTestId(app, 'violation').count(), 0);
+
+      const created = page.waitForResponse((r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes('CreateEntry'));
+      await byTestId(app, 'details-submit').click();
+      await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+      const reply = (await (await created).json()) as { data?: { createEntry?: string } } | { data?: { createEntry?: string } }[];
+      const entryId = (Array.isArray(reply) ? reply.find((r) => r.data?.createEntry) : reply)?.data?.createEntry;
+      assert.ok(entryId, 'CreateEntry answered with the new id');
+      await waitForImages(app);
+      await screenshot(app, `submit-thanks-${scheme}`);
+
+      // What was sent: the trimmed caption and reference, the media in the order chosen.
+      const sent = JSON.parse((await created).request().postData()!) as { operationName: string; variables: Record<string, unknown> } | { operationName: string; variables: Record<string, unknown> }[];
+      const variables = (Array.isArray(sent) ? sent : [sent]).find((op) => op.operationName === 'CreateEntry')!.variables;
+      assert.equal(variables.caption, 'A lantern by the river');
+      assert.deepEqual(variables.media, ['ink', 'pencil']);
+      assert.equal(variables.refUsed, true);
+      assert.equal(variables.refDetails, 'https://example.test/ref');
+      assert.equal(variables.isAdult, false);
+      assert.match(String(variables.imageUrl), new RegExp(`/img/${today}_[0-9a-f-]{36}\\.jpg$`));
+      assert.equal(await storedDraft(page), null, 'the draft ended');
+
+      await byTestId(app, 'submit-thanks-share').click();
+      await toast(page, 'Thanks for sharing your entry! Telling your friends about it will really help Tintry grow!');
+      const shares = await page.evaluate(() => (globalThis as { __tintry?: { shares?: { path: string }[] } }).__tintry?.shares ?? []);
+      assert.equal(shares.length, 1);
+      assert.match(shares[0]!.path, /\.jpg$/);
+      assert.deepEqual({ ...shares[0], path: '' }, { kind: 'file', path: '', mimeType: 'image/jpeg', dialogTitle: 'Share your entry', uti: 'public.jpeg', outcome: 'shared' });
+
+      await byTestId(app, 'submit-thanks-continue').click();
+      await eventually(async () => (await rowIds(page))[0] === entryId, 15_000);
+      await waitForImages(app);
+      await screenshot(app, `submit-day-after-${scheme}`);
+
+      // The next submission skips the notice and counts one less.
+      await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+      await waitUntilShown(byTestId(app, 'submit-intro'));
+      assert.equal(await byTestId(app, 'submit-intro-remaining').innerText(), 'You can submit 4 more sketches');
+      await byTestId(app, 'submit-intro-begin').click();
+      await waitUntilShown(byTestId(app, 'choose-image'));
+      assert.equal(await byTestId(app, 'rules-notice').count(), 0);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+
+  test('a reload in the middle of the details form brings the draft back, and it still submits', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser());
+    const { page } = app;
+    await openTodayAs(app, ann);
+    await toDetails(app, { notice: true });
+    await fillDetails(app, 'Kept across a reload');
+    await eventually(async () => (await storedDraft(page))?.formData.caption === 'Kept across a reload');
+
+    await page.reload();
+    await waitUntilShown(byTestId(app, 'details-caption'), 30_000);
+    assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Kept across a reload');
+    assert.equal(await byTestId(app, 'details-ref-details').inputValue(), '  https://example.test/ref  ');
+    assert.deepEqual((await storedDraft(page))?.formData.media, ['ink', 'pencil']);
+    await confirmRules(app);
+    await byTestId(app, 'details-submit').click();
+    await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a failed upload keeps the draft and says so; the next try goes through', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    const { page } = app;
+    await openTodayAs(app, ann);
+    await toDetails(app, { notice: true });
+    await fillDetails(app, 'Through a storage outage');
+    await confirmRules(app);
+    const before = await storedDraft(page);
+
+    await refuseUploads(1);
+    await byTestId(app, 'details-submit').click();
+    await toast(page, 'Something went wrong submitting your image. Please try again.');
+    await screenshot(app, 'submit-upload-failed-dark');
+    assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Through a storage outage');
+    assert.deepEqual(await storedDraft(page), before);
+    assert.equal(await byTestId(app, 'submit-thanks').count(), 0);
+
+    await byTestId(app, 'details-submit').click();
+    await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+    // Only the console's note of the refused request, nothing else went wrong.
+    assert.deepEqual(app.errors.filter((e) => !e.includes('403')), []);
+    await app.context.close();
+  });
+
+  test('a banned artist is refused by the server with its message, and nothing is counted', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser());
+    const { page } = app;
+    await openTodayAs(app, bob);
+    await toDetails(app, { notice: true });
+    await fillDetails(app, 'Not allowed today');
+    await confirmRules(app);
+    await byTestId(app, 'details-submit').click();
+    await toast(page, 'You cannot submit sketches until');
+    await screenshot(app, 'submit-banned-light');
+    assert.equal((await storedDraft(page))?.formData.caption, 'Not allowed today');
+    const counts = await page.evaluate(() => JSON.parse(localStorage.getItem('submit') ?? '{}').submissionsPerDay ?? {});
+    assert.deepEqual(counts, {});
+    await app.context.close();
+  });
+
+  test('the day’s last sketch turns the details screen into the limit page; the topic screen says no more', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    const { page } = app;
+    await storeSubmitState(app, { hasDismissedNotice: true, submissionsPerDay: { [today]: 4 }, currentSubmission: null });
+    await openTodayAs(app, ann);
+    await toDetails(app, { notice: false });
+    assert.equal(await byTestId(app, 'rules-notice').count(), 0);
+    await confirmRules(app);
+    await byTestId(app, 'details-submit').click();
+    await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+    // Under the thanks screen the form has given way to the limit page.
+    await eventually(async () => (await byTestId(app, 'submit-limit-page').count()) === 1);
+    await byTestId(app, 'submit-thanks-continue').click();
+    await waitUntilShown(byTestId(app, 'day-screen'));
+
+    await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await waitUntilShown(byTestId(app, 'submit-intro'));
+    assert.equal(await byTestId(app, 'submit-intro-remaining').innerText(), "You've submitted the maximum number of sketches");
+    const begin = byTestId(app, 'submit-intro-begin');
+    assert.equal(await begin.innerText(), 'No more submissions');
+    assert.equal(await begin.getAttribute('aria-disabled'), 'true');
+    await screenshot(app, 'submit-intro-limit-dark');
+    await app.context.close();
+  });
+});

@@ -1,0 +1,30 @@
+import { BlurView } from 'expo-blur';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
+
+import { Body, margin } from '@/design';
+
+const ignoreCloseRequest = () => {};
+
+/** Covers the whole window, taking every touch, while a comment is being sent. */
+export function CommmentScrim() {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={ignoreCloseRequest}>
+      <BlurView testID="comment-scrim" tint="dark" intensity={20} style={styles.cover}>
+        <ActivityIndicator color="white" />
+        <Body color="white" align="center" style={styles.text}>
+          Submitting your comment…
+        </Body>
+      </BlurView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: { marginTop: margin },
+});

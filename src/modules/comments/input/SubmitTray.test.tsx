@@ -1,0 +1,157 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+
+import { type MyProfile, sampleMyProfile } from '@/api/testing/sampleMyProfile';
+import { showToast } from '@/design';
+import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+import { AuthContext } from '@/state/authState';
+
+import { SubmitTray } from './SubmitTray';
+import { useCommentInput } from './useCommentInput';
+
+import type { User } from 'firebase/auth';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
+jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
+
+/** A server that answers the profile at once and holds every other operation until told. */
+function heldServer(me: MyProfile | null) {
+  const held: { operation: Operation; answer: (result: FetchResult) => void }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        const answer = (result: FetchResult) => {
+          observer.next(result);
+          observer.complete();
+        };
+        if (operation.operationName === 'MyProfile') answer({ data: { me } });
+        else held.push({ operation, answer });
+      }),
+  );
+  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), held };
+}
+
+const onFinishedSubmitting = jest.fn();
+const onChangeHeight = jest.fn();
+
+function Tray() {
+  const input = useCommentInput();
+  return (
+    <SubmitTray
+      text={input.text}
+      onChangeText={input.setText}
+      inputRef={input.inputRef}
+      entityId="e-1"
+      entityType="Entry"
+      onChangeHeight={onChangeHeight}
+      onFinishedSubmitting={onFinishedSubmitting}
+    />
+  );
+}
+
+async function renderTray(me: MyProfile | null = sampleMyProfile()) {
+  const server = heldServer(me);
+  await renderAsync(
+    <ApolloProvider client={server.client}>
+      <AuthContext.Provider value={{ user: { uid: 'u-ann' } as User, status: 'loaded' }}>
+        <Tray />
+      </AuthContext.Provider>
+    </ApolloProvider>,
+  );
+  await screen.findByPlaceholderText(me ? 'Add your comment' : 'Log in to comment');
+  return server;
+}
+
+const field = () => screen.getByTestId('comment-input');
+const sendButton = () => screen.getByTestId('comment-send');
+const commented = (text: string) => ({
+  data: {
+    addComment: {
+      __typename: 'Entry',
+      id: 'e-1',
+      numberOfComments: 1,
+      comments: [
+        {
+          __typename: 'Comment',
+          id: 'c-new',
+          text,
+          canBeDeleted: true,
+          author: { __typename: 'Artist', id: 'u-ann', username: 'ann', isModerator: false, badgeType: null },
+        },
+      ],
+    },
+  },
+});
+
+beforeEach(() => {
+  resetTestNavigation();
+  jest.mocked(showToast).mockClear();
+  onFinishedSubmitting.mockClear();
+  onChangeHeight.mockClear();
+});
+
+describe('sending', () => {
+  test('the text goes as typed; the scrim covers the window until the server accepts, then the text empties', async () => {
+    const server = await renderTray();
+    fireEvent.changeText(field(), '  Lovely owl \n');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(server.held).toHaveLength(1));
+    expect(server.held[0]!.operation.variables).toEqual({ entityId: 'e-1', entityType: 'Entry', text: '  Lovely owl \n' });
+    expect(screen.getByTestId('comment-scrim')).toBeTruthy();
+    expect(field().props.value).toBe('  Lovely owl \n');
+
+    await act(async () => server.held[0]!.answer(commented('Lovely owl')));
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(screen.queryByTestId('comment-scrim')).toBeNull();
+    await waitFor(() => expect(onFinishedSubmitting).toHaveBeenCalledTimes(1));
+  });
+
+  test('a refused send keeps the text and shows the server\'s message', async () => {
+    const server = await renderTray();
+    fireEvent.changeText(field(), 'Let me in');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(server.held).toHaveLength(1));
+    await act(async () => server.held[0]!.answer({ errors: [{ message: 'You cannot comment until 2026-06-25' }] as never }));
+
+    await waitFor(() => expect(screen.queryByTestId('comment-scrim')).toBeNull());
+    expect(field().props.value).toBe('Let me in');
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: 'You cannot comment until 2026-06-25' }));
+    expect(onFinishedSubmitting).not.toHaveBeenCalled();
+  });
+
+  test.each([[''], ['   '], [' \n\t ']])('the blank text %j cannot be sent', async (text) => {
+    const server = await renderTray();
+    fireEvent.changeText(field(), text);
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(sendButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.held).toHaveLength(0);
+  });
+});
+
+test('without a profile the tray asks for sign-in, opening registration, and takes no text', async () => {
+  await renderTray(null);
+  expect(field().props.editable).toBe(false);
+  fireEvent.press(screen.getByTestId('comment-sign-in'));
+  expect(testNavigation.navigate).toHaveBeenCalledWith('AuthenticateModal', { initialScreen: 'register', postCreationAction: null });
+  expect(screen.queryByTestId('emoji-bar')).toBeNull();
+});
+
+test('the emoji bar shows while the input has the focus, and its height stays in the report after it hides', async () => {
+  await renderTray();
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+  fireEvent(screen.getByTestId('comment-input-row'), 'layout', layout(90));
+  expect(onChangeHeight).toHaveBeenLastCalledWith(90);
+
+  fireEvent(field(), 'focus');
+  fireEvent(screen.getByTestId('emoji-bar-frame'), 'layout', layout(54));
+  expect(onChangeHeight).toHaveBeenLastCalledWith(144);
+  fireEvent.changeText(field(), 'Great');
+  fireEvent.press(screen.getByTestId('emoji:0'));
+  expect(field().props.value).toBe('Great😍');
+
+  fireEvent(field(), 'blur');
+  expect(screen.queryByTestId('emoji-bar')).toBeNull();
+  fireEvent(screen.getByTestId('comment-input-row'), 'layout', layout(90));
+  expect(onChangeHeight).toHaveBeenLastCalledWith(144);
+});

@@ -1,0 +1,146 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+
+import { type CommentableType, useAddCommentMutation } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { BorderedTextInput, colors, IconButton, margin, showToast, subtleBorder, useColorSet } from '@/design';
+import { failureMessage } from '@/modules/prompts/actionSheet';
+import { keyboard } from '@/platform/keyboard';
+import { useMe } from '@/state/useMe';
+
+import { CommmentScrim } from './CommmentScrim';
+import { EmojiBar } from './EmojiBar';
+
+import type { CommentTextSetter } from './useCommentInput';
+
+export type SubmitTrayProps = {
+  text: string;
+  onChangeText: CommentTextSetter;
+  inputRef: RefObject<TextInput | null>;
+  entityId: string;
+  entityType: CommentableType;
+  onChangeHeight: (height: number) => void;
+  onFinishedSubmitting: () => void;
+};
+
+/** The delay before the list scrolls to a comment just sent, so the list has drawn it. */
+const SCROLL_DELAY_MS = 100;
+
+/** The comment input at the bottom of a comment screen, rising with the keyboard. */
+export function SubmitTray({
+  text,
+  onChangeText,
+  inputRef,
+  entityId,
+  entityType,
+  onChangeHeight,
+  onFinishedSubmitting,
+}: SubmitTrayProps) {
+  const set = useColorSet();
+  const nav = useNav();
+  const me = useMe()?.me;
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const [focused, setFocused] = useState(false);
+  // Measured outside the drawn state: measuring must not redraw the tray.
+  const heights = useRef({ content: 0, bar: 0 });
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [addComment, { loading }] = useAddCommentMutation();
+
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const reportHeight = () => onChangeHeight(heights.current.content + heights.current.bar);
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    heights.current.content = event.nativeEvent.layout.height;
+    reportHeight();
+  };
+  // The bar's last height stays in the sum once it hides.
+  const onBarLayout = (event: LayoutChangeEvent) => {
+    heights.current.bar = event.nativeEvent.layout.height;
+    reportHeight();
+  };
+
+  const canSend = text.trim() !== '';
+
+  const send = async () => {
+    if (text.trim() === '') return;
+    Keyboard.dismiss();
+    try {
+      await addComment({ variables: { entityId, entityType, text } });
+    } catch (error) {
+      // The text stays in the input, to be sent again.
+      showToast({ type: 'error', title: 'Comment not sent', message: failureMessage(error) });
+      return;
+    }
+    onChangeText('');
+    scrollTimer.current = setTimeout(onFinishedSubmitting, SCROLL_DELAY_MS);
+  };
+
+  const askToSignIn = () => nav.navigate('AuthenticateModal', { initialScreen: 'register', postCreationAction: null });
+
+  return (
+    <keyboard.KeyboardLiftedView coveredHeight={tabBarHeight} style={styles.tray} testID="comment-tray">
+      {focused && me ? (
+        <View testID="emoji-bar-frame" onLayout={onBarLayout}>
+          <EmojiBar onPressEmoji={(emoji) => onChangeText((current) => current + emoji)} />
+        </View>
+      ) : null}
+      <View testID="comment-input-row" onLayout={onContentLayout} style={[styles.row, { backgroundColor: set.panel }]}>
+        <BorderedTextInput
+          ref={inputRef}
+          testID="comment-input"
+          multiline
+          numberOfLines={3}
+          value={text}
+          editable={!!me}
+          onChangeText={onChangeText}
+          placeholder={me ? 'Add your comment' : 'Log in to comment'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.input}
+        />
+        <View style={styles.sendColumn} pointerEvents="box-none">
+          <IconButton
+            testID="comment-send"
+            accessibilityLabel="Send comment"
+            icon="arrow-up-sharp"
+            size="sm"
+            color="white"
+            hitSlop={8}
+            disabled={!canSend}
+            onPress={() => void send()}
+            style={[styles.send, { backgroundColor: canSend ? colors.primary : set.subtle }]}
+          />
+        </View>
+      </View>
+      {me ? null : (
+        <Pressable
+          testID="comment-sign-in"
+          accessibilityRole="button"
+          accessibilityLabel="Log in to comment"
+          onPress={askToSignIn}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      {loading ? <CommmentScrim /> : null}
+    </keyboard.KeyboardLiftedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tray: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  row: { borderTopWidth: subtleBorder.borderWidth, borderTopColor: subtleBorder.borderColor },
+  input: {
+    maxHeight: 150,
+    paddingTop: margin,
+    paddingBottom: margin,
+    paddingLeft: margin,
+    paddingRight: 44,
+    borderWidth: 0,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+    textAlignVertical: 'top',
+  },
+  sendColumn: { position: 'absolute', top: 0, bottom: 0, right: 12, justifyContent: 'center' },
+  send: { borderRadius: 6 },
+});

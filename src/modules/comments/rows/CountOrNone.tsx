@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Body, margin } from '@/design';
+
+/** The line above the comments: how many, or an invitation to write the first. */
+export function CountOrNone({ count }: { count?: number | null }) {
+  if (count) {
+    return (
+      <Body testID="comment-count" size="sm" color="subtle" style={styles.count}>
+        {`${count} comments · Newest first`}
+      </Body>
+    );
+  }
+  return (
+    <View testID="comment-count" style={styles.none}>
+      <Body size="sm" color="subtle" align="center">
+        No comments yet.
+      </Body>
+      <Body size="sm" color="subtle" align="center">
+        Be the first to comment!
+      </Body>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { marginTop: margin, marginHorizontal: margin },
+  none: { margin },
+});

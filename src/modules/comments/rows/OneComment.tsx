@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Btn, colors, Icon, margin } from '@/design';
+
+import { CommentChip } from './CommentChip';
+import { MoreButton } from './MoreButton';
+
+import type { CommentedEntity, RenderableComment } from './commentedEntity';
+import type { RunFlags } from './commentRuns';
+
+export type OneCommentProps = RunFlags & {
+  comment: RenderableComment;
+  entity: CommentedEntity;
+  /** the author drew the entry or wrote the tutorial */
+  isFromOp: boolean;
+  onPressReply: (username: string) => void;
+};
+
+/** One comment: the author line opens a run, "Reply" closes it. */
+export const OneComment = memo(function OneComment({
+  comment,
+  entity,
+  isDifferentAuthorToPrevious,
+  isSameAuthorAsNext,
+  isFromOp,
+  onPressReply,
+}: OneCommentProps) {
+  const nav = useNav();
+  const { author } = comment;
+  return (
+    <View testID={`comment:${comment.id}`} style={styles.row}>
+      {isDifferentAuthorToPrevious ? (
+        <View style={styles.authorLine}>
+          <Pressable
+            testID={`comment-author:${comment.id}`}
+            accessibilityRole="button"
+            style={styles.author}
+            onPress={() => nav.push('UserProfile', { userId: author.id })}
+          >
+            {author.badgeType === 'GOLD_MEMBERSHIP' ? (
+              <Icon testID={`comment-gold:${comment.id}`} name="verified" size={16} color={colors.gold} />
+            ) : null}
+            {author.badgeType === 'SUPPORTER_MEMBERSHIP' ? (
+              <Icon testID={`comment-supporter:${comment.id}`} name="checkmark-circle" size={14} color={colors.primary} />
+            ) : null}
+            <Body size="sm" bold="semi" numberOfLines={1} style={styles.name}>
+              {author.username}
+            </Body>
+            {author.isModerator ? (
+              <CommentChip
+                testID={`comment-moderator:${comment.id}`}
+                label="Moderator"
+                icon="shield-checkmark"
+                color={colors.primary}
+                fillAlpha={0.1}
+                borderAlpha={0.3}
+              />
+            ) : null}
+            {isFromOp ? (
+              <CommentChip
+                testID={`comment-artist:${comment.id}`}
+                label="Artist"
+                icon="brush"
+                color={colors.secondary}
+                fillAlpha={0.15}
+                borderAlpha={0.4}
+              />
+            ) : null}
+          </Pressable>
+          <View style={styles.menu}>
+            <MoreButton comment={comment} entity={entity} />
+          </View>
+        </View>
+      ) : null}
+      <Body testID={`comment-text:${comment.id}`} size="sm">
+        {comment.text.trim()}
+      </Body>
+      {isSameAuthorAsNext ? null : (
+        <Btn
+          testID={`comment-reply:${comment.id}`}
+          title="Reply"
+          size="xs"
+          variant="transparent"
+          color="subtle"
+          style={styles.reply}
+          onPress={() => onPressReply(author.username)}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { padding: margin, gap: margin / 4 },
+  authorLine: { minHeight: 24, justifyContent: 'center' },
+  // Leaves room for the menu laid over the line's right end.
+  author: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 36 },
+  name: { flexShrink: 1 },
+  menu: { position: 'absolute', right: -8, top: -4 },
+  reply: { alignSelf: 'flex-start', paddingHorizontal: 0 },
+});

@@ -1,0 +1,83 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { EntryWithCommentsDocument, type EntryWithCommentsQuery } from '@/api/generated';
+import { commentsState } from '@/modules/prompts/commentsState';
+import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+
+import { EntryCommentsScreen } from './EntryCommentsScreen';
+
+const mockRoute = { key: 'comments-1', name: 'EntryComments', params: { entryId: 'e-1' } };
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule({ useRoute: () => mockRoute }),
+);
+
+const entry: NonNullable<EntryWithCommentsQuery['entry']> = {
+  __typename: 'Entry',
+  id: 'e-1',
+  imageUrl: 'http://localhost:9199/img/e-1.jpg',
+  aspectRatio: 1,
+  isAdult: false,
+  refUsed: false,
+  refDetails: null,
+  numberOfComments: 1,
+  isLikedByMe: false,
+  numberOfLikes: 0,
+  canBeDeleted: false,
+  canBeEdited: false,
+  caption: 'An owl',
+  artist: { __typename: 'Artist', id: 'u-cat', username: 'cat', avatarUrl: null, badgeType: null },
+  media: [],
+  day: { __typename: 'Day', id: '2025-03-12', title: 'Owl' },
+  comments: [
+    {
+      __typename: 'Comment',
+      id: 'c-1',
+      text: 'Hoot',
+      canBeDeleted: false,
+      author: { __typename: 'Artist', id: 'u-bob', username: 'bob', isModerator: false, badgeType: null },
+    },
+  ],
+};
+
+function renderScreen(result: jest.Mock, cache = new InMemoryCache()) {
+  render(
+    <MockedProvider cache={cache} mocks={[{ request: { query: EntryWithCommentsDocument, variables: { id: 'e-1' } }, result }]}>
+      <EntryCommentsScreen />
+    </MockedProvider>,
+  );
+}
+
+beforeEach(resetTestNavigation);
+
+test('an entry deleted in this run shows "Entry deleted" without asking the server', async () => {
+  const result = jest.fn(() => ({ data: { entry } }));
+  commentsState.deleteEntry('e-1');
+  renderScreen(result);
+  expect(await screen.findByText('Entry deleted')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('comments-go-back'));
+  expect(testNavigation.goBack).toHaveBeenCalled();
+  expect(result).not.toHaveBeenCalled();
+});
+
+test('a cached entry whose fresh answer fails gives way to the error view', async () => {
+  const cache = new InMemoryCache();
+  cache.writeQuery({ query: EntryWithCommentsDocument, variables: { id: 'e-2' }, data: { entry: { ...entry, id: 'e-2' } } });
+  mockRoute.params = { entryId: 'e-2' };
+  render(
+    <MockedProvider
+      cache={cache}
+      mocks={[{ request: { query: EntryWithCommentsDocument, variables: { id: 'e-2' } }, delay: 20, error: new Error('offline') }]}
+    >
+      <EntryCommentsScreen />
+    </MockedProvider>,
+  );
+  // What the cache holds shows at once, under the day's title.
+  expect(screen.getByTestId('comment-text:c-1')).toBeTruthy();
+  await waitFor(() => expect(testNavigation.setOptions).toHaveBeenCalledWith({ title: 'Owl • 12 March 2025' }));
+  expect(
+    await screen.findByText('Something went wrong. Maybe this has been deleted. Please go back and try again.'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('comment-text:c-1')).toBeNull();
+});

@@ -1,0 +1,17 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+
+import type { ChildStackParamList } from '@/app/navigation/routeParams';
+import { useNav } from '@/app/navigation/useNav';
+import { CommentsError } from '@/modules/comments/rows/CommentsError';
+import { commentsState } from '@/modules/prompts/commentsState';
+
+import { DefiniteEntryWithComments } from './DefiniteEntryWithComments';
+
+/** One entry with its comments, newest first, and the comment input. */
+export function EntryCommentsScreen() {
+  const { params } = useRoute<RouteProp<ChildStackParamList, 'EntryComments'>>();
+  const nav = useNav();
+  const deleted = commentsState.useEntryIsDeleted(params.entryId);
+  if (deleted) return <CommentsError text="Entry deleted" onGoBack={() => nav.goBack()} />;
+  return <DefiniteEntryWithComments entryId={params.entryId} />;
+}

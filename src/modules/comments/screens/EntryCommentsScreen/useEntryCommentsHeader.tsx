@@ -1,0 +1,55 @@
+import { useLayoutEffect } from 'react';
+
+import type { EntryWithCommentsQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Btn } from '@/design';
+import { commentsState } from '@/modules/prompts/commentsState';
+import { useShowMoreMenu } from '@/modules/prompts/useShowMoreMenu';
+import { useMe } from '@/state/useMe';
+
+import { entryCommentsTitle } from './entryCommentsTitle';
+
+type LoadedEntry = EntryWithCommentsQuery['entry'];
+
+/** The header of the comments screen: the entry's day as title, and the entry menu. */
+export function useEntryCommentsHeader(entryId: string, entry: LoadedEntry | undefined) {
+  const nav = useNav();
+  const username = useMe()?.me?.username ?? null;
+  const openMenu = useShowMoreMenu(
+    entry?.canBeDeleted ?? false,
+    {
+      caption: entry?.caption,
+      isAdult: entry?.isAdult ?? false,
+      media: entry?.media,
+      refDetails: entry?.refDetails,
+      refUsed: entry?.refUsed,
+      imageUrl: entry?.imageUrl ?? '',
+      onCompleteDelete: () => {
+        nav.goBack();
+        commentsState.deleteEntry(entryId);
+      },
+    },
+    entryId,
+    username,
+  );
+
+  const title = entryCommentsTitle(entry?.day);
+  useLayoutEffect(() => nav.setOptions({ title }), [nav, title]);
+  // There from the start, before the entry has loaded.
+  useLayoutEffect(
+    () =>
+      nav.setOptions({
+        headerRight: () => (
+          <Btn
+            testID="entry-comments-menu"
+            title="Menu"
+            variant="transparentThin"
+            textSize={17}
+            color="contrast"
+            onPress={() => void openMenu()}
+          />
+        ),
+      }),
+    [nav, openMenu],
+  );
+}

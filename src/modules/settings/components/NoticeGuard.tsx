@@ -1,0 +1,59 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Body, Btn, colors, margin, Spacer, useColorSet } from '@/design';
+import { submitStateOperations } from '@/modules/submit/submitState';
+
+import { RulesView } from './RulesView';
+
+export type NoticeGuardProps = {
+  /** Called once the agreement is recorded; the caller removes the notice. */
+  onDismiss: () => void;
+  /** The line above the button; an empty text shows none. */
+  text?: string;
+  buttonText?: string;
+};
+
+// The agree button is the only way out: a close request does nothing.
+const ignoreCloseRequest = () => {};
+
+/** The rules over the whole window, ending with an agree button. */
+export function NoticeGuard({
+  onDismiss,
+  text = 'By continuing, I agree to abide by the rules',
+  buttonText = 'I agree to the rules',
+}: NoticeGuardProps) {
+  const { background } = useColorSet();
+  const { bottom } = useSafeAreaInsets();
+  const agree = () => {
+    submitStateOperations.dismissSubmitNotice();
+    onDismiss();
+  };
+  return (
+    <Modal visible animationType="slide" presentationStyle="formSheet" onRequestClose={ignoreCloseRequest}>
+      <View testID="rules-notice" style={[styles.screen, { backgroundColor: background }]}>
+        <RulesView />
+        <View style={[styles.bottom, { paddingBottom: margin + bottom }]}>
+          {text ? (
+            <Body color="soft" align="center" testID="rules-notice-text">
+              {text}
+            </Body>
+          ) : null}
+          {Spacer}
+          <Btn
+            testID="rules-agree"
+            title={buttonText}
+            color="white"
+            backgroundColor={colors.primary}
+            onPress={agree}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bottom: { width: '100%', maxWidth: 400, alignSelf: 'center', padding: margin },
+});

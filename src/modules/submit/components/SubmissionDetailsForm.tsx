@@ -1,0 +1,219 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Btn, colors, fontSizes, Heading, margin, showToast, SubmittingCover, TextInput } from '@/design';
+import { clock } from '@/utils/clock';
+import { useLatest } from '@/utils/useLatest';
+
+import { ChooseMedia } from './ChooseMedia';
+import { Panel } from './Panel';
+import { SwitchRow } from './SwitchRow';
+import { Violation } from './Violation';
+import { formDataOf, submitStateOperations, type SubmissionFormData, useSubmitState } from '../submitState';
+
+export const MAX_CAPTION_LENGTH = 280;
+
+export type SubmissionDetailsFormProps = {
+  /** The header button's title ("Submit" or "Save"). */
+  submitTitle: string;
+  /** Shows the three rules confirmations and requires them. */
+  requiresRulesChecks: boolean;
+  /** The day's prompt, named in the "On topic" row. */
+  topic: string;
+  /** The caller's work; it reports a failure in its own words and rejects. */
+  onSubmit: (formData: SubmissionFormData) => Promise<unknown>;
+};
+
+type Check = 'onTopic' | 'ownWork' | 'knowRules';
+
+const checks = (topic: string): { key: Check; title: string; description: string; hint: string; violation: string }[] => [
+  {
+    key: 'onTopic',
+    title: 'On topic',
+    description: `This drawing relates to today's topic, which is "${topic}"`,
+    hint: 'Drawings that are off-topic will be deleted by a moderator',
+    violation:
+      'All drawings must be on topic, as that is the point of Tintry. Any off-topic drawings will be deleted and repeated violations will result in a ban.',
+  },
+  {
+    key: 'ownWork',
+    title: 'This is my own work',
+    description: 'I confirm that I drew this, entirely by myself, from scratch',
+    hint: "Images downloaded from the Internet, random selfies, 'art filters', etc. are not allowed and will be deleted immediately.",
+    violation:
+      "Tintry is for your own drawings only. We don't want selfies, or stolen work. If you post stolen work, you will be banned.",
+  },
+  {
+    key: 'knowRules',
+    title: 'Know the rules',
+    description: "I have read the app's rules and I agree to stick to them",
+    hint: "It is your responsibility to read the rules - they are in the Settings section. If you don't understand them, please contact support.",
+    violation: 'If you have not read the rules, go and read them now. They are in the Settings section at the bottom.',
+  },
+];
+
+/** The counter's colour: error past the limit, gold from 260, subtle below. */
+export function captionCounterColor(length: number): string {
+  if (length > MAX_CAPTION_LENGTH) return colors.error;
+  if (length >= 260) return colors.gold;
+  return 'subtle';
+}
+
+const CAPTION_MIN_HEIGHT = 3 * 1.2 * fontSizes.md + 20;
+
+/** The caption, media and switches of a sketch, written into the draft as they change. */
+export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic, onSubmit }: SubmissionDetailsFormProps) {
+  const nav = useNav();
+  const { bottom } = useSafeAreaInsets();
+  const formData = formDataOf(useSubmitState());
+  const [confirmed, setConfirmed] = useState<Record<Check, boolean>>({ onTopic: false, ownWork: false, knowRules: false });
+  const [blockedAt, setBlockedAt] = useState(0);
+  const [submitting, setSubmitting] = useState(false);
+  const state = useRef({ submitting: false, done: false });
+  const scroll = useRef<ScrollView>(null);
+  const update = submitStateOperations.updateFormData;
+
+  const press = async () => {
+    Keyboard.dismiss();
+    if (state.current.submitting || state.current.done) return;
+    if (requiresRulesChecks && !Object.values(confirmed).every(Boolean)) {
+      setBlockedAt(clock.nowMs());
+      scroll.current?.scrollToEnd({ animated: true });
+      showToast({
+        type: 'error',
+        title: 'Cannot submit yet',
+        message: 'Please make sure you check all the options before submitting.',
+      });
+      return;
+    }
+    state.current.submitting = true;
+    setSubmitting(true);
+    try {
+      // The draft's values at the moment of the press, not those of the last render.
+      await onSubmit(formDataOf(submitStateOperations.getState()));
+      state.current.done = true;
+    } catch {
+      // The caller has said what went wrong; the values stay for another try.
+    } finally {
+      state.current.submitting = false;
+      setSubmitting(false);
+    }
+  };
+  const pressRef = useLatest(press);
+
+  useLayoutEffect(() => {
+    nav.setOptions({
+      headerRight: () => (
+        <Btn
+          testID="details-submit"
+          title={submitTitle}
+          color={colors.primary}
+          style={styles.headerButton}
+          onPress={() => void pressRef.current()}
+        />
+      ),
+    });
+    // The guard may put the limit page in the form's place: no button stays behind.
+    return () => nav.setOptions({ headerRight: undefined });
+  }, [nav, submitTitle, pressRef]);
+
+  const length = formData.caption.length;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scroll}
+        testID="details-form"
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={{ paddingBottom: bottom }}
+      >
+        <Panel>
+          <Heading>Tell us about your sketch</Heading>
+          <TextInput
+            testID="details-caption"
+            multiline
+            autoFocus
+            maxLength={MAX_CAPTION_LENGTH}
+            placeholder="Tell us how it relates to the topic if it's not clear"
+            value={formData.caption}
+            onChangeText={(caption) => update({ caption })}
+            style={styles.caption}
+          />
+          <Body
+            testID="details-caption-count"
+            size="sm"
+            align="right"
+            color={captionCounterColor(length)}
+            style={[styles.counter, length === 0 && styles.faded]}
+          >
+            {`${length}/${MAX_CAPTION_LENGTH}`}
+          </Body>
+        </Panel>
+        <Panel flush>
+          <View style={styles.inset}>
+            <Heading>Tag your materials</Heading>
+            <Body color="subtle">People will see your sketches more if you tag them correctly</Body>
+          </View>
+          <ChooseMedia value={formData.media} onChange={(media) => update({ media })} />
+        </Panel>
+        <SwitchRow
+          testID="details-ref-used"
+          title="Reference used"
+          description="This is drawn from a photograph or other reference material"
+          hint="For more information on referencing, visit the Tutorials section"
+          value={formData.refUsed ?? false}
+          onChange={(refUsed) => update({ refUsed })}
+        >
+          {formData.refUsed ? (
+            <TextInput
+              testID="details-ref-details"
+              multiline
+              placeholder="(Optional) Link or describe your reference"
+              value={formData.refDetails ?? ''}
+              onChangeText={(refDetails) => update({ refDetails })}
+              style={styles.refDetails}
+            />
+          ) : null}
+        </SwitchRow>
+        <SwitchRow
+          testID="details-adult"
+          title="Adult content"
+          description="If your artwork is not suitable for children, please tick this box"
+          hint="Tasteful nudity is not considered to be Adult content unless it is sexualised."
+          value={formData.adultContent}
+          onChange={(adultContent) => update({ adultContent })}
+        />
+        {requiresRulesChecks
+          ? checks(topic).map((check) => (
+              <SwitchRow
+                key={check.key}
+                testID={`details-check-${check.key}`}
+                title={check.title}
+                description={check.description}
+                hint={check.hint}
+                value={confirmed[check.key]}
+                onChange={(value) => setConfirmed((c) => ({ ...c, [check.key]: value }))}
+              >
+                <Violation canShow={blockedAt > 0} isViolated={!confirmed[check.key]} text={check.violation} />
+              </SwitchRow>
+            ))
+          : null}
+      </ScrollView>
+      <SubmittingCover visible={submitting} extraBlurry />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerButton: { height: 40, paddingHorizontal: 12, marginRight: margin / 2 },
+  caption: { minHeight: CAPTION_MIN_HEIGHT, textAlignVertical: 'top' },
+  counter: { fontVariant: ['tabular-nums'] },
+  faded: { opacity: 0.5 },
+  inset: { paddingHorizontal: margin, gap: margin / 2 },
+  refDetails: { marginTop: 8 },
+});

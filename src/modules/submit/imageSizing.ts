@@ -1,0 +1,55 @@
+// The sums of the image steps: the shrink before upload, the crop area and the previews.
+
+/** The longest side an uploaded image may have. */
+export const MAX_UPLOAD_SIDE = 800;
+
+export type Size = { width: number; height: number };
+export type Rect = { x: number; y: number; width: number; height: number };
+
+/** The size that fits within 800 by 800; images are never enlarged, and sides are not rounded. */
+export function uploadSize({ width, height }: Size): Size {
+  const s = Math.min(MAX_UPLOAD_SIDE / width, MAX_UPLOAD_SIDE / height);
+  return s < 1 ? { width: width * s, height: height * s } : { width, height };
+}
+
+/** The server takes aspect ratios from 0.5 to 2. */
+export function clampAspectRatio(ratio: number): number {
+  return Math.min(2, Math.max(0.5, ratio));
+}
+
+/** The largest size of the given aspect ratio that fits the space. */
+export function fitInto(aspectRatio: number, space: Size): Size {
+  if (aspectRatio > space.width / space.height) {
+    return { width: space.width, height: space.width / aspectRatio };
+  }
+  return { width: space.height * aspectRatio, height: space.height };
+}
+
+/** Where an image drawn "contain" lies inside a box. */
+export function containedRect(image: Size, box: Size): Rect {
+  const size = fitInto(image.width / image.height, box);
+  return { x: (box.width - size.width) / 2, y: (box.height - size.height) / 2, ...size };
+}
+
+/** The smallest crop side, in points on screen. */
+export const MIN_CROP_SIDE = 40;
+
+/** Keeps a crop rectangle (in screen points) inside the shown image and no smaller than the minimum. */
+export function clampCrop(crop: Rect, bounds: Rect): Rect {
+  const min = Math.min(MIN_CROP_SIDE, bounds.width, bounds.height);
+  const width = Math.min(Math.max(crop.width, min), bounds.width);
+  const height = Math.min(Math.max(crop.height, min), bounds.height);
+  const x = Math.min(Math.max(crop.x, bounds.x), bounds.x + bounds.width - width);
+  const y = Math.min(Math.max(crop.y, bounds.y), bounds.y + bounds.height - height);
+  return { x, y, width, height };
+}
+
+/** A crop rectangle on screen as whole pixels of the image, inside it. */
+export function cropInPixels(crop: Rect, shown: Rect, image: Size): Rect {
+  const scale = image.width / shown.width;
+  const x = Math.max(0, Math.round((crop.x - shown.x) * scale));
+  const y = Math.max(0, Math.round((crop.y - shown.y) * scale));
+  const width = Math.max(1, Math.min(image.width - x, Math.round(crop.width * scale)));
+  const height = Math.max(1, Math.min(image.height - y, Math.round(crop.height * scale)));
+  return { x, y, width, height };
+}

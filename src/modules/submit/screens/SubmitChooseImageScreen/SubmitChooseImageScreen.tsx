@@ -1,0 +1,153 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SubmitStackParamList } from '@/app/navigation/routeParams';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Btn, colors, IconButton, imageAssets, margin } from '@/design';
+import { CropArea } from '@/modules/submit/components/CropArea';
+import type { Rect } from '@/modules/submit/imageSizing';
+import { cropImage, prepareUploadImage } from '@/modules/submit/prepareImage';
+import { submitStateOperations } from '@/modules/submit/submitState';
+import { imageSource, type PickedImage, type RecentPhoto } from '@/platform/imagePicker';
+import { useLatest } from '@/utils/useLatest';
+
+const RECENT_COUNT = 12;
+const STRIP_HEIGHT = 128;
+
+/** The second step: the photo of the sketch, from the recent strip, the camera or the picker, and an optional crop. */
+export function SubmitChooseImageScreen() {
+  const { params } = useRoute<RouteProp<SubmitStackParamList, 'SubmitChooseImage'>>();
+  const nav = useNav();
+  const { bottom } = useSafeAreaInsets();
+  const [source, setSource] = useState<PickedImage | null>(null);
+  const [current, setCurrent] = useState<PickedImage | null>(null);
+  const [cropping, setCropping] = useState(false);
+  const [recent, setRecent] = useState<RecentPhoto[]>([]);
+  const busy = useRef(false);
+
+  const pickImage = (image: PickedImage | null) => {
+    if (!image) return;
+    setSource(image);
+    setCurrent(image);
+  };
+
+  useEffect(() => {
+    let live = true;
+    imageSource.recentPhotos(RECENT_COUNT).then(
+      (photos) => {
+        if (!live) return;
+        setRecent(photos);
+        if (photos[0]) pickImage(photos[0]);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A cancelled or failed camera, picker or cropper leaves the choice as it was.
+  const pickWith = (pick: () => Promise<PickedImage | null>) => () =>
+    pick().then((image) => {
+      pickImage(image);
+      // The new photo joins the strip where the platform keeps one.
+      if (image) imageSource.recentPhotos(RECENT_COUNT).then(setRecent, () => {});
+    }, () => {});
+
+  const beginCropping = () => {
+    if (!source || cropping) return;
+    setCropping(true);
+  };
+  const finishCrop = (crop: Rect) => {
+    const from = source;
+    setCropping(false);
+    if (!from) return;
+    cropImage(from, crop).then(setCurrent, () => {});
+  };
+
+  const next = async () => {
+    if (!current || busy.current) return;
+    busy.current = true;
+    try {
+      const prepared = await prepareUploadImage(current);
+      submitStateOperations.choseImage({
+        imagePath: prepared.path,
+        aspectRatio: prepared.width / prepared.height,
+        dayId: params.dayId,
+      });
+      nav.push('SubmitDetails', params);
+    } catch {
+      // A failed resize leaves the screen and the draft as they were.
+    } finally {
+      busy.current = false;
+    }
+  };
+  const nextRef = useLatest(next);
+
+  useLayoutEffect(() => {
+    nav.setOptions({
+      headerRight: current
+        ? () => (
+            <Btn
+              testID="choose-image-next"
+              title="Next"
+              variant="transparent"
+              color={colors.primary}
+              textSize={17}
+              onPress={() => void nextRef.current()}
+            />
+          )
+        : () => null,
+    });
+  }, [nav, current, nextRef]);
+
+  return (
+    <View testID="choose-image" style={styles.screen}>
+      <Pressable testID="choose-image-preview" style={styles.preview} onPress={beginCropping} disabled={!current}>
+        {current ? (
+          <Image testID="choose-image-current" source={{ uri: current.uri }} contentFit="contain" style={styles.fill} />
+        ) : (
+          <View style={styles.empty}>
+            <Image source={imageAssets.logo} tintColor={colors.tint} style={styles.logo} />
+            <Body color="separator">Choose an image</Body>
+          </View>
+        )}
+      </Pressable>
+      <View style={styles.controls}>
+        <IconButton testID="choose-image-camera" icon="camera-outline" color="white" style={styles.control} onPress={pickWith(imageSource.takePhoto)} />
+        <IconButton testID="choose-image-library" icon="image-outline" color="white" style={styles.control} onPress={pickWith(imageSource.pickFromLibrary)} />
+        {current ? (
+          <>
+            <View style={styles.fill} />
+            <IconButton testID="choose-image-crop" icon="crop-outline" color="white" style={styles.control} onPress={beginCropping} />
+          </>
+        ) : null}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.strip, { marginBottom: bottom }]}>
+        {recent.map((photo) => (
+          <Pressable key={photo.id} testID={`recent-photo-${photo.id}`} onPress={() => pickImage(photo)}>
+            <Image
+              source={{ uri: photo.uri }}
+              style={{ height: STRIP_HEIGHT, width: (STRIP_HEIGHT * photo.width) / photo.height }}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {cropping && source ? <CropArea image={source} onChoose={finishCrop} onCancel={() => setCropping(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  preview: { flex: 1 },
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 96, height: 96 },
+  controls: { flexDirection: 'row', justifyContent: 'center', gap: margin / 2, padding: margin / 2 },
+  control: { backgroundColor: colors.tint, borderRadius: 12 },
+  strip: { height: STRIP_HEIGHT, flexGrow: 0, backgroundColor: colors.tint },
+});

@@ -1,0 +1,139 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SubmitStackParamList } from '@/app/navigation/routeParams';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Btn, darkTheme, Heading, Icon, margin, Spacer } from '@/design';
+import { NoticeGuard } from '@/modules/settings/components/NoticeGuard';
+import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
+import { useRemainingSubmissions, useSubmitState } from '@/modules/submit/submitState';
+import { useAuthState } from '@/state/authState';
+import { clock } from '@/utils/clock';
+import { dayDescription } from '@/utils/dayDescription';
+import { uppercaseFirst } from '@/utils/uppercaseFirst';
+
+
+/** The photo stays the same for an artist within an hour. */
+export function topicPhotoSeed(uid: string | undefined, now: Date): string {
+  return `${uid ?? ''}${now.getHours()}`;
+}
+
+export function remainingLine(remaining: number): string {
+  return remaining > 0 ? `You can submit ${remaining} more sketches` : "You've submitted the maximum number of sketches";
+}
+
+/** The first screen of the submit flow: the day's topic, the sketches left, and the way on. */
+export function SubmitIntroScreen() {
+  const { params } = useRoute<RouteProp<SubmitStackParamList, 'SubmitIntro'>>();
+  const nav = useNav();
+  const { top, bottom } = useSafeAreaInsets();
+  const { user } = useAuthState();
+  const { hasDismissedNotice } = useSubmitState();
+  const { remaining } = useRemainingSubmissions(params.dayId);
+  const [photo] = dayImagesOperations.usePortraitImagesForDay(params.dayId, topicPhotoSeed(user?.uid, clock.now()));
+  const [pending, setPending] = useState<(() => void) | null>(null);
+
+  const chooseImage = () => nav.push('SubmitChooseImage', params);
+  const beginSubmit = () => {
+    if (hasDismissedNotice) chooseImage();
+    else
+      setPending(() => () => {
+        setPending(null);
+        chooseImage();
+      });
+  };
+  const atLimit = remaining <= 0;
+
+  return (
+    <View testID="submit-intro" style={styles.screen}>
+      {photo ? (
+        <Image
+          testID="submit-intro-photo"
+          source={{ uri: photo.fullUrl }}
+          placeholder={{ uri: photo.lowQuality }}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <LinearGradient colors={['transparent', '#000000BB']} style={styles.bottomShade} pointerEvents="none" />
+      <LinearGradient
+        colors={['#000000AA', 'transparent']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0.6, y: 1 }}
+        style={styles.cornerShade}
+        pointerEvents="none"
+      />
+      <Pressable
+        testID="submit-intro-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => nav.getParent()?.goBack()}
+        style={[styles.close, { top: top + 8 }]}
+      >
+        <Icon name="close" size={20} color="black" />
+      </Pressable>
+      <View style={[styles.content, { paddingBottom: margin + bottom }]}>
+        <Body size="lg" bold="semi" color="white" style={styles.label}>
+          {`${dayDescription(params.dayId)}'s topic is`}
+        </Body>
+        <Heading testID="submit-intro-topic" size={50} color="white" lineHeight="short" style={styles.topic}>
+          {uppercaseFirst(params.dayTitle)}
+        </Heading>
+        <Body testID="submit-intro-remaining" color="white">
+          {remainingLine(remaining)}
+        </Body>
+        {Spacer}
+        <View style={styles.buttons}>
+          <Btn
+            testID="submit-intro-begin"
+            size="lg"
+            color="white"
+            title={atLimit ? 'No more submissions' : 'Submit your sketch'}
+            disabled={atLimit}
+            onPress={beginSubmit}
+          />
+          {Spacer}
+          <BlurView intensity={80} tint="light" style={styles.blur}>
+            <Btn
+              testID="submit-intro-inspiration"
+              size="lg"
+              variant="transparent"
+              color="white"
+              title="Get inspiration and ideas"
+              onPress={() => nav.push('SubmitInspiration', params)}
+            />
+          </BlurView>
+        </View>
+      </View>
+      {pending ? <NoticeGuard onDismiss={pending} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: darkTheme.background },
+  bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 440 },
+  cornerShade: { position: 'absolute', left: 0, top: 0, right: 0, height: 200 },
+  close: {
+    position: 'absolute',
+    left: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#CCCCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: margin },
+  label: { opacity: 0.8 },
+  topic: { textShadowColor: '#000000AA', textShadowRadius: 16, textShadowOffset: { width: 0, height: 0 } },
+  buttons: { maxWidth: 400, alignItems: 'stretch' },
+  blur: { borderRadius: 10, overflow: 'hidden' },
+});

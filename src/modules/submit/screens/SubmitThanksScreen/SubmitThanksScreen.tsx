@@ -1,0 +1,80 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { BackHandler, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { closeModalAndOpen } from '@/app/navigation/closeModalAndOpen';
+import type { SubmitStackParamList } from '@/app/navigation/routeParams';
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Btn, darkTheme, Heading, LimitWidth, ToastInModal } from '@/design';
+import { getDayScreenParams } from '@/modules/prompts/getDayScreenParams';
+import { handleShare } from '@/modules/submit/handleShare';
+import { fitInto, type Size } from '@/modules/submit/imageSizing';
+import { useLocalImageUri } from '@/modules/submit/useLocalImageUri';
+
+/** The end of a submission: the image, thanks, sharing, and the way on to the day. */
+export function SubmitThanksScreen() {
+  const { params } = useRoute<RouteProp<SubmitStackParamList, 'SubmitThanks'>>();
+  const nav = useNav();
+  const { bottom } = useSafeAreaInsets();
+  const uri = useLocalImageUri(params.imagePath);
+  const [space, setSpace] = useState<Size | null>(null);
+
+  // The only way out is "Continue".
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const onContinue = () => {
+    closeModalAndOpen(nav, 'Day', getDayScreenParams({ date: params.dayId, title: params.dayTitle, newArtistsOnly: false }));
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSpace({ width, height });
+  };
+  const preview = space && space.width > 0 && space.height > 0 ? fitInto(params.aspectRatio, space) : null;
+
+  return (
+    <View testID="submit-thanks" style={styles.screen}>
+      {uri ? <Image source={{ uri }} blurRadius={100} contentFit="cover" style={[StyleSheet.absoluteFill, styles.blur]} /> : null}
+      <LimitWidth style={[styles.column, { paddingBottom: bottom + 16 }]}>
+        <View style={styles.space} onLayout={onLayout}>
+          {preview && uri ? (
+            <Image testID="submit-thanks-image" source={{ uri }} contentFit="cover" style={[styles.preview, preview]} />
+          ) : null}
+        </View>
+        <View>
+          <Heading size={30} color="white" align="center">
+            Thank you
+          </Heading>
+          <Body size="lg" color="white" align="center">
+            We think it looks great!
+          </Body>
+        </View>
+        <View style={styles.buttons}>
+          <Btn testID="submit-thanks-share" title="Share your entry" variant="ghost" color="white" onPress={() => void handleShare(params.imagePath)} />
+          <Btn testID="submit-thanks-continue" title="Continue" color="black" backgroundColor="white" onPress={onContinue} />
+        </View>
+      </LimitWidth>
+      <ToastInModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: darkTheme.background },
+  blur: { opacity: 0.7 },
+  column: { flex: 1, maxHeight: 800, gap: 16, alignSelf: 'center', paddingTop: 16 },
+  space: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  preview: {
+    borderRadius: 12,
+    shadowColor: 'black',
+    shadowOpacity: 0.5,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 12 },
+    elevation: 12,
+  },
+  buttons: { minWidth: 240, alignSelf: 'center', gap: 16 },
+});

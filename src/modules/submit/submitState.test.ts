@@ -1,0 +1,77 @@
+import {
+  defaultFormData,
+  defaultSubmitState,
+  MAX_PER_DAY_GOLD,
+  remainingFor,
+  type SubmitState,
+  withChosenImage,
+  withCountedSubmission,
+  withFormData,
+} from './submitState';
+
+const state = (over: Partial<SubmitState> = {}): SubmitState => ({ ...defaultSubmitState, ...over });
+
+function countAll(days: string[], start = state()): SubmitState {
+  return days.reduce(withCountedSubmission, start);
+}
+
+describe('per-day counts and remaining sketches', () => {
+  test.each([
+    ['a day without a key', {}, MAX_PER_DAY_GOLD],
+    ['a day with two sketches', { '2024-05-02': 2 }, 3],
+    ['a day at the limit', { '2024-05-02': 5 }, 0],
+  ])('%s', (_name, submissionsPerDay, remaining) => {
+    expect(remainingFor(state({ submissionsPerDay }), '2024-05-02')).toBe(remaining);
+  });
+
+  test('five submissions use the day up and end the draft each time', () => {
+    const drafted = withFormData(state(), { caption: 'x' }, 1);
+    const after = countAll(Array(5).fill('2024-05-02'), drafted);
+    expect(after.submissionsPerDay).toEqual({ '2024-05-02': 5 });
+    expect(after.currentSubmission).toBeNull();
+    expect(remainingFor(after, '2024-05-02')).toBe(0);
+  });
+
+  test('a sixth day keeps the five before it; a seventh drops the oldest', () => {
+    const days = ['2024-05-01', '2024-05-02', '2024-05-03', '2024-05-04', '2024-05-05'];
+    const six = countAll([...days, '2024-05-06']);
+    expect(Object.keys(six.submissionsPerDay).sort()).toEqual([...days, '2024-05-06']);
+    const seven = withCountedSubmission(six, '2024-05-07');
+    expect(Object.keys(seven.submissionsPerDay).sort()).toEqual([...days.slice(1), '2024-05-06', '2024-05-07']);
+  });
+
+  test('a day counted again behind five later days starts at one', () => {
+    const start = state({
+      submissionsPerDay: { '2024-05-01': 4, '2024-05-02': 1, '2024-05-03': 1, '2024-05-04': 1, '2024-05-05': 1, '2024-05-06': 1 },
+    });
+    expect(withCountedSubmission(start, '2024-05-01').submissionsPerDay['2024-05-01']).toBe(1);
+  });
+});
+
+describe('the draft', () => {
+  test('a chosen image keeps what was typed and replaces only the image', () => {
+    const typed = withFormData(state(), { caption: 'abc', media: ['ink'], imagePath: 'old.jpg', aspectRatio: 2 }, 10);
+    const chosen = withChosenImage(typed, { imagePath: 'new.jpg', aspectRatio: 0.75, dayId: '2024-05-02' }, 20);
+    expect(chosen.currentSubmission).toEqual({
+      formData: { ...defaultFormData, caption: 'abc', media: ['ink'], imagePath: 'new.jpg', aspectRatio: 0.75 },
+      type: 'new',
+      dayId: '2024-05-02',
+      lastUpdated: 20,
+    });
+  });
+
+  test('a form change without a draft makes one with no day and no type', () => {
+    expect(withFormData(state(), { adultContent: true }, 5).currentSubmission).toEqual({
+      formData: { ...defaultFormData, adultContent: true },
+      dayId: null,
+      lastUpdated: 5,
+    });
+  });
+
+  test('a form change keeps the day, the type and the other fields', () => {
+    const chosen = withChosenImage(state(), { imagePath: 'a.jpg', aspectRatio: 1.5, dayId: '2024-05-02' }, 1);
+    const changed = withFormData(chosen, { refUsed: false }, 2);
+    expect(changed.currentSubmission).toMatchObject({ type: 'new', dayId: '2024-05-02', lastUpdated: 2 });
+    expect(changed.currentSubmission?.formData).toMatchObject({ imagePath: 'a.jpg', aspectRatio: 1.5, refUsed: false });
+  });
+});

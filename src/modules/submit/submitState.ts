@@ -1,0 +1,142 @@
+import { useMemo } from 'react';
+
+import { createSyncPersistedAtom } from '@/state/createSyncPersistedAtom';
+import { clock } from '@/utils/clock';
+
+/** The sketches one device may submit for one prompt day. */
+export const MAX_PER_DAY_GOLD = 5;
+
+/** Days whose counts are kept besides the one just counted. */
+const KEPT_DAYS = 5;
+
+export type SubmissionFormData = {
+  /** null: not answered (sent as false) */
+  refUsed: boolean | null;
+  refDetails: string | null;
+  /** path of the prepared local JPEG */
+  imagePath?: string;
+  /** width divided by height of the prepared JPEG */
+  aspectRatio: number;
+  caption: string;
+  adultContent: boolean;
+  /** medium ids in the order they were chosen */
+  media: string[];
+};
+
+export type SubmissionDraft = {
+  formData: SubmissionFormData;
+  /** set once an image is chosen for a new submission; absent in a draft an edit began */
+  type?: 'new';
+  dayId: string | null;
+  lastUpdated: number;
+};
+
+export type SubmitState = {
+  hasDismissedNotice: boolean;
+  /** day id → sketches submitted from this device */
+  submissionsPerDay: Record<string, number>;
+  currentSubmission: SubmissionDraft | null;
+};
+
+export const defaultFormData: SubmissionFormData = {
+  refUsed: null,
+  refDetails: null,
+  aspectRatio: 1,
+  caption: '',
+  adultContent: false,
+  media: [],
+};
+
+export const defaultSubmitState: SubmitState = {
+  hasDismissedNotice: false,
+  submissionsPerDay: {},
+  currentSubmission: null,
+};
+
+export const submitStateAtom = createSyncPersistedAtom<SubmitState>('submit', defaultSubmitState);
+
+// The rules below are plain functions of the record, so they can be tested without storage.
+
+export function withChosenImage(
+  state: SubmitState,
+  image: { imagePath: string; aspectRatio: number; dayId: string },
+  now: number,
+): SubmitState {
+  const old = state.currentSubmission;
+  return {
+    ...state,
+    currentSubmission: {
+      ...old,
+      formData: { ...(old?.formData ?? defaultFormData), imagePath: image.imagePath, aspectRatio: image.aspectRatio },
+      type: 'new',
+      dayId: image.dayId,
+      lastUpdated: now,
+    },
+  };
+}
+
+export function withFormData(state: SubmitState, fields: Partial<SubmissionFormData>, now: number): SubmitState {
+  const old = state.currentSubmission;
+  return {
+    ...state,
+    currentSubmission: {
+      ...old,
+      formData: { ...defaultFormData, ...old?.formData, ...fields },
+      dayId: old?.dayId ?? null,
+      lastUpdated: now,
+    },
+  };
+}
+
+/** Counts one submission for the day and ends the draft; only the five latest other days stay. */
+export function withCountedSubmission(state: SubmitState, dayId: string): SubmitState {
+  const counts = state.submissionsPerDay ?? {};
+  const kept = Object.keys(counts).sort().slice(-KEPT_DAYS);
+  const submissionsPerDay: Record<string, number> = {};
+  for (const day of kept) submissionsPerDay[day] = counts[day]!;
+  submissionsPerDay[dayId] = (kept.includes(dayId) ? counts[dayId]! : 0) + 1;
+  return { ...state, submissionsPerDay, currentSubmission: null };
+}
+
+export function remainingFor(state: SubmitState, dayId: string): number {
+  return MAX_PER_DAY_GOLD - (state.submissionsPerDay?.[dayId] ?? 0);
+}
+
+/** The form values to show: the draft's, or the empty form. */
+export function formDataOf(state: SubmitState): SubmissionFormData {
+  return state.currentSubmission?.formData ?? defaultFormData;
+}
+
+export const submitStateOperations = {
+  /** The record now, outside components. */
+  getState(): SubmitState {
+    return submitStateAtom.getValue();
+  },
+  choseImage(image: { imagePath: string; aspectRatio: number; dayId: string }): void {
+    submitStateAtom.setValue((state) => withChosenImage(state, image, clock.nowMs()));
+  },
+  updateFormData(fields: Partial<SubmissionFormData>): void {
+    submitStateAtom.setValue((state) => withFormData(state, fields, clock.nowMs()));
+  },
+  updateSavedSubmissions(dayId: string): void {
+    submitStateAtom.setValue((state) => withCountedSubmission(state, dayId));
+  },
+  clearSubmission(): void {
+    submitStateAtom.setValue((state) => ({ ...state, currentSubmission: null }));
+  },
+  dismissSubmitNotice(): void {
+    submitStateAtom.setValue((state) => ({ ...state, hasDismissedNotice: true }));
+  },
+};
+
+/** The submission record as a live value (the defaults until storage has been read). */
+export function useSubmitState(): SubmitState {
+  return submitStateAtom.useValue();
+}
+
+/** How many more sketches this device may submit for the day, as a live value. */
+export function useRemainingSubmissions(dayId: string): { remaining: number } {
+  const state = useSubmitState();
+  const remaining = remainingFor(state, dayId);
+  return useMemo(() => ({ remaining }), [remaining]);
+}

@@ -1,0 +1,87 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { CreateEntryDocument } from '@/api/generated';
+import { analytics } from '@/api/services';
+import { uploadJpeg } from '@/api/uploadJpeg';
+import { showToast } from '@/design';
+
+import { defaultFormData, type SubmissionFormData } from './submitState';
+import { SUBMIT_FAILED_MESSAGE, useCreateEntry } from './useCreateEntry';
+
+import type { ReactNode } from 'react';
+
+jest.mock('@/api/uploadJpeg', () => ({ uploadJpeg: jest.fn() }));
+jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
+
+const DAY = '2024-05-02';
+const URL = `http://localhost:9199/img/${DAY}_abc.jpg`;
+const form: SubmissionFormData = { ...defaultFormData, imagePath: 'local-files/a.jpg', caption: ' hi ', aspectRatio: 3 };
+const variables = { day: DAY, caption: 'hi', imageUrl: URL, isAdult: false, media: [], aspectRatio: 2, refUsed: false, refDetails: null };
+
+function created(result: MockedResponse['result']): MockedResponse {
+  return { request: { query: CreateEntryDocument, variables }, result };
+}
+
+/** What the submit operation failed with, or undefined when it succeeded. */
+async function failureOf(run: () => Promise<void>): Promise<unknown> {
+  let failure: unknown;
+  await act(async () => {
+    await run().catch((error: unknown) => {
+      failure = error;
+    });
+  });
+  return failure;
+}
+
+function submitWith(mocks: MockedResponse[], dayId = DAY) {
+  const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+  return renderHook(() => useCreateEntry(dayId), { wrapper }).result.current;
+}
+
+const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  jest.mocked(uploadJpeg).mockReset().mockResolvedValue(URL);
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(analytics, 'logEvent').mockClear();
+});
+
+describe('creating an entry', () => {
+  test('uploads under the day, then sends the entry; success logs submit_end only', async () => {
+    const submit = submitWith([created({ data: { createEntry: 'e-new' } })]);
+    expect(await failureOf(() => submit(form))).toBeUndefined();
+    expect(uploadJpeg).toHaveBeenCalledWith('local-files/a.jpg', DAY);
+    expect(events()).toEqual(['submit_end']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an empty reply', [created({ data: { createEntry: null } })], SUBMIT_FAILED_MESSAGE],
+    ['a refusal, in the server’s words', [created({ errors: [new GraphQLError('You cannot submit sketches until 3 June')] })], 'You cannot submit sketches until 3 June'],
+  ])('%s fails with submit_failed and never submit_end', async (_name, mocks, message) => {
+    const submit = submitWith(mocks);
+    expect(await failureOf(() => submit(form))).toBeInstanceOf(Error);
+    expect(events()).toEqual(['submit_failed']);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message });
+  });
+
+  test('a failed upload sends nothing and reports the failure', async () => {
+    jest.mocked(uploadJpeg).mockRejectedValue(new Error('storage/unauthorized'));
+    const submit = submitWith([]);
+    expect(String(await failureOf(() => submit(form)))).toContain('storage/unauthorized');
+    expect(events()).toEqual(['submit_failed']);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: SUBMIT_FAILED_MESSAGE });
+  });
+
+  test.each([
+    ['no image in the draft', DAY, { ...form, imagePath: undefined }, 'No image path', []],
+    ['a day that is not a day id', '2024-05-02/../../x', form, 'This prompt day is not one that takes sketches.', ['submit_failed']],
+  ])('%s uploads nothing', async (_name, dayId, values, reason, logged) => {
+    const submit = submitWith([], dayId);
+    expect(String(await failureOf(() => submit(values)))).toContain(reason);
+    expect(uploadJpeg).not.toHaveBeenCalled();
+    expect(events()).toEqual(logged);
+  });
+});

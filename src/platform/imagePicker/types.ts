@@ -1,0 +1,14 @@
+/** A local image: an address an image view and the image manipulator can read, and its size in pixels. */
+export type PickedImage = { uri: string; width: number; height: number };
+
+export type RecentPhoto = PickedImage & { id: string };
+
+/** Where the photo of a sketch comes from. */
+export interface ImageSource {
+  /** A photo from the camera; null when cancelled. */
+  takePhoto(): Promise<PickedImage | null>;
+  /** A photo from the system's picker; null when cancelled. */
+  pickFromLibrary(): Promise<PickedImage | null>;
+  /** Up to `count` of the newest photos, newest first; empty without permission. */
+  recentPhotos(count: number): Promise<RecentPhoto[]>;
+}

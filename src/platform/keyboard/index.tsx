@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import type { KeepFocusAreaProps, KeyboardGestureAreaProps, KeyboardLayer, KeyboardLiftedViewProps } from './types';
+
+export type { KeepFocusAreaProps, KeyboardGestureAreaProps, KeyboardLiftedViewProps } from './types';
+
+// A browser has no on-screen keyboard to follow or drag away: the view rests where it is.
+function KeyboardLiftedView({ style, children, testID }: KeyboardLiftedViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function KeyboardGestureArea({ style, children, testID }: KeyboardGestureAreaProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+// A press on a plain element takes the focus off the text field; holding the mouse-down back
+// keeps it there, so the field's helpers can be tapped while typing.
+const keepFocus = { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() };
+
+function KeepFocusArea({ style, children, testID }: KeepFocusAreaProps) {
+  return (
+    <View style={style} testID={testID} {...keepFocus}>
+      {children}
+    </View>
+  );
+}
+
+export const keyboard: KeyboardLayer = { KeyboardLiftedView, KeyboardGestureArea, KeepFocusArea };

@@ -1,0 +1,36 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type KeyboardLiftedViewProps = {
+  /** How much of the keyboard's height is already covered below the view (a tab bar). */
+  coveredHeight: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export type KeyboardGestureAreaProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export type KeepFocusAreaProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * Keyboard tracking. On a phone the lifted view follows the keyboard frame by frame and dragging
+ * a list inside the gesture area pulls the keyboard down with the finger. In a browser there is
+ * no on-screen keyboard to follow: the height is 0 and the gesture area is a plain view.
+ */
+export interface KeyboardLayer {
+  /** Rises with the keyboard by its height less `coveredHeight`, never below its resting place. */
+  KeyboardLiftedView: ComponentType<KeyboardLiftedViewProps>;
+  /** An area in which dragging moves the keyboard down with the finger. */
+  KeyboardGestureArea: ComponentType<KeyboardGestureAreaProps>;
+  /** Taps inside leave the focused text field focused (and the keyboard up). */
+  KeepFocusArea: ComponentType<KeepFocusAreaProps>;
+}
