@@ -7,6 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchChat } from './benchChat.mjs';
 import { startBackend } from './support/processes.mjs';
 import { startStaticServer } from './support/staticServer.mjs';
 
@@ -239,6 +240,8 @@ try {
       `after scrolling through ${seenIds.size} entries ${later.nodes} DOM nodes, ${kb(later.heap)} JS heap (${later.tiles} tiles mounted)`,
   );
   await context.close();
+
+  await benchChat({ browser, base: BASE, out });
 } finally {
   await browser.close();
   await new Promise((r) => web.close(r));

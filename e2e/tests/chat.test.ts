@@ -4,6 +4,9 @@ import { describe, test } from 'node:test';
 import {
   type AppPage,
   byTestId,
+  controlGet,
+  eventually,
+  isShown,
   loadFixture,
   newAppPage,
   openApp,
@@ -11,20 +14,54 @@ import {
   screenshot,
   suiteBrowser,
   waitForImages,
+  waitUntilShown,
 } from '../support/browser';
-import { account, holdOperation, openChat, openChatWith, pairChatId, sendText, waitForMessageState } from '../support/chat';
-import { signIn } from '../support/prompts';
+import {
+  account,
+  graphqlAs,
+  holdOperation,
+  idTokenOf,
+  messageState,
+  openChat,
+  openChatWith,
+  pairChatId,
+  readDocumentAs,
+  sendText,
+  waitForMessageState,
+} from '../support/chat';
+import { goInApp, interceptOperations, signIn, testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Browser } from 'playwright-core';
 
 const ann = account('u-ann');
 const bob = account('u-bob');
+const cy = account('u-cy');
+const PALS = Array.from({ length: 12 }, (_, k) => `a-pal${String(k + 1).padStart(2, '0')}`);
+const palChat = (k: number) => pairChatId('u-ann', PALS[k]!);
 
 async function signedIn(browser: Browser, who: { email: string; password: string }, colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
   const app = await newAppPage(browser, { colorScheme });
   await openApp(app);
   await signIn(app, who.email, who.password);
   return app;
+}
+
+const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+
+async function analyticsNames(app: AppPage): Promise<string[]> {
+  const events = await app.page.evaluate(
+    () => (globalThis as { __tintry?: { analytics?: { name: string }[] } }).__tintry?.analytics ?? [],
+  );
+  return events.map((e) => e.name);
+}
+
+async function openChatList(app: AppPage): Promise<void> {
+  await goInApp(app.page, '/chats');
+  await visible(app, 'chat-list').waitFor();
+}
+
+async function chatRows(app: AppPage): Promise<string[]> {
+  return testIdSuffixes(app.page, 'chat-row:', '[data-testid="chat-list"]:visible');
 }
 
 describe('chat between two artists', () => {
@@ -49,14 +86,14 @@ describe('chat between two artists', () => {
     // Bob was invited: the panel stands in place of the composer until he accepts.
     await openChat(bobApp, chatId, 'ann_sketches');
     await waitForMessageState(bobApp, 'Hello Bob', 'sent');
-    await byTestId(bobApp, 'chat-invite').last().waitFor();
+    await visible(bobApp, 'chat-invite').waitFor();
     // No input bar at all, not even the list's own.
     assert.equal(await bobApp.page.locator('[data-testid="chat-detail-screen"] textarea:visible').count(), 0);
     await waitForImages(bobApp);
     await screenshot(bobApp, 'chat-invitation-dark');
-    await bobApp.page.locator('[data-testid="chat-invite-accept"]:visible').click();
-    await bobApp.page.locator('[data-testid="chat-composer"]:visible').waitFor();
-    assert.equal(await bobApp.page.locator('[data-testid="chat-invite"]:visible').count(), 0);
+    await visible(bobApp, 'chat-invite-accept').click();
+    await visible(bobApp, 'chat-composer').waitFor();
+    assert.equal(await visible(bobApp, 'chat-invite').count(), 0);
 
     // Both ways, live, without a reload.
     await sendText(annApp, 'Are you drawing today?');
@@ -75,8 +112,181 @@ describe('chat between two artists', () => {
       { fromUser: 'u-ann', toUser: 'u-bob' },
       { fromUser: 'u-ann', toUser: 'u-bob' },
     ]);
+    assert.ok((await analyticsNames(bobApp)).includes('chatAccepted'));
     assert.deepEqual([...annApp.errors, ...bobApp.errors], []);
     await annApp.context.close();
     await bobApp.context.close();
+  });
+
+  test('an ignored invitation stays; a rejected one goes back once the chat list is fetched again', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedIn(browser(), bob);
+    const eveChat = pairChatId('a-eve', 'u-bob');
+    const fayChat = pairChatId('a-fay', 'u-bob');
+    await openChatList(app);
+    await eventually(async () => (await chatRows(app)).includes(eveChat) && (await chatRows(app)).includes(fayChat));
+    assert.ok(await isShown(app.page.locator(`[data-testid="chat-row:${fayChat}"] [data-testid="chat-avatar-status:new"]`)));
+
+    await visible(app, `chat-row:${fayChat}`).click();
+    await visible(app, 'chat-invite-ignore').click();
+    await waitUntilShown(visible(app, 'chat-list'));
+    await visible(app, `chat-row:${fayChat}`).click();
+    await visible(app, 'chat-invite').waitFor();
+    assert.ok((await analyticsNames(app)).includes('chatIgnored'));
+    await app.page.goBack();
+    await waitUntilShown(visible(app, 'chat-list'));
+
+    await visible(app, `chat-row:${eveChat}`).click();
+    await visible(app, 'chat-invite').waitFor();
+    const hold = await holdOperation(app.page, 'ChatList');
+    await visible(app, 'chat-invite-reject').click();
+    await hold.held;
+    // Still on the chat, under the cover, while the list is being fetched again.
+    await byTestId(app, 'submitting-cover').waitFor();
+    assert.equal(await visible(app, 'chat-invite').count(), 1);
+    await screenshot(app, 'chat-rejecting-light');
+    await hold.release();
+    await waitUntilShown(visible(app, 'chat-list'));
+    await eventually(async () => !(await chatRows(app)).includes(eveChat));
+    assert.ok((await chatRows(app)).includes(fayChat));
+    assert.ok((await analyticsNames(app)).includes('chatRejected'));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('the launcher shows a dot for an unread chat, and the dot goes once the chat is read', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedIn(browser(), ann);
+    await waitUntilShown(visible(app, 'chat-launcher'));
+    // The dot lets touches through to the button, so it is never the element on top.
+    await visible(app, 'chat-launcher-dot').waitFor();
+    // Once it has zoomed in.
+    await eventually(async () => (await visible(app, 'chat-launcher-dot').evaluate((el) => getComputedStyle(el).opacity)) === '1');
+    await screenshot(app, 'chat-launcher-light');
+    await visible(app, 'chat-launcher').click();
+    await visible(app, `chat-row:${palChat(0)}`).waitFor();
+    assert.ok(await isShown(app.page.locator(`[data-testid="chat-row:${palChat(0)}"] [data-testid="chat-avatar-status:updated"]`)));
+    assert.ok(await isShown(app.page.locator(`[data-testid="chat-row:${palChat(1)}"] [data-testid="chat-avatar-status:none"]`)));
+
+    await visible(app, `chat-row:${palChat(0)}`).click();
+    await waitForMessageState(app, 'Your sketch from a-pal01 was lovely', 'sent');
+    await app.page.goBack();
+    await waitUntilShown(visible(app, 'chat-list'));
+    await eventually(() => isShown(app.page.locator(`[data-testid="chat-row:${palChat(0)}"] [data-testid="chat-avatar-status:none"]`)));
+    await app.page.goBack();
+    await waitUntilShown(visible(app, 'chat-launcher'));
+    await eventually(async () => (await visible(app, 'chat-launcher-dot').count()) === 0);
+
+    // The server has it read too.
+    await app.page.reload();
+    await waitUntilShown(visible(app, 'chat-launcher'));
+    assert.equal(await visible(app, 'chat-launcher-dot').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the chat list pages past its first page (${colorScheme})`, async () => {
+      await resetWorld(loadFixture('chat'));
+      const app = await signedIn(browser(), ann, colorScheme);
+      await openChatList(app);
+      await eventually(async () => (await chatRows(app)).length === 9);
+      assert.deepEqual(await chatRows(app), PALS.slice(0, 9).map((_, k) => palChat(k)));
+      await waitForImages(app);
+      await screenshot(app, `chat-list-${colorScheme}`);
+      await eventually(async () => {
+        await wheelOver(app.page, '[data-testid="chat-list"]:visible', 2000);
+        return (await chatRows(app)).length === 12;
+      });
+      assert.deepEqual(await chatRows(app), PALS.map((_, k) => palChat(k)));
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+
+  test('switching push messages off and on in chat settings is kept after a reload', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedIn(browser(), ann, 'dark');
+    await openChat(app, palChat(1), 'pal_02');
+    await visible(app, 'chat-settings-button').click();
+    await visible(app, 'chat-notifications-row:enabled').waitFor();
+    await screenshot(app, 'chat-settings-dark');
+
+    const switchOf = () => app.page.locator('[data-testid="chat-notifications-switch"]:visible [role="switch"], [data-testid="chat-notifications-switch"]:visible input').first();
+    await switchOf().click();
+    await visible(app, 'chat-notifications-row:disabled').waitFor();
+    await eventually(async () => {
+      const chat = await graphqlAs(await idTokenOf(ann.email, ann.password), 'query($id: ID){ chat(id: $id) { pushNotificationsEnabled } }', { id: palChat(1) });
+      return (chat.data as { chat: { pushNotificationsEnabled: boolean } }).chat.pushNotificationsEnabled === false;
+    });
+    await app.page.reload();
+    await visible(app, 'chat-notifications-row:disabled').waitFor();
+
+    await switchOf().click();
+    await visible(app, 'chat-notifications-row:enabled').waitFor();
+    await eventually(async () => {
+      const chat = await graphqlAs(await idTokenOf(ann.email, ann.password), 'query($id: ID){ chat(id: $id) { pushNotificationsEnabled } }', { id: palChat(1) });
+      return (chat.data as { chat: { pushNotificationsEnabled: boolean } }).chat.pushNotificationsEnabled === true;
+    });
+    await app.page.reload();
+    await visible(app, 'chat-notifications-row:enabled').waitFor();
+
+    // With notifications denied on the device the switch shows off, and a refused request keeps it so.
+    await app.page.evaluate(() => localStorage.setItem('tintry.test.pushPermission', 'denied'));
+    await app.page.reload();
+    await visible(app, 'chat-notifications-row:permission-not-checked').waitFor();
+    await switchOf().click();
+    await visible(app, 'chat-notifications-row:permission-not-checked').waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a send that fails keeps the message as not sent, also after leaving the chat, and a second try sends it', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedIn(browser(), ann);
+    const chatId = palChat(2);
+    await openChat(app, chatId, 'pal_03');
+    await waitForMessageState(app, 'Your sketch from a-pal03 was lovely', 'sent');
+    const restore = await interceptOperations(app.page, ['SendMessage'], () => ({ data: null, errors: [{ message: 'The server is down' }] }));
+    await sendText(app, 'Will this reach you?');
+    await waitForMessageState(app, 'Will this reach you?', 'not-sent');
+    await screenshot(app, 'chat-not-sent-light');
+
+    await app.page.goBack();
+    await openChat(app, chatId, 'pal_03');
+    await waitForMessageState(app, 'Your sketch from a-pal03 was lovely', 'sent');
+    assert.equal(await messageState(app, 'Will this reach you?'), 'not-sent');
+
+    await restore();
+    await app.page.locator('[data-testid^="chat-resend:"]:visible').click();
+    await waitForMessageState(app, 'Will this reach you?', 'sent');
+    const docs = await controlGet<Record<string, { messages: { text: string }[] }>>(`documents?path=chats/${chatId}/chatMessages`);
+    assert.equal(docs.all!.messages.filter((m) => m.text === 'Will this reach you?').length, 1);
+    await app.context.close();
+  });
+
+  test('an artist outside a chat can read neither the chat nor its message log', async () => {
+    await resetWorld(loadFixture('chat'));
+    const chatId = palChat(0);
+    const outsider = await idTokenOf(cy.email, cy.password);
+    const member = await idTokenOf(ann.email, ann.password);
+    const ask = 'query($id: ID){ chat(id: $id) { id title participants { id } } }';
+
+    const mine = await graphqlAs(member, ask, { id: chatId });
+    assert.equal((mine.data as { chat: { id: string } | null }).chat?.id, chatId);
+    assert.deepEqual((await graphqlAs(outsider, ask, { id: chatId })).data, { chat: null });
+    const send = await graphqlAs(outsider, 'mutation($c: ID!){ sendChatMessage(chatId: $c, messageId: "x1", messageText: "hi") }', { c: chatId });
+    assert.ok(send.errors?.length, 'an outsider cannot write into the chat');
+
+    const path = `chats/${chatId}/chatMessages/all`;
+    assert.equal((await readDocumentAs(member, path)).status, 200);
+    assert.equal((await readDocumentAs(outsider, path)).status, 403);
+    // Nobody writes the log but the server.
+    const write = await fetch('http://127.0.0.1:8080/v1/set', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${member}` },
+      body: JSON.stringify({ path, data: { messages: [] }, merge: false }),
+    });
+    assert.equal(write.status, 403);
   });
 });

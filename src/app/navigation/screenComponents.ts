@@ -54,10 +54,10 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   EntryComments: lazyScreen(() => import('@/modules/comments/screens/EntryCommentsScreen/EntryCommentsScreen'), 'EntryCommentsScreen'),
   TutorialComments: placeholder,
   AutoResponses: placeholder,
-  ChatList: placeholder,
+  ChatList: lazyScreen(() => import('@/modules/chat/screens/ChatListScreen/ChatListScreen'), 'ChatListScreen'),
   ChatDetail: lazyScreen(() => import('@/modules/chat/screens/ChatDetailScreen/ChatDetailScreen'), 'ChatDetailScreen'),
   UserModeration: placeholder,
-  ChatDetailSettings: placeholder,
+  ChatDetailSettings: lazyScreen(() => import('@/modules/chat/screens/ChatDetailSettingsScreen/ChatDetailSettingsScreen'), 'ChatDetailSettingsScreen'),
 
   // root modal routes
   AuthenticateModal: lazyScreen(() => import('@/modules/account/screens/AuthenticateModal/AuthenticateModal'), 'AuthenticateModal'),

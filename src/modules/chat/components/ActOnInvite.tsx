@@ -1,9 +1,10 @@
+import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRespondToChatInviteMutation } from '@/api/generated';
-import { Avatar, Body, Btn, colors, margin, showToast, Spacer, SubmittingCover, useColorSet } from '@/design';
+import { Avatar, Body, Btn, colors, showToast, space, Spacer, SubmittingCover, useColorSet } from '@/design';
 
 import { chatAnalytics } from '../chatAnalytics';
 
@@ -17,6 +18,7 @@ export type ActOnInviteProps = {
 export function ActOnInvite({ chatId, chatName, chatImageUrl }: ActOnInviteProps) {
   const set = useColorSet();
   const navigation = useNavigation();
+  const client = useApolloClient();
   const [respond] = useRespondToChatInviteMutation();
   const [updating, setUpdating] = useState(false);
 
@@ -24,8 +26,22 @@ export function ActOnInvite({ chatId, chatName, chatImageUrl }: ActOnInviteProps
     chatAnalytics.rejected();
     setUpdating(true);
     try {
-      await respond({ variables: { chatId, allowed: false }, refetchQueries: ['ChatList'], awaitRefetchQueries: true });
+      // The answer reaches the cache only once the screen has gone: written at once, it would take
+      // the panel, and the cover with it, away while the chat list is still being fetched.
+      const { data } = await respond({
+        variables: { chatId, allowed: false },
+        refetchQueries: ['ChatList'],
+        awaitRefetchQueries: true,
+        fetchPolicy: 'no-cache',
+      });
       navigation.goBack();
+      const answer = data?.respondToChatInvite;
+      if (answer) {
+        client.cache.modify({
+          id: client.cache.identify({ __typename: 'Chat', id: chatId }),
+          fields: { participationStatus: () => answer.participationStatus, badgeColor: () => answer.badgeColor },
+        });
+      }
     } catch {
       setUpdating(false);
       showToast({ type: 'error', title: 'Oops', message: 'Something went wrong' });
@@ -70,13 +86,13 @@ export function ActOnInvite({ chatId, chatName, chatImageUrl }: ActOnInviteProps
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
-  text: { maxWidth: 300, paddingHorizontal: margin },
+  text: { maxWidth: 300, paddingHorizontal: space.one },
   buttons: {
     width: '100%',
     maxWidth: 400,
     flexDirection: 'row',
     justifyContent: 'space-around',
     borderTopWidth: StyleSheet.hairlineWidth,
-    paddingVertical: margin,
+    paddingVertical: space.one,
   },
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, colors, Icon, margin, useColorSet } from '@/design';
+import { Body, colors, Icon, space, useColorSet } from '@/design';
 
 import type { ChatListMessage } from '../messages/chatMessageTypes';
 
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1, marginVertical: 2 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  bubble: { borderRadius: 14, paddingHorizontal: margin * 0.75, paddingVertical: margin / 2, gap: 2 },
+  bubble: { borderRadius: 14, paddingHorizontal: space.threeQuarters, paddingVertical: space.half, gap: 2 },
   resend: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
 });

@@ -15,7 +15,7 @@ import {
 } from 'react-native-gifted-chat';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, colors, fontFamilies, FloatyCard, Icon, KeyboardSpacer, LimitWidth, Spacer, useColorSet } from '@/design';
+import { Avatar, Body, colors, fontFamilies, space, FloatyCard, Icon, KeyboardSpacer, LimitWidth, Spacer, useColorSet } from '@/design';
 
 import { ChatBubble } from './ChatBubble';
 import { chatAnalytics } from '../chatAnalytics';
@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
   inputBar: { borderTopWidth: StyleSheet.hairlineWidth },
   composer: { flex: 1, fontFamily: fontFamilies.fontBody, fontSize: 16, paddingHorizontal: 8, paddingVertical: 8 },
   send: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center', margin: 6, alignSelf: 'flex-end' },
-  introColumn: { alignSelf: 'center', padding: 16 },
+  introColumn: { alignSelf: 'center', padding: space.one },
   introCard: { borderWidth: 0 },
 });

@@ -1,0 +1,140 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { unsentChatMessages } from '@/state/unsentChatMessages';
+
+import { useSubscribedMessages } from './useSubscribedMessages';
+
+import type { ReactNode } from 'react';
+
+type Snapshot = { exists: () => boolean; data: () => unknown };
+const mockListeners = new Map<string, (snapshot: Snapshot) => void>();
+const mockRemoved: string[] = [];
+
+jest.mock('@/api/services', () => ({ firestore: {} }));
+jest.mock('@/api/firestore', () => ({
+  doc: (_db: unknown, ...segments: string[]) => ({ path: segments.join('/') }),
+  onSnapshot: (ref: { path: string }, next: (snapshot: Snapshot) => void) => {
+    mockListeners.set(ref.path, next);
+    return () => {
+      mockListeners.delete(ref.path);
+      mockRemoved.push(ref.path);
+    };
+  },
+}));
+
+const logPath = (chatId: string) => `chats/${chatId}/chatMessages/all`;
+
+function pushLog(chatId: string, data: unknown) {
+  act(() => mockListeners.get(logPath(chatId))!({ exists: () => data !== undefined, data: () => data }));
+}
+
+type Sent = { name: string; variables: Record<string, unknown>; ok: () => void; fail: () => void };
+
+function heldClient() {
+  const sent: Sent[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const field = operation.operationName === 'SendMessage' ? 'sendChatMessage' : 'setChatSeen';
+        sent.push({
+          name: operation.operationName,
+          variables: operation.variables,
+          ok: () => {
+            observer.next({ data: { [field]: true } });
+            observer.complete();
+          },
+          fail: () => observer.error(new Error('offline')),
+        });
+      }),
+  );
+  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), sent };
+}
+
+function renderMessages(chatId = 'c1') {
+  const server = heldClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={server.client}>{children}</ApolloProvider>;
+  const hook = renderHook(({ id }: { id: string }) => useSubscribedMessages(id, 'u-me', { 'u-other': { avatarUrl: 'http://img/o.jpg' } }), {
+    wrapper,
+    initialProps: { id: chatId },
+  });
+  return { ...hook, server };
+}
+
+const shown = (messages: { _id: string; pending: boolean; notSent: boolean }[]) =>
+  messages.map((m) => `${m._id}${m.notSent ? ' (not sent)' : m.pending ? ' (pending)' : ''}`);
+
+const record = (id: string, userId = 'u-other') => ({ id, text: `text ${id}`, date: '2026-06-15T10:00:00.000Z', userId });
+
+beforeEach(() => {
+  mockListeners.clear();
+  mockRemoved.length = 0;
+  unsentChatMessages.setValue({});
+});
+
+describe('useSubscribedMessages', () => {
+  test('a chat without a log, or a log without messages, shows the notice alone and is not marked seen', () => {
+    const { result, server } = renderMessages();
+    pushLog('c1', undefined);
+    pushLog('c1', { other: true });
+    expect(shown(result.current.messages)).toEqual(['intro']);
+    expect(server.sent).toEqual([]);
+  });
+
+  test('each snapshot with messages replaces the list and marks the chat seen', () => {
+    const { result, server } = renderMessages();
+    pushLog('c1', { messages: [record('a')] });
+    pushLog('c1', { messages: [record('a'), record('b')] });
+    expect(shown(result.current.messages)).toEqual(['b', 'a', 'intro']);
+    expect(server.sent.map((s) => [s.name, s.variables])).toEqual([
+      ['UpdateLastSeenInChat', { chatId: 'c1' }],
+      ['UpdateLastSeenInChat', { chatId: 'c1' }],
+    ]);
+  });
+
+  test('a failed send stays as not sent, survives the screen, and is sent again with its id', async () => {
+    const first = renderMessages();
+    pushLog('c1', { messages: [record('a')] });
+    act(() => first.result.current.sendMessage({ messageId: 'm1', messageText: '  ' }));
+    expect(shown(first.result.current.messages)).toEqual(['m1 (pending)', 'a', 'intro']);
+    const send = first.server.sent.find((s) => s.name === 'SendMessage')!;
+    expect(send.variables).toEqual({ chatId: 'c1', messageId: 'm1', messageText: '  ' });
+    await act(async () => send.fail());
+    await waitFor(() => expect(shown(first.result.current.messages)).toEqual(['m1 (not sent)', 'a', 'intro']));
+
+    // Closing the chat does not drop it.
+    first.unmount();
+    expect(mockRemoved).toEqual([logPath('c1')]);
+    const again = renderMessages();
+    pushLog('c1', { messages: [record('a')] });
+    expect(shown(again.result.current.messages)).toEqual(['m1 (not sent)', 'a', 'intro']);
+
+    act(() => again.result.current.resendMessage('m1'));
+    expect(shown(again.result.current.messages)).toEqual(['m1 (pending)', 'a', 'intro']);
+    const resend = again.server.sent.find((s) => s.name === 'SendMessage')!;
+    expect(resend.variables).toEqual({ chatId: 'c1', messageId: 'm1', messageText: '  ' });
+    await act(async () => resend.ok());
+    // The log's record takes the copy's place, and the copy is forgotten.
+    pushLog('c1', { messages: [record('a'), record('m1', 'u-me')] });
+    expect(shown(again.result.current.messages)).toEqual(['m1', 'a', 'intro']);
+    expect(unsentChatMessages.getValue()).toEqual({});
+  });
+
+  test('messages sent in quick succession all stay, in the order sent', () => {
+    const { result } = renderMessages();
+    act(() => {
+      result.current.sendMessage({ messageId: 'm1', messageText: 'one' });
+      result.current.sendMessage({ messageId: 'm2', messageText: 'two' });
+    });
+    expect(shown(result.current.messages)).toEqual(['m2 (pending)', 'm1 (pending)', 'intro']);
+  });
+
+  test('another chat id moves the listener and starts from an empty list', () => {
+    const { result, rerender } = renderMessages('c1');
+    pushLog('c1', { messages: [record('a')] });
+    rerender({ id: 'c2' });
+    expect(mockRemoved).toEqual([logPath('c1')]);
+    expect([...mockListeners.keys()]).toEqual([logPath('c2')]);
+    expect(shown(result.current.messages)).toEqual(['intro']);
+  });
+});

@@ -1,0 +1,92 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { usePageLoader } from '@/api/client/usePageLoader';
+import { type ChatListQuery, useChatListQuery } from '@/api/generated';
+import { Body, colors, Heading, ListFooter, space, Spacer, useColorSet } from '@/design';
+import { canAskChatPage, FIRST_CHAT_PAGE, mergeChatPage, NEXT_CHAT_PAGE } from '@/modules/chat/chatListPaging';
+import { useGotoChatDetail } from '@/modules/chat/chatNavigation';
+import { ChatAvatarWithStatus } from '@/modules/chat/components/ChatAvatarWithStatus';
+import { usePagedListProps } from '@/platform/nativeList';
+import { notNothing } from '@/utils/notNothing';
+
+type ChatItem = NonNullable<ChatListQuery['myChats']['items'][number]>;
+
+const noop = () => {};
+
+/** The signed-in artist's chats, page by page, in the server's order. */
+export function ChatListScreen() {
+  const set = useColorSet();
+  const { data, loading, networkStatus, fetchMore, refetch } = useChatListQuery({
+    variables: { limit: FIRST_CHAT_PAGE },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    onError: (error) => console.warn(error.message),
+  });
+  const items = (data?.myChats.items ?? []).filter(notNothing);
+  // A failed page leaves the pages so far; reaching the end again asks again.
+  const askNextPage = usePageLoader(() =>
+    canAskChatPage(loading, data)
+      ? fetchMore({ variables: { limit: NEXT_CHAT_PAGE, after: data?.myChats.cursor }, updateQuery: mergeChatPage })
+      : undefined,
+  );
+
+  const onRefresh = useCallback(() => {
+    refetch({ limit: FIRST_CHAT_PAGE, after: undefined }).catch(() => {});
+  }, [refetch]);
+
+  const platformProps = usePagedListProps({
+    onFlingBegin: noop,
+    onPushPastEnd: askNextPage,
+    refreshing: networkStatus === NetworkStatus.refetch,
+    onRefresh,
+    hidePinnedRowsOnScroll: false,
+    tintColor: colors.primary,
+  });
+
+  return (
+    <FlatList
+      testID="chat-list"
+      {...platformProps}
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => <ChatRow item={item} />}
+      ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: set.panel }]} />}
+      onEndReached={askNextPage}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={<ListFooter loading={networkStatus === NetworkStatus.fetchMore} testID="chat-list-loading" />}
+    />
+  );
+}
+
+function ChatRow({ item }: { item: ChatItem }) {
+  const gotoChat = useGotoChatDetail();
+  return (
+    <Pressable
+      testID={`chat-row:${item.id}`}
+      accessibilityRole="button"
+      onPress={() => gotoChat({ chatId: item.id, otherUsername: item.title })}
+      style={styles.row}
+    >
+      <ChatAvatarWithStatus item={item} />
+      {Spacer}
+      <View style={styles.texts}>
+        <Heading size="md" numberOfLines={1}>
+          {item.title}
+        </Heading>
+        {item.preview ? (
+          <Body size="sm" color="subtle" numberOfLines={2}>
+            {item.preview}
+          </Body>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.one },
+  texts: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth },
+});
