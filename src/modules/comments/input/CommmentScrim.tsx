@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
-import { Body, margin } from '@/design';
+import { Body, space } from '@/design';
 
 const ignoreCloseRequest = () => {};
 
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { marginTop: margin },
+  text: { marginTop: space.one },
 });

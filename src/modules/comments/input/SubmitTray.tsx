@@ -4,7 +4,7 @@ import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, type TextInput
 
 import { type CommentableType, useAddCommentMutation } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { BorderedTextInput, colors, IconButton, margin, showToast, subtleBorder, useColorSet } from '@/design';
+import { BorderedTextInput, colors, IconButton, showToast, space, subtleBorder, useColorSet } from '@/design';
 import { failureMessage } from '@/modules/prompts/actionSheet';
 import { keyboard } from '@/platform/keyboard';
 import { useMe } from '@/state/useMe';
@@ -132,9 +132,9 @@ const styles = StyleSheet.create({
   row: { borderTopWidth: subtleBorder.borderWidth, borderTopColor: subtleBorder.borderColor },
   input: {
     maxHeight: 150,
-    paddingTop: margin,
-    paddingBottom: margin,
-    paddingLeft: margin,
+    paddingTop: space.one,
+    paddingBottom: space.one,
+    paddingLeft: space.one,
     paddingRight: 44,
     borderWidth: 0,
     borderRadius: 0,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, margin } from '@/design';
+import { Body, space } from '@/design';
 
 /** The line above the comments: how many, or an invitation to write the first. */
 export function CountOrNone({ count }: { count?: number | null }) {
@@ -24,6 +24,6 @@ export function CountOrNone({ count }: { count?: number | null }) {
 }
 
 const styles = StyleSheet.create({
-  count: { marginTop: margin, marginHorizontal: margin },
-  none: { margin },
+  count: { marginTop: space.one, marginHorizontal: space.one },
+  none: { margin: space.one },
 });

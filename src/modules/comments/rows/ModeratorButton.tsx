@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Btn, margin } from '@/design';
+import { Btn, space } from '@/design';
 import { useMe } from '@/state/useMe';
 
 import type { CommentTextSetter } from '../input/useCommentInput';
@@ -36,4 +36,4 @@ export function ModeratorButton({ setCommentText, inputRef }: ModeratorButtonPro
   );
 }
 
-const styles = StyleSheet.create({ button: { margin, marginBottom: 0 } });
+const styles = StyleSheet.create({ button: { margin: space.one, marginBottom: 0 } });

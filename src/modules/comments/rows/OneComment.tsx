@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, Icon, margin } from '@/design';
+import { Body, Btn, colors, Icon, space } from '@/design';
 
 import { CommentChip } from './CommentChip';
 import { MoreButton } from './MoreButton';
@@ -93,7 +93,7 @@ export const OneComment = memo(function OneComment({
 });
 
 const styles = StyleSheet.create({
-  row: { padding: margin, gap: margin / 4 },
+  row: { padding: space.one, gap: space.quarter },
   authorLine: { minHeight: 24, justifyContent: 'center' },
   // Leaves room for the menu laid over the line's right end.
   author: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 36 },
