@@ -17,7 +17,7 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
-import { goInApp } from '../support/prompts';
+import { goInApp, localDay } from '../support/prompts';
 
 const kai = { email: 'kai@accounts.test', password: 'sketch-kai-1', username: 'kai_draws' };
 const AVATAR_FILE = 'server/fixtures/images/avatars/avatar-21.jpg';
@@ -333,4 +333,42 @@ describe('accounts: signing out and in again', () => {
     assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
     await app.context.close();
   });
+});
+
+describe('accounts: the route asked for after sign-in', () => {
+  const browser = suiteBrowser(() => loadFixture('accounts'));
+  const today = localDay(0);
+
+  async function openToday(app: AppPage): Promise<void> {
+    await openApp(app);
+    await app.page.click(`[data-testid="day-card-${today}"]`);
+    await waitUntilShown(byTestId(app, 'day-screen'));
+  }
+
+  test("from a day's submit button, a returning artist is welcomed back and the submit flow opens for that day", async () => {
+    const app = await newAppPage(browser());
+    await openToday(app);
+    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await fillAuthForm(app, 'login', kai.email, kai.password);
+    await byTestId(app, 'login-submit').click();
+    await app.page.getByText('Welcome back!').waitFor();
+    await eventually(async () => path(app).startsWith('/submit'), 15_000);
+    assert.match(decodeURIComponent(app.page.url()), new RegExp(`dayId=${today}`));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test("from a day's submit button, a new artist creates a profile and \"Start sketching\" opens the submit flow", async () => {
+    const app = await newAppPage(browser());
+    await openToday(app);
+    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await register(app, `sketcher-${Date.now()}@accounts.test`, 'fresh-pass-3');
+    await byTestId(app, 'create-profile-username').fill(`Sk_${Date.now() % 100000}`);
+    await byTestId(app, 'tray-save').click();
+    await byTestId(app, 'start-sketching').click();
+    await eventually(async () => path(app).startsWith('/submit'), 15_000);
+    assert.match(decodeURIComponent(app.page.url()), new RegExp(`dayId=${today}`));
+    await app.context.close();
+  });
+
 });
