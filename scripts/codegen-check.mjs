@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Fails when a generated file (the app's hooks, the server's resolver types) does not match
+// Fails when a generated file (the app's hooks and enums, the server's resolver types) does not match
 // what `npm run codegen` would write now.
 // Regenerates inside a temporary copy of the inputs, so the working tree is never touched.
 import { spawnSync } from 'node:child_process';
@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const targets = ['src/api/generated.ts', 'server/src/graphql/generated/resolverTypes.ts'];
+const targets = ['src/api/schemaEnums.ts', 'src/api/generated.ts', 'server/src/graphql/generated/resolverTypes.ts'];
 
 function listGraphqlFiles(dir) {
   const out = [];

@@ -6,6 +6,7 @@ import {
   byTestId,
   CONTROL_URL,
   eventually,
+  isShown,
   loadFixture,
   newAppPage,
   openApp,
@@ -41,8 +42,10 @@ async function openTodayAs(app: AppPage, account: { email: string; password: str
   await waitUntilShown(byTestId(app, 'day-screen'));
 }
 
+/** Waits until a person sees the toast: slid in, and not under the header. */
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text).first().waitFor({ timeout: 15_000 });
+  await eventually(() => isShown(page.getByText(text).first()), 15_000);
 }
 
 /** From the Day screen to the details form with a picked (and, if asked, cropped) photo. */
@@ -202,6 +205,19 @@ describe('submitting a sketch', () => {
     await fillDetails(app, 'Kept across a reload');
     await eventually(async () => (await storedDraft(page))?.formData.caption === 'Kept across a reload');
 
+    // Leaving the flow by its close button keeps the draft; the photo waits in the recent strip.
+    await page.goBack();
+    await page.goBack();
+    await byTestId(app, 'submit-intro-close').click();
+    await waitUntilShown(byTestId(app, 'day-screen'));
+    await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await byTestId(app, 'submit-intro-begin').click();
+    await waitUntilShown(byTestId(app, 'choose-image-current'));
+    assert.equal(await page.locator('[data-testid^="recent-photo-"]').count(), 1);
+    await byTestId(app, 'choose-image-next').click();
+    await waitUntilShown(byTestId(app, 'details-caption'));
+    assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Kept across a reload');
+
     await page.reload();
     await waitUntilShown(byTestId(app, 'details-caption'), 30_000);
     assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Kept across a reload');
@@ -211,6 +227,20 @@ describe('submitting a sketch', () => {
     await byTestId(app, 'details-submit').click();
     await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
     assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('signed out, the submit button asks for an account first, with the submit flow to follow', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await app.page.click(`[data-testid="day-card-${today}"]`);
+    await waitUntilShown(byTestId(app, 'day-screen'));
+    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await eventually(async () => new URL(app.page.url()).pathname === '/authenticate');
+    const params = new URL(app.page.url()).searchParams;
+    assert.equal(params.get('initialScreen'), 'register');
+    assert.equal(await byTestId(app, 'submit-intro').count(), 0);
     await app.context.close();
   });
 

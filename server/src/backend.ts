@@ -1,7 +1,7 @@
 // Builds the local backend's three HTTP servers around one world.
 import { AccountSync } from './auth/accountSync';
 import { DocumentService } from './documents/documentService';
-import { createDocumentsServer } from './documents/documentsServer';
+import { createDocumentsServer, type ListenerLimits } from './documents/documentsServer';
 import { rulesEnvironmentFor } from './documents/rulesEnvironment';
 import { createServerDocuments } from './documents/serverDocuments';
 import { createFunctionsServer, type NodeHandler } from './functions/functionsServer';
@@ -15,12 +15,21 @@ import type { AddressInfo } from 'node:net';
 
 export const PORTS = { functions: 5001, storage: 9199, documents: 8080 } as const;
 
+/** This machine only, unless TINTRY_LISTEN_HOST names another address (e.g. 0.0.0.0 for a phone on the network). */
+export function listenHost(): string {
+  return process.env.TINTRY_LISTEN_HOST || '127.0.0.1';
+}
+
 export interface BackendOptions {
   world: World;
   verifyToken: VerifyToken;
   accounts?: AccountSync;
   /** Public address prefix of stored images, e.g. http://localhost:9199/img */
   imageHost?: string;
+  /** Bytes one user may keep in storage; tests lower it. */
+  storageQuotaBytes?: number;
+  /** Live listeners allowed per connection, per user and in all; tests lower them. */
+  listenerLimits?: Partial<ListenerLimits>;
 }
 
 export interface Backend {
@@ -28,7 +37,7 @@ export interface Backend {
   accounts: AccountSync;
   service: DocumentService;
   servers: { functions: Server; storage: Server; documents: Server };
-  /** Listens on the given ports (0 picks a free one) and gives the ports in use. */
+  /** Listens on the given ports (0 picks a free one) and host (loopback by default) and gives the ports in use. */
   listen(ports?: Partial<Record<keyof typeof PORTS, number>>, host?: string): Promise<Record<keyof typeof PORTS, number>>;
   close(): Promise<void>;
 }
@@ -44,10 +53,10 @@ export function createBackend(options: BackendOptions): Backend {
     documents: createServerDocuments(world.documents),
     images: world.objects,
   }) as unknown as NodeHandler;
-  const documents = createDocumentsServer({ service, verifyToken });
+  const documents = createDocumentsServer({ service, verifyToken, listenerLimits: options.listenerLimits });
   const servers = {
     functions: createFunctionsServer({ world, verifyToken, accounts, graphql }),
-    storage: createStorageServer({ objects: world.objects, verifyToken }),
+    storage: createStorageServer({ objects: world.objects, verifyToken, quotaBytes: options.storageQuotaBytes }),
     documents,
   };
 
@@ -56,7 +65,7 @@ export function createBackend(options: BackendOptions): Backend {
     accounts,
     service,
     servers,
-    async listen(ports = PORTS, host = '0.0.0.0') {
+    async listen(ports = PORTS, host = listenHost()) {
       const entries = await Promise.all(
         (Object.keys(PORTS) as (keyof typeof PORTS)[]).map(
           (name) =>

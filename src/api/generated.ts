@@ -4,6 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
+export * from './schemaEnums';
 const defaultOptions = {} as const;
 export const ArtistBadgeType = {
   GoldMembership: 'GOLD_MEMBERSHIP',

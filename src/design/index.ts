@@ -27,6 +27,7 @@ export { countOf, pressedState } from './a11y/accessibility';
 export { Picture, type PictureProps } from './images/Picture';
 export { Avatar, ringMetrics, type AvatarProps, type AvatarSize } from './components/Avatar';
 export {
+  membershipBadge,
   membershipBadges,
   SmallBadge,
   type MembershipBadge,

@@ -16,30 +16,30 @@ beforeEach(async () => {
 describe('uiPreferencesOperations', () => {
   test('with no PIN set the stored record has no adultContentPin and every PIN is refused', async () => {
     expect(await stored()).not.toContain('adultContentPin');
-    await expect(uiPreferencesOperations.checkAdultContentPin('')).resolves.toBe(false);
-    await expect(uiPreferencesOperations.checkAdultContentPin('1234')).resolves.toBe(false);
+    expect(uiPreferencesOperations.checkAdultContentPin('')).toBe(false);
+    expect(uiPreferencesOperations.checkAdultContentPin('1234')).toBe(false);
   });
 
   test('setting a PIN while allowed locks the choice and never stores the PIN', async () => {
     uiPreferencesOperations.allowAdultContent();
-    await uiPreferencesOperations.setAdultContentPin('4821');
+    uiPreferencesOperations.setAdultContentPin('4821');
     await flush();
     expect(uiPreferencesPersistedAtom.getValue().adultContentAllowed).toBe(false);
     // Salt and digest only: the shape leaves no room for the PIN itself.
     expect(JSON.parse(await stored()).adultContentPin).toMatch(/^sha256:[0-9a-f]{32}:[0-9a-f]{64}$/);
-    await expect(uiPreferencesOperations.checkAdultContentPin('4821')).resolves.toBe(true);
-    await expect(uiPreferencesOperations.checkAdultContentPin('4822')).resolves.toBe(false);
+    expect(uiPreferencesOperations.checkAdultContentPin('4821')).toBe(true);
+    expect(uiPreferencesOperations.checkAdultContentPin('4822')).toBe(false);
   });
 
   test('the same PIN set twice is stored under a fresh salt', async () => {
-    await uiPreferencesOperations.setAdultContentPin('1111');
+    uiPreferencesOperations.setAdultContentPin('1111');
     const first = uiPreferencesPersistedAtom.getValue().adultContentPin;
-    await uiPreferencesOperations.setAdultContentPin('1111');
+    uiPreferencesOperations.setAdultContentPin('1111');
     expect(uiPreferencesPersistedAtom.getValue().adultContentPin).not.toBe(first);
   });
 
   test('allowing removes the PIN, so a later disallow leaves none', async () => {
-    await uiPreferencesOperations.setAdultContentPin('4821');
+    uiPreferencesOperations.setAdultContentPin('4821');
     uiPreferencesOperations.allowAdultContent();
     uiPreferencesOperations.disallowAdultContent();
     await flush();
@@ -53,8 +53,8 @@ describe('uiPreferencesOperations', () => {
   });
 
   test('disallowing keeps a PIN that is set', async () => {
-    await uiPreferencesOperations.setAdultContentPin('4821');
+    uiPreferencesOperations.setAdultContentPin('4821');
     uiPreferencesOperations.disallowAdultContent();
-    await expect(uiPreferencesOperations.checkAdultContentPin('4821')).resolves.toBe(true);
+    expect(uiPreferencesOperations.checkAdultContentPin('4821')).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import * as Crypto from 'expo-crypto';
 
+import { sha256Hex } from '@/utils/sha256';
+
 import { createSyncPersistedAtom } from './createSyncPersistedAtom';
 
 export interface UiPreferences {
@@ -29,8 +31,8 @@ function toHex(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-async function digestPin(salt: string, pin: string): Promise<string> {
-  return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, `${salt}:${pin}`);
+function digestPin(salt: string, pin: string): string {
+  return sha256Hex(`${salt}:${pin}`);
 }
 
 export const uiPreferencesOperations = {
@@ -45,9 +47,9 @@ export const uiPreferencesOperations = {
     }));
   },
   /** Locks the choice with the PIN (kept only as salted digest) and switches adult content off. */
-  async setAdultContentPin(pin: string): Promise<void> {
+  setAdultContentPin(pin: string): void {
     const salt = toHex(Crypto.getRandomBytes(16));
-    const stored = `${DIGEST_SCHEME}:${salt}:${await digestPin(salt, pin)}`;
+    const stored = `${DIGEST_SCHEME}:${salt}:${digestPin(salt, pin)}`;
     uiPreferencesPersistedAtom.setValue((prefs) => ({
       ...prefs,
       adultContentAllowed: false,
@@ -55,10 +57,10 @@ export const uiPreferencesOperations = {
     }));
   },
   /** True when a PIN is set and the typed one matches it; changes nothing. */
-  async checkAdultContentPin(pin: string): Promise<boolean> {
+  checkAdultContentPin(pin: string): boolean {
     const stored = uiPreferencesPersistedAtom.getValue().adultContentPin;
     const [scheme, salt, digest] = stored?.split(':') ?? [];
     if (scheme !== DIGEST_SCHEME || !salt || !digest) return false;
-    return (await digestPin(salt, pin)) === digest;
+    return digestPin(salt, pin) === digest;
   },
 };

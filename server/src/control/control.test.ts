@@ -13,7 +13,8 @@ const accounts = [{ uid: 'u-ann', email: 'ann@tintry.test', password: 'secret-an
 
 function upload(backend: TestBackend, name: string) {
   const boundary = 'b0undary';
-  const body = `--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n{"name":"${name}","contentType":"image/jpeg"}\r\n--${boundary}\r\nContent-Type: image/jpeg\r\n\r\nJPEG\r\n--${boundary}--`;
+  // latin1 keeps the JPEG's first bytes as they are.
+  const body = Buffer.from(`--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n{"name":"${name}","contentType":"image/jpeg"}\r\n--${boundary}\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\xffJPEG\r\n--${boundary}--`, 'latin1');
   return fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${name}`, {
     method: 'POST',
     headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': `multipart/related; boundary=${boundary}`, Authorization: `Firebase ${tokenFor('u-ann')}` },

@@ -2,7 +2,7 @@
 // Only the machine itself may use it.
 import { BadPathError, parseCollectionPath } from '../documents/paths';
 import { toFixtureValue } from '../documents/wire';
-import { HttpError, isLoopback, readJson, requestUrl, sendJson } from '../http/httpUtil';
+import { HttpError, isAddressedToLoopback, isLoopback, readJson, requestUrl, sendJson } from '../http/httpUtil';
 import { ObjectStoreError } from '../storage/objectStore';
 import { FixtureError, parseFixture, type World } from '../world';
 
@@ -18,6 +18,10 @@ export async function handleControl(
 ): Promise<void> {
   if (!isLoopback(req.socket.remoteAddress)) {
     sendJson(res, 403, { error: 'The control interface answers only this machine' });
+    return;
+  }
+  if (!isAddressedToLoopback(req)) {
+    sendJson(res, 403, { error: 'The control interface answers only requests addressed to this machine, without a foreign Origin' });
     return;
   }
   const { world, accounts } = deps;

@@ -1,9 +1,9 @@
 // Document operations on behalf of a caller: every read and write passes the
 // rules, and new documents of some collections get fields only the server sets.
 import { autoId, type DocumentStore, type Query, type StoredDocument } from './documentStore';
-import { parseCollectionPath, parseDocumentPath, type DocumentPath } from './paths';
+import { parseCollectionPath, parseDocumentPath, parseFieldPath, type DocumentPath } from './paths';
 import { canList, canRead, canWrite, type Caller, type RulesEnvironment } from './rules';
-import { Timestamp, type MapValue } from './values';
+import { isMap, Timestamp, type MapValue } from './values';
 
 import type { WriteMap, WriteValue } from './wire';
 
@@ -21,10 +21,19 @@ export class DocumentAccessError extends Error {
 const DENIED = 'Missing or insufficient permissions.';
 
 /** Fields the server gives each new document of a collection, whatever the client sent. */
-function withServerFields(path: DocumentPath, data: MapValue, now: Timestamp): MapValue {
+function withServerFields(path: DocumentPath, data: MapValue, now: Timestamp, caller: Caller | null, env: RulesEnvironment): MapValue {
   if (path.collection === 'reports') {
     // Moderators filter and order reports by this text against "yyyy-MM-dd" days.
-    return { ...data, createdAt: now.toISOString(), resolved: false };
+    const out: MapValue = { ...data, createdAt: now.toISOString(), resolved: false };
+    // The reported entry and comment are copied from the server's data; an unknown one stays
+    // as sent, and the rules refuse it.
+    const entry = isMap(data.entry) && typeof data.entry.id === 'string' ? env.reportedEntity(data.entry.id, data.entry.type) : null;
+    if (entry) out.entry = entry;
+    if (entry && isMap(data.comment) && typeof data.comment.id === 'string') {
+      out.comment = env.reportedComment(String(entry.id), data.comment.id) ?? data.comment;
+    }
+    if (caller && !('reporter' in data)) out.reporter = { id: caller.uid, username: env.usernameForUid(caller.uid) ?? '' };
+    return out;
   }
   return data;
 }
@@ -61,14 +70,15 @@ export class DocumentService {
 
   private write(caller: Caller | null, p: DocumentPath, after: MapValue | null, now: Timestamp): void {
     const before = this.store.get(p.path)?.data ?? null;
+    const env = this.env();
     let next = after;
     let op: 'create' | 'update' | 'delete';
     if (next === null) op = 'delete';
     else if (before === null) {
       op = 'create';
-      next = withServerFields(p, next, now);
+      next = withServerFields(p, next, now, caller, env);
     } else op = 'update';
-    if (!canWrite({ caller, path: p, op, before, after: next }, this.env())) {
+    if (!canWrite({ caller, path: p, op, before, after: next }, env)) {
       throw new DocumentAccessError('permission-denied', DENIED);
     }
     this.store.commit(p.path, next, now);
@@ -82,6 +92,8 @@ export class DocumentService {
 
   update(caller: Caller | null, path: string, fields: [string, WriteValue][]): void {
     const p = parseDocumentPath(path);
+    // Bad field paths are refused before anything else is looked at.
+    for (const [fieldPath] of fields) parseFieldPath(fieldPath);
     const now = Timestamp.now();
     const after = this.store.previewUpdate(p.path, fields, now);
     if (after === null) {

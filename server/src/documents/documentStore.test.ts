@@ -153,6 +153,19 @@ describe('rules applied to operations', () => {
     assert.equal(typeof stored.createdAt, 'string');
     assert.ok((stored.createdAt as string) >= before && (stored.createdAt as string) > '2024-01-01');
     assert.match(id, /^[A-Za-z0-9]{20}$/);
+    // The entry as the server holds it, and the caller as reporter.
+    assert.deepEqual(stored.entry, { id: 'e-bob', caption: '', imageUrl: 'http://localhost:9199/img/e-bob.jpg' });
+    assert.deepEqual(stored.reporter, { id: 'u-ann', username: 'Ann' });
+  });
+
+  test('a report of an entry or comment the server does not have is refused', () => {
+    const denied = (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied';
+    assert.throws(() => service.add({ uid: 'u-ann' }, 'reports', decodeWriteData({ entry: { id: 'e-none', imageUrl: 'x' }, type: 'duplicate' })), denied);
+    assert.throws(
+      () => service.add({ uid: 'u-ann' }, 'reports', decodeWriteData({ entry: { id: 'e-bob', imageUrl: 'x' }, type: 'comment', comment: { id: 'c-none', username: 'Bob', text: 'x' } })),
+      denied,
+    );
+    assert.throws(() => service.add(null, 'reports', decodeWriteData({ entry: { id: 'e-bob', imageUrl: 'x' }, type: 'duplicate' })), denied);
   });
 
   test('a query is denied whole, not filtered, and an update of a hidden missing document says denied', () => {

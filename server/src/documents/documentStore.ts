@@ -38,8 +38,15 @@ export interface Query {
 
 export const MAX_IN_VALUES = 30;
 
-/** Paths of changed documents, or null after a reset of the whole store. */
-export type ChangeListener = (paths: string[] | null) => void;
+/** One stored document before and after a write (null where there was or is none). */
+export interface DocumentChange {
+  path: string;
+  before: MapValue | null;
+  after: MapValue | null;
+}
+
+/** The changed documents, or null after a reset of the whole store. */
+export type ChangeListener = (changes: DocumentChange[] | null) => void;
 
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -53,8 +60,11 @@ function applyTransform(t: FieldTransform, existing: Value | undefined, now: Tim
   switch (t.kind) {
     case 'serverTimestamp':
       return now;
-    case 'increment':
-      return typeof existing === 'number' ? existing + t.operand : t.operand;
+    case 'increment': {
+      const sum = typeof existing === 'number' ? existing + t.operand : t.operand;
+      if (!Number.isFinite(sum)) throw new BadValueError('increment() would leave the number out of range');
+      return sum;
+    }
     case 'arrayUnion': {
       const out = Array.isArray(existing) ? existing.map(cloneValue) : [];
       for (const el of t.elements) if (!out.some((v) => valuesEqual(v, el))) out.push(cloneValue(el));
@@ -77,24 +87,30 @@ function resolve(value: WriteValue, existing: Value | undefined, now: Timestamp,
   if (Array.isArray(value)) return value.map((v) => resolve(v, undefined, now, false) as Value);
   const base: MapValue = merge && isMap(existing) ? cloneValue(existing) : {};
   for (const [key, inner] of Object.entries(value as WriteMap)) {
-    const next = resolve(inner, merge ? base[key] : undefined, now, merge);
+    const next = resolve(inner, merge ? ownField(base, key) : undefined, now, merge);
     if (next === undefined) delete base[key];
     else base[key] = next;
   }
   return base;
 }
 
+/** A field the map holds itself: inherited names (a prototype's) are no fields. */
+function ownField(map: MapValue, key: string): Value | undefined {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
 function setAtPath(data: MapValue, segments: string[], value: WriteValue, now: Timestamp): void {
   let target = data;
   for (const key of segments.slice(0, -1)) {
-    const next = target[key];
+    let next = ownField(target, key);
     if (!isMap(next)) {
-      target[key] = {};
+      next = {};
+      target[key] = next;
     }
-    target = target[key] as MapValue;
+    target = next;
   }
   const last = segments[segments.length - 1]!;
-  const resolved = value instanceof FieldTransform ? applyTransform(value, target[last], now) : resolve(value, undefined, now, false);
+  const resolved = value instanceof FieldTransform ? applyTransform(value, ownField(target, last), now) : resolve(value, undefined, now, false);
   if (resolved === undefined) delete target[last];
   else target[last] = resolved;
 }
@@ -118,6 +134,11 @@ function matchesFilter(data: MapValue, filter: Filter): boolean {
     case 'in':
       return Array.isArray(filter.value) && filter.value.some((v) => valuesEqual(v, field));
   }
+}
+
+/** Whether a document's data passes every filter of the query (its order fields aside). */
+export function matchesFilters(data: MapValue, query: Query): boolean {
+  return query.filters.every((f) => matchesFilter(data, f));
 }
 
 export function checkQuery(query: Query): void {
@@ -147,8 +168,8 @@ export class DocumentStore {
     return () => this.listeners.delete(listener);
   }
 
-  private emit(paths: string[] | null): void {
-    for (const listener of [...this.listeners]) listener(paths);
+  private emit(changes: DocumentChange[] | null): void {
+    for (const listener of [...this.listeners]) listener(changes);
   }
 
   get(path: string): StoredDocument | null {
@@ -197,6 +218,7 @@ export class DocumentStore {
   commit(path: string, data: MapValue | null, now = Timestamp.now()): void {
     const p = parseDocumentPath(path);
     let collection = this.collections.get(p.collection);
+    const before = collection?.get(p.id)?.data ?? null;
     if (data === null) {
       if (!collection?.delete(p.id)) return;
       if (collection.size === 0) this.collections.delete(p.collection);
@@ -208,7 +230,7 @@ export class DocumentStore {
       const existing = collection.get(p.id);
       collection.set(p.id, { id: p.id, path: p.path, data: cloneValue(data), createTime: existing?.createTime ?? now, updateTime: now });
     }
-    this.emit([p.path]);
+    this.emit([{ path: p.path, before, after: data }]);
   }
 
   /** Replaces every document: { "<collection path>": { "<id>": data } }. */

@@ -6,17 +6,20 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { DocumentAccessError, type DocumentService } from './documentService';
-import { checkQuery, type FilterOp, type Query, type StoredDocument } from './documentStore';
+import { checkQuery, matchesFilters, type DocumentChange, type FilterOp, type Query, type StoredDocument } from './documentStore';
 import { BadPathError, parseCollectionPath, parseDocumentPath } from './paths';
 import { BadValueError, decodeValue, decodeWriteData, decodeWriteValue, encodeValue, type WriteValue } from './wire';
-import { handleCors } from '../http/cors';
-import { bearerToken, HttpError, readJson, requestUrl, sendJson } from '../http/httpUtil';
+import { handleCors, isLocalOrigin } from '../http/cors';
+import { answerFailure, bearerToken, HttpError, readJson, refuseUpgrade, requestUrl, sendJson } from '../http/httpUtil';
 
 import type { Caller } from './rules';
 import type { VerifyToken } from '../auth/verifyToken';
 
 const BODY_LIMIT = 2 * 1024 * 1024;
 const MAX_LISTENERS_PER_SOCKET = 200;
+/** Across all of one user's connections (signed-out callers share one allowance). */
+const MAX_LISTENERS_PER_USER = 300;
+const MAX_LISTENERS = 5000;
 
 type ErrorCode = 'invalid-argument' | 'unauthenticated' | 'permission-denied' | 'not-found' | 'internal';
 const STATUS: Record<ErrorCode, number> = {
@@ -87,6 +90,8 @@ function decodeUpdateFields(raw: unknown): [string, WriteValue][] {
 export interface DocumentsServerOptions {
   service: DocumentService;
   verifyToken: VerifyToken;
+  /** Tests lower them. */
+  listenerLimits?: Partial<ListenerLimits>;
 }
 
 async function callerFor(token: string | null, verifyToken: VerifyToken): Promise<Caller | null> {
@@ -106,7 +111,14 @@ interface Listener {
   last: string | null;
 }
 
-export function createDocumentsServer({ service, verifyToken }: DocumentsServerOptions): Server & { terminateListeners(): void } {
+export interface ListenerLimits {
+  perSocket: number;
+  perUser: number;
+  total: number;
+}
+
+export function createDocumentsServer({ service, verifyToken, listenerLimits }: DocumentsServerOptions): Server & { terminateListeners(): void } {
+  const limits: ListenerLimits = { perSocket: MAX_LISTENERS_PER_SOCKET, perUser: MAX_LISTENERS_PER_USER, total: MAX_LISTENERS, ...listenerLimits };
   const handlers: Record<string, (caller: Caller | null, body: Record<string, unknown>) => unknown> = {
     get: (caller, body) => {
       const doc = service.get(caller, parseDocumentPath(body.path).path);
@@ -160,12 +172,35 @@ export function createDocumentsServer({ service, verifyToken }: DocumentsServerO
   }
 
   const server = createServer((req, res) => {
-    void handle(req, res);
+    handle(req, res).catch((error: unknown) => {
+      const e = asRequestError(error);
+      answerFailure(res, new HttpError(STATUS[e.code], e.message), 'documents', (_status, message) => ({ error: { code: e.code, message } }));
+    });
   });
 
   // Live listeners -------------------------------------------------------
   const wss = new WebSocketServer({ noServer: true, maxPayload: BODY_LIMIT });
   const sockets = new Map<WebSocket, Map<string, Listener>>();
+  // Active listeners by user, and in all.
+  const perUser = new Map<string, number>();
+  let total = 0;
+  const userKey = (listener: Listener) => listener.caller?.uid ?? '';
+
+  function count(listener: Listener, delta: 1 | -1): void {
+    const key = userKey(listener);
+    const next = (perUser.get(key) ?? 0) + delta;
+    if (next > 0) perUser.set(key, next);
+    else perUser.delete(key);
+    total += delta;
+  }
+
+  /** Removes a listener, giving back its place in the allowances. */
+  function drop(listeners: Map<string, Listener>, id: string): void {
+    const listener = listeners.get(id);
+    if (!listener) return;
+    listeners.delete(id);
+    if (listener.active) count(listener, -1);
+  }
 
   function evaluate(listener: Listener): { message: Record<string, unknown> } | { error: RequestError } {
     try {
@@ -184,7 +219,7 @@ export function createDocumentsServer({ service, verifyToken }: DocumentsServerO
     const result = evaluate(listener);
     if ('error' in result) {
       // Like the real database: a listener that loses access ends with an error.
-      listeners.delete(listener.id);
+      drop(listeners, listener.id);
       send(socket, { type: 'error', id: listener.id, code: result.error.code, message: result.error.message });
       return;
     }
@@ -198,17 +233,23 @@ export function createDocumentsServer({ service, verifyToken }: DocumentsServerO
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
   }
 
-  function affected(listener: Listener, paths: string[] | null): boolean {
-    if (paths === null) return true;
-    if (listener.target.kind === 'doc') return paths.includes(listener.target.path);
-    const collection = listener.target.query.collection;
-    return paths.some((p) => p.slice(0, p.lastIndexOf('/')) === collection);
+  /** Whether a write can change what the listener sees: only documents its query matches, before or after. */
+  function affected(listener: Listener, changes: DocumentChange[] | null): boolean {
+    if (changes === null) return true;
+    const target = listener.target;
+    if (target.kind === 'doc') return changes.some((c) => c.path === target.path);
+    const { query } = target;
+    return changes.some(
+      (c) =>
+        c.path.slice(0, c.path.lastIndexOf('/')) === query.collection &&
+        ((c.before !== null && matchesFilters(c.before, query)) || (c.after !== null && matchesFilters(c.after, query))),
+    );
   }
 
-  service.store.onChange((paths) => {
+  service.store.onChange((changes) => {
     for (const [socket, listeners] of sockets) {
       for (const listener of [...listeners.values()]) {
-        if (listener.active && affected(listener, paths)) push(socket, listeners, listener);
+        if (listener.active && affected(listener, changes)) push(socket, listeners, listener);
       }
     }
   });
@@ -227,7 +268,7 @@ export function createDocumentsServer({ service, verifyToken }: DocumentsServerO
       return;
     }
     if (message.type === 'unlisten') {
-      listeners.delete(id);
+      drop(listeners, id);
       return;
     }
     if (message.type !== 'listen') {
@@ -240,27 +281,34 @@ export function createDocumentsServer({ service, verifyToken }: DocumentsServerO
       if (t.kind === 'doc') target = { kind: 'doc', path: parseDocumentPath(t.path).path };
       else if (t.kind === 'query') target = { kind: 'query', query: decodeQuery(t.query) };
       else throw new RequestError('invalid-argument', 'A target is a doc or a query');
-      if (listeners.size >= MAX_LISTENERS_PER_SOCKET && !listeners.has(id)) throw new RequestError('invalid-argument', 'Too many listeners');
+      if (listeners.size >= limits.perSocket && !listeners.has(id)) throw new RequestError('invalid-argument', 'Too many listeners');
     } catch (error) {
       const e = asRequestError(error);
       send(socket, { type: 'error', id, code: e.code, message: e.message });
       return;
     }
     const listener: Listener = { id, target, caller: null, active: false, last: null };
+    drop(listeners, id);
     listeners.set(id, listener);
     try {
       const token = typeof message.token === 'string' && message.token.length ? message.token : null;
       listener.caller = await callerFor(token, verifyToken);
     } catch (error) {
       if (listeners.get(id) !== listener) return;
-      listeners.delete(id);
+      drop(listeners, id);
       const e = asRequestError(error);
       send(socket, { type: 'error', id, code: e.code, message: e.message });
       return;
     }
     // Removed (or replaced) while the token was being checked.
     if (listeners.get(id) !== listener) return;
+    if ((perUser.get(userKey(listener)) ?? 0) >= limits.perUser || total >= limits.total) {
+      listeners.delete(id);
+      send(socket, { type: 'error', id, code: 'invalid-argument', message: 'Too many listeners for this user; stop some before starting more' });
+      return;
+    }
     listener.active = true;
+    count(listener, 1);
     push(socket, listeners, listener);
   }
 
@@ -284,17 +332,26 @@ export function createDocumentsServer({ service, verifyToken }: DocumentsServerO
     });
     socket.on('close', () => {
       clearInterval(ping);
+      for (const id of [...listeners.keys()]) drop(listeners, id);
       sockets.delete(socket);
     });
     socket.on('error', () => socket.terminate());
   });
 
   server.on('upgrade', (req, socket, head) => {
-    if (requestUrl(req).pathname !== '/v1/listen') {
-      socket.destroy();
-      return;
+    socket.on('error', () => socket.destroy());
+    try {
+      if (requestUrl(req).pathname !== '/v1/listen') return refuseUpgrade(socket, 404, 'Not Found');
+      // A page of another site must not listen with a token it got hold of. The app sends its
+      // own local origin in a browser; on a phone none, or this server's own address.
+      const origin = req.headers.origin;
+      if (origin !== undefined && !isLocalOrigin(origin) && origin !== `http://${req.headers.host}`) {
+        return refuseUpgrade(socket, 403, 'Forbidden');
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    } catch {
+      refuseUpgrade(socket, 400, 'Bad Request');
     }
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   });
 
   // Open WebSockets would keep close() waiting for ever.

@@ -41,6 +41,8 @@ async function eventually<T>(check: () => T | undefined | null | false, what: st
   }
 }
 
+const piece = { id: 'piece-01', imageUrl: 'http://localhost:9199/img/p1.jpg', dimensions: [3, 4], title: 'Pond', artist: 'Someone', year: 1900 };
+
 describe('the app’s document client', () => {
   let backend: TestBackend;
   const clients: LocalFirestore[] = [];
@@ -57,9 +59,15 @@ describe('the app’s document client', () => {
 
   before(async () => {
     backend = await startTestBackend({
-      api: smallApi(),
+      api: { ...smallApi(), rewardPieces: { 'piece-01': piece } },
       documents: {
-        entries: { old: { ownerUid: 'u-ann', day: '2024-02-26', likes: 3, caption: '' } },
+        // Entry documents are the server's own: the app only reads them.
+        entries: {
+          old: { ownerUid: 'u-ann', day: '2024-02-26', likes: 3, caption: '' },
+          e1: { ownerUid: 'u-ann', day: '2024-03-04', likes: 1 },
+          e2: { ownerUid: 'u-ann', day: '2024-03-06', likes: 2 },
+          e3: { ownerUid: 'u-ann', day: '2024-03-11', likes: 0 },
+        },
         userAwards: { 'u-ann': { r1: { metric: 'entryCount', value: 10, awardedTime: { __timestamp: '2024-03-01T10:00:00.000Z' } } } },
       },
     });
@@ -102,9 +110,6 @@ describe('the app’s document client', () => {
   test('a query with filters, order and limit; bad data fails before sending', async () => {
     const ann = clientFor('u-ann');
     const entries = collection(ann, 'entries');
-    await setDoc(doc(entries, 'e1'), { ownerUid: 'u-ann', day: '2024-03-04', likes: 1 });
-    await setDoc(doc(entries, 'e2'), { ownerUid: 'u-ann', day: '2024-03-06', likes: 2 });
-    await setDoc(doc(entries, 'e3'), { ownerUid: 'u-ann', day: '2024-03-11', likes: 0 });
     const week = query(entries, where('ownerUid', '==', 'u-ann'), where('day', '>=', '2024-03-04'), where('day', '<=', '2024-03-10'), orderBy('day', 'asc'));
     const snap = await getDocs(week);
     assert.deepEqual(snap.docs.map((d) => d.id), ['e1', 'e2']);
@@ -117,7 +122,7 @@ describe('the app’s document client', () => {
     assert.deepEqual(limited.docs.map((d) => d.id), ['old']);
 
     await assert.rejects(setDoc(doc(entries, 'e4'), { ownerUid: 'u-ann', caption: undefined }), /Unsupported field value: undefined \(found in field caption\)/);
-    await assert.rejects(setDoc(doc(entries, 'e5'), { ownerUid: 'u-bob' }), (e: FirestoreError) => e.code === 'permission-denied');
+    await assert.rejects(setDoc(doc(entries, 'e5'), { ownerUid: 'u-ann' }), (e: FirestoreError) => e.code === 'permission-denied');
   });
 
   test('a document listener reports the first state, each change, and nothing after unsubscribing', async () => {
@@ -147,22 +152,24 @@ describe('the app’s document client', () => {
 
   test('a query listener follows additions and changes, with docChanges', async () => {
     const ann = clientFor('u-ann');
+    const serverWrites = backend.service.store;
     const seen: QuerySnapshot[] = [];
     const q = query(collection(ann, 'entries_dev'), where('ownerUid', '==', 'u-ann'), orderBy('day'));
     const unsubscribe = onSnapshot(q, { next: (s) => seen.push(s) });
     await eventually(() => seen.length === 1, 'the first snapshot');
     assert.equal(seen[0]!.empty, true);
 
-    const added = await addDoc(collection(ann, 'entries_dev'), { ownerUid: 'u-ann', day: '2024-03-05' });
+    const added = doc(ann, 'entries_dev', 'added');
+    serverWrites.commit('entries_dev/added', { ownerUid: 'u-ann', day: '2024-03-05' });
     await eventually(() => seen.length === 2, 'the addition');
     assert.deepEqual(seen[1]!.docs.map((d) => d.id), [added.id]);
     assert.deepEqual(seen[1]!.docChanges().map((c) => [c.type, c.doc.id, c.newIndex]), [['added', added.id, 0]]);
 
-    await setDoc(doc(ann, 'entries_dev', 'earlier'), { ownerUid: 'u-ann', day: '2024-03-01' });
+    serverWrites.commit('entries_dev/earlier', { ownerUid: 'u-ann', day: '2024-03-01' });
     await eventually(() => seen.length === 3, 'the second addition');
     assert.deepEqual(seen[2]!.docs.map((d) => d.id), ['earlier', added.id]);
 
-    await updateDoc(added, { caption: 'now with words' });
+    serverWrites.commit('entries_dev/added', { ownerUid: 'u-ann', day: '2024-03-05', caption: 'now with words' });
     await eventually(() => seen.length === 4, 'the change');
     assert.deepEqual(seen[3]!.docChanges().map((c) => [c.type, c.doc.id, c.oldIndex, c.newIndex]), [['modified', added.id, 1, 1]]);
     unsubscribe();
@@ -189,7 +196,7 @@ describe('the app’s document client', () => {
     const stop = onSnapshot(open, (s) => reports.push(s));
     await eventually(() => reports.length === 1, 'the moderator’s first list');
     await addDoc(collection(clientFor('u-ann'), 'reports'), {
-      entry: { id: 'e-bob', caption: null, imageUrl: 'http://localhost:9199/img/e-bob.jpg' },
+      entry: { id: 'e-bob', caption: '', imageUrl: 'http://localhost:9199/img/e-bob.jpg' },
       type: 'offensive',
       reporter: { id: 'u-ann', username: 'Ann' },
     });
@@ -211,9 +218,9 @@ describe('the app’s document client', () => {
     (backend.servers.documents as unknown as { terminateListeners(): void }).terminateListeners();
     await new Promise((r) => setTimeout(r, 50));
     const r1 = seen[0]!.data()!.r1 as Record<string, unknown>;
-    await setDoc(ref, { r1: { ...r1, chosenArt: { id: 'piece-01' } } }, { merge: true });
+    await setDoc(ref, { r1: { ...r1, chosenArt: piece } }, { merge: true });
     const claimed = await eventually(() => seen.find((s) => s.data()?.r1 && (s.data()!.r1 as { chosenArt?: unknown }).chosenArt), 'the claim after reconnecting', 5000);
-    assert.deepEqual((claimed.data()!.r1 as { chosenArt: unknown }).chosenArt, { id: 'piece-01' });
+    assert.deepEqual((claimed.data()!.r1 as { chosenArt: unknown }).chosenArt, piece);
     assert.ok((claimed.data()!.r1 as { awardedTime: Timestamp }).awardedTime instanceof Timestamp);
   });
 });

@@ -5,6 +5,13 @@ export class BadPathError extends Error {}
 
 const MAX_SEGMENT = 1500;
 
+/** Names that reach an object's prototype in JavaScript: never a document id, field or key. */
+const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function isReservedName(name: string): boolean {
+  return RESERVED.has(name);
+}
+
 function segments(path: unknown): string[] {
   if (typeof path !== 'string' || path.length === 0) throw new BadPathError('A path is required');
   const parts = path.split('/');
@@ -13,6 +20,7 @@ function segments(path: unknown): string[] {
     if (part === '.' || part === '..') throw new BadPathError(`Bad segment in path ${JSON.stringify(path)}`);
     if (part.length > MAX_SEGMENT) throw new BadPathError('Path segment too long');
     if (/[\u0000-\u001f\u007f]/.test(part)) throw new BadPathError('Control characters in path');
+    if (isReservedName(part)) throw new BadPathError(`Reserved name ${JSON.stringify(part)} in path`);
   }
   return parts;
 }
@@ -52,6 +60,7 @@ export function parseFieldPath(fieldPath: unknown): string[] {
   const parts = fieldPath.split('.');
   for (const part of parts) {
     if (part.length === 0 || part.length > FIELD_SEGMENT_MAX) throw new BadPathError(`Bad field path ${JSON.stringify(fieldPath)}`);
+    if (isReservedName(part)) throw new BadPathError(`Reserved name ${JSON.stringify(part)} in field path`);
   }
   return parts;
 }

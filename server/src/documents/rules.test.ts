@@ -7,14 +7,17 @@ import { rulesEnvironmentFor } from './rulesEnvironment';
 import { Timestamp, type MapValue } from './values';
 import { smallApi } from '../testing/testBackend';
 
-const env = rulesEnvironmentFor(smallApi());
+const piece = { id: 'p2', imageUrl: 'http://localhost:9199/img/p2.jpg', dimensions: [3, 4], title: 'Pond', artist: 'Someone', year: 1900 };
+const comments = [{ id: 'c-bob', entityType: 'Entry', entityId: 'e-bob', authorId: 'u-bob', text: 'hi', createdAt: '2024-03-01T10:00:00.000Z' }];
+const env = rulesEnvironmentFor({ ...smallApi(), comments, rewardPieces: { p2: piece } });
 const ann: Caller = { uid: 'u-ann' };
 const bob: Caller = { uid: 'u-bob' };
 const mo: Caller = { uid: 'u-mo' };
 
 const report = (extra: MapValue = {}): MapValue => ({
-  entry: { id: 'e-bob', imageUrl: 'http://localhost:9199/img/e-bob.jpg' },
+  entry: { id: 'e-bob', caption: '', imageUrl: 'http://localhost:9199/img/e-bob.jpg' },
   type: 'offensive',
+  reporter: { id: 'u-ann', username: 'Ann' },
   createdAt: '2024-03-01T10:00:00.000Z',
   resolved: false,
   ...extra,
@@ -49,13 +52,17 @@ const cases: Case[] = [
   { name: 'push settings: listing', caller: ann, op: 'list', path: 'pushSettings', allowed: false },
 
   // reports: anyone signed in adds one as themselves; moderators read and update
-  { name: 'report: own, with reporter', caller: ann, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-ann', username: 'Ann' } }), allowed: true },
-  { name: 'report: without reporter', caller: ann, op: 'create', path: 'reports/r', after: report(), allowed: true },
-  { name: 'report: comment report with the artist id', caller: ann, op: 'create', path: 'reports/r', after: report({ type: 'comment', reporter: { id: 'u-ann', username: 'Ann' }, comment: { username: 'Bob', text: 'hi' } }), allowed: true },
+  { name: 'report: own, with reporter', caller: ann, op: 'create', path: 'reports/r', after: report(), allowed: true },
+  { name: 'report: without reporter', caller: ann, op: 'create', path: 'reports/r', after: { ...report(), reporter: null }, allowed: false },
+  { name: 'report: comment report with the artist id', caller: ann, op: 'create', path: 'reports/r', after: report({ type: 'comment', comment: { id: 'c-bob', username: 'Bob', text: 'hi' } }), allowed: true },
+  { name: 'report: an invented comment', caller: ann, op: 'create', path: 'reports/r', after: report({ type: 'comment', comment: { id: 'c-none', username: 'Bob', text: 'buy now' } }), allowed: false },
+  { name: 'report: a comment with words it never had', caller: ann, op: 'create', path: 'reports/r', after: report({ type: 'comment', comment: { id: 'c-bob', username: 'Bob', text: 'something rude' } }), allowed: false },
+  { name: 'report: an invented entry', caller: ann, op: 'create', path: 'reports/r', after: report({ entry: { id: 'e-none', imageUrl: 'http://tracker.example/p.gif' } }), allowed: false },
+  { name: 'report: an entry with another image', caller: ann, op: 'create', path: 'reports/r', after: report({ entry: { id: 'e-bob', caption: '', imageUrl: 'http://tracker.example/p.gif' } }), allowed: false },
   { name: 'report: in someone else’s name', caller: ann, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-bob', username: 'Bob' } }), allowed: false },
   { name: 'report: own id with another artist’s user name', caller: ann, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-ann', username: 'Bob' } }), allowed: false },
   { name: 'report: own id with a name but no artist profile', caller: { uid: 'u-none' }, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-none', username: 'Ghost' } }), allowed: false },
-  { name: 'report: without a profile and without reporter', caller: { uid: 'u-none' }, op: 'create', path: 'reports/r', after: report(), allowed: true },
+  { name: 'report: without a profile, named by the account', caller: { uid: 'u-none' }, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-none', username: '' } }), allowed: true },
   { name: 'report: signed out', caller: null, op: 'create', path: 'reports/r', after: report(), allowed: false },
   { name: 'report: unknown field', caller: ann, op: 'create', path: 'reports/r', after: report({ priority: 'high' }), allowed: false },
   { name: 'report: entry without id', caller: ann, op: 'create', path: 'reports/r', after: report({ entry: { imageUrl: 'x' } }), allowed: false },
@@ -71,12 +78,14 @@ const cases: Case[] = [
   // userAwards: the owner reads, and may only claim unclaimed rewards
   { name: 'rewards: own read', caller: ann, op: 'read', path: 'userAwards/u-ann', allowed: true },
   { name: 'rewards: other user read', caller: bob, op: 'read', path: 'userAwards/u-ann', allowed: false },
-  { name: 'rewards: claiming an unclaimed reward', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: { id: 'p2' } }), allowed: true },
-  { name: 'rewards: raising a reward’s value', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), value: 99, chosenArt: { id: 'p2' } }), allowed: false },
+  { name: 'rewards: claiming an unclaimed reward', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: piece }), allowed: true },
+  { name: 'rewards: claiming with a made-up piece', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: { id: 'p-fake', imageUrl: 'http://tracker.example/p.gif' } }), allowed: false },
+  { name: 'rewards: claiming with a pool piece changed', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: { ...piece, title: 'Mine now' } }), allowed: false },
+  { name: 'rewards: raising a reward’s value', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), value: 99, chosenArt: piece }), allowed: false },
   { name: 'rewards: adding a reward', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...rewards, r3: { metric: 'entryCount', value: 1 } }, allowed: false },
   { name: 'rewards: changing a claimed piece', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...rewards, r2: { ...(rewards.r2 as MapValue), chosenArt: { id: 'p9' } } }, allowed: false },
   { name: 'rewards: creating one’s own document', caller: ann, op: 'create', path: 'userAwards/u-ann', after: rewards, allowed: false },
-  { name: 'rewards: claiming in another user’s document', caller: bob, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: { id: 'p2' } }), allowed: false },
+  { name: 'rewards: claiming in another user’s document', caller: bob, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: piece }), allowed: false },
 
   // chat message logs: members read; nobody writes from the app
   { name: 'chat log: member read', caller: ann, op: 'read', path: 'chats/chat-1/chatMessages/all', allowed: true },
@@ -86,19 +95,14 @@ const cases: Case[] = [
   { name: 'chat log: member list', caller: bob, op: 'list', path: 'chats/chat-1/chatMessages', allowed: true },
   { name: 'chat log: non-member list', caller: mo, op: 'list', path: 'chats/chat-1/chatMessages', allowed: false },
 
-  // entries: signed-in users read; only the owner writes
+  // entries: signed-in users read; only the server writes them
   { name: 'entry: signed-in read', caller: bob, op: 'read', path: 'entries/e-ann', allowed: true },
   { name: 'entry: signed-out read', caller: null, op: 'read', path: 'entries/e-ann', allowed: false },
   { name: 'entry: signed-in list', caller: bob, op: 'list', path: 'entries', allowed: true },
-  { name: 'entry: own create', caller: ann, op: 'create', path: 'entries/e1', after: { ownerUid: 'u-ann' }, allowed: true },
-  { name: 'entry: create for someone else', caller: ann, op: 'create', path: 'entries/e1', after: { ownerUid: 'u-bob' }, allowed: false },
-  { name: 'entry: own update', caller: ann, op: 'update', path: 'entries/e1', before: { ownerUid: 'u-ann' }, after: { ownerUid: 'u-ann', caption: 'x' }, allowed: true },
-  { name: 'entry: handing an entry to another owner', caller: ann, op: 'update', path: 'entries/e1', before: { ownerUid: 'u-ann' }, after: { ownerUid: 'u-bob' }, allowed: false },
-  { name: 'entry: updating another’s entry', caller: bob, op: 'update', path: 'entries/e1', before: { ownerUid: 'u-ann' }, after: { ownerUid: 'u-ann', caption: 'x' }, allowed: false },
-  { name: 'entry: own delete', caller: ann, op: 'delete', path: 'entries/e1', before: { ownerUid: 'u-ann' }, allowed: true },
-  { name: 'entry: deleting another’s entry', caller: mo, op: 'delete', path: 'entries/e1', before: { ownerUid: 'u-ann' }, allowed: false },
-  { name: 'dev entry: own create', caller: ann, op: 'create', path: 'entries_dev/e1', after: { ownerUid: 'u-ann' }, allowed: true },
-  { name: 'dev entry: create for someone else', caller: ann, op: 'create', path: 'entries_dev/e1', after: { ownerUid: 'u-bob' }, allowed: false },
+  { name: 'entry: own create', caller: ann, op: 'create', path: 'entries/e1', after: { ownerUid: 'u-ann' }, allowed: false },
+  { name: 'entry: own update of the likes', caller: ann, op: 'update', path: 'entries/e1', before: { ownerUid: 'u-ann', likes: 1 }, after: { ownerUid: 'u-ann', likes: 99999 }, allowed: false },
+  { name: 'entry: own delete', caller: ann, op: 'delete', path: 'entries/e1', before: { ownerUid: 'u-ann' }, allowed: false },
+  { name: 'dev entry: own create', caller: ann, op: 'create', path: 'entries_dev/e1', after: { ownerUid: 'u-ann' }, allowed: false },
 
   // anything else is closed
   { name: 'unknown collection read', caller: mo, op: 'read', path: 'secrets/s', allowed: false },

@@ -1,6 +1,6 @@
 // Who may read and write which documents. Everything no rule allows is
 // denied. Callers are known only by their verified ID token.
-import { getField, isMap, valuesEqual, type MapValue, type Value } from './values';
+import { isMap, valuesEqual, type MapValue, type Value } from './values';
 
 import type { DocumentPath } from './paths';
 
@@ -15,6 +15,14 @@ export interface RulesEnvironment {
   /** The user name of the caller's artist profile; null without one. */
   usernameForUid(uid: string): string | null;
   isChatMember(chatId: string, uid: string): boolean;
+  /** The piece of the reward pool with this id, as the pool serves it; null when the pool has none. */
+  rewardPiece(id: string): Value | null;
+  /**
+   * What a report may say of a served entry or tutorial (and of one of its comments), from the
+   * server's own data; null when there is no such thing.
+   */
+  reportedEntity(id: string, type: Value | undefined): MapValue | null;
+  reportedComment(entityId: string, commentId: string): MapValue | null;
 }
 
 export interface ReadRequest {
@@ -54,21 +62,27 @@ function isOwnReport(after: MapValue | null, caller: Caller, env: RulesEnvironme
   const entry = after.entry;
   if (!isMap(entry) || typeof entry.id !== 'string' || entry.id.length === 0) return false;
   if (typeof after.type !== 'string' || !(REPORT_TYPES as readonly string[]).includes(after.type)) return false;
-  if ('comment' in after && !isMap(after.comment)) return false;
-  if ('reporter' in after) {
-    const reporter = after.reporter;
-    if (!isMap(reporter) || typeof reporter.id !== 'string') return false;
-    // The entry menu names the account, a comment's menu the artist profile.
-    const own = reporter.id === caller.uid || reporter.id === env.artistIdForUid(caller.uid);
-    if (!own) return false;
-    // Moderators read the name, so it must be the caller's too, not someone else's.
-    if ('username' in reporter && reporter.username !== env.usernameForUid(caller.uid)) return false;
+  // What is reported is what the server holds, not what the caller says it is.
+  if (!valuesEqual(entry, env.reportedEntity(entry.id, entry.type))) return false;
+  if ('comment' in after) {
+    const comment = after.comment;
+    if (!isMap(comment) || typeof comment.id !== 'string') return false;
+    if (!valuesEqual(comment, env.reportedComment(entry.id, comment.id))) return false;
   }
-  return true;
+  const reporter = after.reporter;
+  if (!isMap(reporter) || typeof reporter.id !== 'string') return false;
+  // The entry menu names the account, a comment's menu the artist profile.
+  const own = reporter.id === caller.uid || reporter.id === env.artistIdForUid(caller.uid);
+  if (!own) return false;
+  // Moderators read the name, so it must be the caller's too, not someone else's.
+  return !('username' in reporter) || reporter.username === (env.usernameForUid(caller.uid) ?? '');
 }
 
-/** A reward may only be claimed: an unclaimed record gains `chosenArt`, nothing else changes. */
-function onlyClaimsRewards(before: MapValue | null, after: MapValue | null): boolean {
+/**
+ * A reward may only be claimed: an unclaimed record gains `chosenArt`, a piece of the pool as
+ * the pool gives it, and nothing else changes.
+ */
+function onlyClaimsRewards(before: MapValue | null, after: MapValue | null, env: RulesEnvironment): boolean {
   if (!before || !after) return false;
   const beforeKeys = Object.keys(before).sort();
   const afterKeys = Object.keys(after).sort();
@@ -78,24 +92,20 @@ function onlyClaimsRewards(before: MapValue | null, after: MapValue | null): boo
     const now = after[key] as Value;
     if (valuesEqual(was, now)) continue;
     if (!isMap(was) || !isMap(now) || 'chosenArt' in was || !isMap(now.chosenArt)) return false;
+    const piece = now.chosenArt;
+    if (typeof piece.id !== 'string' || !valuesEqual(piece, env.rewardPiece(piece.id))) return false;
     const { chosenArt: _chosen, ...rest } = now;
     if (!valuesEqual(rest, was)) return false;
   }
   return true;
 }
 
-function ownerOf(data: MapValue | null): Value | undefined {
-  return data ? getField(data, 'ownerUid') : undefined;
-}
-
 const signedIn = (req: { caller: Caller | null }) => req.caller !== null;
 
+// Entry documents mirror the API's entries: the server writes them, nobody else.
 const entryRules: CollectionRules = {
   read: signedIn,
   list: signedIn,
-  create: (req) => req.caller !== null && ownerOf(req.after) === req.caller.uid,
-  update: (req) => req.caller !== null && ownerOf(req.before) === req.caller.uid && ownerOf(req.after) === req.caller.uid,
-  delete: (req) => req.caller !== null && ownerOf(req.before) === req.caller.uid,
 };
 
 const ownDocument = (req: { caller: Caller | null }, _env: RulesEnvironment, params: string[]) =>
@@ -120,7 +130,7 @@ const RULES: [string[], CollectionRules][] = [
     ['userAwards', '*'],
     {
       read: ownDocument,
-      update: (req, env, params) => ownDocument(req, env, params) && onlyClaimsRewards(req.before, req.after),
+      update: (req, env, params) => ownDocument(req, env, params) && onlyClaimsRewards(req.before, req.after, env),
     },
   ],
   [

@@ -1,5 +1,6 @@
 // JSON forms of stored values: the HTTP/WebSocket protocol of the document
 // store ("$type" objects) and the fixture form ({"__timestamp": ISO}).
+import { isReservedName } from './paths';
 import { isMap, Timestamp, type MapValue, type Value } from './values';
 
 export class BadValueError extends Error {}
@@ -21,10 +22,14 @@ export interface WriteMap {
 }
 
 const MAX_DEPTH = 32;
+/** Timestamps run from year 1 to year 9999, as in the real database. */
+const MIN_SECONDS = -62135596800;
+const MAX_SECONDS = 253402300799;
 
 function checkKey(key: string): void {
   if (key.length === 0) throw new BadValueError('Field names must not be empty');
   if (key.length > 1500) throw new BadValueError('Field name too long');
+  if (isReservedName(key)) throw new BadValueError(`Reserved field name ${JSON.stringify(key)}`);
 }
 
 function plainObject(raw: unknown): raw is Record<string, unknown> {
@@ -60,6 +65,9 @@ function decode(raw: unknown, depth: number, allowTransforms: boolean, inArray: 
       const { seconds, nanoseconds } = raw;
       if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds) || (nanoseconds as number) < 0 || (nanoseconds as number) >= 1e9) {
         throw new BadValueError('Bad timestamp');
+      }
+      if ((seconds as number) < MIN_SECONDS || (seconds as number) > MAX_SECONDS) {
+        throw new BadValueError('Timestamps must lie between the years 1 and 9999');
       }
       return new Timestamp(seconds as number, nanoseconds as number);
     }

@@ -6,7 +6,7 @@ import { handleCallable, rewardPieces } from './callables';
 import { sendRulesPage } from './rulesPage';
 import { handleControl } from '../control/controlRoutes';
 import { handleCors } from '../http/cors';
-import { requestUrl, sendJson } from '../http/httpUtil';
+import { answerFailure, requestUrl, sendJson } from '../http/httpUtil';
 
 import type { AccountSync } from '../auth/accountSync';
 import type { VerifyToken } from '../auth/verifyToken';
@@ -49,9 +49,9 @@ export function createFunctionsServer(deps: {
 
   return createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      console.error('functions: unexpected error', error);
-      if (res.headersSent) res.destroy();
-      else sendJson(res, 500, { error: { status: 'INTERNAL', message: 'INTERNAL' } });
+      answerFailure(res, error, 'functions', (status, message) =>
+        status === 500 ? { error: { status: 'INTERNAL', message: 'INTERNAL' } } : { error: { status: 'INVALID_ARGUMENT', message } },
+      );
     });
   });
 }

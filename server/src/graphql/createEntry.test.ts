@@ -86,7 +86,6 @@ describe('CreateEntry against stored images', () => {
       ['another artist’s upload', () => uploaded(backend, 'u-mo'), 'The image was not uploaded'],
       ['uploaded for another day', () => uploaded(backend, 'u-ann', JPEG, '2020-01-01'), 'The image was not uploaded'],
       ['an outside address', async () => 'https://tracker.example/p.jpg', 'The image was not uploaded'],
-      ['bytes that are no JPEG', () => uploaded(backend, 'u-ann', PNG), 'The image must be a JPEG'],
     ];
     const before = backend.world.api as { entries: unknown[] };
     const count = before.entries.length;
@@ -95,6 +94,8 @@ describe('CreateEntry against stored images', () => {
       assert.equal(reply.errors?.[0]?.message, message, name);
     }
     assert.equal((backend.world.api as { entries: unknown[] }).entries.length, count);
+    // Bytes that are no JPEG do not even reach storage.
+    assert.equal((await upload(backend, `${TODAY}_${randomUUID()}.jpg`, PNG)).status, 400);
   });
 
   test('the sixth sketch of a day is refused, whatever the device counted', async () => {

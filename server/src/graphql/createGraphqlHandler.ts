@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { asWorld } from './apiWorld';
+import { QUERY_LIMITS, queryLimitPlugins, withDeadlines, type QueryLimits } from './queryLimits';
 import { resolvers, type ApiContext, type GraphqlDocuments } from './resolvers';
 
 import type { StoredImages } from './resolvers/context';
@@ -29,19 +30,23 @@ export interface GraphqlHandlerOptions {
   schemaPath?: string;
   /** The clock; tests set it. */
   now?: () => Date;
+  /** Limits on one request; tests lower them. */
+  limits?: Partial<QueryLimits>;
 }
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** Operations in one batched request, as many as the app's transport sends at most. */
+export const MAX_BATCH = 10;
+
+/** The Android emulator reaches this machine as 10.0.2.2. */
+const EMULATOR_HOSTNAME = '10.0.2.2';
 
 /**
  * The image host as this caller reaches it: an emulator reaches the machine as 10.0.2.2,
- * so images must be asked for there too.
+ * so images must be asked for there too. Any other Host header is not copied into addresses.
  */
 function imageBaseFor(request: Request, imageHost: string): string {
-  const host = request.headers.get('host');
-  if (!host) return imageHost;
-  const hostname = host.replace(/:\d+$/, '');
-  if (LOOPBACK.has(hostname)) return imageHost;
+  const hostname = (request.headers.get('host') ?? '').replace(/:\d+$/, '');
+  if (hostname !== EMULATOR_HOSTNAME) return imageHost;
   try {
     const url = new URL(imageHost);
     url.hostname = hostname;
@@ -75,17 +80,19 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
 
   return createYoga<Record<string, unknown>, ApiContext>({
     graphqlEndpoint: GRAPHQL_ENDPOINT,
-    batching: true,
+    batching: { limit: MAX_BATCH },
+    plugins: queryLimitPlugins({ ...QUERY_LIMITS, ...options.limits }),
     // The server answers CORS for every port itself.
     cors: false,
     graphiql: false,
     landingPage: false,
-    schema: createSchema<Record<string, unknown> & ApiContext>({ typeDefs, resolvers }),
+    schema: withDeadlines(createSchema<Record<string, unknown> & ApiContext>({ typeDefs, resolvers })),
     context: async ({ request }): Promise<ApiContext> => ({
       world: asWorld(options.getApi()),
       uid: await callerOf(request),
       now: options.now?.() ?? new Date(),
       imageBase: imageBaseFor(request, imageHost),
+      imageHost,
       entriesCollection: request.headers.get('devcollection') === 'yes' ? 'entries_dev' : 'entries',
       documents: options.documents,
       images: options.images,

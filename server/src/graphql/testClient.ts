@@ -37,8 +37,17 @@ export function tokenFor(uid: string): string {
   return `valid:${uid}`;
 }
 
+/** Objects of the image host and who uploaded them, as the tests' storage holds them. */
+export const TEST_UPLOADS: Record<string, string> = {
+  '2024-03-13_abc.jpg': 'u-ann',
+  'new-avatar.jpg': 'u-ann',
+  '2024-03-13_x.jpg': 'u-bob',
+};
+
 export function createTestApi(world: ApiWorld = testWorld(), options: Partial<GraphqlHandlerOptions> = {}) {
   const documents = new Map<string, Record<string, unknown>>();
+  const uploads = new Map(Object.entries(TEST_UPLOADS));
+  const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
   const yoga = createGraphqlHandler({
     getApi: () => world,
     // Only tokens of the form valid:<uid> verify.
@@ -48,6 +57,12 @@ export function createTestApi(world: ApiWorld = testWorld(), options: Partial<Gr
     documents: {
       set: (path, data) => void documents.set(path, data),
       delete: (path) => void documents.delete(path),
+    },
+    images: {
+      info: (name) => {
+        const owner = uploads.get(name);
+        return owner ? { contentType: 'image/jpeg', source: 'upload', ownerUid: owner, head: JPEG_HEAD } : null;
+      },
     },
     ...options,
   });
@@ -66,6 +81,8 @@ export function createTestApi(world: ApiWorld = testWorld(), options: Partial<Gr
   return {
     world,
     documents,
+    /** Object name → uploader; a test adds the uploads it needs. */
+    uploads,
     yoga,
     /** One operation; `query` is a document text or the name of an operation document. */
     async run(query: string, variables: Record<string, unknown> = {}, uid?: string | null, headers?: Record<string, string>): Promise<Result> {

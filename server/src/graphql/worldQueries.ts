@@ -1,7 +1,7 @@
 // Reading the API world: which entries are served, orders, filters, metrics and rankings.
 import { addDays, daysBetween, utcDayKey } from './fixtureDates';
 
-import type { ApiArtist, ApiChat, ApiDay, ApiEntry, ApiWorld } from './apiTypes';
+import type { ApiArtist, ApiChat, ApiChatMember, ApiDay, ApiEntry, ApiWorld } from './apiTypes';
 
 /** An artist counts as new for this many days after joining. */
 export const NEW_ARTIST_DAYS = 21;
@@ -9,8 +9,11 @@ export const NEW_ARTIST_DAYS = 21;
 export const STREAK_MILESTONES = [7, 28, 50, 100, 365];
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** A real calendar day: "2025-02-30" would roll over into March, so it is none. */
 export function isDayKey(value: string): boolean {
-  return DAY_KEY.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
+  if (!DAY_KEY.test(value)) return false;
+  const time = Date.parse(`${value}T00:00:00Z`);
+  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === value;
 }
 
 export const dayOf = (iso: string) => utcDayKey(new Date(iso));
@@ -245,6 +248,11 @@ export function trendingTags(world: ApiWorld, now: Date): Trending[] {
 // ---------------------------------------------------------------- chats
 
 export const pairChatId = (a: string, b: string) => `dm-${[a, b].sort().join('--')}`;
+
+/** A member's record; names like "constructor" are not members, whatever an object inherits. */
+export function memberOf(chat: ApiChat, uid: string): ApiChatMember | undefined {
+  return Object.prototype.hasOwnProperty.call(chat.members, uid) ? chat.members[uid] : undefined;
+}
 
 export function lastActivity(chat: ApiChat): string {
   return chat.messages[chat.messages.length - 1]?.date ?? chat.createdAt;

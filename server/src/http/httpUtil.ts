@@ -1,5 +1,6 @@
 // Small helpers shared by the three HTTP servers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 export class HttpError extends Error {
   constructor(
@@ -63,6 +64,19 @@ export function isLoopback(address: string | undefined): boolean {
   return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\]):(\d{1,5})$/;
+
+/**
+ * Whether the request names this machine, on the port it came in by. A page that reached us
+ * through DNS rebinding names its own host name, and a page's fetch carries its Origin.
+ */
+export function isAddressedToLoopback(req: IncomingMessage): boolean {
+  const host = LOOPBACK_HOST.exec(String(req.headers.host ?? '').toLowerCase());
+  if (!host || Number(host[2]) !== req.socket.localPort) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${host[0]}`;
+}
+
 export function bearerToken(header: string | undefined, scheme: string): string | null {
   if (!header) return null;
   const prefix = `${scheme} `;
@@ -71,8 +85,36 @@ export function bearerToken(header: string | undefined, scheme: string): string 
   return token.length ? token : null;
 }
 
+/** The request target as a URL; anything but a path ("GET //a:99999", "GET http://…") is a 400. */
 export function requestUrl(req: IncomingMessage): URL {
-  return new URL(req.url ?? '/', 'http://localhost');
+  const target = req.url ?? '/';
+  if (!target.startsWith('/') || target.startsWith('//')) throw new HttpError(400, 'Bad request target');
+  try {
+    // Read as a path below a fixed origin, so that "//host:port" is never taken for an authority.
+    return new URL(`http://localhost${target}`);
+  } catch {
+    throw new HttpError(400, 'Bad request target');
+  }
+}
+
+/** Answers a request whose handler failed; the error never leaves the handler. */
+export function answerFailure(res: ServerResponse, error: unknown, service: string, body: (status: number, message: string) => unknown): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (error instanceof HttpError) {
+    sendJson(res, error.status, body(error.status, error.message));
+    return;
+  }
+  console.error(`${service}: unexpected error`, error);
+  sendJson(res, 500, body(500, 'Internal error'));
+}
+
+/** Refuses an upgrade that cannot be served, on the raw socket. */
+export function refuseUpgrade(socket: Duplex, status: 400 | 403 | 404, reason: string): void {
+  if (socket.writable) socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.destroy();
 }
 
 /** The path as sent, before URL parsing would resolve "." and ".." segments away. */

@@ -1,9 +1,9 @@
 // Stored objects of the one bucket: uploads in memory, fixture images read
 // from server/fixtures/ when asked for.
 import { createHash, randomUUID } from 'node:crypto';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { closeSync, existsSync, openSync, readdirSync, readSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 export const BUCKET = 'demo-tintry.appspot.com';
 export const FIXTURE_CACHE_CONTROL = 'public, max-age=31536000, s-maxage=31536000';
@@ -29,18 +29,38 @@ export interface StoredObject {
   filePath: string | null;
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.avif': 'image/avif',
-  '.svg': 'image/svg+xml',
-};
+const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+/** The names the app gives its uploads: "<day>_<uuid>.jpg" for entries, a bare uuid name otherwise. */
+const UPLOAD_NAME = new RegExp(`^(\\d{4}-\\d{2}-\\d{2}_${UUID}\\.jpg|${UUID}(\\.jpg)?)$`, 'i');
+
+export function isUploadName(name: string): boolean {
+  return UPLOAD_NAME.test(name);
+}
+
+export function isJpeg(bytes: Buffer): boolean {
+  return bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+/** The type of an image by its first bytes, never by its name: what is not a known image is served as bytes. */
+export function sniffContentType(head: Buffer): string {
+  if (isJpeg(head)) return 'image/jpeg';
+  if (head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (head.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
+  if (head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  return 'application/octet-stream';
+}
 
 export function contentTypeForFile(path: string): string {
-  return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+  const head = Buffer.alloc(12);
+  let fd: number | null = null;
+  try {
+    fd = openSync(path, 'r');
+    return sniffContentType(head.subarray(0, readSync(fd, head, 0, head.length, 0)));
+  } catch {
+    return 'application/octet-stream';
+  } finally {
+    if (fd !== null) closeSync(fd);
+  }
 }
 
 /** Names that could climb out of a directory or confuse a path are refused. */
@@ -159,6 +179,13 @@ export class ObjectStore {
       if (full) return this.fixtureObject(name, full);
     }
     return null;
+  }
+
+  /** Bytes of the uploads a user owns, for the per-user quota. */
+  bytesOwnedBy(uid: string): number {
+    let total = 0;
+    for (const o of this.uploads.values()) if (o.ownerUid === uid) total += o.size;
+    return total;
   }
 
   async read(object: StoredObject): Promise<Buffer> {

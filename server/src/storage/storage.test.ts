@@ -96,10 +96,16 @@ describe('storage and the image host', () => {
     ['no token', () => multipartUpload(backend.urls.storage, 'a.jpg', JPEG, { token: null }), 401],
     ['a forged token', () => multipartUpload(backend.urls.storage, 'a.jpg', JPEG, { token: 'forged' }), 401],
     ['a name with ".."', () => multipartUpload(backend.urls.storage, '../a.jpg', JPEG), 400],
+    ['a name the app never gives', () => multipartUpload(backend.urls.storage, 'a.jpg', JPEG), 400],
+    ['a day prefix without the uuid', () => multipartUpload(backend.urls.storage, '2024-03-01_x.jpg', JPEG), 400],
+    ['a page under an upload name', () => multipartUpload(backend.urls.storage, `${randomUUID()}.html`, JPEG), 400],
+    ['an SVG with a script', () => multipartUpload(backend.urls.storage, `${randomUUID()}.jpg`, Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), { contentType: 'image/svg+xml' }), 400],
+    ['HTML bytes labelled JPEG', () => multipartUpload(backend.urls.storage, `${randomUUID()}.jpg`, Buffer.from('<html><script>alert(1)</script></html>')), 400],
+    ['a PNG', () => multipartUpload(backend.urls.storage, `${randomUUID()}.jpg`, Buffer.from('89504e470d0a1a0a0000', 'hex'), { contentType: 'image/png' }), 400],
     ['a name starting with "/"', () => multipartUpload(backend.urls.storage, '/a.jpg', JPEG), 400],
     ['a name with a control character', () => multipartUpload(backend.urls.storage, 'a\u0001.jpg', JPEG), 400],
     ['something that is not an image', () => multipartUpload(backend.urls.storage, 'page.html', Buffer.from('<script>'), { contentType: 'text/html' }), 400],
-    ['overwriting a fixture image', () => multipartUpload(backend.urls.storage, 'fixtures/avatars/avatar-01.jpg', JPEG), 403],
+    ['overwriting a fixture image', () => multipartUpload(backend.urls.storage, 'fixtures/avatars/avatar-01.jpg', JPEG), 400],
   ];
   for (const [name, send, status] of refusals) {
     test(`an upload with ${name} is refused (${status})`, async () => {
@@ -112,6 +118,33 @@ describe('storage and the image host', () => {
     const name = `${randomUUID()}.jpg`;
     assert.equal((await multipartUpload(backend.urls.storage, name, JPEG)).status, 200);
     assert.equal((await multipartUpload(backend.urls.storage, name, Buffer.from('x'), { token: tokenFor('u-bob') })).status, 403);
+  });
+
+  test('names in the app’s forms are taken, and objects are served with their checked type, nosniff and no scripts', async () => {
+    for (const name of [`2024-03-01_${randomUUID()}.jpg`, `${randomUUID()}.jpg`, randomUUID()]) {
+      assert.equal((await multipartUpload(backend.urls.storage, name, JPEG)).status, 200, name);
+      const res = await fetch(`${backend.urls.storage}/img/${name}`);
+      assert.equal(res.headers.get('content-type'), 'image/jpeg');
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+      assert.match(res.headers.get('content-security-policy') ?? '', /sandbox/);
+    }
+  });
+
+  test('each user has a quota, and the storage serves on after a refusal', async () => {
+    const small = await startTestBackend({}, '127.0.0.1', { storageQuotaBytes: JPEG.length * 2 });
+    try {
+      const name = `${randomUUID()}.jpg`;
+      assert.equal((await multipartUpload(small.urls.storage, name, JPEG)).status, 200);
+      // Replacing one's own object counts its new size only.
+      assert.equal((await multipartUpload(small.urls.storage, name, JPEG)).status, 200);
+      assert.equal((await multipartUpload(small.urls.storage, `${randomUUID()}.jpg`, JPEG)).status, 200);
+      const full = await multipartUpload(small.urls.storage, `${randomUUID()}.jpg`, JPEG);
+      assert.equal(full.status, 413);
+      assert.match(JSON.stringify(await full.json()), /storage is full/);
+      assert.equal((await multipartUpload(small.urls.storage, `${randomUUID()}.jpg`, JPEG, { token: tokenFor('u-bob') })).status, 200);
+    } finally {
+      await small.close();
+    }
   });
 
   test('fixture images are served under fixtures/<path> and under their listed names', async () => {

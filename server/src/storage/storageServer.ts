@@ -2,13 +2,15 @@
 // getMetadata and getDownloadURL speak, and the image host at /img/<name>.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { BUCKET, isSafeObjectName, type ObjectStore, type StoredObject } from './objectStore';
+import { BUCKET, isJpeg, isSafeObjectName, isUploadName, type ObjectStore, type StoredObject } from './objectStore';
 import { handleCors } from '../http/cors';
-import { bearerToken, HttpError, rawPath, readBody, requestUrl, sendJson } from '../http/httpUtil';
+import { answerFailure, bearerToken, HttpError, rawPath, readBody, requestUrl, sendJson } from '../http/httpUtil';
 
 import type { VerifyToken } from '../auth/verifyToken';
 
 const UPLOAD_LIMIT = 20 * 1024 * 1024;
+/** What one user may keep stored at most. */
+export const DEFAULT_USER_QUOTA_BYTES = 200 * 1024 * 1024;
 
 function sendError(res: ServerResponse, status: number, message: string): void {
   sendJson(res, status, { error: { code: status, message } });
@@ -94,12 +96,22 @@ export async function serveObject(req: IncomingMessage, res: ServerResponse, obj
     'Content-Type': object.contentType,
     'Content-Length': bytes.length,
     'X-Content-Type-Options': 'nosniff',
+    // Opened on its own, an object is a picture and nothing more: no scripts, no requests.
+    'Content-Security-Policy': "default-src 'none'; img-src 'self'; sandbox",
     ...(object.cacheControl ? { 'Cache-Control': object.cacheControl } : {}),
   });
   res.end(req.method === 'HEAD' ? undefined : bytes);
 }
 
-export function createStorageServer({ objects, verifyToken }: { objects: ObjectStore; verifyToken: VerifyToken }): Server {
+export function createStorageServer({
+  objects,
+  verifyToken,
+  quotaBytes = DEFAULT_USER_QUOTA_BYTES,
+}: {
+  objects: ObjectStore;
+  verifyToken: VerifyToken;
+  quotaBytes?: number;
+}): Server {
   async function upload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const protocol = String(req.headers['x-goog-upload-protocol'] ?? url.searchParams.get('uploadType') ?? '').toLowerCase();
     if (protocol !== 'multipart') return sendError(res, 501, 'Only multipart uploads are supported here');
@@ -123,18 +135,22 @@ export function createStorageServer({ objects, verifyToken }: { objects: ObjectS
       return sendError(res, 400, 'The metadata part is not a JSON object');
     }
     const name = url.searchParams.get('name') ?? optionalText(metadata.name);
-    if (!isSafeObjectName(name)) return sendError(res, 400, 'Bad object name');
-    const contentType = optionalText(metadata.contentType) ?? dataPart.headers['content-type'] ?? 'application/octet-stream';
-    // The image host serves what is stored under its content type: only images go in.
-    if (!/^image\/[a-z0-9.+-]+$/i.test(contentType)) return sendError(res, 400, 'Only images can be uploaded');
+    if (!isSafeObjectName(name) || !isUploadName(name)) return sendError(res, 400, 'Bad object name: uploads are named <day>_<uuid>.jpg or <uuid>');
     const existing = objects.get(name);
     if (existing && (existing.source !== 'upload' || existing.ownerUid !== caller.uid)) {
       return sendError(res, 403, 'This object belongs to someone else');
     }
+    const contentType = optionalText(metadata.contentType) ?? dataPart.headers['content-type'] ?? 'application/octet-stream';
+    // The image host serves what is stored, from an origin the app trusts: only JPEG pictures go in,
+    // checked by their bytes, not by their label.
+    if (contentType.toLowerCase() !== 'image/jpeg' || !isJpeg(dataPart.body)) return sendError(res, 400, 'Only JPEG images can be uploaded');
+    if (objects.bytesOwnedBy(caller.uid) - (existing?.size ?? 0) + dataPart.body.length > quotaBytes) {
+      return sendError(res, 413, 'Your storage is full');
+    }
     const object = objects.put({
       name,
       bytes: Buffer.from(dataPart.body),
-      contentType,
+      contentType: 'image/jpeg',
       cacheControl: optionalText(metadata.cacheControl),
       ownerUid: caller.uid,
       customMetadata: customMetadata(metadata.metadata),
@@ -191,10 +207,7 @@ export function createStorageServer({ objects, verifyToken }: { objects: ObjectS
 
   return createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (res.headersSent) return res.destroy();
-      if (error instanceof HttpError) return sendError(res, error.status, error.message);
-      console.error('storage: unexpected error', error);
-      sendError(res, 500, 'Internal error');
+      answerFailure(res, error, 'storage', (code, message) => ({ error: { code, message } }));
     });
   });
 }

@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 
 import { AccountSync } from '../auth/accountSync';
-import { createBackend, type Backend } from '../backend';
+import { createBackend, type Backend, type BackendOptions } from '../backend';
 import { parseFixture, World } from '../world';
 
 import type { FixtureAccount } from '../auth/emulatorAccounts';
@@ -23,7 +23,11 @@ export interface TestBackend extends Backend {
   syncedAccounts: FixtureAccount[][];
 }
 
-export async function startTestBackend(fixture: unknown = {}, host = '127.0.0.1'): Promise<TestBackend> {
+export async function startTestBackend(
+  fixture: unknown = {},
+  host = '127.0.0.1',
+  options: Pick<BackendOptions, 'storageQuotaBytes' | 'listenerLimits'> = {},
+): Promise<TestBackend> {
   const world = new World(FIXTURES_DIR);
   world.load(parseFixture(fixture));
   const syncedAccounts: FixtureAccount[][] = [];
@@ -33,7 +37,7 @@ export async function startTestBackend(fixture: unknown = {}, host = '127.0.0.1'
       syncedAccounts.push(list);
     },
   });
-  const backend = createBackend({ world, verifyToken: fakeVerifyToken, accounts });
+  const backend = createBackend({ world, verifyToken: fakeVerifyToken, accounts, ...options });
   const ports = await backend.listen({ functions: 0, storage: 0, documents: 0 }, host);
   const urls = {
     functions: `http://127.0.0.1:${ports.functions}`,

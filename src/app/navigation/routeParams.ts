@@ -30,6 +30,19 @@ export type ChatDetailScreenParams =
   | { chatId: Id; otherUserId?: Id; otherUsername: string }
   | { chatId?: Id; otherUserId: Id; otherUsername: string };
 
+export type TutorialScreenParams = { tutorialId: Id; title: string };
+
+export type LikedByScreenParams = { entityType: 'entry' | 'tutorial'; entityId: Id };
+
+/** Without params the weekly board shows first. */
+export type LeaderboardsScreenParams = { initialChosen?: LeaderboardType };
+
+export type UserEntriesByMediumParams = { userId: Id; mediumId: Id; mediumName: string; username: string };
+
+export type PastPromptsScreenParams = { afterDate: Id };
+
+export type InstagramPostParams = { entryId: Id };
+
 export type SubmitModalParams = { dayId: Id; dayTitle: string };
 
 export type SubmitThanksScreenParams = SubmitModalParams & {
@@ -82,18 +95,18 @@ export type SummaryScreenParams = {
 
 /** The child routes that every tab stack declares. */
 export type ChildStackParamList = {
-  Tutorial: { tutorialId: Id; title: string };
-  LikedBy: { entityType: 'entry' | 'tutorial'; entityId: Id };
+  Tutorial: TutorialScreenParams;
+  LikedBy: LikedByScreenParams;
   Hashtag: HashtagScreenParams;
   HashtagsTrending: undefined;
-  Leaderboard: { initialChosen?: LeaderboardType } | undefined;
+  Leaderboard: LeaderboardsScreenParams | undefined;
   UserProfile: { userId: Id };
   MyProfile: undefined;
-  UserEntriesByMedium: { userId: Id; mediumId: Id; mediumName: string; username: string };
+  UserEntriesByMedium: UserEntriesByMediumParams;
   FavoriteArtists: undefined;
   Day: DayScreenParams;
   More: undefined;
-  PastPrompts: { afterDate: Id };
+  PastPrompts: PastPromptsScreenParams;
   FuturePrompts: undefined;
   Reports: undefined;
   EntryComments: { entryId: Id };
@@ -145,7 +158,7 @@ export type RootStackParamList = {
   SummaryModal: SummaryScreenParams;
   RewardsModal: RewardsModalParams;
   EditProfile: undefined;
-  InstagramPost: { entryId: Id };
+  InstagramPost: InstagramPostParams;
   AdultContentSettingsModal: undefined;
 };
 

@@ -42,6 +42,11 @@ function badge(label: string, color: string, name: string): MembershipBadge {
   };
 }
 
+/** The badge of a badge type; none for a value this app does not know (a newer server's). */
+export function membershipBadge(type: string | null | undefined): MembershipBadge | undefined {
+  return type && Object.prototype.hasOwnProperty.call(membershipBadges, type) ? membershipBadges[type as MembershipBadgeType] : undefined;
+}
+
 export const membershipBadges: Record<MembershipBadgeType, MembershipBadge> = {
   GOLD_MEMBERSHIP: badge('Gold member', colors.gold, 'Gold'),
   SUPPORTER_MEMBERSHIP: badge('Supporter', colors.primary, 'Supporter'),

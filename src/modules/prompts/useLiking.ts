@@ -15,14 +15,13 @@ import type { AppNavigation } from '@/app/navigation/useNav';
 import { showToast } from '@/design';
 import { useLatest } from '@/utils/useLatest';
 
+import { useSignedInUsername } from './signedInUsername';
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Like and unlike an entry as the signed-in artist; a visitor is sent to registration. */
-export function useLiking(
-  entryId: string,
-  numberOfLikes: number,
-  signedIn: boolean,
-): { like: () => void; unlike: () => void } {
+export function useLiking(entryId: string, numberOfLikes: number): { like: () => void; unlike: () => void } {
+  const signedIn = useSignedInUsername() !== null;
   const client = useApolloClient();
   const navigation = useNavigation<AppNavigation>();
   // The operations always work with what the caller drew last.

@@ -9,6 +9,7 @@ import { useLatest } from '@/utils/useLatest';
 import { failureMessage } from './actionSheet';
 import { editEntryFormData } from './editEntryFormData';
 import { deleteEntry, moreMenu, report } from './entryMenu';
+import { useSignedInUsername } from './signedInUsername';
 import { useThemedActionSheet } from './useThemedActionSheet';
 import { postToInstagram } from '../submit/postToInstagram';
 
@@ -26,13 +27,8 @@ export type EntryMenuInputs = {
 };
 
 /** An operation that opens the entry menu and carries out the choice, with the latest inputs. */
-export function useShowMoreMenu(
-  canDelete: boolean,
-  inputs: EntryMenuInputs,
-  entryId: string,
-  /** the signed-in artist's username, if any */
-  username: string | null,
-): () => Promise<void> {
+export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, entryId: string): () => Promise<void> {
+  const username = useSignedInUsername();
   const sheet = useThemedActionSheet();
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAuthState();

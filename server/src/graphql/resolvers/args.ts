@@ -11,6 +11,13 @@ export function dayKeyArg(value: unknown, name: string): string {
   return value;
 }
 
+const INVISIBLE = /[\s\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/gu;
+
+/** Text with nothing to read: only spaces and invisible marks (zero-width spaces, joiners…). */
+export function isBlankText(text: string): boolean {
+  return text.replace(INVISIBLE, '').length === 0;
+}
+
 export function isHttpUrl(value: string): boolean {
   try {
     const url = new URL(value);
@@ -20,16 +27,44 @@ export function isHttpUrl(value: string): boolean {
   }
 }
 
-export function imageUrlArg(value: unknown, name: string, optional: false): string;
-export function imageUrlArg(value: unknown, name: string, optional: true): string | null;
-export function imageUrlArg(value: unknown, name: string, optional: boolean): string | null {
+/** A web address (http or https) of at most 2000 characters. */
+export function webAddressArg(value: unknown, name: string): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!text) throw badInput(`${name} is missing`);
+  if (text.length > 2000 || !isHttpUrl(text)) throw badInput(`${name} must be a web address`);
+  return text;
+}
+
+/** The object name of an address of the app's own image host, by whichever host the caller reached it. */
+function ownImageObject(url: string): string | null {
+  const match = /^http:\/\/(?:localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img\/([^?#]+)$/.exec(url);
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]!);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An image address the API keeps: a picture the caller uploaded to the app's own image host,
+ * in its stored form. `current` (what is stored already) may be sent back unchanged.
+ */
+export function imageUrlArg(ctx: ApiContext, value: unknown, name: string, optional: false): string;
+export function imageUrlArg(ctx: ApiContext, value: unknown, name: string, optional: true, current?: string | null): string | null;
+export function imageUrlArg(ctx: ApiContext, value: unknown, name: string, optional: boolean, current?: string | null): string | null {
   const text = typeof value === 'string' ? value.trim() : '';
   if (!text) {
     if (optional) return null;
     throw badInput(`${name} is missing`);
   }
   if (text.length > 2000 || !isHttpUrl(text)) throw badInput(`${name} must be a web address`);
-  return text;
+  const object = ownImageObject(text);
+  if (object === null) throw badInput(`${name} must be a picture uploaded to the app`);
+  if (current && ownImageObject(current) === object) return current;
+  const stored = ctx.images?.info(object);
+  if (!ctx.uid || !stored || stored.source !== 'upload' || stored.ownerUid !== ctx.uid) throw badInput(`${name} must be a picture you uploaded`);
+  return `${ctx.imageHost}/${encodeURI(object)}`;
 }
 
 export function entryFilters(args: QueryEntriesArgs): EntryFilters {

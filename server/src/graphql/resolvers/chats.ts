@@ -1,6 +1,6 @@
 // Chats as the caller may see them: only chats the caller is a member of.
 import { notFound } from '../errors';
-import { pairChatId } from '../worldQueries';
+import { memberOf, pairChatId } from '../worldQueries';
 import { me, requireUid } from './callers';
 import { type ApiContext } from './context';
 import { artistById } from './lookups';
@@ -10,7 +10,7 @@ import type { ApiArtist, ApiChat } from '../apiTypes';
 export function myChat(ctx: ApiContext, id: string): ApiChat | undefined {
   const uid = requireUid(ctx);
   const chat = ctx.world.chats.find((c) => c.id === id);
-  return chat && chat.members[uid] ? chat : undefined;
+  return chat && memberOf(chat, uid) ? chat : undefined;
 }
 
 /** A new chat with another artist, who is invited to it. */

@@ -28,6 +28,8 @@ export interface ApiContext {
   now: Date;
   /** Public image prefix for this caller, e.g. http://localhost:9199/img */
   imageBase: string;
+  /** The image prefix stored addresses carry, whoever asks. */
+  imageHost: string;
   /** The entries collection this caller's documents live in ("devcollection" header). */
   entriesCollection: 'entries' | 'entries_dev';
   documents?: GraphqlDocuments;

@@ -1,7 +1,7 @@
 // The API's queries.
 import { addDays, utcDayKey } from '../fixtureDates';
 import { cursorPage, pageLimit } from '../paging';
-import { artistEntries, artistMap, filterEntries, followers, lastActivity, likesInMonth, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, totalLikes, trendingTags } from '../worldQueries';
+import { artistEntries, artistMap, filterEntries, followers, lastActivity, likesInMonth, memberOf, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, totalLikes, trendingTags } from '../worldQueries';
 import { dayKeyArg, entryFilters } from './args';
 import { me } from './callers';
 import { myChat, openChatWith } from './chats';
@@ -20,7 +20,8 @@ export const Query: QueryResolvers = {
     if (args.id) return myChat(ctx, args.id) ?? null;
     const otherId = args.otherUserId;
     if (!otherId) return null;
-    const existing = ctx.world.chats.find((c) => c.members[ctx.uid!] && c.members[otherId] && Object.keys(c.members).length === 2);
+    const uid = ctx.uid;
+    const existing = ctx.world.chats.find((c) => memberOf(c, uid) && memberOf(c, otherId) && Object.keys(c.members).length === 2);
     // Opening a chat with someone makes it, so that its message document exists to listen to;
     // it shows in chat lists only once it has a message.
     return existing ?? openChatWith(ctx, otherId) ?? null;

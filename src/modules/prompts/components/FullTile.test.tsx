@@ -71,6 +71,16 @@ describe('what a tile shows', () => {
     else expect(reference).toHaveTextContent(expected.reference);
   });
 
+  test.each([
+    ['a known badge draws its label', 'GOLD_MEMBERSHIP', true],
+    ['a badge the app does not know draws none', 'PLATINUM_MEMBERSHIP', false],
+  ])('%s', async (_name, badge, drawn) => {
+    const type = badge as FullTileProps['badgeType'];
+    await show(tile({ badgeType: type, artistBadgeType: type }));
+    expect(screen.getByTestId('entry-tile:e1')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^badge:/).length > 0).toBe(drawn);
+  });
+
   test('a zero aspect ratio still lays the image out', async () => {
     await show(tile({ aspectRatio: 0 }));
     const style = [screen.getByTestId('entry-photo:e1').props.style].flat(Infinity);

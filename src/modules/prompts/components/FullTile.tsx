@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, LimitWidth, margin, membershipBadges, space, useColorSet } from '@/design';
+import { Avatar, Body, Btn, LimitWidth, margin, membershipBadge, space, useColorSet } from '@/design';
 import { useMe } from '@/state/useMe';
 import { openWebUrl } from '@/utils/openWebUrl';
 
 import { safeAspectRatio } from '../photoSize';
 import { reverseImageSearchUrl } from '../reverseImageSearch';
+import { SignedInUsernameContext } from '../signedInUsername';
 import { useLiking } from '../useLiking';
 import { useShowMoreMenu } from '../useShowMoreMenu';
 import { AdultGuardedImage } from './AdultGuardedImage';
@@ -24,6 +25,16 @@ export type { FullTileProps } from './FullTileProps';
 
 /** The card of one entry. */
 export const FullTile = memo(function FullTile(props: FullTileProps) {
+  // Read once per tile, for the tile and the hooks of its likes and menu: a list draws many tiles.
+  const me = useMe()?.me;
+  return (
+    <SignedInUsernameContext.Provider value={me?.username ?? null}>
+      <TileFace {...props} isModerator={me?.isModerator === true} />
+    </SignedInUsernameContext.Provider>
+  );
+});
+
+function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: boolean }) {
   const {
     entryId,
     imageUrl,
@@ -47,11 +58,8 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
   } = props;
   const set = useColorSet();
   const nav = useNav();
-  // Read once per tile and handed to the tile's hooks: a list draws many tiles.
-  const me = useMe()?.me;
-  const username = me?.username ?? null;
-  const openMenu = useShowMoreMenu(canBeDeleted, props, entryId, username);
-  const { like, unlike } = useLiking(entryId, numberOfLikes, !!username);
+  const openMenu = useShowMoreMenu(canBeDeleted, props, entryId);
+  const { like, unlike } = useLiking(entryId, numberOfLikes);
   const openComments = () => nav.push('EntryComments', { entryId });
   const hasDetails = !!caption || (media?.length ?? 0) > 0 || !!refUsed;
   const description = entryDescription(artistUsername, day);
@@ -85,7 +93,7 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
           uri={imageUrl}
           style={[styles.image, { aspectRatio: safeAspectRatio(aspectRatio) }]}
         />
-        {me?.isModerator ? (
+        {isModerator ? (
           <Btn
             title="Check"
             size="sm"
@@ -104,12 +112,12 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
           style={styles.artist}
           onPress={() => nav.push('UserProfile', { userId: artistId })}
         >
-          <Avatar uri={avatarUrl} ringColor={badgeType ? membershipBadges[badgeType].color : undefined} />
+          <Avatar uri={avatarUrl} ringColor={membershipBadge(badgeType)?.color} />
           <View style={styles.name}>
             <Body size="sm" bold="semi" numberOfLines={1}>
               {artistUsername}
             </Body>
-            {artistBadgeType ? membershipBadges[artistBadgeType].xs : null}
+            {membershipBadge(artistBadgeType)?.xs ?? null}
           </View>
         </Pressable>
         {numberOfComments != null ? (
@@ -137,7 +145,7 @@ export const FullTile = memo(function FullTile(props: FullTileProps) {
       ) : null}
     </LimitWidth>
   );
-});
+}
 
 const styles = StyleSheet.create({
   topLine: { borderTopWidth: StyleSheet.hairlineWidth },

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import { GenericEntriesDocument } from '@/api/generated';
 
@@ -115,5 +115,34 @@ describe('empty and failed lists', () => {
     await screen.findByTestId('entry-row:e2');
     expect(screen.getByText('This entry is not available')).toBeTruthy();
     expect(screen.queryByTestId('entry-tile:e1')).toBeNull();
+  });
+});
+
+describe('the target entry', () => {
+  const scrolls = () => jest.mocked(FlatList.prototype.scrollToIndex).mock.calls.map(([params]) => params);
+  beforeEach(() => {
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.mocked(FlatList.prototype.scrollToIndex).mockRestore();
+  });
+  // Longer than the list's wait before it scrolls.
+  const pastTheScrollDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+  const cases: [name: string, ids: string[], target: number, scrolled: boolean][] = [
+    ['target 2 among 4 rows is scrolled to, centred', ['e1', 'e2', 'e3', 'e4'], 2, true],
+    ['target 7 with a first page of 6 is not scrolled to', ['e1', 'e2', 'e3', 'e4', 'e5', 'e6'], 7, false],
+    ['target 2 counts the rows drawn, after repeats are dropped', ['e1', 'e1', 'e2'], 2, false],
+  ];
+  test.each(cases)('%s', async (_name, ids, target, scrolled) => {
+    renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={base} targetEntryIndex={target} />, {
+      mocks: [entriesMock(base, ids.map((id) => entryItem(id)), ''), myProfileMock({})],
+    });
+    await screen.findByTestId(`entry-row:${ids[ids.length - 1]}`);
+    if (scrolled) await waitFor(() => expect(scrolls()).toEqual([{ index: target, animated: true, viewPosition: 0.5 }]));
+    else {
+      await pastTheScrollDelay();
+      expect(scrolls()).toEqual([]);
+    }
   });
 });

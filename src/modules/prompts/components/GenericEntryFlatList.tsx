@@ -97,26 +97,28 @@ export function GenericEntryFlatList({
     notifyOnNetworkStatusChange: true,
   });
 
-  // Once, when a completed result holds the target entry, bring it into view.
+  // The entries of earlier variables are never kept on screen.
+  const page = !data || networkStatus === NetworkStatus.setVariables ? null : data.entries;
+  const cursor = page?.cursor ?? '';
+  const rows = useMemo(() => uniqueById(page?.items ?? noEntries), [page?.items]);
+  const rowsRef = useLatest(rows);
+
+  // Once, when a completed result holds the target entry among the rows drawn, bring it into view:
+  // the check and the scroll count the same (deduplicated) rows.
   useEffect(() => {
     const index = targetRef.current;
-    if (loading || !data || !index || targetScrolled.current || (data.entries?.items?.length ?? 0) <= index) return;
+    if (loading || !data || !index || targetScrolled.current || rows.length <= index) return;
     targetScrolled.current = true;
     setTimeout(() => {
       const wanted = targetRef.current;
-      if (!wanted || !listRef.current) return;
+      if (!wanted || !listRef.current || wanted >= rowsRef.current.length) return;
       try {
         listRef.current.scrollToIndex({ index: wanted, animated: true, viewPosition: 0.5 });
       } catch {
         // the list stays where it is
       }
     }, TARGET_SCROLL_DELAY_MS);
-  }, [data, loading, targetRef]);
-
-  // The entries of earlier variables are never kept on screen.
-  const page = !data || networkStatus === NetworkStatus.setVariables ? null : data.entries;
-  const cursor = page?.cursor ?? '';
-  const rows = useMemo(() => uniqueById(page?.items ?? noEntries), [page?.items]);
+  }, [data, loading, rows, rowsRef, targetRef]);
 
   const latestRef = useLatest({ loading, cursor });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+
 import { LikeEntryDocument, MyProfileDocument, UnlikeEntryDocument } from '@/api/generated';
 import { analytics } from '@/api/services';
+import { holdAnswers } from '@/api/testing/heldAnswers';
 import { showToast } from '@/design';
 
 import { GenericEntryFlatList } from './GenericEntryFlatList';
@@ -13,6 +15,8 @@ import {
   renderWithProviders,
 } from '../testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '../testing/testNavigation';
+
+import type { ApolloLink } from '@apollo/client';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
 jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
@@ -42,15 +46,16 @@ function likeMock(id: string, numberOfLikes: number, extra: object = {}) {
   };
 }
 
-function renderList(mocks: object[], me: Parameters<typeof myProfileMock>[0] = {}) {
+function renderList(mocks: object[], me: Parameters<typeof myProfileMock>[0] = {}, link?: ApolloLink) {
   return renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={dayEntriesVariables} />, {
     mocks: [entriesMock(dayEntriesVariables, entries), myProfileMock(me), ...(mocks as never[])],
+    link,
   });
 }
 
 // A press before the profile has arrived is a visitor's press: wait until the artist is known.
-async function renderSignedIn(mocks: object[]) {
-  const { cache } = renderList(mocks);
+async function renderSignedIn(mocks: object[], link?: ApolloLink) {
+  const { cache } = renderList(mocks, {}, link);
   await waitFor(() => expect(cache.readQuery<{ me: unknown }>({ query: MyProfileDocument })?.me).toBeTruthy());
   await screen.findByTestId('like:e2-heart');
 }
@@ -95,11 +100,14 @@ describe('likes', () => {
   });
 
   test('a refused like empties the heart and restores the count, telling only analytics', async () => {
-    // A slow refusal, so the optimistic count is on screen long enough to be seen under load.
-    await renderSignedIn([likeMock('e2', 6, { result: undefined, error: new Error('Not allowed'), delay: 400 })]);
+    // The refusal is held until the optimistic state has been seen.
+    const refusal = holdAnswers('LikeEntry');
+    await renderSignedIn([likeMock('e2', 6, { result: undefined, error: new Error('Not allowed'), delay: 0 })], refusal.link);
 
     fireEvent.press(heart('e2'));
     await waitFor(() => expect(count('e2')).toHaveTextContent('6'));
+    expect(isFilled('e2')).toBe(true);
+    refusal.release();
     await waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('like_error', { message: 'Not allowed' }));
     expect(isFilled('e2')).toBe(false);
     expect(count('e2')).toHaveTextContent('5');

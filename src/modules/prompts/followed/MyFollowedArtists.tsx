@@ -4,7 +4,7 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, useWindowDimensions, Vie
 
 import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, colors, fontSizes, Icon, membershipBadges, space, TitleBlock } from '@/design';
+import { Avatar, Body, colors, fontSizes, Icon, membershipBadge, space, TitleBlock } from '@/design';
 import { useMe } from '@/state/useMe';
 import { clock } from '@/utils/clock';
 import { useAppState } from '@/utils/useAppState';
@@ -27,7 +27,7 @@ function UserWithLatestEntry({ artist, width }: { artist: FollowedArtist; width:
   const nav = useNav();
   const entry = artist.entries.items[0];
   if (!entry) return null;
-  const ring = artist.badgeType ? membershipBadges[artist.badgeType].color : 'white';
+  const ring = membershipBadge(artist.badgeType)?.color ?? 'white';
   return (
     // The avatar's button lies over the tile rather than in it: one control never holds another.
     <View style={{ width }}>

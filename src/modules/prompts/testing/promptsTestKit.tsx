@@ -1,5 +1,5 @@
-import { InMemoryCache } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { ApolloLink, InMemoryCache } from '@apollo/client';
+import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
 
 import {
@@ -73,14 +73,16 @@ export function myProfileMock(me: MeFields | null): MockedResponse<MyProfileQuer
   };
 }
 
+/** `link` goes in front of the mocks, e.g. one that holds answers (holdAnswers). */
 export function renderWithProviders(
   ui: ReactElement,
-  { mocks = [], uid = 'u-ann' }: { mocks?: MockedResponse[]; uid?: string | null } = {},
+  { mocks = [], uid = 'u-ann', link }: { mocks?: MockedResponse[]; uid?: string | null; link?: ApolloLink } = {},
 ) {
   const cache = new InMemoryCache();
   const user = uid ? ({ uid } as User) : null;
+  const mockLink = link ? ApolloLink.from([link, new MockLink(mocks)]) : undefined;
   const utils = render(
-    <MockedProvider mocks={mocks} cache={cache}>
+    <MockedProvider mocks={mocks} cache={cache} link={mockLink}>
       <AuthContext.Provider value={{ user, status: 'loaded' }}>{ui}</AuthContext.Provider>
     </MockedProvider>,
   );

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Btn, colors, margin, Spacer, useColorSet } from '@/design';
+import { Body, Btn, colors, space, Spacer, useColorSet } from '@/design';
 import { submitStateOperations } from '@/modules/submit/submitState';
 
 import { RulesView } from './RulesView';
@@ -33,7 +33,7 @@ export function NoticeGuard({
     <Modal visible animationType="slide" presentationStyle="formSheet" onRequestClose={ignoreCloseRequest}>
       <View testID="rules-notice" style={[styles.screen, { backgroundColor: background }]}>
         <RulesView />
-        <View style={[styles.bottom, { paddingBottom: margin + bottom }]}>
+        <View style={[styles.bottom, { paddingBottom: space.one + bottom }]}>
           {text ? (
             <Body color="soft" align="center" testID="rules-notice-text">
               {text}
@@ -55,5 +55,5 @@ export function NoticeGuard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bottom: { width: '100%', maxWidth: 400, alignSelf: 'center', padding: margin },
+  bottom: { width: '100%', maxWidth: 400, alignSelf: 'center', padding: space.one },
 });

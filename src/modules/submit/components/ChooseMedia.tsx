@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Chip, margin, useColorSet } from '@/design';
+import { Chip, space, useColorSet } from '@/design';
 import { availableMediaList } from '@/modules/prompts/availableMedia';
 
 /** The list with the medium added at its end, or without it when it was there. */
@@ -33,4 +33,4 @@ export function ChooseMedia({ value, onChange }: { value: readonly string[]; onC
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: margin / 2, paddingVertical: 8 } });
+const styles = StyleSheet.create({ row: { paddingHorizontal: space.half, paddingVertical: 8 } });

@@ -3,7 +3,7 @@ import { type RefObject, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Modal, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Btn, colors, darkTheme, margin } from '@/design';
+import { Btn, colors, darkTheme, space } from '@/design';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useLatest } from '@/utils/useLatest';
 
@@ -114,10 +114,10 @@ const HANDLE = 28;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  box: { flex: 1, margin },
+  box: { flex: 1, margin: space.one },
   frame: { position: 'absolute', borderWidth: 2, borderColor: 'white', backgroundColor: 'rgba(255,255,255,0.08)' },
   handle: { position: 'absolute', width: HANDLE, height: HANDLE, borderColor: 'white', borderWidth: 4 },
   topLeft: { left: -4, top: -4, borderRightWidth: 0, borderBottomWidth: 0 },
   bottomRight: { right: -4, bottom: -4, borderLeftWidth: 0, borderTopWidth: 0 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: margin, paddingBottom: margin },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.one, paddingBottom: space.one },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { margin, useColorSet } from '@/design';
+import { space, useColorSet } from '@/design';
 
 import type { ReactNode } from 'react';
 
@@ -17,6 +17,6 @@ export function Panel({ children, flush }: { children: ReactNode; flush?: boolea
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: margin, gap: margin / 2, borderBottomWidth: StyleSheet.hairlineWidth },
+  panel: { padding: space.one, gap: space.half, borderBottomWidth: StyleSheet.hairlineWidth },
   flush: { paddingHorizontal: 0 },
 });

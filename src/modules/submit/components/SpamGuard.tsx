@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, imageAssets, margin, Spacer } from '@/design';
+import { Body, Btn, colors, imageAssets, space, Spacer } from '@/design';
 
 import { useRemainingSubmissions } from '../submitState';
 
@@ -51,7 +51,7 @@ export function GuardContent() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, alignItems: 'center', padding: margin },
+  scroll: { flexGrow: 1, alignItems: 'center', padding: space.one },
   above: { flex: 1 },
   below: { flex: 3 },
   column: { width: '100%', maxWidth: 400, alignItems: 'center' },

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, fontSizes, Heading, margin, showToast, SubmittingCover, TextInput } from '@/design';
+import { Body, Btn, colors, fontSizes, Heading, showToast, space, SubmittingCover, TextInput } from '@/design';
 import { clock } from '@/utils/clock';
 import { useLatest } from '@/utils/useLatest';
 
@@ -210,10 +210,10 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic,
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerButton: { height: 40, paddingHorizontal: 12, marginRight: margin / 2 },
+  headerButton: { height: 40, paddingHorizontal: 12, marginRight: space.half },
   caption: { minHeight: CAPTION_MIN_HEIGHT, textAlignVertical: 'top' },
   counter: { fontVariant: ['tabular-nums'] },
   faded: { opacity: 0.5 },
-  inset: { paddingHorizontal: margin, gap: margin / 2 },
+  inset: { paddingHorizontal: space.one, gap: space.half },
   refDetails: { marginTop: 8 },
 });

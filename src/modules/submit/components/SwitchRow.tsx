@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Body, colors, Heading, margin } from '@/design';
+import { Body, colors, Heading, space } from '@/design';
 
 import { Panel } from './Panel';
 
@@ -49,6 +49,6 @@ export function SwitchRow({ title, description, hint, value, onChange, children,
 const webThumb = { activeThumbColor: 'white' } as object;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: margin / 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.half },
   texts: { flex: 1, gap: 6 },
 });

@@ -17,7 +17,7 @@ export const accountMutations: MutationResolvers = {
     const artist: ApiArtist = {
       id: uid,
       username: usernameArg(ctx, input.username, uid),
-      avatarUrl: imageUrlArg(input.avatarUrl, 'avatarUrl', true),
+      avatarUrl: imageUrlArg(ctx, input.avatarUrl, 'avatarUrl', true),
       headerImageUrl: null,
       bio: null,
       url: null,
@@ -47,8 +47,8 @@ export const accountMutations: MutationResolvers = {
     if (urlText && urlText !== (artist.url ?? '') && !allowed.canAddUrl) throw forbidden('You cannot add a website yet');
     const changes: Partial<ApiArtist> = {
       username: usernameArg(ctx, input.username, artist.id),
-      avatarUrl: imageUrlArg(input.avatarUrl, 'avatarUrl', true),
-      headerImageUrl: imageUrlArg(input.headerImageUrl, 'headerImageUrl', true),
+      avatarUrl: imageUrlArg(ctx, input.avatarUrl, 'avatarUrl', true, artist.avatarUrl),
+      headerImageUrl: imageUrlArg(ctx, input.headerImageUrl, 'headerImageUrl', true, artist.headerImageUrl),
       instagram: instagramArg(input.instagram),
       bio: bio || null,
       url: urlText || null,

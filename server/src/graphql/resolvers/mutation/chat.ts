@@ -21,7 +21,10 @@ export const chatMutations: MutationResolvers = {
     if (member.status === 'INVITED') throw forbidden('Accept the invitation before writing');
     member.status = 'ACCEPTED';
     member.lastSeenAt = ctx.now.toISOString();
-    if (!chat.messages.some((m) => m.id === messageId)) {
+    // A resent message (the same id from the same sender) is stored once; another member's id is refused.
+    const previous = chat.messages.find((m) => m.id === messageId);
+    if (previous && previous.userId !== uid) throw badInput('That message id is already taken; send the message with a new id');
+    if (!previous) {
       chat.messages.push({ id: messageId, text, date: ctx.now.toISOString(), userId: uid });
       mirrorChat(ctx, chat);
     }

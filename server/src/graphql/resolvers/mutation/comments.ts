@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { badInput, forbidden, notFound } from '../../errors';
 import { dayOf, isBannedUntil } from '../../worldQueries';
+import { isBlankText } from '../args';
 import { requireMe } from '../callers';
 import { MAX_COMMENT } from '../context';
 import { commentTarget } from '../lookups';
@@ -16,7 +17,7 @@ export const commentsMutations: MutationResolvers = {
       throw forbidden(`You cannot comment until ${dayOf(artist.bannedFromCommentingUntil!)}`);
     }
     const text = String(args.text ?? '').trim();
-    if (!text) throw badInput('The comment is empty');
+    if (isBlankText(text)) throw badInput('The comment is empty');
     if (text.length > MAX_COMMENT) throw badInput(`A comment can have at most ${MAX_COMMENT} characters`);
     const { type, target } = commentTarget(ctx, args.entityType, args.entityId);
     ctx.world.comments.push({ id: `c-${randomUUID()}`, entityType: type, entityId: target.id, authorId: artist.id, text, createdAt: ctx.now.toISOString() });

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { badInput, forbidden, notFound } from '../../errors';
 import { dayOf, dayOpen, isBannedUntil } from '../../worldQueries';
-import { dayKeyArg, imageUrlArg, entryFields } from '../args';
+import { dayKeyArg, entryFields, webAddressArg } from '../args';
 import { requireMe } from '../callers';
 import { type ApiContext, MAX_ENTRIES_PER_DAY } from '../context';
 import { servedEntry, mirrorEntry } from '../lookups';
@@ -44,7 +44,7 @@ export const entriesMutations: MutationResolvers = {
     // The device keeps its own count, but another device starts at zero: the limit holds here.
     const submitted = ctx.world.entries.filter((e) => e.artistId === artist.id && e.dayId === dayId).length;
     if (submitted >= MAX_ENTRIES_PER_DAY) throw forbidden('You have reached today’s limit for submitting your sketches');
-    const imageUrl = imageUrlArg(args.imageUrl, 'imageUrl', false)!;
+    const imageUrl = webAddressArg(args.imageUrl, 'imageUrl');
     checkUploadedImage(ctx, imageUrl, artist.id, dayId);
     const ratio = Number(args.aspectRatio);
     if (!Number.isFinite(ratio) || ratio <= 0) throw badInput('aspectRatio must be a positive number');

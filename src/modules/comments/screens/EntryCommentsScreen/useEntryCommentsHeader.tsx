@@ -5,7 +5,6 @@ import { useNav } from '@/app/navigation/useNav';
 import { Btn } from '@/design';
 import { commentsState } from '@/modules/prompts/commentsState';
 import { useShowMoreMenu } from '@/modules/prompts/useShowMoreMenu';
-import { useMe } from '@/state/useMe';
 
 import { entryCommentsTitle } from './entryCommentsTitle';
 
@@ -14,7 +13,6 @@ type LoadedEntry = EntryWithCommentsQuery['entry'];
 /** The header of the comments screen: the entry's day as title, and the entry menu. */
 export function useEntryCommentsHeader(entryId: string, entry: LoadedEntry | undefined) {
   const nav = useNav();
-  const username = useMe()?.me?.username ?? null;
   const openMenu = useShowMoreMenu(
     entry?.canBeDeleted ?? false,
     {
@@ -30,7 +28,6 @@ export function useEntryCommentsHeader(entryId: string, entry: LoadedEntry | und
       },
     },
     entryId,
-    username,
   );
 
   const title = entryCommentsTitle(entry?.day);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, IconButton, imageAssets, margin } from '@/design';
+import { Body, Btn, colors, IconButton, imageAssets, space } from '@/design';
 import { CropArea } from '@/modules/submit/components/CropArea';
 import type { Rect } from '@/modules/submit/imageSizing';
 import { cropImage, prepareUploadImage } from '@/modules/submit/prepareImage';
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 96, height: 96 },
-  controls: { flexDirection: 'row', justifyContent: 'center', gap: margin / 2, padding: margin / 2 },
+  controls: { flexDirection: 'row', justifyContent: 'center', gap: space.half, padding: space.half },
   control: { backgroundColor: colors.tint, borderRadius: 12 },
   strip: { height: STRIP_HEIGHT, flexGrow: 0, backgroundColor: colors.tint },
 });

@@ -2,13 +2,13 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, darkTheme, Heading, Icon, margin, Spacer } from '@/design';
+import { Body, Btn, darkTheme, Heading, Icon, space, Spacer } from '@/design';
 import { NoticeGuard } from '@/modules/settings/components/NoticeGuard';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { useRemainingSubmissions, useSubmitState } from '@/modules/submit/submitState';
@@ -31,7 +31,7 @@ export function remainingLine(remaining: number): string {
 export function SubmitIntroScreen() {
   const { params } = useRoute<RouteProp<SubmitStackParamList, 'SubmitIntro'>>();
   const nav = useNav();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const { user } = useAuthState();
   const { hasDismissedNotice } = useSubmitState();
   const { remaining } = useRemainingSubmissions(params.dayId);
@@ -49,6 +49,23 @@ export function SubmitIntroScreen() {
   };
   const atLimit = remaining <= 0;
 
+  // In the transparent header, which lies over the top of the screen and would take its taps.
+  useLayoutEffect(() => {
+    nav.setOptions({
+      headerLeft: () => (
+        <Pressable
+          testID="submit-intro-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => nav.getParent()?.goBack()}
+          style={styles.close}
+        >
+          <Icon name="close" size={20} color="black" />
+        </Pressable>
+      ),
+    });
+  }, [nav]);
+
   return (
     <View testID="submit-intro" style={styles.screen}>
       {photo ? (
@@ -64,21 +81,10 @@ export function SubmitIntroScreen() {
       <LinearGradient colors={['transparent', '#000000BB']} style={styles.bottomShade} pointerEvents="none" />
       <LinearGradient
         colors={['#000000AA', 'transparent']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0.6, y: 1 }}
         style={styles.cornerShade}
         pointerEvents="none"
       />
-      <Pressable
-        testID="submit-intro-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => nav.getParent()?.goBack()}
-        style={[styles.close, { top: top + 8 }]}
-      >
-        <Icon name="close" size={20} color="black" />
-      </Pressable>
-      <View style={[styles.content, { paddingBottom: margin + bottom }]}>
+      <View style={[styles.content, { paddingBottom: space.one + bottom }]}>
         <Body size="lg" bold="semi" color="white" style={styles.label}>
           {`${dayDescription(params.dayId)}'s topic is`}
         </Body>
@@ -119,19 +125,17 @@ export function SubmitIntroScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: darkTheme.background },
   bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 440 },
-  cornerShade: { position: 'absolute', left: 0, top: 0, right: 0, height: 200 },
+  cornerShade: { position: 'absolute', left: 0, top: 0, right: 0, height: 240 },
   close: {
-    position: 'absolute',
-    left: 8,
+    marginLeft: 8,
     width: 32,
     height: 32,
     borderRadius: 16,
     backgroundColor: '#CCCCCCCC',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
-  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: margin },
+  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: space.one },
   label: { opacity: 0.8 },
   topic: { textShadowColor: '#000000AA', textShadowRadius: 16, textShadowOffset: { width: 0, height: 0 } },
   buttons: { maxWidth: 400, alignItems: 'stretch' },

@@ -1,0 +1,116 @@
+// Limits on one GraphQL request: the app's own operations pass them, hostile ones are refused
+// at once with a clear error, and the API goes on serving.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import { buildSchema, Kind, parse, type OperationDefinitionNode, type TypeNode } from 'graphql';
+
+import { MAX_BATCH } from './createGraphqlHandler';
+import { QUERY_LIMITS, operationFanOut } from './queryLimits';
+import { createTestApi, dataOf, OPERATIONS_DIR, operationText, REPO, type Result } from './testClient';
+
+const schema = buildSchema(readFileSync(`${REPO}/schema.graphql`, 'utf8'));
+
+const LIMIT_ERRORS = /limit|too much|too long|Syntax Error/i;
+const refusal = (result: Result) => result.errors?.map((e) => e.message).find((m) => LIMIT_ERRORS.test(m));
+
+/** Values for an operation's variables: pages as large as the app asks for (50), other values plain. */
+function variablesFor(operation: OperationDefinitionNode): Record<string, unknown> {
+  const valueOf = (type: TypeNode): unknown => {
+    if (type.kind === Kind.NON_NULL_TYPE) return valueOf(type.type);
+    if (type.kind === Kind.LIST_TYPE) return [];
+    switch (type.name.value) {
+      case 'Int':
+        return 50;
+      case 'Float':
+        return 1;
+      case 'Boolean':
+        return false;
+      case 'String':
+      case 'ID':
+        return '2024-03-10';
+      default: {
+        const named = schema.getType(type.name.value);
+        return named && 'getValues' in named ? named.getValues()[0]!.value : undefined;
+      }
+    }
+  };
+  return Object.fromEntries((operation.variableDefinitions ?? []).map((v) => [v.variable.name.value, valueOf(v.type)]));
+}
+
+const appOperations = readdirSync(OPERATIONS_DIR)
+  .filter((f) => f.endsWith('.graphql'))
+  .map((f) => f.replace(/\.graphql$/, ''));
+
+/** `artist { entries }` nested `levels` deep below the day's entries. */
+function fanOutQuery(levels: number, limit = 50): string {
+  let inner = 'id';
+  for (let i = 0; i < levels; i++) inner = `artist { entries(limit: ${limit}) { items { ${inner} } } }`;
+  return `{ entries(sort: TOP, limit: ${limit}) { items { ${inner} } } }`;
+}
+
+describe('limits on one request', () => {
+  test('every operation of the app passes them, with pages of 50', async () => {
+    const api = createTestApi();
+    const largest = { fanOut: 0, name: '' };
+    for (const name of appOperations) {
+      const text = operationText(name);
+      const document = parse(text);
+      const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)!;
+      const variables = variablesFor(operation);
+      const size = operationFanOut(schema, document, null, variables);
+      if (size > largest.fanOut) Object.assign(largest, { fanOut: size, name });
+      const result = await api.run(text, variables, 'u-ann');
+      assert.equal(refusal(result), undefined, `${name} was refused`);
+    }
+    // Room to grow: the app's largest request stays well inside the budget.
+    assert.ok(largest.fanOut * 2 < QUERY_LIMITS.maxFanOut, `${largest.name} asks for ${largest.fanOut} fields`);
+  });
+
+  const hostile: [name: string, query: string | (() => string), expected: RegExp][] = [
+    ['a fan-out through artist { entries } four levels deep', fanOutQuery(4), /depth|too much/i],
+    ['a fan-out within the depth limit', fanOutQuery(2, 100), /too much/],
+    ['thousands of aliases', () => `{ ${Array.from({ length: 3000 }, (_, i) => `a${i}: me { id }`).join(' ')} }`, /alias|token/i],
+    ['a few hundred aliases of a list', () => `{ ${Array.from({ length: 100 }, (_, i) => `a${i}: upcomingDays { id }`).join(' ')} }`, /aliases/i],
+    ['a document of too many tokens', () => `{ me { ${Array.from({ length: 2500 }, () => 'id').join(' ')} } }`, /token/i],
+    ['many directives', () => `{ me { id ${Array.from({ length: 40 }, () => '@include(if: true)').join(' ')} } }`, /directives/i],
+    ['a page limit sent as a variable', '', /too much/],
+  ];
+  for (const [name, query, expected] of hostile) {
+    test(`${name} is refused at once, and the API still serves`, async () => {
+      const api = createTestApi();
+      const started = Date.now();
+      const result =
+        name === 'a page limit sent as a variable'
+          ? await api.run(
+              'query Q($n: Int) { entries(sort: TOP, limit: $n) { items { artist { entries(limit: $n) { items { artist { entries(limit: $n) { items { id } } } } } } } } }',
+              { n: 100 },
+            )
+          : await api.run(typeof query === 'function' ? query() : query);
+      assert.equal(result.data ?? null, null);
+      assert.match(refusal(result) ?? JSON.stringify(result), expected);
+      assert.ok(Date.now() - started < 2000, 'refused at once');
+      assert.ok('upcomingDays' in dataOf(await api.run('{ upcomingDays { id } }')));
+    });
+  }
+
+  test('suggestions of field names are not given', async () => {
+    const result = await createTestApi().run('{ mee { id } }');
+    assert.doesNotMatch(result.errors?.[0]?.message ?? '', /Did you mean/);
+  });
+
+  test('a request that runs past its time is stopped with a clear error', async () => {
+    const api = createTestApi(undefined, { limits: { timeoutMs: -1 } });
+    const result = await api.run('{ upcomingDays { id } }');
+    assert.match(result.errors?.[0]?.message ?? '', /took too long/);
+  });
+
+  test('a batch holds at most as many operations as the app sends', async () => {
+    const api = createTestApi();
+    const ok = await api.batch(Array.from({ length: MAX_BATCH }, () => ({ query: '{ upcomingDays { id } }' })));
+    assert.equal(ok.length, MAX_BATCH);
+    const tooMany = (await api.batch(Array.from({ length: MAX_BATCH + 1 }, () => ({ query: '{ upcomingDays { id } }' })))) as unknown as Result;
+    assert.match(JSON.stringify(tooMany), /batch/i);
+  });
+});
