@@ -13,6 +13,7 @@ import {
   openApp,
   resetWorld,
   screenshot,
+  settled,
   suiteBrowser,
   waitForImages,
   waitUntilShown,
@@ -132,7 +133,7 @@ describe('accounts: e-mail sign-in and the forms', () => {
     await byTestId(app, 'home-avatar').click();
     await byTestId(app, 'auth-close').click();
     await eventually(async () => path(app) === '/');
-    await app.page.waitForTimeout(500);
+    await settled(app);
     assert.equal(path(app), '/');
     await app.context.close();
   });
@@ -201,7 +202,8 @@ describe('accounts: registration and profile creation', () => {
     await app.page.getByText('You are now a Tintry member.', { exact: false }).waitFor();
     await byTestId(app, 'start-sketching').waitFor();
     await waitForImages(app);
-    await app.page.waitForTimeout(1500);
+    // The button fades in last; the picture is taken once it stands at full opacity.
+    await eventually(async () => (await byTestId(app, 'start-sketching').evaluate((el) => getComputedStyle(el.parentElement!).opacity)) === '1');
     await screenshot(app, 'accounts-welcome');
 
     await byTestId(app, 'start-sketching').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { register } from '../support/accounts';
-import { byTestId, eventually, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
+import { byTestId, eventually, loadFixture, newAppPage, openApp, settled, suiteBrowser } from '../support/browser';
 
 type Hooks = {
   persistedAtoms: Record<string, { getValue: () => unknown; setValue: (v: unknown) => void }>;
@@ -16,7 +16,7 @@ describe('foundation', () => {
     const app = await newAppPage(browser());
     await openApp(app);
     await app.page.waitForSelector('[data-testid="tab-Prompts"]');
-    await app.page.waitForTimeout(1500);
+    await settled(app);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -46,7 +46,8 @@ describe('foundation', () => {
     const stored = await app.page.evaluate(() => localStorage.getItem('uiPreferences'));
     await app.page.reload();
     await openApp(app);
-    await app.page.waitForTimeout(1000);
+    await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.persistedAtoms?.uiPreferences);
+    await settled(app);
     assert.equal(await app.page.evaluate(() => localStorage.getItem('uiPreferences')), stored);
     assert.deepEqual(app.errors, []);
     await app.context.close();

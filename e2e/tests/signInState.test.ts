@@ -9,6 +9,7 @@ import {
   loadFixture,
   newAppPage,
   openApp,
+  settled,
   suiteBrowser,
 } from '../support/browser';
 
@@ -62,7 +63,7 @@ describe('sign-in state, push token and upload', () => {
     // Signing in again on the same device (the same token) adds no second copy of it.
     const again = await appWithPush(browser(), 'granted', 'browser-token-1');
     await signIn(again, email, 'secret-pass-2');
-    await again.page.waitForTimeout(1500);
+    await settled(again);
     assert.deepEqual((await pushSettings())[uid]?.fcmTokens, ['browser-token-1']);
     assert.deepEqual(again.errors, []);
     await again.context.close();
@@ -73,7 +74,7 @@ describe('sign-in state, push token and upload', () => {
     const email = `refused-${Date.now()}@tintry.test`;
     await register(app, email, 'secret-pass-3');
     const uid = await uidOf(email, 'secret-pass-3');
-    await app.page.waitForTimeout(1500);
+    await settled(app);
     const all = await pushSettings();
     assert.equal(all[uid]?.fcmTokens?.length ?? 0, 0);
     assert.ok(!JSON.stringify(all).includes('browser-token-refused'));
