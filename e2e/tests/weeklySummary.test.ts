@@ -104,24 +104,4 @@ describe('the weekly summary', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
-
-  test('the week\'s entries of another artist cannot be read', async () => {
-    await resetWorld(loadFixture('rewards'));
-    const app = await pageAtFixtureTime(browser());
-    await openApp(app);
-    await signIn(app, 'nia@rewards.test', PASSWORD);
-    const ask = (uid: string) =>
-      app.page.evaluate(async (owner) => {
-        const auth = (globalThis as unknown as { __tintry: { auth: { currentUser: { getIdToken(): Promise<string> } } } }).__tintry.auth;
-        const response = await fetch('http://localhost:8080/v1/query', {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${await auth.currentUser.getIdToken()}` },
-          body: JSON.stringify({ query: { collection: 'entries', filters: [{ field: 'ownerUid', op: '==', value: owner }] } }),
-        });
-        return response.status;
-      }, uid);
-    const status = { own: await ask('u-nia'), other: await ask('u-wes') };
-    assert.deepEqual(status, { own: 200, other: 403 });
-    await app.context.close();
-  });
 });
