@@ -16,6 +16,8 @@ export interface Fixture {
   documents: Record<string, Record<string, MapValue>>;
   images: Record<string, string>;
   api: unknown;
+  /** The word-association stand-in's answers: topic → its list of results, as the service sends them. */
+  wordSuggestions?: Record<string, unknown[]>;
 }
 
 export class FixtureError extends Error {}
@@ -69,6 +71,14 @@ function parseImages(raw: unknown): Record<string, string> {
   return raw as Record<string, string>;
 }
 
+function parseWordSuggestions(raw: unknown): Record<string, unknown[]> {
+  if (raw === undefined) return {};
+  if (!isObject(raw) || Object.values(raw).some((list) => !Array.isArray(list))) {
+    throw new FixtureError('"wordSuggestions" must be an object of topic → list of results');
+  }
+  return raw as Record<string, unknown[]>;
+}
+
 /** Checks a fixture and moves its dates so that its baseDate is today. */
 export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
   if (!isObject(raw)) throw new FixtureError('A fixture is a JSON object');
@@ -83,6 +93,7 @@ export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
     documents: parseDocuments(shifted.documents),
     images: parseImages(shifted.images),
     api: shifted.api === undefined ? {} : shifted.api,
+    wordSuggestions: parseWordSuggestions(raw.wordSuggestions),
   };
 }
 
@@ -104,6 +115,9 @@ export class World {
   readonly documents = new DocumentStore();
   readonly objects: ObjectStore;
   api: unknown = {};
+  wordSuggestions: Record<string, unknown[]> = {};
+  /** Set through the control interface: the word-association stand-in then answers 503. */
+  wordServiceFails = false;
 
   constructor(fixturesDir: string) {
     this.objects = new ObjectStore(fixturesDir);
@@ -113,6 +127,8 @@ export class World {
   load(fixture: Fixture): void {
     this.objects.reset(fixture.images);
     this.api = fixture.api;
+    this.wordSuggestions = { ...(fixture.wordSuggestions ?? {}) };
+    this.wordServiceFails = false;
     this.documents.replaceAll(fixture.documents);
   }
 }
