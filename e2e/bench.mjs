@@ -92,10 +92,15 @@ async function timeTo(selector, path) {
  * The requests a screen sends when it opens: the app starts at `from` and settles, then `open`
  * reaches the screen the way a person would, so only the new screen's requests are counted.
  */
-async function opening(from, fromReady, open, readySelector, settleMs = 1500) {
+async function opening(from, fromReady, open, readySelector, settleMs = 1500, account = null) {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
   const page = await context.newPage();
   await page.goto(BASE + from);
+  if (account) {
+    await page.waitForFunction(() => typeof globalThis.__tintry?.signIn === 'function', undefined, { timeout: 60_000 });
+    await page.evaluate(([e, p]) => globalThis.__tintry.signIn(e, p), [account.email, account.password]);
+    await page.waitForSelector('[data-testid="home-username"]', { timeout: 60_000 });
+  }
   await page.waitForSelector(fromReady, { timeout: 60_000 });
   await page.waitForTimeout(2000);
   const seen = watchRequests(page);
@@ -133,8 +138,12 @@ try {
 
   const today = utcDay(0);
   const todayPath = `/day/${today}?title=lantern&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
-  for (const [label, from, fromReady, open, ready] of [
-    ['Day screen', '/', `[data-testid="day-card-${yesterday}"]`, (page) => page.click(`[data-testid="day-card-${yesterday}"]`), SEL.entryTile],
+  const fixture = readFileSync('e2e/fixtures/bench.json', 'utf8');
+  const ann = JSON.parse(fixture).accounts.find((a) => a.uid === 'u-ann');
+  const openDay = (page) => page.click(`[data-testid="day-card-${yesterday}"]`);
+  for (const [label, from, fromReady, open, ready, account] of [
+    ['Day screen', '/', `[data-testid="day-card-${yesterday}"]`, openDay, SEL.entryTile],
+    ['Day screen, signed in', '/', `[data-testid="day-card-${yesterday}"]`, openDay, SEL.entryTile, ann],
     ['Search', '/', SEL.dayCard, (page) => page.click('[data-testid="tab-SearchRoot"]'), SEL.searchInput],
     [
       'hashtag page',
@@ -144,7 +153,7 @@ try {
       `[data-testid="hashtag-screen"] ${SEL.entryRow}`,
     ],
   ]) {
-    const seen = await opening(from, fromReady, open, ready);
+    const seen = await opening(from, fromReady, open, ready, 1500, account);
     const counts = {};
     for (const op of seen.operations) counts[op] = (counts[op] ?? 0) + 1;
     out(`${label} opening: ${seen.requests} backend requests, ${seen.graphqlRequests} GraphQL requests carrying ${seen.operations.length} operations: ${Object.entries(counts).map(([k, v]) => (v > 1 ? `${k}×${v}` : k)).join(', ') || 'none'}`);
@@ -152,8 +161,6 @@ try {
 
   // Submitting a sketch: from pressing "Submit" to the thanks screen, and to the new entry's
   // tile on the Day screen under it (fetched again by the submission), on a fresh world each time.
-  const fixture = readFileSync('e2e/fixtures/bench.json', 'utf8');
-  const ann = JSON.parse(fixture).accounts.find((a) => a.uid === 'u-ann');
   const toThanks = [];
   const toTile = [];
   let submitSeen = null;

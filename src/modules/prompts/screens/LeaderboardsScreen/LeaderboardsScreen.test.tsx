@@ -155,7 +155,8 @@ describe('leaderboard switch', () => {
     renderScreen([
       { request: { query: MostLikesInWeekDocument, variables: { date: getLeaderboardDateKey() } }, error: new Error('down') },
     ]);
-    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull(), { timeout: 4000 });
     expect(screen.queryByTestId(/leaderboard-row-/)).toBeNull();
   });
 });
@@ -172,7 +173,8 @@ describe('paging of the all-time boards', () => {
     reachEnd();
     expect(await screen.findByText('name-c')).toBeTruthy();
     expect(screen.getByTestId('leaderboard-rank-c')).toHaveTextContent('3');
-    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull(), { timeout: 4000 });
 
     reachEnd();
     reachEnd();
@@ -188,7 +190,8 @@ describe('paging of the all-time boards', () => {
     reachEnd();
     reachEnd();
     expect(await screen.findByText('name-b')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull(), { timeout: 4000 });
     expect(again.result).not.toHaveBeenCalled();
     reachEnd();
     expect(await screen.findByText('name-c')).toBeTruthy();

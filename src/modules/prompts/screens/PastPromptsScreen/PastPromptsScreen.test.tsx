@@ -64,7 +64,8 @@ describe('past prompts', () => {
     reachEnd();
     reachEnd();
     await waitFor(() => expect(cards()).toEqual(['2026-06-10', '2026-06-09', '2026-06-08']));
-    await waitFor(() => expect(screen.queryByTestId('past-prompts-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('past-prompts-loading')).toBeNull(), { timeout: 4000 });
     reachEnd();
     await settle();
     expect(second.result).toHaveBeenCalledTimes(1);
@@ -93,7 +94,8 @@ describe('past prompts', () => {
     renderWithProviders(<PastPromptsScreen />, {
       mocks: [{ request: { query: PastPromptsDocument, variables: { afterDate: '2026-06-12' } }, error: new Error('down') }],
     });
-    await waitFor(() => expect(screen.queryByTestId('past-prompts-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('past-prompts-loading')).toBeNull(), { timeout: 4000 });
     expect(cards()).toEqual([]);
   });
 });
