@@ -18,6 +18,8 @@ export interface Fixture {
   api: unknown;
   /** The word-association stand-in's answers: topic → its list of results, as the service sends them. */
   wordSuggestions?: Record<string, unknown[]>;
+  /** Remote-configuration values the local build fetches, key → the value's text. */
+  remoteConfig?: Record<string, string>;
 }
 
 export class FixtureError extends Error {}
@@ -79,6 +81,15 @@ function parseWordSuggestions(raw: unknown): Record<string, unknown[]> {
   return raw as Record<string, unknown[]>;
 }
 
+function parseRemoteConfig(raw: unknown): Record<string, string> {
+  if (raw === undefined) return {};
+  if (!isObject(raw)) throw new FixtureError('"remoteConfig" must be an object of key → value');
+  // A value that is not a text is kept as its JSON text, as remote configuration holds values.
+  return Object.fromEntries(
+    Object.entries(raw).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+}
+
 /** Checks a fixture and moves its dates so that its baseDate is today. */
 export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
   if (!isObject(raw)) throw new FixtureError('A fixture is a JSON object');
@@ -94,10 +105,11 @@ export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
     images: parseImages(shifted.images),
     api: shifted.api === undefined ? {} : shifted.api,
     wordSuggestions: parseWordSuggestions(raw.wordSuggestions),
+    remoteConfig: parseRemoteConfig(raw.remoteConfig),
   };
 }
 
-export const EMPTY_FIXTURE: Fixture = { accounts: [], documents: {}, images: {}, api: {} };
+export const EMPTY_FIXTURE: Fixture = { accounts: [], documents: {}, images: {}, api: {}, remoteConfig: {} };
 
 /** The fixture in a file; the empty world when the file does not exist. */
 export function readFixtureFile(path: string, now: Date = new Date()): Fixture {
@@ -118,6 +130,7 @@ export class World {
   wordSuggestions: Record<string, unknown[]> = {};
   /** Set through the control interface: the word-association stand-in then answers 503. */
   wordServiceFails = false;
+  remoteConfig: Record<string, string> = {};
 
   constructor(fixturesDir: string) {
     this.objects = new ObjectStore(fixturesDir);
@@ -129,6 +142,7 @@ export class World {
     this.api = fixture.api;
     this.wordSuggestions = { ...(fixture.wordSuggestions ?? {}) };
     this.wordServiceFails = false;
+    this.remoteConfig = { ...(fixture.remoteConfig ?? {}) };
     this.documents.replaceAll(fixture.documents);
   }
 }

@@ -246,6 +246,16 @@ test('comments come oldest first; notifications newest first, others\' comments 
   assert.equal(entry.numberOfComments, 3);
   const notifications = dataOf(await api.run('MyNotifications', {}, 'u-ann')).myNotifications as { commentText: string; commenterUid: string }[];
   assert.deepEqual(notifications.map((n) => [n.commenterUid, n.commentText]), [['u-mod', 'Third'], ['u-bob', 'Nice!']]);
+  // Replies on other artists' entries count when they name the caller, and only then.
+  for (const text of ['@ann_draws thanks!', 'mail ann@ann_draws.test', 'ask @ann_drawsmore', 'agree @ANN_DRAWS']) {
+    dataOf(await api.run('AddComment', { entityType: 'Entry', entityId: 'e-b1', text }, 'u-mod'));
+  }
+  const withReplies = dataOf(await api.run('MyNotifications', {}, 'u-ann')).myNotifications as { commentText: string; entryId: string }[];
+  assert.deepEqual(
+    withReplies.filter((n) => n.entryId === 'e-b1').map((n) => n.commentText).sort(),
+    ['@ann_draws thanks!', 'agree @ANN_DRAWS'],
+  );
+  assert.equal(withReplies.length, 4);
   assert.equal(errorCode(await api.run('AddComment', { entityType: 'Entry', entityId: 'e-a1', text: '   ' }, 'u-mod')), 'BAD_USER_INPUT');
 });
 

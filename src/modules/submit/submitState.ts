@@ -134,6 +134,25 @@ export function useSubmitState(): SubmitState {
   return submitStateAtom.useValue();
 }
 
+/** A form's values and how it changes them: the submission draft, or an edit's own copy. */
+export type FormDraft = {
+  formData: SubmissionFormData;
+  update(fields: Partial<SubmissionFormData>): void;
+  /** The values now, also between renders. */
+  current(): SubmissionFormData;
+};
+
+const submissionDraftChanges = {
+  update: submitStateOperations.updateFormData,
+  current: () => formDataOf(submitStateOperations.getState()),
+};
+
+/** The device's one submission draft as a form's values. */
+export function useSubmissionDraft(): FormDraft {
+  const formData = formDataOf(useSubmitState());
+  return useMemo(() => ({ formData, ...submissionDraftChanges }), [formData]);
+}
+
 /** How many more sketches this device may submit for the day, as a live value. */
 export function useRemainingSubmissions(dayId: string): { remaining: number } {
   const state = useSubmitState();

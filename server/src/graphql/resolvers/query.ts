@@ -139,10 +139,19 @@ export const Query: QueryResolvers = {
   },
   myNotifications: (_, __, ctx) => {
     if (!ctx.uid) return [];
-    const mine = new Map(servedEntries(ctx.world).filter((e) => e.artistId === ctx.uid).map((e) => [e.id, e]));
+    const uid = ctx.uid;
     const artists = artistMap(ctx.world);
+    const username = artists.get(uid)?.username;
+    const entries = new Map(servedEntries(ctx.world).map((e) => [e.id, e]));
+    // A reply names the artist as the comment input's "Reply" writes it: "@" and the user name.
+    const mentionsMe = (text: string) =>
+      username !== undefined && new RegExp(`(^|[^\\w@])@${escapeRegExp(username)}(?![\\w])`, 'i').test(text);
     return ctx.world.comments
-      .filter((c) => c.entityType === 'Entry' && mine.has(c.entityId) && c.authorId !== ctx.uid && artists.has(c.authorId))
+      .filter((c) => {
+        const entry = c.entityType === 'Entry' ? entries.get(c.entityId) : undefined;
+        if (!entry || c.authorId === uid || !artists.has(c.authorId)) return false;
+        return entry.artistId === uid || mentionsMe(c.text);
+      })
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .slice(0, 50)
       .map((c) => ({
@@ -150,7 +159,7 @@ export const Query: QueryResolvers = {
         commenterName: artists.get(c.authorId)!.username,
         commenterUid: c.authorId,
         entryId: c.entityId,
-        imageUrl: img(ctx, mine.get(c.entityId)!.imageUrl),
+        imageUrl: img(ctx, entries.get(c.entityId)!.imageUrl),
         dateCreated: c.createdAt,
       }));
   },
@@ -159,3 +168,7 @@ export const Query: QueryResolvers = {
     return artist ? permissionsOf(ctx.world, artist) : null;
   },
 };
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body, colors, Icon, space, useColorSet } from '@/design';

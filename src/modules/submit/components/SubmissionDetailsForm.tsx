@@ -11,7 +11,7 @@ import { ChooseMedia } from './ChooseMedia';
 import { Panel } from './Panel';
 import { SwitchRow } from './SwitchRow';
 import { Violation } from './Violation';
-import { formDataOf, submitStateOperations, type SubmissionFormData, useSubmitState } from '../submitState';
+import { type FormDraft, type SubmissionFormData, useSubmissionDraft } from '../submitState';
 
 export const MAX_CAPTION_LENGTH = 280;
 
@@ -21,7 +21,9 @@ export type SubmissionDetailsFormProps = {
   /** Shows the three rules confirmations and requires them. */
   requiresRulesChecks: boolean;
   /** The day's prompt, named in the "On topic" row. */
-  topic: string;
+  topic?: string;
+  /** The values the form shows and changes; the submission draft when absent. */
+  draft?: FormDraft;
   /** The caller's work; it reports a failure in its own words and rejects. */
   onSubmit: (formData: SubmissionFormData) => Promise<unknown>;
 };
@@ -64,16 +66,16 @@ export function captionCounterColor(length: number): string {
 const CAPTION_MIN_HEIGHT = 3 * 1.2 * fontSizes.md + 20;
 
 /** The caption, media and switches of a sketch, written into the draft as they change. */
-export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic, onSubmit }: SubmissionDetailsFormProps) {
+export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic = '', draft, onSubmit }: SubmissionDetailsFormProps) {
   const nav = useNav();
   const { bottom } = useSafeAreaInsets();
-  const formData = formDataOf(useSubmitState());
+  const sharedDraft = useSubmissionDraft();
+  const { formData, update, current } = draft ?? sharedDraft;
   const [confirmed, setConfirmed] = useState<Record<Check, boolean>>({ onTopic: false, ownWork: false, knowRules: false });
   const [blockedAt, setBlockedAt] = useState(0);
   const [submitting, setSubmitting] = useState(false);
   const state = useRef({ submitting: false, done: false });
   const scroll = useRef<ScrollView>(null);
-  const update = submitStateOperations.updateFormData;
 
   const press = async () => {
     Keyboard.dismiss();
@@ -92,7 +94,7 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic,
     setSubmitting(true);
     try {
       // The draft's values at the moment of the press, not those of the last render.
-      await onSubmit(formDataOf(submitStateOperations.getState()));
+      await onSubmit(current());
       state.current.done = true;
     } catch {
       // The caller has said what went wrong; the values stay for another try.

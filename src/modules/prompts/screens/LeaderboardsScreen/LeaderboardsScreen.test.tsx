@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { countingMockLink, waitForAnswers } from '@/api/client/testing/countingMockLink';
 import {
   ArtistMostLikesAllTimeDocument,
   MostLikesInMonthDocument,
@@ -77,7 +78,7 @@ const unexpected = (variables: Record<string, unknown>) => {
 
 function renderScreen(mocks: MockedResponse[], initialParams?: { initialChosen?: LeaderboardType }) {
   return render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider link={countingMockLink(mocks)}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Leaderboard" component={LeaderboardsScreen} initialParams={initialParams} />
@@ -178,7 +179,7 @@ describe('paging of the all-time boards', () => {
 
     reachEnd();
     reachEnd();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await waitForAnswers();
     expect(emptyCursor.result).not.toHaveBeenCalled();
     expect(screen.getAllByTestId(/leaderboard-row-/)).toHaveLength(3);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { PastPromptsDocument } from '@/api/generated';
 import { getDayScreenParams } from '@/modules/prompts/getDayScreenParams';
 import { renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
@@ -42,7 +43,8 @@ function page(afterDate: string, cursor: string | null, items: ReturnType<typeof
 
 const cards = () => screen.queryAllByTestId(/^past-prompt:/).map((card) => card.props.testID.slice('past-prompt:'.length));
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('past-prompts-list'), 'onEndReached'));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every answer the test set off is in and drawn.
+const settle = waitForAnswers;
 
 beforeEach(() => {
   resetTestNavigation();

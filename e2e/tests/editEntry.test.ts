@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { seriousAxeFindings } from '../support/axe';
+import {
+  type AppPage,
+  byTestId,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  suiteBrowser,
+  waitUntilShown,
+} from '../support/browser';
+import { chooseInSheet, dayPath, goInApp, localDay, shiftedFixture, signIn } from '../support/prompts';
+
+const world = shiftedFixture('notifications');
+const today = localDay(0);
+const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+
+// A new submission left half done before the edit: it must come out of the edit untouched.
+const halfDone = {
+  hasDismissedNotice: true,
+  submissionsPerDay: {},
+  currentSubmission: {
+    formData: { refUsed: true, refDetails: 'my photo', aspectRatio: 0.75, imagePath: 'blob:half-done', caption: 'half done', adultContent: false, media: ['watercolor'] },
+    type: 'new',
+    dayId: today,
+    lastUpdated: 1,
+  },
+};
+
+async function storedDraft(app: AppPage): Promise<unknown> {
+  return app.page.evaluate(() => JSON.parse(localStorage.getItem('submit') ?? '{}').currentSubmission ?? null);
+}
+
+async function openEdit(app: AppPage): Promise<void> {
+  await app.page.click('[data-testid="entry-menu-button:e-owl"]:visible');
+  await chooseInSheet(app.page, 'Edit');
+  await waitUntilShown(byTestId(app, 'edit-entry'));
+}
+
+// A chosen chip wears the primary colour; the others the panel's.
+const chipColour = (app: AppPage, medium: string) =>
+  byTestId(app, `choose-medium:${medium}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+const selected = async (app: AppPage, medium: string) => (await chipColour(app, medium)) !== (await chipColour(app, 'other'));
+
+describe('editing an own entry', () => {
+  const browser = suiteBrowser(() => loadFixture('notifications'));
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the new caption and media show on the tile at once, and a half-done submission keeps its draft (${scheme})`, async () => {
+      await resetWorld(loadFixture('notifications'));
+      const app = await newAppPage(browser(), { colorScheme: scheme });
+      await app.context.addInitScript((text) => localStorage.setItem('submit', text), JSON.stringify(halfDone));
+      await openApp(app);
+      await signIn(app, ann.email, ann.password);
+      await goInApp(app.page, dayPath(today, 'Owl'));
+      const row = app.page.locator('[data-testid="entry-row:e-owl"]:visible');
+      await row.getByText('Night owl').waitFor();
+
+      // Cancel first: nothing of the entry reaches the draft.
+      await openEdit(app);
+      assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Night owl');
+      assert.ok(await selected(app, 'ink'));
+      assert.equal(await byTestId(app, 'details-check-onTopic').count(), 0, 'no rules confirmations');
+      await byTestId(app, 'details-caption').fill('thrown away');
+      await byTestId(app, 'edit-entry-cancel').click();
+      await eventually(async () => (await byTestId(app, 'edit-entry').count()) === 0);
+      assert.deepEqual(await storedDraft(app), halfDone.currentSubmission);
+
+      await openEdit(app);
+      assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Night owl', 'the cancelled text is gone');
+      await byTestId(app, 'details-caption').fill('  Night owl, redrawn  ');
+      await byTestId(app, 'choose-medium:ink').click();
+      await byTestId(app, 'choose-medium:pencil').click();
+      assert.ok(!(await selected(app, 'ink')) && (await selected(app, 'pencil')));
+      await screenshot(app, `edit-entry-${scheme}`);
+      assert.deepEqual(await seriousAxeFindings(app.page, 'edit entry'), []);
+      await byTestId(app, 'details-submit').click();
+      await eventually(async () => (await byTestId(app, 'edit-entry').count()) === 0);
+
+      // The cache carries the reply into the tile without a new fetch; the caption is trimmed.
+      await row.getByText('Night owl, redrawn', { exact: true }).waitFor();
+      await row.getByText('Pencil').first().waitFor();
+      assert.deepEqual(await storedDraft(app), halfDone.currentSubmission);
+      assert.deepEqual(app.errors.filter((e) => !e.includes('favicon')), []);
+      await app.context.close();
+    });
+  }
+});

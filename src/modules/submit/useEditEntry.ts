@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+
+import { type UpdateEntryMutationVariables, useUpdateEntryMutation } from '@/api/generated';
+import { analytics } from '@/api/services';
+import { showToast } from '@/design';
+
+import type { SubmissionFormData } from './submitState';
+
+export const UPDATE_FAILED_MESSAGE = 'Something went wrong updating your entry. Please try again.';
+
+/** The UpdateEntry variables of an edit; the caption is trimmed as on a new entry. */
+export function updateEntryVariables(entryId: string, form: SubmissionFormData): UpdateEntryMutationVariables {
+  const refUsed = form.refUsed ?? false;
+  const details = form.refDetails?.trim();
+  return {
+    id: entryId,
+    caption: form.caption.trim(),
+    isAdult: form.adultContent,
+    media: form.media,
+    refUsed,
+    refDetails: refUsed ? details || undefined : null,
+  };
+}
+
+function reportFailure(): void {
+  void analytics.logEvent('update_entry_failed');
+  showToast({ type: 'error', message: UPDATE_FAILED_MESSAGE });
+}
+
+/**
+ * The save of an edit: resolves once the server holds the new values (the cache then shows them
+ * on every tile), rejects after reporting any failure.
+ */
+export function useEditEntry(): (entryId: string, form: SubmissionFormData) => Promise<void> {
+  const [updateEntry] = useUpdateEntryMutation();
+
+  return useCallback(
+    async (entryId: string, form: SubmissionFormData) => {
+      let reported = false;
+      // With an error callback a failed request completes without data instead of rejecting.
+      const { data } = await updateEntry({
+        variables: updateEntryVariables(entryId, form),
+        onError: () => {
+          reported = true;
+          reportFailure();
+        },
+      });
+      if (!data?.editEntry) {
+        // An answer without the entry is a failure too, even when the server named no error.
+        if (!reported) reportFailure();
+        throw new Error('Edit failed');
+      }
+      void analytics.logEvent('update_entry_end');
+    },
+    [updateEntry],
+  );
+}
