@@ -51,3 +51,9 @@ export const imageSearchOrigin: string = (
   process.env.EXPO_PUBLIC_IMAGE_SEARCH_ORIGIN ??
   (useLocalFirebaseServer ? `http://${emulatorHost}:5001/stand-ins/image-search` : 'https://search.tintry.app')
 ).replace(/\/+$/, '');
+
+/** User names (exact, case-sensitive) whose entry menu offers preparing an Instagram post; comma-separated in the environment. */
+export const instagramPostUsernames: readonly string[] = (process.env.EXPO_PUBLIC_INSTAGRAM_POST_USERNAMES ?? 'RozIzadi,Viviro3')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter((name: string) => name.length > 0);
