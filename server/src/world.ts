@@ -18,6 +18,8 @@ export interface Fixture {
   documents: Record<string, Record<string, MapValue>>;
   images: Record<string, string>;
   api: unknown;
+  /** The word-association stand-in's answers: topic → its list of results, as the service sends them. */
+  wordSuggestions?: Record<string, unknown[]>;
   /** Remote-configuration values the local build fetches, key → the value's text. */
   remoteConfig?: Record<string, string>;
 }
@@ -73,6 +75,14 @@ function parseImages(raw: unknown): Record<string, string> {
   return raw as Record<string, string>;
 }
 
+function parseWordSuggestions(raw: unknown): Record<string, unknown[]> {
+  if (raw === undefined) return {};
+  if (!isObject(raw) || Object.values(raw).some((list) => !Array.isArray(list))) {
+    throw new FixtureError('"wordSuggestions" must be an object of topic → list of results');
+  }
+  return raw as Record<string, unknown[]>;
+}
+
 function parseRemoteConfig(raw: unknown): Record<string, string> {
   if (raw === undefined) return {};
   if (!isObject(raw)) throw new FixtureError('"remoteConfig" must be an object of key → value');
@@ -109,6 +119,7 @@ export function parseFixture(raw: unknown, realNow: Date = new Date()): Fixture 
     documents: parseDocuments(shifted.documents),
     images: parseImages(shifted.images),
     api: shifted.api === undefined ? {} : shifted.api,
+    wordSuggestions: parseWordSuggestions(raw.wordSuggestions),
     remoteConfig: parseRemoteConfig(raw.remoteConfig),
   };
 }
@@ -136,6 +147,9 @@ export class World {
   api: unknown = {};
   private clockOffsetMs = 0;
   private followers = new Set<WorldFollower>();
+  wordSuggestions: Record<string, unknown[]> = {};
+  /** Set through the control interface: the word-association stand-in then answers 503. */
+  wordServiceFails = false;
   remoteConfig: Record<string, string> = {};
 
   constructor(fixturesDir: string) {
@@ -151,6 +165,8 @@ export class World {
   load(fixture: Fixture): void {
     this.objects.reset(fixture.images);
     this.api = fixture.api;
+    this.wordSuggestions = { ...(fixture.wordSuggestions ?? {}) };
+    this.wordServiceFails = false;
     this.remoteConfig = { ...(fixture.remoteConfig ?? {}) };
     this.documents.replaceAll(fixture.documents);
     this.clockOffsetMs = fixture.now ? fixture.now.getTime() - Date.now() : 0;
