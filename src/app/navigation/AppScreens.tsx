@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 import { IntercomSetup } from '@/api/messengerSetup';
 import { ToastPlacement } from '@/design';
 import { SupportMessengerSheet } from '@/platform/supportMessenger';
+import { systemAlert } from '@/platform/systemAlert';
 
 import { linking } from './linking';
 import { logScreenView } from './logScreenView';
@@ -46,6 +47,7 @@ export function AppScreens() {
       <IntercomSetup />
       <RewardsTracking />
       <SupportMessengerSheet />
+      <systemAlert.Host />
     </NavigationContainer>
   );
 }

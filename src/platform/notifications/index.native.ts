@@ -51,6 +51,29 @@ export const notificationsPlatform: NotificationsPlatform = {
           : notifications().AndroidImportance.HIGH,
     });
   },
+  async scheduleDaily({ title, body, channelId, hour, minute }) {
+    const n = notifications();
+    return n.scheduleNotificationAsync({
+      content: { title, body },
+      trigger: { type: n.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId },
+    });
+  },
+  async listScheduled() {
+    return (await notifications().getAllScheduledNotificationsAsync()).map((request) => {
+      const trigger = request.trigger as { hour?: number; minute?: number; channelId?: string } | null;
+      return {
+        id: request.identifier,
+        title: request.content.title ?? '',
+        body: request.content.body ?? '',
+        channelId: trigger?.channelId ?? '',
+        hour: trigger?.hour ?? 0,
+        minute: trigger?.minute ?? 0,
+      };
+    });
+  },
+  async cancelAllScheduled() {
+    await notifications().cancelAllScheduledNotificationsAsync();
+  },
   async getLaunchMessage() {
     const response = await notifications().getLastNotificationResponseAsync();
     return response ? messageOf(response.notification) : null;
