@@ -1,5 +1,6 @@
-// Benchmark, not a test: prints bundle size, load times, the requests a few
-// screens send when they open, and memory after a long scroll. Runs against
+// Benchmark, not a test: prints bundle size (the main chunk and all chunks), load times, the
+// layout shift of the first loads, the requests a few screens send when they open, and memory
+// after a long scroll. Runs against
 // the web export and the local backend with the world of e2e/fixtures/bench.json
 // (yesterday's prompt holds over 300 entries).
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -48,6 +49,12 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const js = files('dist/_expo').filter((f) => f.endsWith('.js'));
 const raw = js.reduce((n, f) => n + statSync(f).size, 0);
 const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+// The main chunk is what the page itself loads (the entry and the runtime and shared code it
+// names); the other chunks come with the screens that need them.
+const pageScripts = [...readFileSync('dist/index.html', 'utf8').matchAll(/<script src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+const main = js.filter((f) => pageScripts.some((src) => f.endsWith(src)));
+const mainRaw = main.reduce((n, f) => n + statSync(f).size, 0);
+const mainGz = main.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
 
 const stopBackend = await startBackend({ fixture: 'e2e/fixtures/bench.json', log: 'e2e/artifacts/bench' });
 const web = await startStaticServer('dist', WEB_PORT);
@@ -77,6 +84,27 @@ function watchRequests(page) {
   return seen;
 }
 
+/**
+ * The cumulative layout shift of a cold load of `path`: every shift not caused by input, from
+ * the first frame until `selector` is drawn and the page has settled.
+ */
+async function layoutShift(selector, path, settleMs = 3000) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    globalThis.__cls = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) globalThis.__cls += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(BASE + path);
+  await page.waitForSelector(selector, { timeout: 60_000 });
+  await page.waitForTimeout(settleMs);
+  const cls = await page.evaluate(() => globalThis.__cls);
+  await context.close();
+  return cls;
+}
+
 async function timeTo(selector, path) {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
   const page = await context.newPage();
@@ -92,10 +120,15 @@ async function timeTo(selector, path) {
  * The requests a screen sends when it opens: the app starts at `from` and settles, then `open`
  * reaches the screen the way a person would, so only the new screen's requests are counted.
  */
-async function opening(from, fromReady, open, readySelector, settleMs = 1500) {
+async function opening(from, fromReady, open, readySelector, settleMs = 1500, account = null) {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
   const page = await context.newPage();
   await page.goto(BASE + from);
+  if (account) {
+    await page.waitForFunction(() => typeof globalThis.__tintry?.signIn === 'function', undefined, { timeout: 60_000 });
+    await page.evaluate(([e, p]) => globalThis.__tintry.signIn(e, p), [account.email, account.password]);
+    await page.waitForSelector('[data-testid="home-username"]', { timeout: 60_000 });
+  }
   await page.waitForSelector(fromReady, { timeout: 60_000 });
   await page.waitForTimeout(2000);
   const seen = watchRequests(page);
@@ -112,7 +145,7 @@ const out = (s) => {
   console.log(s);
 };
 try {
-  out(`web bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${js.length} file${js.length === 1 ? '' : 's'})`);
+  out(`web bundle: main chunk ${kb(mainRaw)} raw, ${kb(mainGz)} gzip; total ${kb(raw)} raw, ${kb(gz)} gzip (${js.length} file${js.length === 1 ? '' : 's'})`);
 
   // Yesterday, the long day, with the params the app itself puts in a Day screen's address.
   // Days turn at UTC midnight, as the server's do.
@@ -131,10 +164,23 @@ try {
     out(`time to ${label}: median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')})`);
   }
 
+  for (const [label, selector, path] of [
+    ['Home', SEL.dayCard, '/'],
+    ['a Day screen', SEL.entryTile, dayPath],
+  ]) {
+    const shifts = [];
+    for (let i = 0; i < 3; i += 1) shifts.push(await layoutShift(selector, path));
+    out(`cumulative layout shift of ${label}'s load: median ${median(shifts).toFixed(3)} over 3 cold loads (${shifts.map((s) => s.toFixed(3)).join(', ')})`);
+  }
+
   const today = utcDay(0);
   const todayPath = `/day/${today}?title=lantern&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
-  for (const [label, from, fromReady, open, ready] of [
-    ['Day screen', '/', `[data-testid="day-card-${yesterday}"]`, (page) => page.click(`[data-testid="day-card-${yesterday}"]`), SEL.entryTile],
+  const fixture = readFileSync('e2e/fixtures/bench.json', 'utf8');
+  const ann = JSON.parse(fixture).accounts.find((a) => a.uid === 'u-ann');
+  const openDay = (page) => page.click(`[data-testid="day-card-${yesterday}"]`);
+  for (const [label, from, fromReady, open, ready, account] of [
+    ['Day screen', '/', `[data-testid="day-card-${yesterday}"]`, openDay, SEL.entryTile],
+    ['Day screen, signed in', '/', `[data-testid="day-card-${yesterday}"]`, openDay, SEL.entryTile, ann],
     ['Search', '/', SEL.dayCard, (page) => page.click('[data-testid="tab-SearchRoot"]'), SEL.searchInput],
     [
       'hashtag page',
@@ -144,7 +190,7 @@ try {
       `[data-testid="hashtag-screen"] ${SEL.entryRow}`,
     ],
   ]) {
-    const seen = await opening(from, fromReady, open, ready);
+    const seen = await opening(from, fromReady, open, ready, 1500, account);
     const counts = {};
     for (const op of seen.operations) counts[op] = (counts[op] ?? 0) + 1;
     out(`${label} opening: ${seen.requests} backend requests, ${seen.graphqlRequests} GraphQL requests carrying ${seen.operations.length} operations: ${Object.entries(counts).map(([k, v]) => (v > 1 ? `${k}×${v}` : k)).join(', ') || 'none'}`);
@@ -152,8 +198,6 @@ try {
 
   // Submitting a sketch: from pressing "Submit" to the thanks screen, and to the new entry's
   // tile on the Day screen under it (fetched again by the submission), on a fresh world each time.
-  const fixture = readFileSync('e2e/fixtures/bench.json', 'utf8');
-  const ann = JSON.parse(fixture).accounts.find((a) => a.uid === 'u-ann');
   const toThanks = [];
   const toTile = [];
   let submitSeen = null;

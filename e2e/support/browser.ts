@@ -59,6 +59,7 @@ export async function newAppPage(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  trackRequests(page);
   return { page, context, errors };
 }
 
@@ -177,7 +178,43 @@ export async function waitForImages(app: AppPage, timeoutMs = 5_000): Promise<vo
       { timeout: timeoutMs },
     )
     .catch(() => {});
-  await app.page.waitForTimeout(300);
+  await nextFrames(app.page);
+}
+
+// Requests of each page still waiting for their answer, images and fonts included. The document
+// store's listen and write channels stay open by design and are left out.
+const inFlight = new WeakMap<Page, Set<unknown>>();
+const LONG_LIVED = /\/(Listen|Write)\/channel/;
+
+function trackRequests(page: Page): void {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (request) => {
+    if (!LONG_LIVED.test(request.url())) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Resolves once the page has drawn two more frames: what a finished answer set in motion is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/**
+ * Waits until the page has no request in flight, its images in view have loaded and the result
+ * is drawn, e.g. before a screenshot, or before checking that something did not appear.
+ */
+export async function settled(app: AppPage, timeoutMs = 15_000): Promise<void> {
+  const open = inFlight.get(app.page);
+  // Twice in a row, a frame apart: an answer may set off one more request.
+  let quietChecks = 0;
+  await eventually(async () => {
+    await nextFrames(app.page);
+    quietChecks = !open || open.size === 0 ? quietChecks + 1 : 0;
+    return quietChecks >= 2;
+  }, timeoutMs);
+  await waitForImages(app);
 }
 
 /**

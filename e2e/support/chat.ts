@@ -20,12 +20,6 @@ export function account(uid: string) {
   return found;
 }
 
-/** Opens the chat with another artist as the artist page's chat button does. */
-export async function openChatWith(app: AppPage, otherUserId: string, otherUsername = ''): Promise<void> {
-  await goInApp(app.page, `/chat?${new URLSearchParams({ otherUserId, otherUsername })}`);
-  await byTestId(app, 'chat-detail-screen').last().waitFor();
-}
-
 /** Opens a chat by its id, as the chat list and push messages do. */
 export async function openChat(app: AppPage, chatId: string, otherUsername = ''): Promise<void> {
   await goInApp(app.page, `/chat?${new URLSearchParams({ chatId, otherUsername })}`);

@@ -99,6 +99,18 @@ export async function waitForRowsStartingWith(page: Page, expected: string[], ti
   }
 }
 
+// Longer than the browser list's gap between gestures (twice 150 ms for its page guard), so the
+// next turn of the wheel counts as a new gesture, as a person's next flick does.
+const GESTURE_PAUSE_MS = 400;
+
+/**
+ * The pause a person leaves between two flicks of the wheel. Not a wait for the app: the pause
+ * itself is the input that tells two gestures apart.
+ */
+export async function pauseBetweenGestures(page: Page): Promise<void> {
+  await page.waitForTimeout(GESTURE_PAUSE_MS);
+}
+
 /** Turns the mouse wheel over the centre of an element. */
 export async function wheelOver(page: Page, selector: string, dy: number): Promise<void> {
   const box = await page.locator(selector).first().boundingBox();

@@ -11,10 +11,12 @@ import {
   loadDemoFixture,
   loadFixture,
   newAppPage,
+  nextFrames,
   openApp,
   resetWorld,
   screenshot,
   screenViewNames,
+  settled,
   suiteBrowser,
   waitForImages,
   waitUntilShown,
@@ -85,10 +87,11 @@ describe('app shell', () => {
     let released = false;
     await app.page.route(APP_FACES, (route) => (released ? route.continue() : void held.push(route)));
     await app.page.goto(BASE_URL + '/');
-    const deadline = Date.now() + 15_000;
-    while (held.length < APP_FACE_COUNT && Date.now() < deadline) await app.page.waitForTimeout(100);
+    await eventually(async () => held.length >= APP_FACE_COUNT, 15_000).catch(() => undefined);
     assert.equal(held.length, APP_FACE_COUNT, 'the app asks for its seven faces');
-    await app.page.waitForTimeout(1500);
+    // The bundle has run and is left waiting on the faces alone.
+    await app.page.waitForFunction(() => document.readyState === 'complete');
+    await nextFrames(app.page);
     assert.equal(await app.page.locator('[data-testid="app-root"]').count(), 0, 'nothing is drawn before the fonts');
     assert.equal(await app.page.evaluate(() => document.body.innerText.trim()), '');
 
@@ -153,19 +156,11 @@ describe('app shell', () => {
     await waitUntilShown(byTestId(app, 'tab-Prompts'));
     assert.equal(pathOf(app), '/');
 
-    // One screen view per route change, named after the route now showing.
-    await app.page.waitForTimeout(300);
-    assert.deepEqual(await screenViewNames(app), [
-      'Home',
-      'More',
-      'Search',
-      'Tutorials',
-      'Notifications',
-      'More',
-      'Home',
-      'AuthenticateModal',
-      'Home',
-    ]);
+    // One screen view per route change, named after the route now showing, and no more once all is still.
+    const views = ['Home', 'More', 'Search', 'Tutorials', 'Notifications', 'More', 'Home', 'AuthenticateModal', 'Home'];
+    await eventually(async () => (await screenViewNames(app)).length >= views.length).catch(() => undefined);
+    await settled(app);
+    assert.deepEqual(await screenViewNames(app), views);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

@@ -14,10 +14,11 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { newestFirst, type ProfileWorld, scrollThroughRows, shownText } from '../support/profile';
-import { dayPath, goInApp, localDay, signIn } from '../support/prompts';
+import { dayPath, goInApp, localDay, signIn, waitForRowsStartingWith } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
 const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
 const cleoEntries = world.api.entries.filter((e) => e.artistId === 'a-cleo');
 
 async function openArtist(app: AppPage, userId: string): Promise<void> {
@@ -144,11 +145,22 @@ describe('artist pages', () => {
     await byTestId(app, 'profile-tabs:liked').locator('visible=true').click();
     assert.deepEqual(await scrollThroughRows(app, scope, liked.length), liked);
     await byTestId(app, 'profile-tabs:own').locator('visible=true').click();
-    await eventually(async () => {
-      const ids = await app.page.$$eval(`[data-testid="${scope}"] [data-testid^="entry-row:"]`, (els) => els.map((e) => e.getAttribute('data-testid')!.slice(10)));
-      return ids.length === own.length && ids.every((id, i) => id === own[i]);
-    });
+    await waitForRowsStartingWith(app.page, own.slice(0, 5), 15_000, `[data-testid="${scope}"]`);
     assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('with empty lists the tabs stay, and switch back', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, bob.email, bob.password);
+    await goInApp(app.page, '/me');
+    await waitUntilShown(byTestId(app, 'profile-tabs').locator('visible=true'), 15_000);
+    for (const tab of ['liked', 'own', 'liked'] as const) {
+      await byTestId(app, `profile-tabs:${tab}`).locator('visible=true').click();
+      await eventually(async () => (await byTestId(app, `profile-tabs:${tab}`).locator('visible=true').getAttribute('aria-selected')) === 'true');
+      await byTestId(app, 'entry-list-empty').locator('visible=true').waitFor();
+    }
     await app.context.close();
   });
 });

@@ -23,7 +23,6 @@ import {
   idTokenOf,
   messageState,
   openChat,
-  openChatWith,
   pairChatId,
   readDocumentAs,
   sendText,
@@ -73,7 +72,10 @@ describe('chat between two artists', () => {
     const bobApp = await signedIn(browser(), bob, 'dark');
     const chatId = pairChatId('u-ann', 'u-bob');
 
-    await openChatWith(annApp, 'u-bob', 'bob_inks');
+    // From Bob's artist page.
+    await goInApp(annApp.page, '/artist/u-bob');
+    await visible(annApp, 'profile-chat').click();
+    await visible(annApp, 'chat-detail-screen').waitFor();
     await byTestId(annApp, 'chat-intro').first().waitFor();
     const hold = await holdOperation(annApp.page, 'SendMessage');
     await sendText(annApp, 'Hello Bob');

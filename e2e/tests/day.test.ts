@@ -8,6 +8,7 @@ import {
   newAppPage,
   openApp,
   screenshot,
+  settled,
   suiteBrowser,
 } from '../support/browser';
 import {
@@ -15,6 +16,7 @@ import {
   dayPath,
   goInApp,
   localDay,
+  pauseBetweenGestures,
   rowIds,
   shiftedFixture,
   testIds,
@@ -98,7 +100,7 @@ describe('Day screen', () => {
       }
       // Separate turns of the wheel, as a person scrolls: each is a gesture of its own.
       await wheelOver(app.page, '[data-testid="entry-list"]', 1500);
-      await app.page.waitForTimeout(400);
+      await pauseBetweenGestures(app.page);
     }
     assert.equal(seen.size, order.length, 'every page came in while scrolling');
     const positions = [...carouselAt.keys()].sort((a, b) => a - b);
@@ -131,7 +133,7 @@ describe('Day screen', () => {
     const app = await newAppPage(browser(), { colorScheme: 'dark' });
     await openToday(app);
     await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 2));
-    await app.page.waitForTimeout(800);
+    await settled(app);
     await screenshot(app, 'day-dark');
     await app.context.close();
   });

@@ -9,6 +9,7 @@ import {
   newAppPage,
   openApp,
   screenshot,
+  settled,
   suiteBrowser,
 } from '../support/browser';
 import {
@@ -18,6 +19,7 @@ import {
   dayPath,
   goInApp,
   localDay,
+  pauseBetweenGestures,
   recordGraphql,
   rowIds,
   shiftedFixture,
@@ -53,7 +55,7 @@ async function scrollCollecting(page: Page, list: string, read: () => Promise<st
     for (const id of await read()) if (!seen.includes(id)) seen.push(id);
     if (done(seen)) break;
     await wheelOver(page, list, 900);
-    await page.waitForTimeout(400);
+    await pauseBetweenGestures(page);
   }
   return seen;
 }
@@ -124,7 +126,7 @@ describe('discovery', () => {
     assert.equal(await viewer.getAttribute('data-zoom-scale'), '1.00');
     await wheelOver(app.page, '[data-testid="photo-viewer-image"]', -400);
     await eventually(async () => Number(await viewer.getAttribute('data-zoom-scale')) > 1);
-    await app.page.waitForTimeout(1000);
+    await settled(app);
     await screenshot(app, 'photo-viewer-light');
     await credit.click();
     const opened = await eventually(() => app.page.evaluate(() => (globalThis as { __tintry?: Hooks }).__tintry?.openedLinks));
@@ -191,15 +193,15 @@ describe('discovery', () => {
     await openHome(app);
     await goInApp(app.page, `/past-prompts?afterDate=${localDay(-3)}`);
     await app.page.waitForSelector('[data-testid^="past-prompt-cover:"]');
-    await app.page.waitForTimeout(800);
+    await settled(app);
     await screenshot(app, 'past-prompts-dark');
     await goInApp(app.page, '/upcoming-prompts');
     await app.page.waitForSelector('[data-testid^="upcoming-photo:"]');
-    await app.page.waitForTimeout(800);
+    await settled(app);
     await screenshot(app, 'upcoming-prompts-dark');
     await goInApp(app.page, `/hashtag/${encodeURIComponent('#nightwalk')}?initialOrder=recent`);
     await waitForRowsStartingWith(app.page, tagged('nightwalk', 'RECENT').slice(0, 1));
-    await app.page.waitForTimeout(800);
+    await settled(app);
     await screenshot(app, 'hashtag-dark');
     await app.context.close();
   });

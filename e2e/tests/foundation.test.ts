@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eventually, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
+import { eventually, loadFixture, newAppPage, openApp, settled, suiteBrowser } from '../support/browser';
 
 type Hooks = {
   auth: { currentUser: { uid: string; email: string | null } | null };
@@ -17,7 +17,7 @@ describe('foundation', () => {
     const app = await newAppPage(browser());
     await openApp(app);
     await app.page.waitForSelector('[data-testid="tab-Prompts"]');
-    await app.page.waitForTimeout(1500);
+    await settled(app);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -47,7 +47,8 @@ describe('foundation', () => {
     const stored = await app.page.evaluate(() => localStorage.getItem('uiPreferences'));
     await app.page.reload();
     await openApp(app);
-    await app.page.waitForTimeout(1000);
+    await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.persistedAtoms?.uiPreferences);
+    await settled(app);
     assert.equal(await app.page.evaluate(() => localStorage.getItem('uiPreferences')), stored);
     assert.deepEqual(app.errors, []);
     await app.context.close();

@@ -11,6 +11,7 @@ import {
   openApp,
   resetWorld,
   screenshot,
+  settled,
   suiteBrowser,
   waitForImages,
 } from '../support/browser';
@@ -117,7 +118,7 @@ describe('home, signed out', () => {
     const app = await newAppPage(browser(), { colorScheme: 'dark' });
     await openApp(app);
     await app.page.waitForSelector(`[data-testid="day-card-photo-${localDay(0)}"]`);
-    await app.page.waitForTimeout(800);
+    await settled(app);
     await screenshot(app, 'home-dark');
     await app.context.close();
   });
@@ -166,7 +167,7 @@ describe('home, signed in', () => {
     await openApp(app);
     await signIn(app, 'bob@prompts.test', 'sketch-bob-1');
     await byTestId(app, 'streak-card-number').waitFor();
-    await app.page.waitForTimeout(1000);
+    await settled(app);
     assert.equal(await byTestId(app, 'followed-artists').count(), 0);
     assert.equal(await app.page.getByText('From your favorites').count(), 0);
     await waitForImages(app);
@@ -184,7 +185,7 @@ describe('home, signed in', () => {
       email,
     );
     await eventually(async () => (await byTestId(app, 'get-started-card').count()) === 0);
-    await app.page.waitForTimeout(1000);
+    await settled(app);
     for (const id of ['get-started-card', 'streak-card', 'home-username', 'followed-artists']) {
       assert.equal(await byTestId(app, id).count(), 0, `${id} is left out`);
     }

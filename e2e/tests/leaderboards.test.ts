@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 
 import { eventually, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
-import { goInApp, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { goInApp, pauseBetweenGestures, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Page } from 'playwright-core';
 
@@ -44,7 +44,7 @@ describe('leaderboards', () => {
     let seen: string[] = [];
     for (let i = 0; i < 30 && seen.length < expected.length; i++) {
       await wheelOver(app.page, '[data-testid="leaderboard-list"]', 1200);
-      await app.page.waitForTimeout(300);
+      await pauseBetweenGestures(app.page);
       seen = await rows(app.page);
     }
     assert.deepEqual(seen, expected, 'every page came in, in rank order');

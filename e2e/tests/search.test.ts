@@ -9,6 +9,7 @@ import {
   newAppPage,
   openApp,
   screenshot,
+  settled,
   suiteBrowser,
 } from '../support/browser';
 import { dayOrder, recordGraphql, shiftedFixture, testIdSuffixes } from '../support/prompts';
@@ -116,7 +117,7 @@ describe('search', () => {
       await app.page.waitForSelector('[data-testid^="prompt-result-entry:"]');
       await search(app.page, 'Len');
       await eventually(async () => (await artistRows(app.page)).length === 3);
-      await app.page.waitForTimeout(800);
+      await settled(app);
       await screenshot(app, `search-${colorScheme}`);
       await app.context.close();
     }

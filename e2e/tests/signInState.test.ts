@@ -8,6 +8,7 @@ import {
   loadFixture,
   newAppPage,
   openApp,
+  settled,
   suiteBrowser,
 } from '../support/browser';
 
@@ -63,7 +64,7 @@ describe('sign-in state, push token and upload', () => {
     await app.page.evaluate(() => __tintry.signOut());
     await app.page.waitForFunction(() => __tintry.auth.currentUser === null);
     await app.page.evaluate((e) => __tintry.signIn(e, 'secret-pass-2'), email);
-    await app.page.waitForTimeout(1500);
+    await settled(app);
     assert.deepEqual((await pushSettings())[uid]?.fcmTokens, ['browser-token-1']);
     assert.deepEqual(app.errors, []);
     await app.context.close();
@@ -72,7 +73,7 @@ describe('sign-in state, push token and upload', () => {
   test('with push permission refused no token is stored', async () => {
     const app = await appWithPush(browser(), 'denied', 'browser-token-refused');
     const { uid } = await app.page.evaluate(() => __tintry.createAccount(`refused-${Date.now()}@tintry.test`, 'secret-pass-3'));
-    await app.page.waitForTimeout(1500);
+    await settled(app);
     const all = await pushSettings();
     assert.equal(all[uid]?.fcmTokens?.length ?? 0, 0);
     assert.ok(!JSON.stringify(all).includes('browser-token-refused'));

@@ -678,7 +678,7 @@ export type AddCommentMutationResult = Apollo.MutationResult<AddCommentMutation>
 export type AddCommentMutationOptions = Apollo.BaseMutationOptions<AddCommentMutation, AddCommentMutationVariables>;
 export const AllMyFavouritesDocument = gql`
     query AllMyFavourites($after: String) {
-  myFollowedArtists(after: $after, limit: 6) {
+  myFollowedArtists(after: $after, limit: 6) @connection(key: "allMyFavourites") {
     cursor
     items {
       id

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A day id ("yyyy-MM-dd"), an API date text, or a date value. */
 export type DateLike = string | number | Date;

@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, format, isSameYear } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isSameYear } from 'date-fns/isSameYear';
 
 import { clock } from '@/utils/clock';
 

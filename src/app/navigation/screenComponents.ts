@@ -46,7 +46,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   UserProfile: lazyScreen(() => import('@/modules/profile/screens/UserProfileScreen/UserProfileScreen'), 'UserProfileScreen'),
   MyProfile: lazyScreen(() => import('@/modules/profile/screens/MyProfileScreen/MyProfileScreen'), 'MyProfileScreen'),
   UserEntriesByMedium: lazyScreen(() => import('@/modules/profile/screens/UserEntriesByMedium/UserEntriesByMedium'), 'UserEntriesByMedium'),
-  FavoriteArtists: placeholder,
+  FavoriteArtists: lazyScreen(() => import('@/modules/profile/screens/FavoriteArtistsScreen/FavoriteArtistsScreen'), 'FavoriteArtistsScreen'),
   Day: DayScreen,
   More: placeholder,
   PastPrompts: lazyScreen(() => import('@/modules/prompts/screens/PastPromptsScreen/PastPromptsScreen'), 'PastPromptsScreen'),
@@ -63,7 +63,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   // root modal routes
   AuthenticateModal: placeholder,
   SummaryModal: placeholder,
-  EditProfile: placeholder,
+  EditProfile: lazyScreen(() => import('@/modules/profile/screens/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
   InstagramPost: placeholder,
   AdultContentSettingsModal: placeholder,
 

@@ -855,6 +855,13 @@ export type ResolversParentTypes = {
   UpdateProfileInput: UpdateProfileInput;
 };
 
+export type ConnectionDirectiveArgs = {
+  filter?: Maybe<Array<Scalars['String']['input']>>;
+  key: Scalars['String']['input'];
+};
+
+export type ConnectionDirectiveResolver<Result, Parent, ContextType = ApiContext, Args = ConnectionDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
+
 export type ArtistResolvers<ContextType = ApiContext, ParentType extends ResolversParentTypes['Artist'] = ResolversParentTypes['Artist']> = {
   avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   badgeType?: Resolver<Maybe<ResolversTypes['ArtistBadgeType']>, ParentType, ContextType>;
@@ -1133,3 +1140,6 @@ export type Resolvers<ContextType = ApiContext> = {
   Tutorial?: TutorialResolvers<ContextType>;
 };
 
+export type DirectiveResolvers<ContextType = ApiContext> = {
+  connection?: ConnectionDirectiveResolver<any, any, ContextType>;
+};

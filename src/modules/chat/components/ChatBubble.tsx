@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body, colors, Icon, space, useColorSet } from '@/design';
@@ -32,9 +32,11 @@ export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
         <Body color={textColor} selectable>
           {message.text}
         </Body>
-        <Body size="sm" color={own ? 'rgba(255,255,255,0.8)' : set.subtle} align="right">
-          {format(message.createdAt, 'HH:mm')}
-        </Body>
+        {Number.isFinite(message.createdAt) ? (
+          <Body size="sm" color={own ? 'rgba(255,255,255,0.8)' : set.subtle} align="right">
+            {format(message.createdAt, 'HH:mm')}
+          </Body>
+        ) : null}
       </View>
       {state === 'not-sent' ? (
         <Pressable

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { IconButton, imageAssets, margin, useColorSet } from '@/design';
+import { IconButton, imageAssets, space, useColorSet } from '@/design';
 
 import { HeaderBackground } from './HeaderBackground';
 
@@ -31,7 +31,7 @@ export function HeaderBand({
         icon="arrow-back"
         color={set.contrast}
         onPress={() => nav.goBack()}
-        style={[styles.back, { top: insets.top + margin / 2, backgroundColor: set.background }]}
+        style={[styles.back, { top: insets.top + space.half, backgroundColor: set.background }]}
         size="sm"
       />
     </View>
@@ -41,5 +41,5 @@ export function HeaderBand({
 const styles = StyleSheet.create({
   band: { width: '100%', overflow: 'hidden' },
   gold: { position: 'absolute', left: -40, right: -40, bottom: 0, height: 4 },
-  back: { position: 'absolute', left: margin },
+  back: { position: 'absolute', left: space.one },
 });

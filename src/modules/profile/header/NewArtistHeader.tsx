@@ -14,10 +14,11 @@ import {
   IconButton,
   isOpenableWebAddress,
   LimitWidth,
-  margin,
+  space,
   useColorSet,
   WithLinks,
 } from '@/design';
+import { ChatButton } from '@/modules/chat/ChatButton';
 import { openInstagramPage } from '@/utils/openInstagramPage';
 import { openWebUrl } from '@/utils/openWebUrl';
 import { streakLength } from '@/utils/streakLength';
@@ -135,13 +136,12 @@ export function NewArtistHeader(props: NewArtistHeaderProps) {
             />
           ) : null}
           {showChat ? (
-            <IconButton
+            <ChatButton
               testID="profile-chat"
-              accessibilityLabel="Chat"
-              icon="chatbubbles"
+              otherUserId={userId}
+              otherUsername={username ?? ''}
               color={set.contrast}
               style={{ backgroundColor: set.background }}
-              onPress={() => nav.push('ChatDetail', { otherUserId: userId, otherUsername: username ?? '' })}
             />
           ) : null}
         </View>
@@ -216,7 +216,7 @@ export function NewArtistHeader(props: NewArtistHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: -AVATAR_DISC / 2, paddingHorizontal: margin * 1.5, paddingBottom: margin, gap: margin },
+  panel: { marginTop: -AVATAR_DISC / 2, paddingHorizontal: space.oneHalf, paddingBottom: space.one, gap: space.one },
   disc: {
     width: AVATAR_DISC,
     height: AVATAR_DISC,
@@ -227,19 +227,19 @@ const styles = StyleSheet.create({
   },
   actions: {
     position: 'absolute',
-    right: margin * 1.5,
-    top: AVATAR_DISC / 2 + margin,
+    right: space.oneHalf,
+    top: AVATAR_DISC / 2 + space.one,
     flexDirection: 'row',
-    gap: margin / 2,
+    gap: space.half,
   },
-  nameBlock: { gap: margin / 2 },
+  nameBlock: { gap: space.half },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   linkText: { flexShrink: 1 },
-  buttons: { gap: margin / 2 },
-  buttonRow: { flexDirection: 'row', gap: margin / 2 },
+  buttons: { gap: space.half },
+  buttonRow: { flexDirection: 'row', gap: space.half },
   button: { flex: 1 },
-  metrics: { flexDirection: 'row', gap: margin },
+  metrics: { flexDirection: 'row', gap: space.one },
   bars: { marginTop: 16 },
-  featured: { gap: margin },
-  featuredItem: { gap: margin / 4 },
+  featured: { gap: space.one },
+  featuredItem: { gap: space.quarter },
 });

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
 import { type ArtistHeaderFragment, ArtistHeaderFragmentDoc } from '@/api/generated';
-import { Avatar, Heading, LimitWidth, margin, useColorSet } from '@/design';
+import { Avatar, Heading, LimitWidth, space, useColorSet } from '@/design';
 
 import { AVATAR_DISC, AVATAR_IN_DISC } from './avatarDisc';
 import { HeaderBand } from './HeaderBand';
@@ -34,7 +34,7 @@ export function NewHeaderSkeleton({ userId }: { userId: string }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: -AVATAR_DISC / 2, paddingHorizontal: margin * 1.5, paddingBottom: margin, gap: margin },
+  panel: { marginTop: -AVATAR_DISC / 2, paddingHorizontal: space.oneHalf, paddingBottom: space.one, gap: space.one },
   disc: {
     width: AVATAR_DISC,
     height: AVATAR_DISC,

@@ -1,6 +1,6 @@
 import { productWebHost } from '@/api/buildFlags';
 import { analytics } from '@/api/services';
-import { shareSheet } from '@/platform/shareSheet';
+import { shareSheet } from '@/platform/share';
 
 import { memberPageUrl } from './headerRules';
 
@@ -9,9 +9,9 @@ export function handleShare(username: string | null | undefined): void {
   if (!username) return;
   void analytics.logEvent('share_profile_begin', { username });
   shareSheet
-    .share({ title: username, message: memberPageUrl(productWebHost, username) })
-    .then((shared) => {
-      if (shared) void analytics.logEvent('share_profile_complete', { username });
+    .shareMessage({ title: username, message: memberPageUrl(productWebHost, username) })
+    .then((outcome) => {
+      if (outcome === 'shared') void analytics.logEvent('share_profile_complete', { username });
     })
     .catch(() => {});
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useMemo } from 'react';
 
 import { useBestNewArtistEntriesQuery } from '@/api/generated';

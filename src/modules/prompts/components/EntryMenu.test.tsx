@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpsCallable } from 'firebase/functions';
 
+import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { addDoc } from '@/api/firestore';
 import { startNewMessage } from '@/api/messenger';
 import { analytics } from '@/api/services';
@@ -52,7 +53,7 @@ async function showTile(entry: EntryItem, { uid = 'u-ann' as string | null } = {
   await screen.findByTestId(`entry-menu-button:${entry.id}`);
   // Let the profile answer, so the menu knows the account.
   await waitFor(() => expect(screen.getByTestId(`entry-tile:${entry.id}`)).toBeTruthy());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitForAnswers();
 }
 
 async function chooseInMenu(entryId: string, ...answers: (number | undefined)[]) {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { uiPreferencesPersistedAtom, defaultUiPreferences } from '@/state/uiPreferences';
 import { openWebUrl } from '@/utils/openWebUrl';
 
@@ -41,7 +42,7 @@ const tile = (over: Partial<FullTileProps> = {}): FullTileProps => ({
 
 async function show(props: FullTileProps, me: Parameters<typeof myProfileMock>[0] = {}) {
   renderWithProviders(<FullTileWithLiking {...props} />, { mocks: [myProfileMock(me)] });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitForAnswers();
 }
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { GenericEntriesDocument } from '@/api/generated';
 
 import { GenericEntryFlatList } from './GenericEntryFlatList';
@@ -24,7 +25,8 @@ const page = (after: string, ids: string[], cursor: string) => {
 };
 
 const rowIds = () => screen.queryAllByTestId(/^entry-row:/).map((row) => row.props.testID.slice('entry-row:'.length));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Every answer the test set off is in and drawn.
+const settle = waitForAnswers;
 const list = () => screen.getByTestId('entry-list');
 
 beforeEach(() => {

@@ -161,9 +161,12 @@ export function GenericEntryFlatList({
     [renderExtraItem],
   );
 
+  // Until there are rows the list has no footer, and the first page's spinner stands in the empty
+  // list's place: a footer drawn before the rows would be pushed down when they come.
   const empty = (
     <ListEmpty
       loading={loading}
+      loadingTestID="entry-list-loading"
       error={
         error ? 'Something went wrong when loading these sketches. If this continues, please contact Support' : null
       }
@@ -183,7 +186,7 @@ export function GenericEntryFlatList({
       ListHeaderComponent={ListHeaderComponent}
       stickyHeaderIndices={stickyHeaderIndices}
       ListEmptyComponent={empty}
-      ListFooterComponent={<ListFooter loading={loading} testID="entry-list-loading" height={100} />}
+      ListFooterComponent={rows.length > 0 ? <ListFooter loading={loading} testID="entry-list-loading" height={100} /> : null}
       onEndReached={askNextPage}
       onEndReachedThreshold={0.1}
       onScrollToIndexFailed={() => console.warn('failed')}

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
+import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { LikeEntryDocument, MyProfileDocument, UnlikeEntryDocument } from '@/api/generated';
 import { analytics } from '@/api/services';
 import { holdAnswers } from '@/api/testing/heldAnswers';
@@ -91,7 +91,7 @@ describe('likes', () => {
     renderList([likeMock('e2', 6)]);
     await screen.findByTestId('like:e3-heart');
     // Let the profile arrive and the first drawings settle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForAnswers();
     mockTileRenders.length = 0;
 
     fireEvent.press(heart('e2'));
@@ -123,7 +123,7 @@ describe('likes', () => {
       },
     ]);
     await screen.findByTestId('like:e3-heart');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForAnswers();
     expect(isFilled('e3')).toBe(true);
     fireEvent.press(heart('e3'));
     await waitFor(() => expect(count('e3')).toHaveTextContent('4'));
@@ -133,7 +133,7 @@ describe('likes', () => {
   test('without a profile a like opens registration and an unlike asks to sign in', async () => {
     renderList([], null);
     await screen.findByTestId('like:e2-heart');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForAnswers();
 
     fireEvent.press(heart('e2'));
     expect(testNavigation.navigate).toHaveBeenCalledWith('AuthenticateModal', {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeFeedDayFragment } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Heading, margin, Picture, space, SpringyTouchable, useColorSet } from '@/design';
+import { Body, Heading, margin, Picture, SpringyTouchable, useColorSet } from '@/design';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { SubmitFab } from '@/modules/submit/SubmitFab';
 import { dayDescription } from '@/utils/dayDescription';
@@ -65,7 +65,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
         ) : null}
       </SpringyTouchable>
       {day.open ? (
-        <View style={{ marginTop: -space.double }}>
+        <View style={{ marginTop: -dayCardFrame.fabOverlap }}>
           <SubmitFab submitFabDay={day} />
         </View>
       ) : null}

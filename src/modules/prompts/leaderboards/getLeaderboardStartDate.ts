@@ -1,4 +1,5 @@
-import { format, subHours } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subHours } from 'date-fns/subHours';
 
 import { clock } from '@/utils/clock';
 

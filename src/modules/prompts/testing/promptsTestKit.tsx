@@ -1,7 +1,8 @@
 import { ApolloLink, InMemoryCache } from '@apollo/client';
-import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
 
+import { countingMockLink } from '@/api/client/testing/countingMockLink';
 import {
   GenericEntriesDocument,
   type GenericEntriesQuery,
@@ -80,9 +81,10 @@ export function renderWithProviders(
 ) {
   const cache = new InMemoryCache();
   const user = uid ? ({ uid } as User) : null;
-  const mockLink = link ? ApolloLink.from([link, new MockLink(mocks)]) : undefined;
+  // Every answer passes the counting link, so tests can wait until all are in (waitForAnswers).
+  const mockLink = link ? ApolloLink.from([link, countingMockLink(mocks)]) : countingMockLink(mocks);
   const utils = render(
-    <MockedProvider mocks={mocks} cache={cache} link={mockLink}>
+    <MockedProvider cache={cache} link={mockLink}>
       <AuthContext.Provider value={{ user, status: 'loaded' }}>{ui}</AuthContext.Provider>
     </MockedProvider>,
   );

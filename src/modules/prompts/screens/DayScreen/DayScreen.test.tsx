@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 
+import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import {
   DayMediumsDocument,
   EntryOrder,
@@ -73,7 +74,8 @@ const mediumMocks = availableMediaList.map((medium) => ({
   },
 }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every answer the test set off is in and drawn.
+const settle = waitForAnswers;
 const carouselsIn = (entryId: string) => within(screen.getByTestId(`entry-row:${entryId}`)).queryAllByTestId(/^carousel-/);
 
 function headerRight(): ReactElement {

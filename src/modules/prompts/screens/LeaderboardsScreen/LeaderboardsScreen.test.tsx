@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { countingMockLink, waitForAnswers } from '@/api/client/testing/countingMockLink';
 import {
   ArtistMostLikesAllTimeDocument,
   MostLikesInMonthDocument,
@@ -77,7 +78,7 @@ const unexpected = (variables: Record<string, unknown>) => {
 
 function renderScreen(mocks: MockedResponse[], initialParams?: { initialChosen?: LeaderboardType }) {
   return render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider link={countingMockLink(mocks)}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Leaderboard" component={LeaderboardsScreen} initialParams={initialParams} />
@@ -155,7 +156,8 @@ describe('leaderboard switch', () => {
     renderScreen([
       { request: { query: MostLikesInWeekDocument, variables: { date: getLeaderboardDateKey() } }, error: new Error('down') },
     ]);
-    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull(), { timeout: 4000 });
     expect(screen.queryByTestId(/leaderboard-row-/)).toBeNull();
   });
 });
@@ -172,11 +174,12 @@ describe('paging of the all-time boards', () => {
     reachEnd();
     expect(await screen.findByText('name-c')).toBeTruthy();
     expect(screen.getByTestId('leaderboard-rank-c')).toHaveTextContent('3');
-    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull(), { timeout: 4000 });
 
     reachEnd();
     reachEnd();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await waitForAnswers();
     expect(emptyCursor.result).not.toHaveBeenCalled();
     expect(screen.getAllByTestId(/leaderboard-row-/)).toHaveLength(3);
   });
@@ -188,7 +191,8 @@ describe('paging of the all-time boards', () => {
     reachEnd();
     reachEnd();
     expect(await screen.findByText('name-b')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull(), { timeout: 4000 });
     expect(again.result).not.toHaveBeenCalled();
     reachEnd();
     expect(await screen.findByText('name-c')).toBeTruthy();

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { countingMockLink, waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { EntryLikedByDocument, TutorialLikedByDocument } from '@/api/generated';
 
 import { LikedByScreen } from './LikedByScreen';
@@ -44,7 +45,7 @@ function ProfileStub() {
 
 function renderScreen(mocks: MockedResponse[], params: { entityType: string; entityId: string }) {
   return render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider link={countingMockLink(mocks)}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="LikedBy" component={LikedByScreen} initialParams={params} />
@@ -57,13 +58,14 @@ function renderScreen(mocks: MockedResponse[], params: { entityType: string; ent
 
 const entry = { entityType: 'entry', entityId: 'e1' };
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('liked-by-list'), 'onEndReached'));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+// Every answer the test set off is in and drawn.
+const settle = waitForAnswers;
 // The list draws only its first rows in a test; what it holds is its data.
 const listed = (): string[] => screen.UNSAFE_getByType(FlatList).props.data.map((item: { id: string }) => item.id);
 const waitForListed = (count: number) => waitFor(() => expect(listed()).toHaveLength(count));
 
 // the list fills in its rows in timed batches; let them land inside act
-afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 100))));
+afterEach(waitForAnswers);
 
 describe('paging by 20', () => {
   test('offsets 20 and 40 follow while the server has more; likers are appended, repeats kept', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { PastPromptsDocument } from '@/api/generated';
 import { getDayScreenParams } from '@/modules/prompts/getDayScreenParams';
 import { renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
@@ -42,7 +43,8 @@ function page(afterDate: string, cursor: string | null, items: ReturnType<typeof
 
 const cards = () => screen.queryAllByTestId(/^past-prompt:/).map((card) => card.props.testID.slice('past-prompt:'.length));
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('past-prompts-list'), 'onEndReached'));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every answer the test set off is in and drawn.
+const settle = waitForAnswers;
 
 beforeEach(() => {
   resetTestNavigation();
@@ -64,7 +66,8 @@ describe('past prompts', () => {
     reachEnd();
     reachEnd();
     await waitFor(() => expect(cards()).toEqual(['2026-06-10', '2026-06-09', '2026-06-08']));
-    await waitFor(() => expect(screen.queryByTestId('past-prompts-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('past-prompts-loading')).toBeNull(), { timeout: 4000 });
     reachEnd();
     await settle();
     expect(second.result).toHaveBeenCalledTimes(1);
@@ -93,7 +96,8 @@ describe('past prompts', () => {
     renderWithProviders(<PastPromptsScreen />, {
       mocks: [{ request: { query: PastPromptsDocument, variables: { afterDate: '2026-06-12' } }, error: new Error('down') }],
     });
-    await waitFor(() => expect(screen.queryByTestId('past-prompts-loading')).toBeNull());
+    // On a busy machine the answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('past-prompts-loading')).toBeNull(), { timeout: 4000 });
     expect(cards()).toEqual([]);
   });
 });

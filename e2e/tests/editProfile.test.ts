@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  type AppPage,
+  byTestId,
+  controlGet,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  screenshot,
+  suiteBrowser,
+  waitUntilShown,
+} from '../support/browser';
+import { type ProfileWorld, shownText } from '../support/profile';
+import { goInApp, signIn } from '../support/prompts';
+
+const world = loadFixture('profile') as ProfileWorld;
+const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+
+async function openOwnPage(app: AppPage): Promise<void> {
+  await openApp(app);
+  await signIn(app, ann.email, ann.password);
+  await goInApp(app.page, '/me');
+  await waitUntilShown(byTestId(app, 'profile-edit').locator('visible=true'), 15_000);
+}
+
+async function openEditor(app: AppPage): Promise<void> {
+  await byTestId(app, 'profile-edit').locator('visible=true').click();
+  await waitUntilShown(byTestId(app, 'edit-profile-username').locator('visible=true'), 15_000);
+}
+
+async function pickFile(app: AppPage, button: string, file: string): Promise<void> {
+  const chooser = app.page.waitForEvent('filechooser');
+  await byTestId(app, button).locator('visible=true').click();
+  await (await chooser).setFiles(`server/fixtures/images/${file}`);
+}
+
+async function typeInto(app: AppPage, field: string, text: string): Promise<void> {
+  const input = byTestId(app, field).locator('visible=true');
+  await input.fill(text);
+}
+
+type StoredObject = { name: string; contentType: string };
+
+describe('editing the profile', () => {
+  const browser = suiteBrowser(() => loadFixture('profile'));
+
+  test('a taken username shows the server message and keeps every edit', async () => {
+    const app = await newAppPage(browser());
+    await openOwnPage(app);
+    await openEditor(app);
+    await typeInto(app, 'edit-profile-username', 'dan plain');
+    assert.equal(await byTestId(app, 'edit-profile-username').locator('visible=true').inputValue(), 'danplain');
+    await typeInto(app, 'edit-profile-username', 'dan_plain');
+    await typeInto(app, 'edit-profile-bio', 'Kept through a refusal');
+    await byTestId(app, 'edit-profile-save').locator('visible=true').click();
+    await app.page.getByText('That username is already taken').waitFor();
+    assert.equal(await byTestId(app, 'edit-profile-username').locator('visible=true').inputValue(), 'dan_plain');
+    assert.equal(await byTestId(app, 'edit-profile-bio').locator('visible=true').inputValue(), 'Kept through a refusal');
+
+    // A name the app refuses never reaches the server.
+    await typeInto(app, 'edit-profile-username', 'an');
+    await byTestId(app, 'edit-profile-save').locator('visible=true').click();
+    await app.page.getByText('Username is too short').waitFor();
+
+    // Cancel drops every change.
+    await byTestId(app, 'edit-profile-cancel').locator('visible=true').click();
+    await waitUntilShown(byTestId(app, 'profile-edit').locator('visible=true'));
+    assert.equal(await shownText(app, 'profile-username'), 'ann_sketches');
+    await app.context.close();
+  });
+
+  test('username, biography, website and both images change, and the header shows them after saving', async () => {
+    const app = await newAppPage(browser());
+    await openOwnPage(app);
+    const before = await controlGet<StoredObject[]>('storage');
+    await openEditor(app);
+    assert.equal(await shownText(app, 'header-image-pick'), 'Add header image');
+
+    await pickFile(app, 'avatar-control-pick', 'avatars/avatar-10.jpg');
+    await pickFile(app, 'header-image-pick', 'headers/header-3.jpg');
+    await waitUntilShown(byTestId(app, 'header-image-preview').locator('visible=true'));
+    await eventually(async () => (await shownText(app, 'header-image-pick')) === 'Change');
+    await typeInto(app, 'edit-profile-username', 'ann_inks');
+    await typeInto(app, 'edit-profile-bio', 'Pencil first, then ink. #fresh');
+    await typeInto(app, 'edit-profile-url', 'https://www.ann.example/');
+    await screenshot(app, 'edit-profile-filled');
+    await byTestId(app, 'edit-profile-save').locator('visible=true').click();
+
+    await app.page.getByText('Profile updated!').waitFor({ timeout: 15_000 });
+    await waitUntilShown(byTestId(app, 'profile-edit').locator('visible=true'));
+    await eventually(async () => (await shownText(app, 'profile-username')) === 'ann_inks');
+    assert.equal(await shownText(app, 'profile-bio'), 'Pencil first, then ink. #fresh');
+    assert.equal(await shownText(app, 'profile-website-text'), 'ann.example');
+
+    // Both picked images were stored as JPEGs, and the header draws them.
+    const after = await controlGet<StoredObject[]>('storage');
+    const added = after.filter((o) => !before.some((b) => b.name === o.name));
+    assert.equal(added.length, 2, JSON.stringify(added));
+    assert.ok(added.every((o) => o.contentType === 'image/jpeg' && /^[0-9a-f-]{36}\.jpg$/.test(o.name)));
+    const shown = async (testId: string) =>
+      byTestId(app, testId).locator('visible=true').locator('img').first().getAttribute('src');
+    const avatar = await eventually(() => shown('profile-avatar'));
+    const band = await eventually(() => shown('profile-band-header-image'));
+    assert.deepEqual(new Set([avatar!.split('/').pop(), band!.split('/').pop()]), new Set(added.map((o) => o.name)));
+    await screenshot(app, 'edit-profile-saved');
+
+    // The editor opens again on the saved profile; "Remove" clears the header image.
+    await openEditor(app);
+    assert.equal(await byTestId(app, 'edit-profile-username').locator('visible=true').inputValue(), 'ann_inks');
+    await byTestId(app, 'header-image-remove').locator('visible=true').click();
+    await byTestId(app, 'edit-profile-save').locator('visible=true').click();
+    await app.page.getByText('Profile updated!').waitFor({ timeout: 15_000 });
+    await eventually(async () => (await byTestId(app, 'profile-band-header-image').locator('visible=true').count()) === 0);
+    await waitUntilShown(byTestId(app, 'profile-band-blurred-avatar').locator('visible=true'));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});

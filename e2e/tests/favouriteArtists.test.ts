@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  type AppPage,
+  byTestId,
+  eventually,
+  isShown,
+  loadFixture,
+  newAppPage,
+  openApp,
+  screenshot,
+  suiteBrowser,
+  waitUntilShown,
+} from '../support/browser';
+import { type ProfileWorld, shownText } from '../support/profile';
+import { goInApp, interceptOperations, recordGraphql, signIn, testIdSuffixes, wheelOver } from '../support/prompts';
+
+const world = loadFixture('profile') as ProfileWorld;
+const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
+const FIRST_FAVOURITE = '🌟 Artist added';
+
+async function openArtist(app: AppPage, userId: string): Promise<void> {
+  await goInApp(app.page, `/artist/${userId}`);
+  await waitUntilShown(byTestId(app, 'profile-favourite').locator('visible=true'), 15_000);
+}
+
+const favouriteButton = (app: AppPage) => shownText(app, 'profile-favourite');
+const storedFlag = (app: AppPage) => app.page.evaluate(() => localStorage.getItem('doneFirstFavourite'));
+
+describe('favourite artists', () => {
+  const browser = suiteBrowser(() => loadFixture('profile'));
+
+  test('signed out, favouriting asks to sign in and sends nothing', async () => {
+    const app = await newAppPage(browser());
+    const graphql = recordGraphql(app.page);
+    await openApp(app);
+    await openArtist(app, 'a-cleo');
+    await byTestId(app, 'profile-favourite').locator('visible=true').click();
+    await app.page.getByText('You need to sign in to add favorite artists').waitFor();
+    assert.equal(await favouriteButton(app), 'Favorite');
+    assert.equal(graphql.calls.filter((c) => c.operationName === 'FavouriteArtist').length, 0);
+    await app.context.close();
+  });
+
+  test('a refused favourite turns the button back and leaves the first-favourite flag unset', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, bob.email, bob.password);
+    await openArtist(app, 'a-dan');
+    await interceptOperations(app.page, ['FavouriteArtist'], () => ({ errors: [{ message: 'Favourites are paused' }] }), 4000);
+    await byTestId(app, 'profile-favourite').locator('visible=true').click();
+    await eventually(async () => (await favouriteButton(app)) === 'Favorited', 3500);
+    await eventually(async () => (await favouriteButton(app)) === 'Favorite');
+    assert.equal(await isShown(app.page.getByText(FIRST_FAVOURITE)), false);
+    assert.equal(await storedFlag(app), null);
+    await app.context.close();
+  });
+
+  test('a favourite shows at once, the first time with the toast, then on Home and in the list, which pages', async () => {
+    const app = await newAppPage(browser());
+    const graphql = recordGraphql(app.page);
+    await openApp(app);
+    await signIn(app, bob.email, bob.password);
+    await openArtist(app, 'a-cleo');
+    assert.equal(await favouriteButton(app), 'Favorite');
+
+    // The server's answer is held back: the button turns while it is still out.
+    const release = await interceptOperations(app.page, ['FavouriteArtist'], 'server', 5000);
+    const pressed = Date.now();
+    await byTestId(app, 'profile-favourite').locator('visible=true').click();
+    await eventually(async () => (await favouriteButton(app)) === 'Favorited', 4500);
+    assert.ok(Date.now() - pressed < 5000, 'Favorited showed before the server answered');
+    await waitUntilShown(app.page.getByText(FIRST_FAVOURITE));
+    assert.equal(await storedFlag(app), 'true');
+    await release();
+
+    // A second favourite on this device shows no toast.
+    await eventually(async () => !(await isShown(app.page.getByText(FIRST_FAVOURITE))), 15_000);
+    await openArtist(app, 'a-dan');
+    const sent = (name: string) =>
+      app.page.waitForResponse((r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes(`"${name}"`));
+    const answered = Promise.all([sent('FavouriteArtist'), sent('ArtistsIFollow')]);
+    await byTestId(app, 'profile-favourite').locator('visible=true').click();
+    await eventually(async () => (await favouriteButton(app)) === 'Favorited');
+    await answered;
+    assert.equal(await isShown(app.page.getByText(FIRST_FAVOURITE)), false);
+
+    // Home's section shows the new favourite (it has an entry; Dan has none).
+    await app.page.click('[data-testid="tab-Prompts"]');
+    await goInApp(app.page, '/');
+    await waitUntilShown(byTestId(app, 'followed-artist-a-cleo').locator('visible=true'), 15_000);
+    await byTestId(app, 'followed-see-all').locator('visible=true').click();
+
+    // Newest favourite first, six a page, each artist once.
+    const expected = ['a-dan', 'a-cleo', ...Array.from({ length: 7 }, (_, k) => `a-fav${7 - k}`)];
+    const seen: string[] = [];
+    await eventually(async () => {
+      for (const id of await testIdSuffixes(app.page, 'favourite-artist:')) if (!seen.includes(id)) seen.push(id);
+      if (seen.length >= expected.length) return true;
+      await wheelOver(app.page, '[data-testid="favourite-artists"]', 1500);
+      return false;
+    }, 30_000);
+    assert.deepEqual(seen, expected);
+    await screenshot(app, 'favourite-artists');
+    const pages = graphql.calls.filter((c) => c.operationName === 'AllMyFavourites').map((c) => c.variables.after ?? null);
+    assert.ok(pages.some((after) => after !== null), `a further page was asked for: ${JSON.stringify(pages)}`);
+    // A biography shows its first line with text; an artist without entries has an empty strip.
+    assert.equal(await shownText(app, 'favourite-artist-bio:a-fav1'), 'Likes foxes.');
+    assert.equal(await app.page.locator('[data-testid="favourite-artist:a-dan"] [data-testid^="favourite-entry:"]').count(), 0);
+    await byTestId(app, 'favourite-artist-view:a-cleo').locator('visible=true').click();
+    await waitUntilShown(byTestId(app, 'profile-page:a-cleo').locator('visible=true'));
+    assert.equal(await favouriteButton(app), 'Favorited');
+    await app.context.close();
+  });
+
+  test('"Share profile" hands the member page to the share sheet; only a completed share is logged as such', async () => {
+    const cases = [
+      ['shared', ['share_profile_begin', 'share_profile_complete']],
+      ['dismissed', ['share_profile_begin']],
+    ] as const;
+    for (const [outcome, logged] of cases) {
+      const app = await newAppPage(browser());
+      await app.page.addInitScript((o) => localStorage.setItem('tintry.shareOutcome', o), outcome);
+      await openApp(app);
+      await openArtist(app, 'a-cleo');
+      await byTestId(app, 'profile-share').locator('visible=true').click();
+      const shares = await eventually(() =>
+        app.page.evaluate(() => (globalThis as { __tintry?: { shares?: unknown[] } }).__tintry?.shares),
+      );
+      // The local build's web pages are served by the local backend.
+      assert.deepEqual(shares, [{ kind: 'message', title: 'cleo_draws', message: 'http://localhost:5001/members/cleo_draws', outcome }]);
+      const events = async () => {
+        const all = await app.page.evaluate(
+          () => (globalThis as { __tintry?: { analytics?: { name: string; params?: unknown }[] } }).__tintry?.analytics ?? [],
+        );
+        return all.filter((e) => e.name.startsWith('share_profile'));
+      };
+      // The sheet's answer has come once the share is recorded; the events follow it at once.
+      await eventually(async () => (await events()).length >= logged.length);
+      assert.deepEqual(await events(), logged.map((name) => ({ name, params: { username: 'cleo_draws' } })));
+      await app.context.close();
+    }
+  });
+});

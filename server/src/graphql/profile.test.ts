@@ -1,0 +1,60 @@
+// The artist page's operations: what UpdateProfile refuses, whose follows the favourites change,
+// and the metrics the page draws.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { createTestApi, dataOf } from './testClient';
+import { testWorld } from './testWorld';
+
+const profile = (over: Record<string, unknown>) => ({
+  input: { avatarUrl: '', headerImageUrl: '', instagram: 'ann.ig', username: 'ann_draws', bio: 'Hi', url: 'https://ann.invalid', ...over },
+});
+
+test('UpdateProfile refuses a taken or malformed name and a website that is not a web address, changing nothing', async () => {
+  const cases: [string, Record<string, unknown>, string][] = [
+    ['a name another artist has, in other capitals', { username: 'BOB_B' }, 'That username is already taken'],
+    ['a name with a hyphen', { username: 'ann-draws' }, 'Your username can only have letters, numbers and underscores'],
+    ['a name of two letters', { username: 'an' }, 'Username is too short'],
+    ['a website of another scheme', { url: 'javascript:alert(1)' }, 'Your website must be a web address starting with http:// or https://'],
+    ['a website without a scheme', { url: 'ann.example' }, 'Your website must be a web address starting with http:// or https://'],
+  ];
+  for (const [name, over, message] of cases) {
+    const api = createTestApi();
+    const before = structuredClone(api.world.artists.find((a) => a.id === 'u-ann'));
+    const result = await api.run('UpdateProfile', profile({ bio: 'changed', ...over }), 'u-ann');
+    assert.equal(result.errors?.[0]?.message, message, name);
+    assert.deepEqual(api.world.artists.find((a) => a.id === 'u-ann'), before, `${name}: nothing changed`);
+  }
+});
+
+test('favouriting changes only the caller\'s own follows', async () => {
+  const api = createTestApi();
+  const others = () => api.world.follows.filter((f) => f.followerId !== 'u-bob');
+  const before = structuredClone(others());
+  dataOf(await api.run('FavouriteArtist', { id: 'a-fox' }, 'u-bob'));
+  assert.ok(api.world.follows.some((f) => f.followerId === 'u-bob' && f.followedId === 'a-fox'));
+  dataOf(await api.run('UnfavouriteArtist', { id: 'a-fox' }, 'u-bob'));
+  assert.ok(!api.world.follows.some((f) => f.followerId === 'u-bob' && f.followedId === 'a-fox'));
+  // Ann's and the moderator's follows of the same artist stay.
+  assert.deepEqual(others(), before);
+  const anonymous = await api.run('FavouriteArtist', { id: 'a-fox' }, null);
+  assert.equal(anonymous.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+});
+
+test('the page\'s metrics come from the world, media most used first', async () => {
+  const world = testWorld();
+  const ann = world.entries.find((e) => e.id === 'e-a2')!;
+  world.entries.push({ ...ann, id: 'e-a3' });
+  const api = createTestApi(world);
+  const data = dataOf(await api.run('UserDetailsQuery', { id: 'u-ann' }, 'u-bob')) as {
+    artist: { isFavouritedByMe: boolean; metrics: { numberOfEntries: number; totalLikesReceivedCount: number; entriesByMedium: { count: number; medium: { id: string } }[] } };
+  };
+  const { metrics } = data.artist;
+  assert.equal(data.artist.isFavouritedByMe, true);
+  assert.equal(metrics.numberOfEntries, 3);
+  assert.equal(metrics.totalLikesReceivedCount, 25 + 3 + 3);
+  assert.deepEqual(
+    metrics.entriesByMedium.map((m) => [m.medium.id, m.count]),
+    [['watercolor', 2], ['pencil', 1], ['ink', 1]],
+  );
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Avatar, Btn, margin, subtleBorder, useColorSet } from '@/design';
+
+import { selectProfileImage } from './profileImagePicker';
+import { isEmptyImage, localImage, type LocalImage, type ProfileImageValue } from './profileImageValue';
+import { useImageUri } from './useImageUri';
+
+const SIZE = 90;
+
+export interface AvatarControlProps {
+  value: ProfileImageValue;
+  disabled: boolean;
+  onChange: (image: LocalImage) => void;
+}
+
+/** The avatar field: the current picture and a button that picks a new one. */
+export function AvatarControl({ value, disabled, onChange }: AvatarControlProps) {
+  const set = useColorSet();
+  const uri = useImageUri(value);
+  const choose = () => {
+    // A cancelled or failed pick leaves the value as it was, without a word.
+    selectProfileImage().then(({ path }) => onChange(localImage(path)), () => {});
+  };
+  return (
+    <View style={styles.column} testID="avatar-control">
+      <View style={[styles.disc, { backgroundColor: set.panel }, disabled && styles.dimmed]}>
+        <Avatar uri={uri} size={SIZE} imageStyle={styles.framed} testID="avatar-control-avatar" />
+      </View>
+      <Btn
+        size="sm"
+        title={isEmptyImage(value) ? 'Choose image' : 'Change'}
+        disabled={disabled}
+        onPress={choose}
+        testID="avatar-control-pick"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: margin },
+  disc: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  framed: { ...subtleBorder },
+  dimmed: { opacity: 0.5 },
+});

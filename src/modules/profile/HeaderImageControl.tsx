@@ -1,0 +1,53 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Btn, margin } from '@/design';
+
+import { getHeaderImage } from './profileImagePicker';
+import { isEmptyImage, localImage, type LocalImage, type ProfileImageValue } from './profileImageValue';
+import { useImageUri } from './useImageUri';
+
+export interface HeaderImageControlProps {
+  value: ProfileImageValue;
+  disabled: boolean;
+  onChange: (image: LocalImage) => void;
+  /** Offered as "Remove" only when given. */
+  onClear?: () => void;
+}
+
+/** The header-image field: a preview of the whole image, and buttons to change or remove it. */
+export function HeaderImageControl({ value, disabled, onChange, onClear }: HeaderImageControlProps) {
+  const uri = useImageUri(value);
+  const empty = isEmptyImage(value);
+  const choose = () => {
+    getHeaderImage().then(({ path }) => onChange(localImage(path)), () => {});
+  };
+  return (
+    <View style={styles.column} testID="header-image-control">
+      {!empty && (
+        <View style={[styles.preview, disabled && styles.dimmed]} testID="header-image-preview">
+          {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.image} /> : null}
+        </View>
+      )}
+      <View style={styles.buttons}>
+        <Btn
+          size="sm"
+          title={empty ? 'Add header image' : 'Change'}
+          disabled={disabled}
+          onPress={choose}
+          testID="header-image-pick"
+        />
+        {!empty && onClear ? (
+          <Btn size="sm" variant="ghost" title="Remove" disabled={disabled} onPress={onClear} testID="header-image-remove" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: margin / 2, alignSelf: 'stretch' },
+  preview: { alignSelf: 'stretch', height: 100 },
+  image: { width: '100%', height: '100%' },
+  buttons: { flexDirection: 'row', gap: margin / 2 },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UserDetailsQueryDocument, type UserDetailsQueryQuery } from '@/api/generated';
+import { myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
+import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+
+import { UserEntriesHeader } from './UserEntriesHeader';
+
+import type { MockedResponse } from '@apollo/client/testing';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
+
+type Artist = NonNullable<UserDetailsQueryQuery['artist']>;
+
+function artist(over: Partial<Artist> = {}): Artist {
+  return {
+    __typename: 'Artist',
+    id: 'a-cleo',
+    avatarUrl: null,
+    headerImageUrl: null,
+    username: 'cleo',
+    instagram: null,
+    bio: null,
+    url: null,
+    isFavouritedByMe: false,
+    isChatEnabled: true,
+    badgeType: null,
+    featuredArtistProfile: null,
+    metrics: { __typename: 'ArtistMetrics', currentStreak: null, numberOfEntries: 0, totalLikesReceivedCount: 0, entriesByMedium: [] },
+    ...over,
+  };
+}
+
+const detailsMock = (value: Artist | null, error?: Error): MockedResponse => ({
+  request: { query: UserDetailsQueryDocument, variables: { id: value?.id ?? 'a-cleo' } },
+  ...(error ? { error } : { result: { data: { artist: value } } }),
+});
+
+const metrics = { width: 390, height: 800, x: 0, y: 0 };
+
+function renderHeader(value: Artist | null, { uid = 'u-ann', isMe, error }: { uid?: string | null; isMe?: boolean; error?: Error } = {}) {
+  return renderWithProviders(
+    <SafeAreaProvider initialMetrics={{ frame: metrics, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <UserEntriesHeader userId={value?.id ?? 'a-cleo'} isMe={isMe} />
+    </SafeAreaProvider>,
+    { mocks: [detailsMock(value, error), myProfileMock(uid ? { id: uid, isModerator: false } : null)], uid },
+  );
+}
+
+beforeEach(resetTestNavigation);
+
+describe('the profile header', () => {
+  test("another artist's page: favourite, share and chat; no gift, no edit", async () => {
+    renderHeader(artist());
+    await screen.findByTestId('profile-header');
+    expect(screen.getByTestId('profile-favourite')).toBeTruthy();
+    expect(screen.getByTestId('profile-share')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-chat'));
+    expect(testNavigation.push).toHaveBeenCalledWith('ChatDetail', { otherUserId: 'a-cleo', otherUsername: 'cleo' });
+    for (const id of ['profile-gift', 'profile-edit', 'profile-moderation']) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  test('the own page, also when opened as any artist page: edit and gift, never chat', async () => {
+    renderHeader(artist({ id: 'u-ann' }), { uid: 'u-ann' });
+    await screen.findByTestId('profile-header');
+    expect(screen.queryByTestId('profile-chat')).toBeNull();
+    expect(screen.queryByTestId('profile-favourite')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    expect(testNavigation.navigate).toHaveBeenCalledWith('EditProfile');
+    fireEvent.press(screen.getByTestId('profile-gift'));
+    expect(testNavigation.navigate).toHaveBeenCalledWith('RewardsModal');
+  });
+
+  test('an artist without streak, links or biography shows only the sketches and likes tiles', async () => {
+    renderHeader(artist({ isChatEnabled: false }));
+    await screen.findByTestId('profile-header');
+    expect(screen.getByTestId('metric:sketches')).toBeTruthy();
+    expect(screen.getByTestId('metric:likes')).toBeTruthy();
+    for (const id of ['metric:day streak', 'profile-website', 'profile-instagram', 'profile-bio', 'profile-badge', 'medium-bars', 'profile-chat']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  test('a website that is not a web address shows as text and opens nothing', async () => {
+    renderHeader(artist({ url: 'javascript:alert(1)', instagram: '@@cleo' }));
+    await screen.findByTestId('profile-header');
+    expect(screen.getByTestId('profile-website').props.accessibilityRole).toBe('text');
+    expect(screen.getByTestId('profile-instagram-text')).toHaveTextContent('@cleo');
+  });
+
+  test('until the artist is there, the placeholder shows the person and a blank name', async () => {
+    renderHeader(artist());
+    expect(screen.getByTestId('profile-header-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('profile-avatar-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('profile-username')).toHaveTextContent(' ');
+    await screen.findByTestId('profile-header');
+  });
+});

@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, Btn, colors, space, membershipBadges } from '@/design';
+import { Tile } from '@/modules/prompts/followed/Tile';
+
+import { type FavouriteArtist, firstBioLine } from './favouriteArtistsPaging';
+
+const TILE_HEIGHT = 240;
+
+/** One favourite artist: who it is, and a strip of the latest entries. */
+export function ArtistRow({ item }: { item: FavouriteArtist }) {
+  const nav = useNav();
+  const openProfile = () => nav.push('UserProfile', { userId: item.id });
+  const badge = item.badgeType ? membershipBadges[item.badgeType] : undefined;
+  const bio = firstBioLine(item.bio);
+  return (
+    <View testID={`favourite-artist:${item.id}`} style={styles.row}>
+      <Pressable testID={`favourite-artist-open:${item.id}`} accessibilityRole="button" onPress={openProfile} style={styles.top}>
+        <Avatar uri={item.avatarUrl} ringColor={badge?.color} />
+        <View style={styles.names}>
+          <Body bold="semi" numberOfLines={1}>
+            {item.username}
+          </Body>
+          {bio ? (
+            <Body testID={`favourite-artist-bio:${item.id}`} size="sm" color="subtle" numberOfLines={1}>
+              {bio}
+            </Body>
+          ) : null}
+        </View>
+        <Btn testID={`favourite-artist-view:${item.id}`} title="View profile" size="xs" color={colors.primary} style={styles.pill} onPress={openProfile} />
+      </Pressable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {item.entries.items.map((entry) => (
+          <Tile
+            key={entry.id}
+            testID={`favourite-entry:${entry.id}`}
+            style={{ height: TILE_HEIGHT, width: TILE_HEIGHT * entry.aspectRatio }}
+            onPress={() => nav.push('EntryComments', { entryId: entry.id })}
+          >
+            <Image source={{ uri: entry.imageUrl }} style={[StyleSheet.absoluteFill, styles.image]} contentFit="cover" />
+          </Tile>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: space.one, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.half, paddingHorizontal: space.one },
+  names: { flex: 1 },
+  pill: { borderRadius: 999 },
+  strip: { paddingHorizontal: space.one, gap: space.half },
+  image: { borderRadius: 8 },
+});
