@@ -52,10 +52,12 @@ describe('push messages', () => {
 
     await push('background', { chatId: 'chat-ab', chatTitle: 'bob_gold' }, { title: 'bob_gold', body: 'Hi Ann' });
     await eventually(async () => path(app).endsWith('/chat'), 15_000);
-    assert.equal(await byTestId(app, 'toast').count(), 0);
+    assert.equal(await app.page.getByText('Hi Ann').count(), 0, 'a tap shows no toast');
 
-    // The tap that starts the app: it is read once, when the app comes up.
+    // The tap that starts the app: the app is closed when it comes, and reads it once on start.
+    await app.page.close();
     await push('launch', { tutorialId: 't-ink', tutorialName: 'Inking owls' }, { title: 'New tutorial' });
+    app.page = await app.context.newPage();
     await openApp(app);
     await eventually(async () => path(app).endsWith('/tutorial/t-ink'), 15_000);
     await openApp(app);

@@ -53,8 +53,10 @@ export function createMessaging(platform: NotificationsPlatform = notificationsP
     let first = true;
     inbox.watch((messages) => {
       const fresh = messages.filter((m) => m.tokens.includes(token) && !seen.has(m.id));
-      fresh.forEach((m) => seen.add(m.id));
-      if (fresh.length > 0) writeSeen(seen);
+      // A launching tap sent while the app runs waits for the next start.
+      const handled = first ? fresh : fresh.filter((m) => m.delivery !== 'launch');
+      handled.forEach((m) => seen.add(m.id));
+      if (handled.length > 0) writeSeen(seen);
       if (first) {
         first = false;
         // Messages meant for a running app that came while it was closed are gone, as on a phone.
@@ -63,8 +65,7 @@ export function createMessaging(platform: NotificationsPlatform = notificationsP
         else platform.getLaunchMessage().then(resolveLaunch, () => resolveLaunch(null));
         return;
       }
-      for (const m of fresh) {
-        if (m.delivery === 'launch') continue;
+      for (const m of handled) {
         const listeners = m.delivery === 'background' ? opened : received;
         listeners.forEach((listener) => listener(asPushMessage(m)));
       }

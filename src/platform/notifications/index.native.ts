@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type {
   NotificationChannel,
   NotificationPermission,
@@ -42,6 +44,8 @@ export const notificationsPlatform: NotificationsPlatform = {
     return token.data;
   },
   async setNotificationChannel(channel: NotificationChannel) {
+    // Channels exist on Android only; elsewhere the module just complains.
+    if (Platform.OS !== 'android') return;
     await notifications().setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,

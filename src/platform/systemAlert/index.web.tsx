@@ -26,9 +26,9 @@ function AlertHost() {
   const set = useColorSet();
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="none" aria-label={alert.title} onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View testID="system-alert" accessibilityRole="alert" aria-modal style={[styles.box, { backgroundColor: set.panel }]}>
+        <View testID="system-alert" style={[styles.box, { backgroundColor: set.panel }]}>
           <Heading size="md">{alert.title}</Heading>
           <Body color="soft">{alert.message.trim()}</Body>
           <View style={styles.buttons}>

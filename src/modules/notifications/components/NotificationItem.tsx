@@ -17,8 +17,8 @@ export function NotificationItem({ item }: { item: CommentNotification }) {
   return (
     <Pressable
       testID={`notification:${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.commenterName}: ${item.commentText}`}
+      // A link, not a button: a button may not hold the commenter's own link.
+      accessibilityRole="link"
       onPress={() => nav.push('EntryComments', { entryId: item.entryId })}
       style={[styles.row, { backgroundColor: set.panel }]}
     >
