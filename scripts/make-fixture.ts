@@ -520,6 +520,18 @@ for (const t of tutorials) {
   }
 }
 
+// The partner's offer, which the Learn tab's partner card opens.
+tutorials.push({
+  id: 'TAlx2udYgqyWcxkdnhPa',
+  title: 'Fourteen days FREE of unlimited Skillshare art courses',
+  heroImageUrl: heroUrls[5]!,
+  publishDate: iso(at(-40, 10)),
+  authorId: 'u-mod',
+  content: '## Two weeks of courses\n\nAs a member you get two weeks of free online art courses from our partner.\n\n- Drawing and painting classes\n- Taught by working artists\n- Watch at your own pace',
+  ledeText: 'An exclusive offer for our members.',
+  likes: [],
+});
+
 // ---------------------------------------------------------------- chats
 
 const chats: ApiChat[] = [];

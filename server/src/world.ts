@@ -16,6 +16,8 @@ export interface Fixture {
   documents: Record<string, Record<string, MapValue>>;
   images: Record<string, string>;
   api: unknown;
+  /** Remote-configuration values the local build fetches, key → the value's text. */
+  remoteConfig?: Record<string, string>;
 }
 
 export class FixtureError extends Error {}
@@ -69,6 +71,15 @@ function parseImages(raw: unknown): Record<string, string> {
   return raw as Record<string, string>;
 }
 
+function parseRemoteConfig(raw: unknown): Record<string, string> {
+  if (raw === undefined) return {};
+  if (!isObject(raw)) throw new FixtureError('"remoteConfig" must be an object of key → value');
+  // A value that is not a text is kept as its JSON text, as remote configuration holds values.
+  return Object.fromEntries(
+    Object.entries(raw).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+}
+
 /** Checks a fixture and moves its dates so that its baseDate is today. */
 export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
   if (!isObject(raw)) throw new FixtureError('A fixture is a JSON object');
@@ -83,10 +94,11 @@ export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
     documents: parseDocuments(shifted.documents),
     images: parseImages(shifted.images),
     api: shifted.api === undefined ? {} : shifted.api,
+    remoteConfig: parseRemoteConfig(raw.remoteConfig),
   };
 }
 
-export const EMPTY_FIXTURE: Fixture = { accounts: [], documents: {}, images: {}, api: {} };
+export const EMPTY_FIXTURE: Fixture = { accounts: [], documents: {}, images: {}, api: {}, remoteConfig: {} };
 
 /** The fixture in a file; the empty world when the file does not exist. */
 export function readFixtureFile(path: string, now: Date = new Date()): Fixture {
@@ -104,6 +116,7 @@ export class World {
   readonly documents = new DocumentStore();
   readonly objects: ObjectStore;
   api: unknown = {};
+  remoteConfig: Record<string, string> = {};
 
   constructor(fixturesDir: string) {
     this.objects = new ObjectStore(fixturesDir);
@@ -113,6 +126,7 @@ export class World {
   load(fixture: Fixture): void {
     this.objects.reset(fixture.images);
     this.api = fixture.api;
+    this.remoteConfig = { ...(fixture.remoteConfig ?? {}) };
     this.documents.replaceAll(fixture.documents);
   }
 }

@@ -118,6 +118,16 @@ describe('functions on port 5001', () => {
     assert.deepEqual(await (await fetch(`${backend.urls.functions}/demo-tintry/us-central1/listRewardPieces`)).json(), {});
   });
 
+  test("remoteConfig answers the fixture's values as texts, and none for a fixture without them", async () => {
+    const url = `${backend.urls.functions}/demo-tintry/us-central1/remoteConfig`;
+    backend.world.load(parseFixture({ remoteConfig: { autoResponses: ['Hi', 'Welcome'], label: 'plain' } }));
+    assert.deepEqual(await (await fetch(url)).json(), { autoResponses: '["Hi","Welcome"]', label: 'plain' });
+    backend.world.load(parseFixture({}));
+    assert.deepEqual(await (await fetch(url)).json(), {});
+    assert.equal((await fetch(url, { method: 'POST' })).status, 405);
+    assert.throws(() => parseFixture({ remoteConfig: ['no'] }), /remoteConfig/);
+  });
+
   test('the GraphQL API answers at its functions address', async () => {
     const res = await fetch(`${backend.urls.functions}/demo-tintry/us-central1/api/graphql`, {
       method: 'POST',

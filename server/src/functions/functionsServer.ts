@@ -44,6 +44,11 @@ export function createFunctionsServer(deps: {
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'Use GET' });
       return sendJson(res, 200, rewardPieces(deps.world.api));
     }
+    // Stands in for remote configuration: the values the local build activates at start.
+    if (name === 'remoteConfig') {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'Use GET' });
+      return sendJson(res, 200, deps.world.remoteConfig);
+    }
     return handleCallable(req, res, name, deps);
   }
 

@@ -33,12 +33,12 @@ export type ScreenComponent = ComponentType<any>;
 export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   // first routes of the four tab stacks
   Home: HomeScreen,
-  Tutorials: placeholder,
+  Tutorials: lazyScreen(() => import('@/modules/learn/screens/LearnHome/LearnHome'), 'LearnHome'),
   Search: SearchScreen,
   Notifications: NotificationsScreen,
 
   // child routes of every tab stack
-  Tutorial: placeholder,
+  Tutorial: lazyScreen(() => import('@/modules/learn/screens/TutorialScreen/TutorialScreen'), 'TutorialScreen'),
   LikedBy: lazyScreen(() => import('@/modules/prompts/screens/LikedByScreen/LikedByScreen'), 'LikedByScreen'),
   Hashtag: lazyScreen(() => import('@/modules/prompts/screens/HashtagScreen/HashtagScreen'), 'HashtagScreen'),
   HashtagsTrending: lazyScreen(() => import('@/modules/prompts/screens/HashtagsTrendingScreen/HashtagsTrendingScreen'), 'HashtagsTrendingScreen'),
@@ -51,20 +51,29 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   More: placeholder,
   PastPrompts: lazyScreen(() => import('@/modules/prompts/screens/PastPromptsScreen/PastPromptsScreen'), 'PastPromptsScreen'),
   FuturePrompts: lazyScreen(() => import('@/modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen'), 'FuturePromptsScreen'),
-  Reports: placeholder,
+  Reports: lazyScreen(() => import('@/modules/moderation/screens/ReportsScreen/ReportsScreen'), 'ReportsScreen'),
   EntryComments: lazyScreen(() => import('@/modules/comments/screens/EntryCommentsScreen/EntryCommentsScreen'), 'EntryCommentsScreen'),
-  TutorialComments: placeholder,
-  AutoResponses: placeholder,
+  TutorialComments: lazyScreen(
+    () => import('@/modules/comments/screens/TutorialCommentsScreen/TutorialCommentsScreen'),
+    'TutorialCommentsScreen',
+  ),
+  AutoResponses: lazyScreen(
+    () => import('@/modules/moderation/screens/AutoResponsesScreen/AutoResponsesScreen'),
+    'AutoResponsesScreen',
+  ),
   ChatList: lazyScreen(() => import('@/modules/chat/screens/ChatListScreen/ChatListScreen'), 'ChatListScreen'),
   ChatDetail: lazyScreen(() => import('@/modules/chat/screens/ChatDetailScreen/ChatDetailScreen'), 'ChatDetailScreen'),
-  UserModeration: placeholder,
+  UserModeration: lazyScreen(
+    () => import('@/modules/moderation/screens/UserModerationScreen/UserModerationScreen'),
+    'UserModerationScreen',
+  ),
   ChatDetailSettings: lazyScreen(() => import('@/modules/chat/screens/ChatDetailSettingsScreen/ChatDetailSettingsScreen'), 'ChatDetailSettingsScreen'),
 
   // root modal routes
   AuthenticateModal: placeholder,
   SummaryModal: placeholder,
   EditProfile: lazyScreen(() => import('@/modules/profile/screens/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
-  InstagramPost: placeholder,
+  InstagramPost: lazyScreen(() => import('@/modules/submit/screens/InstagramPost/InstagramPost'), 'InstagramPost'),
   AdultContentSettingsModal: placeholder,
 
   // the submit flow's stack

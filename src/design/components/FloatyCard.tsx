@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, type TouchableOpacityProps, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { margin, space } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
@@ -10,27 +10,37 @@ export type FloatyCardProps = TouchableOpacityProps & {
 /** A panel card; pressable only when it has onPress. */
 export function FloatyCard({ onPress, disabled, style, children, ...rest }: FloatyCardProps) {
   const set = useColorSet();
+  const cardStyle = [styles.card, { backgroundColor: set.panel }, style];
+  // Without an action the card is a plain view: a disabled touchable would mark the controls
+  // inside it as disabled too.
+  if (!onPress) {
+    return (
+      <View testID="floaty-card" {...(rest as ViewProps)} style={cardStyle}>
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID="floaty-card"
       {...rest}
       activeOpacity={0.6}
       delayPressIn={150}
-      disabled={disabled || !onPress}
+      disabled={disabled}
       onPress={onPress}
-      style={[
-        {
-          backgroundColor: set.panel,
-          borderRadius: space.half,
-          borderCurve: 'continuous',
-          padding: margin,
-          borderWidth: StyleSheet.hairlineWidth,
-          borderColor: '#88888844',
-        },
-        style,
-      ]}
+      style={cardStyle}
     >
       {children}
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: space.half,
+    borderCurve: 'continuous',
+    padding: margin,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#88888844',
+  },
+});

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Avatar, ringMetrics } from './Avatar';
 import { FloatyCard } from './FloatyCard';
@@ -80,13 +80,20 @@ describe('Avatar', () => {
 });
 
 describe('FloatyCard', () => {
-  test('without onPress it ignores touches', () => {
+  test('without onPress it is no control, and the controls inside it stay enabled', () => {
+    const onInner = jest.fn();
     renderInTheme(
       <FloatyCard>
         <Text>card</Text>
+        <Pressable testID="inner" accessibilityRole="button" onPress={onInner} />
       </FloatyCard>,
     );
-    expect(screen.getByTestId('floaty-card').props.accessibilityState).toMatchObject({ disabled: true });
+    const card = screen.getByTestId('floaty-card');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.accessibilityState?.disabled).not.toBe(true);
+    expect(card.props.onPress).toBeUndefined();
+    fireEvent.press(screen.getByTestId('inner'));
+    expect(onInner).toHaveBeenCalledTimes(1);
   });
 
   test('with onPress it is pressable, unless disabled', () => {

@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { seriousAxeFindings } from '../support/axe';
+import {
+  type AppPage,
+  byTestId,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  suiteBrowser,
+  waitForImages,
+  waitUntilShown,
+} from '../support/browser';
+import { signIn } from '../support/prompts';
+
+type LearnWorld = { api: { tutorials: { id: string; title: string; publishDate: string }[] } };
+const world = loadFixture('learn') as LearnWorld;
+// The server lists tutorials newest first.
+const listed = [...world.api.tutorials].sort((a, b) => b.publishDate.localeCompare(a.publishDate)).map((t) => t.id);
+
+const shown = (app: AppPage, testId: string) => byTestId(app, testId).locator('visible=true');
+
+async function tutorialIdsOnScreen(app: AppPage): Promise<string[]> {
+  const ids = await app.page.$$eval('[data-testid^="tutorial-item-t"], [data-testid^="tutorial-item-TA"]', (els) =>
+    els.map((e) => e.getAttribute('data-testid')!).filter((id) => !id.startsWith('tutorial-item-author-')),
+  );
+  return [...new Set(ids.map((id) => id.replace('tutorial-item-', '')))];
+}
+
+async function openLearn(app: AppPage): Promise<void> {
+  await openApp(app, '/learn');
+  await waitUntilShown(shown(app, 'tutorial-list'), 15_000);
+}
+
+describe('the Learn tab', () => {
+  const browser = suiteBrowser(() => loadFixture('learn'));
+
+  test('lists the first page under the partner card and pages in the rest as it scrolls', async () => {
+    const app = await newAppPage(browser());
+    await openLearn(app);
+    await waitUntilShown(shown(app, 'skillshare-card'));
+    const first = await eventually(async () => ((await tutorialIdsOnScreen(app)).length >= 5 ? tutorialIdsOnScreen(app) : null));
+    assert.deepEqual(first.slice(0, 5), listed.slice(0, 5));
+    await waitForImages(app);
+    await screenshot(app, 'learn-list-light');
+    assert.deepEqual(await seriousAxeFindings(app.page, 'Learn'), []);
+
+    // Cells are recycled: collect the cards seen on the way down.
+    const seen: string[] = [];
+    await eventually(async () => {
+      for (const id of await tutorialIdsOnScreen(app)) if (!seen.includes(id)) seen.push(id);
+      if (seen.length === listed.length) return true;
+      await app.page.mouse.move(200, 600);
+      await app.page.mouse.wheel(0, 1500);
+      return false;
+    }, 20_000);
+    assert.deepEqual(seen, listed);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+  test("the partner card opens the offer and stays away after a reload", async () => {
+    const app = await newAppPage(browser());
+    await openLearn(app);
+    await shown(app, 'skillshare-card').click();
+    await eventually(async () => (await shown(app, 'tutorial-title').textContent()) === 'Fourteen days FREE of unlimited Skillshare art courses');
+    await openLearn(app);
+    await waitUntilShown(shown(app, 'tutorial-item-t-01'));
+    assert.equal(await byTestId(app, 'skillshare-card').count(), 0);
+    await app.context.close();
+  });
+
+  test('the list and a tutorial in the dark colour set', async () => {
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await openLearn(app);
+    await waitUntilShown(shown(app, 'tutorial-item-t-01'));
+    await waitForImages(app);
+    await screenshot(app, 'learn-list-dark');
+    await shown(app, 'tutorial-item-t-01').click();
+    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    await waitForImages(app);
+    await screenshot(app, 'tutorial-dark');
+    await app.context.close();
+  });
+});
+
+describe('a tutorial', () => {
+  const browser = suiteBrowser(() => loadFixture('learn'));
+
+  test('opens with its cover, title and author from the list, then its formatted body', async () => {
+    const app = await newAppPage(browser());
+    await openLearn(app);
+    // Hold the tutorial's own query, so what shows first is what the list brought.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/api/graphql', async (route) => {
+      if (route.request().postData()?.includes('TutorialDetail')) await held;
+      await route.continue();
+    });
+    await shown(app, 'tutorial-item-t-01').click();
+    await waitUntilShown(shown(app, 'tutorial-title'));
+    assert.equal(await shown(app, 'tutorial-title').textContent(), 'Gouache from scratch');
+    assert.match((await shown(app, 'tutorial-author').textContent()) ?? '', /mira_paints/);
+    await waitUntilShown(shown(app, 'tutorial-content-loading'));
+    release();
+
+    const content = shown(app, 'tutorial-content');
+    await waitUntilShown(content);
+    for (const text of ['Gouache from scratch', 'What you need', 'Three steps', 'Five tubes of colour', 'Add the highlights', 'colour mixing']) {
+      await content.getByText(text, { exact: true }).first().waitFor();
+    }
+    assert.equal(await content.locator('img').count() > 0, true, 'the body image shows');
+    await waitForImages(app);
+    await screenshot(app, 'tutorial-light');
+    assert.ok((await app.page.locator('[role="heading"]:visible').count()) > 0, 'the tutorial has a heading');
+    assert.deepEqual(await seriousAxeFindings(app.page, 'tutorial'), []);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('markup and script links in a body stay text', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/learn/tutorial/t-07');
+    const content = shown(app, 'tutorial-content');
+    await waitUntilShown(content, 15_000);
+    await content.getByText('run me').waitFor();
+    assert.equal(await app.page.locator('#raw-html').count(), 0, 'no live markup');
+    await content.getByText(/<b id=.raw-html.>bold by markup<\/b>/).waitFor();
+    assert.equal(await content.locator('a[href^="javascript:"]').count(), 0);
+    assert.equal(await content.locator('img[src^="javascript:"]').count(), 0);
+    await content.getByText('run me').click();
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a like shows at once, a refused one is put back, and the likes list opens', async () => {
+    await resetWorld(loadFixture('learn'));
+    const app = await newAppPage(browser());
+    await openApp(app, '/learn/tutorial/t-02');
+    const heart = shown(app, 'tutorial-like-heart');
+    const count = shown(app, 'tutorial-like-count');
+    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    const filled = async () => (await heart.getAttribute('aria-pressed')) === 'true';
+    assert.equal(await count.textContent(), '0');
+
+    // Signed out the server refuses: the heart fills at once, then empties again.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/api/graphql', async (route) => {
+      if (route.request().postData()?.includes('LikeEntity')) await held;
+      await route.continue();
+    });
+    await heart.click();
+    await eventually(async () => (await filled()) && (await count.textContent()) === '1');
+    assert.equal(await shown(app, 'tutorial-appreciation-likes').textContent(), '1 likes');
+    release();
+    await eventually(async () => !(await filled()) && (await count.textContent()) === '0');
+    await app.page.unroute('**/api/graphql');
+
+    // Signed in the like stays, in the header and in the card, and survives a reload.
+    const ann = (loadFixture('learn') as { accounts: { email: string; password: string }[] }).accounts[0]!;
+    await signIn(app, ann.email, ann.password);
+    await openApp(app, '/learn/tutorial/t-02');
+    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    await heart.click();
+    await eventually(async () => (await filled()) && (await count.textContent()) === '1');
+    await eventually(async () => (await shown(app, 'tutorial-appreciation').textContent())?.startsWith('Thank you for supporting theo_ink'));
+    await openApp(app, '/learn/tutorial/t-02');
+    await eventually(async () => (await filled()) && (await count.textContent()) === '1');
+    await waitForImages(app);
+    await screenshot(app, 'tutorial-liked-light');
+
+    await count.click();
+    await waitUntilShown(shown(app, 'liker:u-ann'), 15_000);
+    assert.deepEqual(app.errors.filter((e) => !e.includes('Failed to load resource')), []);
+    await app.context.close();
+  });
+
+  test("the comments open from the tutorial, newest first, with the author's chip, and a comment is sent", async () => {
+    await resetWorld(loadFixture('learn'));
+    const app = await newAppPage(browser());
+    const ann = (loadFixture('learn') as { accounts: { email: string; password: string }[] }).accounts[0]!;
+    await openApp(app, '/learn/tutorial/t-01');
+    await signIn(app, ann.email, ann.password);
+    await openApp(app, '/learn/tutorial/t-01');
+    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    assert.equal(await shown(app, 'tutorial-comment-count').textContent(), '2');
+    await shown(app, 'tutorial-comments').click();
+    await waitUntilShown(shown(app, 'comment:c-1'), 15_000);
+    await waitUntilShown(shown(app, 'comment-artist:c-2'));
+    assert.equal(await byTestId(app, 'comment-artist:c-1').count(), 0, 'a comment by another artist has no chip');
+
+    await shown(app, 'comment-input').fill('Thanks, my puddle finally works');
+    await shown(app, 'comment-send').click();
+    const mine = await eventually(async () => {
+      const ids = await app.page.$$eval('[data-testid^="comment:"]', (els) => els.map((e) => e.getAttribute('data-testid')!.slice('comment:'.length)));
+      return ids.length === 3 ? ids : null;
+    }, 15_000);
+    assert.deepEqual(mine.slice(1), ['c-1', 'c-2'], 'newest first: the new comment on top');
+    assert.equal(await shown(app, `comment-text:${mine[0]}`).textContent(), 'Thanks, my puddle finally works');
+    assert.equal(await shown(app, 'comment-input').inputValue(), '');
+    await screenshot(app, 'tutorial-comments-light');
+    assert.deepEqual(await seriousAxeFindings(app.page, 'tutorial comments'), []);
+
+    // Back on the tutorial the count has grown.
+    await app.page.goBack();
+    await eventually(async () => (await shown(app, 'tutorial-comment-count').textContent()) === '3');
+    await app.context.close();
+  });
+
+  test('a tutorial without comments says so, and a missing one offers the way back', async () => {
+    await resetWorld(loadFixture('learn'));
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await openApp(app, '/learn/tutorial/t-02/comments');
+    await waitUntilShown(shown(app, 'comment-count'), 15_000);
+    assert.match((await shown(app, 'comment-count').textContent()) ?? '', /No comments yet/);
+    await screenshot(app, 'tutorial-comments-empty-dark');
+    await openApp(app, '/learn/tutorial/t-gone/comments');
+    await app.page.getByText('Something went wrong. Maybe this has been deleted. Please go back and try again.').waitFor();
+    await app.context.close();
+  });
+});

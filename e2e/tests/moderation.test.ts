@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { seriousAxeFindings } from '../support/axe';
+import {
+  type AppPage,
+  byTestId,
+  controlGet,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  suiteBrowser,
+  waitUntilShown,
+} from '../support/browser';
+import { graphqlAs, idTokenOf, readDocumentAs } from '../support/chat';
+import { chooseInSheet, signIn } from '../support/prompts';
+
+type Account = { uid: string; email: string; password: string };
+const world = loadFixture('moderation') as { accounts: Account[] };
+const account = (uid: string) => world.accounts.find((a) => a.uid === uid)!;
+const mia = account('u-mod');
+const zed = account('a-zed');
+const ann = account('u-ann');
+
+const shown = (app: AppPage, testId: string) => byTestId(app, testId).locator('visible=true');
+
+async function reportIds(app: AppPage): Promise<string[]> {
+  const ids = await app.page.$$eval('[data-testid^="report:"]', (els) => els.map((e) => e.getAttribute('data-testid')!.slice('report:'.length)));
+  return [...new Set(ids)];
+}
+
+async function signedInAt(app: AppPage, who: Account, path: string): Promise<void> {
+  await openApp(app);
+  await signIn(app, who.email, who.password);
+  await openApp(app, path);
+}
+
+describe('moderation', () => {
+  const browser = suiteBrowser(() => loadFixture('moderation'));
+
+  test('a ready-made answer from the moderator button fills the comment input', async () => {
+    const app = await newAppPage(browser());
+    await signedInAt(app, mia, '/entry/e-zed-1/comments');
+    await shown(app, 'comment-input').fill('half typed');
+    await shown(app, 'auto-responses-button').click();
+    await waitUntilShown(shown(app, 'auto-response:2'), 15_000);
+    const rows = await app.page.$$eval('[data-testid^="auto-response:"]', (els) => els.map((e) => e.textContent));
+    assert.deepEqual(rows, ['Welcome to Tintry!', 'Please keep it on topic', 'Lovely work, keep going!']);
+    await screenshot(app, 'auto-responses-light');
+    assert.deepEqual(await seriousAxeFindings(app.page, 'automatic responses'), []);
+    await shown(app, 'auto-response:1').click();
+    await eventually(async () => (await shown(app, 'comment-input').inputValue()) === 'Please keep it on topic');
+    await app.context.close();
+  });
+
+  test('the open reports of the last 14 days, newest first; a long press resolves one for good', async () => {
+    await resetWorld(loadFixture('moderation'));
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, mia.email, mia.password);
+    await shown(app, 'home-reports').click();
+    await eventually(async () => (await reportIds(app)).length === 4, 15_000);
+    assert.deepEqual(await reportIds(app), ['r-new', 'r-auto', 'r-guest', 'r-comment']);
+    assert.equal(await shown(app, 'report-type:r-auto').textContent(), 'DUPLICATE');
+    await waitUntilShown(shown(app, 'report-robot:r-auto'));
+    assert.equal(await shown(app, 'report-reporter:r-auto').textContent(), 'Spam filter');
+    assert.equal(await shown(app, 'report-reporter:r-guest').textContent(), 'Guest user');
+    const reported = (world as unknown as { documents: { reports: Record<string, { comment?: { text: string } }> } }).documents.reports;
+    assert.equal(
+      await shown(app, 'report-comment:r-comment').textContent(),
+      `Comment: zed_draws: ${reported['r-comment']!.comment!.text.slice(0, 50)}`,
+    );
+    await screenshot(app, 'reports-light');
+    assert.deepEqual(await seriousAxeFindings(app.page, 'reports'), []);
+
+    // A long press asks, then resolves.
+    const row = shown(app, 'report:r-guest');
+    await row.hover();
+    await app.page.mouse.down();
+    await app.page.getByText('Mark as resolved', { exact: true }).waitFor({ timeout: 10_000 }).finally(() => app.page.mouse.up());
+    await chooseInSheet(app.page, 'Mark as resolved');
+    await app.page.getByText('Report resolved').waitFor();
+    await eventually(async () => !(await reportIds(app)).includes('r-guest'));
+    const stored = await controlGet<Record<string, { resolved: boolean }>>('documents?path=reports');
+    assert.equal(stored['r-guest']!.resolved, true);
+    await openApp(app, '/reports');
+    await eventually(async () => (await reportIds(app)).length === 3, 15_000);
+    assert.deepEqual(await reportIds(app), ['r-new', 'r-auto', 'r-comment']);
+    await app.context.close();
+  });
+
+  test('user moderation: streak recovery, a commenting ban that the server enforces, its lifting, deleted entries', async () => {
+    await resetWorld(loadFixture('moderation'));
+    const app = await newAppPage(browser());
+    await signedInAt(app, mia, '/artist/a-zed');
+    await shown(app, 'profile-moderation').click();
+    await waitUntilShown(shown(app, 'user-moderation'), 15_000);
+    assert.equal(await shown(app, 'ban-state:commenting').textContent(), 'Allowed to comment');
+    assert.equal(await shown(app, 'ban-state:submitting').textContent(), 'Allowed to submit');
+    await waitUntilShown(shown(app, 'deleted-entry:e-zed-gone'));
+    await screenshot(app, 'user-moderation-light');
+    assert.deepEqual(await seriousAxeFindings(app.page, 'user moderation'), []);
+
+    await shown(app, 'recover-streak').click();
+    await app.page.getByText('Streak recovered').waitFor();
+
+    await shown(app, 'ban-apply:commenting').click();
+    await shown(app, 'ban-dialog:commenting-plus').click();
+    await shown(app, 'ban-dialog:commenting-plus').click();
+    assert.equal(await shown(app, 'ban-dialog:commenting-ban').textContent(), 'Ban for 3 days');
+    await screenshot(app, 'ban-dialog-light');
+    await shown(app, 'ban-dialog:commenting-ban').click();
+    await eventually(async () => (await shown(app, 'ban-state:commenting').textContent())?.startsWith('Banned until: '));
+    await waitUntilShown(shown(app, 'ban-revoke:commenting'));
+
+    // The banned artist's comment is refused by the server.
+    const zedToken = await idTokenOf(zed.email, zed.password);
+    const comment = 'mutation($id: ID!) { addComment(entityId: $id, entityType: Entry, text: "hello") { id } }';
+    const refused = await graphqlAs(zedToken, comment, { id: 'e-zed-1' });
+    assert.match(JSON.stringify(refused.errors), /comment/i, 'a banned artist cannot comment');
+    assert.doesNotMatch(JSON.stringify(refused.errors), /GRAPHQL_VALIDATION_FAILED/);
+
+    await shown(app, 'ban-revoke:commenting').click();
+    await eventually(async () => (await shown(app, 'ban-state:commenting').textContent()) === 'Allowed to comment');
+    const allowed = await graphqlAs(zedToken, comment, { id: 'e-zed-1' });
+    assert.equal(allowed.errors, undefined, JSON.stringify(allowed.errors));
+    await app.context.close();
+  });
+
+  test('a non-moderator gets no moderator button and is refused by the server', async () => {
+    await resetWorld(loadFixture('moderation'));
+    const app = await newAppPage(browser());
+    await signedInAt(app, ann, '/entry/e-zed-1/comments');
+    await waitUntilShown(shown(app, 'comment:c-1'), 15_000);
+    assert.equal(await byTestId(app, 'auto-responses-button').count(), 0);
+
+    const token = await idTokenOf(ann.email, ann.password);
+    for (const [query, variables] of [
+      ['mutation($id: ID!) { recoverStreak(id: $id) { id } }', { id: 'a-zed' }],
+      ['mutation($id: ID!) { banArtist(id: $id, type: comment, duration: 3) { id } }', { id: 'a-zed' }],
+      ['query($id: ID!) { artist(id: $id) { deletedEntries { items { id } } } }', { id: 'a-zed' }],
+    ] as const) {
+      const answer = await graphqlAs(token, query, variables);
+      assert.match(JSON.stringify(answer.errors), /moderator/i, `refused: ${query}`);
+    }
+    const read = await readDocumentAs(token, 'reports/r-new');
+    assert.ok(read.status >= 400, `reading a report is refused (${read.status})`);
+
+    // Reached by its address, the reports screen shows no report.
+    await openApp(app, '/reports');
+    await waitUntilShown(shown(app, 'reports-empty'), 15_000);
+    assert.equal((await reportIds(app)).length, 0);
+    await app.context.close();
+  });
+
+  test('the three screens in the dark colour set', async () => {
+    await resetWorld(loadFixture('moderation'));
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await signedInAt(app, mia, '/reports');
+    await eventually(async () => (await reportIds(app)).length === 4, 15_000);
+    await screenshot(app, 'reports-dark');
+    await openApp(app, '/artist/a-zed/moderation');
+    await waitUntilShown(shown(app, 'deleted-entry:e-zed-gone'), 15_000);
+    await screenshot(app, 'user-moderation-dark');
+    await openApp(app, '/entry/e-zed-1/comments');
+    await shown(app, 'auto-responses-button').click();
+    await waitUntilShown(shown(app, 'auto-response:0'), 15_000);
+    await screenshot(app, 'auto-responses-dark');
+    await app.context.close();
+  });
+});

@@ -1,0 +1,33 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { type ImageStyle, Image as NativeImage, type StyleProp, View } from 'react-native';
+
+import { isOpenableWebAddress } from '@/design';
+
+export type ImageWithAspectProps = Omit<ImageProps, 'source' | 'style'> & {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+};
+
+/** A remote image at its own aspect ratio; square when its size cannot be read. */
+export function ImageWithAspect({ uri, style, ...rest }: ImageWithAspectProps) {
+  const [measured, setMeasured] = useState<{ uri: string; aspectRatio: number } | null>(null);
+  // Only web addresses load: a body may name any scheme.
+  const loadable = isOpenableWebAddress(uri);
+
+  useEffect(() => {
+    if (!loadable) return;
+    let current = true;
+    NativeImage.getSize(
+      uri,
+      (width, height) => current && setMeasured({ uri, aspectRatio: width > 0 && height > 0 ? width / height : 1 }),
+      () => current && setMeasured({ uri, aspectRatio: 1 }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri, loadable]);
+
+  if (!loadable || measured?.uri !== uri) return <View style={style as StyleProp<object>} />;
+  return <Image {...rest} source={{ uri }} style={[style, { aspectRatio: measured.aspectRatio }]} />;
+}

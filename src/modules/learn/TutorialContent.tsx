@@ -1,0 +1,103 @@
+import { StyleSheet, View } from 'react-native';
+import Markdown, { type RenderRules } from 'react-native-markdown-display';
+
+import {
+  Avatar,
+  Body,
+  colors,
+  FloatyCard,
+  Heading,
+  HeartIcon,
+  isOpenableWebAddress,
+  LimitWidth,
+  margin,
+  Spacer,
+  SpringyTouchable,
+  useColorSet,
+} from '@/design';
+import { openWebUrl } from '@/utils/openWebUrl';
+
+import { ImageWithAspect } from './ImageWithAspect';
+import { useLikeTutorial } from './useLikeTutorial';
+import { useMarkdownStyles } from './useMarkdownStyles';
+
+import type { TutorialRecord } from './TutorialHeader';
+
+// Body images span the block's side insets too.
+const markdownRules: RenderRules = {
+  image: (node) => (
+    <ImageWithAspect
+      key={node.key}
+      uri={String(node.attributes.src ?? '')}
+      accessibilityLabel={String(node.attributes.alt ?? '')}
+      style={styles.bodyImage}
+    />
+  ),
+};
+
+// Only web addresses open; a link to any other scheme does nothing.
+function openLink(url: string): boolean {
+  if (isOpenableWebAddress(url)) openWebUrl(url);
+  return false;
+}
+
+/** The tutorial's formatted body, then the card that asks for a like. */
+export function TutorialContent({ item, onGotoLikesPage }: { item: TutorialRecord; onGotoLikesPage: () => void }) {
+  const set = useColorSet();
+  const markdownStyles = useMarkdownStyles();
+  const { like, unlike } = useLikeTutorial(item.id, item.numberOfLikes);
+  const liked = item.isLikedByMe === true;
+  const name = item.author?.username ?? 'the author';
+
+  return (
+    <LimitWidth width={600} style={styles.limit}>
+      <View testID="tutorial-content" style={[styles.body, { backgroundColor: set.panel }]}>
+        <Markdown style={markdownStyles} rules={markdownRules} onLinkPress={openLink}>
+          {item.content ?? ''}
+        </Markdown>
+      </View>
+      <FloatyCard style={[styles.card, { backgroundColor: set.background }]}>
+        <View style={styles.cardColumn}>
+          <Avatar uri={item.author?.avatarUrl} size={72} />
+          <Heading align="center" testID="tutorial-appreciation">
+            {`${liked ? 'Thank you for supporting ' : 'Show your appreciation to '}${name}!`}
+          </Heading>
+          <SpringyTouchable
+            testID="tutorial-appreciation-heart"
+            accessibilityRole="button"
+            accessibilityLabel={liked ? 'Unlike' : 'Like'}
+            accessibilityState={{ checked: liked }}
+                aria-pressed={liked}
+            onPress={liked ? unlike : like}
+            style={{ opacity: liked ? 1 : 0.5 }}
+          >
+            <HeartIcon fill size={48} color={liked ? colors.error : set.subtle} />
+          </SpringyTouchable>
+        </View>
+        {Spacer}
+        <Body
+          testID="tutorial-appreciation-likes"
+          bold
+          allCaps
+          color="subtle"
+          align="center"
+          accessibilityRole="button"
+          onPress={onGotoLikesPage}
+        >
+          {`${item.numberOfLikes ?? 0} likes`}
+        </Body>
+      </FloatyCard>
+      {Spacer}
+      {Spacer}
+      {Spacer}
+    </LimitWidth>
+  );
+}
+
+const styles = StyleSheet.create({
+  limit: { alignSelf: 'center', width: '100%' },
+  body: { paddingHorizontal: margin, marginBottom: 2 * margin },
+  bodyImage: { marginHorizontal: -margin },
+  card: { paddingVertical: 2 * margin, margin },
+  cardColumn: { alignItems: 'center', gap: margin },
+});

@@ -1,0 +1,153 @@
+import { Image } from 'expo-image';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { TutorialDetailQuery } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
+import { Avatar, Body, colors, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, space, useColorSet } from '@/design';
+
+import { getSpoingyTransform } from './getSpoingyTransform';
+import { useLikeTutorial } from './useLikeTutorial';
+
+export type TutorialRecord = NonNullable<TutorialDetailQuery['tutorial']>;
+
+/** The panel's curved top edge: the top of a rounded bar, lying over the cover's bottom. */
+export function CurvyBar() {
+  const set = useColorSet();
+  return (
+    <View style={styles.curvyStrip} pointerEvents="none">
+      <View
+        style={[
+          styles.curvyBar,
+          {
+            backgroundColor: set.panel,
+            // The set's biggest shadow, cast upwards over the cover.
+            boxShadow: `0px -4px ${set.massiveShadow.shadowRadius}px ${withAlpha(
+              String(set.massiveShadow.shadowColor),
+              Number(set.massiveShadow.shadowOpacity),
+            )}`,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** "by" and the author's name, opening the author's page. */
+export function Author({ author }: { author: TutorialRecord['author'] }) {
+  const nav = useNav();
+  if (!author) return <View style={styles.authorSpace} />;
+  return (
+    <Pressable
+      testID="tutorial-author"
+      accessibilityRole="link"
+      style={styles.author}
+      onPress={() => nav.push('UserProfile', { userId: author.id })}
+    >
+      {author.avatarUrl ? <Avatar uri={author.avatarUrl} size="lg" /> : null}
+      <View style={styles.authorSpace}>
+        <Body>by</Body>
+        <Heading size="md" numberOfLines={1} adjustsFontSizeToFit>
+          {author.username}
+        </Heading>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Cover, title, author and the like and comment counts of a tutorial. */
+export function TutorialHeader({
+  scrollY,
+  tutorial,
+  onGotoLikesPage,
+}: {
+  scrollY: Animated.Value;
+  tutorial: TutorialRecord;
+  onGotoLikesPage: () => void;
+}) {
+  const set = useColorSet();
+  const nav = useNav();
+  const { width } = useWindowDimensions();
+  const coverHeight = (width * 3) / 4;
+  const { like, unlike } = useLikeTutorial(tutorial.id, tutorial.numberOfLikes);
+  const liked = tutorial.isLikedByMe === true;
+  const countLabel = (n: number | null | undefined) => (n === null || n === undefined ? '' : String(n));
+
+  return (
+    <View>
+      <Animated.View
+        style={{ width, height: coverHeight, transform: getSpoingyTransform(scrollY, coverHeight) }}
+      >
+        <Image
+          testID="tutorial-cover"
+          source={{ uri: tutorial.heroImageUrl ?? undefined }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel={`Cover of the tutorial ${tutorial.title}`}
+        />
+      </Animated.View>
+      <View style={[styles.panel, { backgroundColor: set.panel }]}>
+        <CurvyBar />
+        <LimitWidth width={600} style={styles.limit}>
+          <Display size="xl" lineHeight="short" accessibilityRole="header" testID="tutorial-title">
+            {tutorial.title}
+          </Display>
+          <View style={[styles.bar, { backgroundColor: set.background }]}>
+            <Author author={tutorial.author} />
+            <View style={styles.countColumn}>
+              <Pressable
+                testID="tutorial-like-heart"
+                accessibilityRole="button"
+                accessibilityLabel={`${tutorial.numberOfLikes ?? 0} likes`}
+                accessibilityState={{ checked: liked }}
+                aria-pressed={liked}
+                onPress={liked ? unlike : like}
+              >
+                <HeartIcon fill={liked} size={24} color={liked ? colors.error : set.contrast} />
+              </Pressable>
+              <Pressable
+                testID="tutorial-like-count"
+                accessibilityRole="button"
+                accessibilityLabel={`${countLabel(tutorial.numberOfLikes)} likes: who liked this`}
+                onPress={onGotoLikesPage}
+              >
+                <Body size="sm" bold allCaps color={set.contrast}>
+                  {countLabel(tutorial.numberOfLikes)}
+                </Body>
+              </Pressable>
+            </View>
+            <Pressable
+              testID="tutorial-comments"
+              accessibilityRole="button"
+              accessibilityLabel={`${countLabel(tutorial.numberOfComments)} comments`}
+              style={styles.countColumn}
+              onPress={() => nav.push('TutorialComments', { tutorialId: tutorial.id })}
+            >
+              <Icon name="chatbubble-outline" size={24} />
+              <Body size="sm" bold allCaps color={set.contrast} testID="tutorial-comment-count">
+                {countLabel(tutorial.numberOfComments)}
+              </Body>
+            </Pressable>
+          </View>
+        </LimitWidth>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: margin, paddingBottom: margin },
+  limit: { gap: margin, alignSelf: 'center', width: '100%' },
+  curvyStrip: { position: 'absolute', top: -60, left: 0, right: 0, height: 60, overflow: 'hidden' },
+  curvyBar: { position: 'absolute', top: 40, left: 0, right: 0, height: 40, borderRadius: 20 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: margin,
+    marginHorizontal: -space.half,
+    gap: 1.25 * margin,
+  },
+  author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.half, maxWidth: 600 },
+  authorSpace: { flex: 1 },
+  countColumn: { alignItems: 'center', gap: margin / 8 },
+});

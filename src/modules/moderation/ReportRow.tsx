@@ -1,0 +1,87 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useNav } from '@/app/navigation/useNav';
+import { Body, Btn, colors, margin, useColorSet } from '@/design';
+
+import { commentLine, isAutoReport, type ListedReport, reporterName } from './reports';
+
+function chipColor(type: string, subtle: string): string {
+  if (type === 'offensive') return colors.secondary;
+  if (type === 'stolen') return colors.primary;
+  if (type === 'comment') return colors.purple;
+  return subtle;
+}
+
+/** One open report: the reported picture, what kind of report, by whom, and "Resolve". */
+export function ReportRow({ report, onResolve }: { report: ListedReport; onResolve: () => void }) {
+  const nav = useNav();
+  const set = useColorSet();
+  const auto = isAutoReport(report);
+  const reporterId = report.reporter?.id;
+  const entryId = report.entry?.id;
+  const comment = commentLine(report.comment);
+
+  return (
+    // The row answers taps and long presses; for keyboards and screen readers its own controls
+    // ("Resolve", the reporter) are the way, so the row is no control around them.
+    <Pressable
+      testID={`report:${report.id}`}
+      focusable={false}
+      accessible={false}
+      style={styles.row}
+      onPress={() => entryId && nav.push('EntryComments', { entryId })}
+      onLongPress={onResolve}
+    >
+      <Image source={{ uri: report.entry?.imageUrl }} style={styles.image} accessibilityLabel="The reported picture" />
+      <View style={styles.column}>
+        <View style={styles.chipLine}>
+          <View style={[styles.chip, { backgroundColor: chipColor(report.type, set.subtle) }]}>
+            <Body size="xs" bold="semi" color="white" testID={`report-type:${report.id}`}>
+              {String(report.type).toUpperCase()}
+            </Body>
+          </View>
+          {auto ? <Body testID={`report-robot:${report.id}`}>🤖</Body> : null}
+        </View>
+        <Body size="sm" color="soft">
+          {auto ? 'Auto report' : 'Reported by'}
+        </Body>
+        <Body
+          testID={`report-reporter:${report.id}`}
+          bold="semi"
+          lineHeight="short"
+          color={reporterId ? 'contrast' : 'subtle'}
+          accessibilityRole={reporterId ? 'link' : undefined}
+          onPress={reporterId ? () => nav.push('UserProfile', { userId: reporterId }) : undefined}
+        >
+          {reporterName(report)}
+        </Body>
+        {comment ? (
+          <Body size="sm" testID={`report-comment:${report.id}`}>
+            {comment}
+          </Body>
+        ) : null}
+      </View>
+      <Btn
+        testID={`report-resolve:${report.id}`}
+        title="Resolve"
+        variant="ghost"
+        size="xs"
+        color="green"
+        style={styles.resolve}
+        onPress={onResolve}
+      />
+      <View style={[styles.line, { backgroundColor: set.separator }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: margin / 2, paddingHorizontal: margin / 2, paddingVertical: margin },
+  image: { width: 108, height: 108, borderRadius: 8 },
+  column: { flex: 1, gap: 4 },
+  chipLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chip: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' },
+  resolve: { position: 'absolute', top: margin, right: margin / 2 },
+  line: { position: 'absolute', bottom: 0, left: margin / 2, right: margin / 2, height: StyleSheet.hairlineWidth },
+});

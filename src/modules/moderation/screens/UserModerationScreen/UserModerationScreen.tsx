@@ -1,0 +1,92 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  useRecoverStreakMutation,
+  useSetCommentBanMutation,
+  useSetSubmitBanMutation,
+  useUserModerationQuery,
+} from '@/api/generated';
+import type { ChildStackParamList } from '@/app/navigation/routeParams';
+import { Body, Btn, colors, Heading, showToast, Spacer, useColorSet } from '@/design';
+import { BanSection } from '@/modules/moderation/BanSection';
+import { DELETED_CARD_WIDTH, DeletedEntryCard } from '@/modules/moderation/DeletedEntryCard';
+
+/** A moderator's page about one artist: streak recovery, bans and recently deleted entries. */
+export function UserModerationScreen() {
+  const { params } = useRoute<RouteProp<ChildStackParamList, 'UserModeration'>>();
+  const set = useColorSet();
+  const userId = params.userId;
+  const { data, loading, error } = useUserModerationQuery({ variables: { id: userId }, notifyOnNetworkStatusChange: true });
+  const [recoverStreak, { loading: recovering }] = useRecoverStreakMutation();
+  const [setCommentBan] = useSetCommentBanMutation();
+  const [setSubmitBan] = useSetSubmitBanMutation();
+  const artist = data?.artist;
+
+  if (loading && !artist) {
+    return <ActivityIndicator testID="user-moderation-loading" style={styles.loading} color={colors.primary} />;
+  }
+  if (error || !artist) {
+    return (
+      <Body testID="user-moderation-error" align="center" style={styles.loading}>
+        Something went wrong
+      </Body>
+    );
+  }
+
+  const onRecover = () => {
+    recoverStreak({ variables: { userId } }).then(
+      () => showToast({ title: 'Streak recovered', message: 'Done' }),
+      (failure: unknown) => {
+        showToast({ title: 'Error', message: failure instanceof Error && failure.message ? failure.message : 'Unknown error', type: 'error' });
+      },
+    );
+  };
+
+  return (
+    <ScrollView testID="user-moderation" style={{ backgroundColor: set.background }} contentContainerStyle={styles.page}>
+      <Heading accessibilityRole="header">Streak recovery</Heading>
+      <View style={styles.start}>
+        <Btn
+          testID="recover-streak"
+          title="Recover streak"
+          color="white"
+          backgroundColor={colors.primary}
+          disabled={recovering}
+          onPress={onRecover}
+        />
+      </View>
+      <BanSection
+        kind="commenting"
+        bannedUntil={artist.bannedFromCommentingUntil}
+        setBan={(duration) => setCommentBan({ variables: { userId, duration } })}
+      />
+      <BanSection
+        kind="submitting"
+        bannedUntil={artist.bannedFromSubmittingUntil}
+        setBan={(duration) => setSubmitBan({ variables: { userId, duration } })}
+      />
+      {Spacer}
+      {Spacer}
+      <Heading accessibilityRole="header">Recent deleted entries</Heading>
+      <FlatList
+        testID="deleted-entries"
+        horizontal
+        data={artist.deletedEntries.items}
+        keyExtractor={(entry) => entry.id}
+        renderItem={({ item }) => <DeletedEntryCard entry={item} />}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={DELETED_CARD_WIDTH + 16}
+        decelerationRate="fast"
+        style={styles.strip}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginVertical: 16 },
+  page: { padding: 8 },
+  start: { alignItems: 'flex-start' },
+  strip: { marginHorizontal: -8 },
+});
