@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { IntercomSetup } from '@/api/messengerSetup';
 import { ToastPlacement } from '@/design';
+import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { SupportMessengerSheet } from '@/platform/supportMessenger';
 import { systemAlert } from '@/platform/systemAlert';
 
@@ -47,6 +48,7 @@ export function AppScreens() {
       <IntercomSetup />
       <RewardsTracking />
       <SupportMessengerSheet />
+      <GoogleAccountChooser />
       <systemAlert.Host />
     </NavigationContainer>
   );
