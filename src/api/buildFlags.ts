@@ -39,3 +39,9 @@ export const productWebHost: string = (
 
 /** Host name of the short-message network whose profile links the website line recognises. */
 export const shortMessageHost: string = process.env.EXPO_PUBLIC_SHORT_MESSAGE_HOST ?? 'twitter.com';
+
+/** User names (exact, case-sensitive) whose entry menu offers preparing an Instagram post; comma-separated in the environment. */
+export const instagramPostUsernames: readonly string[] = (process.env.EXPO_PUBLIC_INSTAGRAM_POST_USERNAMES ?? 'RozIzadi,Viviro3')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter((name: string) => name.length > 0);

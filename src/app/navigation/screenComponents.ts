@@ -72,7 +72,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   AuthenticateModal: placeholder,
   SummaryModal: placeholder,
   EditProfile: lazyScreen(() => import('@/modules/profile/screens/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
-  InstagramPost: placeholder,
+  InstagramPost: lazyScreen(() => import('@/modules/submit/screens/InstagramPost/InstagramPost'), 'InstagramPost'),
   AdultContentSettingsModal: lazyScreen(
     () => import('@/modules/settings/screens/AdultContentSettingsScreen/AdultContentSettingsScreen'),
     'AdultContentSettingsScreen',
