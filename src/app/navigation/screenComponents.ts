@@ -80,9 +80,15 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
 
   // the submit flow's stack
   SubmitIntro: lazyScreen(() => import('@/modules/submit/screens/SubmitIntroScreen/SubmitIntroScreen'), 'SubmitIntroScreen'),
-  SubmitInspiration: placeholder,
+  SubmitInspiration: lazyScreen(
+    () => import('@/modules/submit/screens/SubmitInspirationScreen/SubmitInspirationScreen'),
+    'SubmitInspirationScreen',
+  ),
   SubmitChooseImage: lazyScreen(() => import('@/modules/submit/screens/SubmitChooseImageScreen/SubmitChooseImageScreen'), 'SubmitChooseImageScreen'),
-  SubmitWordInspiration: placeholder,
+  SubmitWordInspiration: lazyScreen(
+    () => import('@/modules/submit/screens/SubmitWordInspirationScreen/SubmitWordInspirationScreen'),
+    'SubmitWordInspirationScreen',
+  ),
   SubmitDetails: lazyScreen(() => import('@/modules/submit/screens/SubmitDetailsScreen/SubmitDetailsScreen'), 'SubmitDetailsScreen'),
   SubmitThanks: lazyScreen(() => import('@/modules/submit/screens/SubmitThanksScreen/SubmitThanksScreen'), 'SubmitThanksScreen'),
   EditEntry: lazyScreen(() => import('@/modules/submit/screens/EditEntryScreen/EditEntryScreen'), 'EditEntryScreen'),
