@@ -1,3 +1,4 @@
+import { NotificationHandling } from '@/modules/notifications/NotificationHandling';
 import { RewardsTracking } from '@/modules/rewards/RewardsTracking';
 
 import type { ComponentType } from 'react';
@@ -14,6 +15,6 @@ export const overlayComponents: {
   RewardsTracking: ComponentType;
 } = {
   NewIntroModal: nothing,
-  NotificationHandling: nothing,
-  RewardsTracking: RewardsTracking,
+  NotificationHandling,
+  RewardsTracking,
 };
