@@ -53,6 +53,13 @@ export async function handleControl(
       }
       return;
     }
+    case 'POST /__control/word-service': {
+      // {"fail": true} makes the word-association stand-in answer 503 until {"fail": false} or a reset.
+      const body = (await readJson(req, 1024).catch(() => null)) as { fail?: unknown } | null;
+      world.wordServiceFails = body?.fail === true;
+      sendJson(res, 200, { ok: true, fails: world.wordServiceFails });
+      return;
+    }
     case 'GET /__control/documents': {
       let collection: string;
       try {

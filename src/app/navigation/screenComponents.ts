@@ -73,13 +73,22 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   SummaryModal: placeholder,
   EditProfile: lazyScreen(() => import('@/modules/profile/screens/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
   InstagramPost: lazyScreen(() => import('@/modules/submit/screens/InstagramPost/InstagramPost'), 'InstagramPost'),
-  AdultContentSettingsModal: placeholder,
+  AdultContentSettingsModal: lazyScreen(
+    () => import('@/modules/settings/screens/AdultContentSettingsScreen/AdultContentSettingsScreen'),
+    'AdultContentSettingsScreen',
+  ),
 
   // the submit flow's stack
   SubmitIntro: lazyScreen(() => import('@/modules/submit/screens/SubmitIntroScreen/SubmitIntroScreen'), 'SubmitIntroScreen'),
-  SubmitInspiration: placeholder,
+  SubmitInspiration: lazyScreen(
+    () => import('@/modules/submit/screens/SubmitInspirationScreen/SubmitInspirationScreen'),
+    'SubmitInspirationScreen',
+  ),
   SubmitChooseImage: lazyScreen(() => import('@/modules/submit/screens/SubmitChooseImageScreen/SubmitChooseImageScreen'), 'SubmitChooseImageScreen'),
-  SubmitWordInspiration: placeholder,
+  SubmitWordInspiration: lazyScreen(
+    () => import('@/modules/submit/screens/SubmitWordInspirationScreen/SubmitWordInspirationScreen'),
+    'SubmitWordInspirationScreen',
+  ),
   SubmitDetails: lazyScreen(() => import('@/modules/submit/screens/SubmitDetailsScreen/SubmitDetailsScreen'), 'SubmitDetailsScreen'),
   SubmitThanks: lazyScreen(() => import('@/modules/submit/screens/SubmitThanksScreen/SubmitThanksScreen'), 'SubmitThanksScreen'),
   EditEntry: lazyScreen(() => import('@/modules/submit/screens/EditEntryScreen/EditEntryScreen'), 'EditEntryScreen'),
