@@ -73,7 +73,10 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   SummaryModal: placeholder,
   EditProfile: lazyScreen(() => import('@/modules/profile/screens/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
   InstagramPost: lazyScreen(() => import('@/modules/submit/screens/InstagramPost/InstagramPost'), 'InstagramPost'),
-  AdultContentSettingsModal: placeholder,
+  AdultContentSettingsModal: lazyScreen(
+    () => import('@/modules/settings/screens/AdultContentSettingsScreen/AdultContentSettingsScreen'),
+    'AdultContentSettingsScreen',
+  ),
 
   // the submit flow's stack
   SubmitIntro: lazyScreen(() => import('@/modules/submit/screens/SubmitIntroScreen/SubmitIntroScreen'), 'SubmitIntroScreen'),
