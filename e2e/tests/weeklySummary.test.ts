@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
+import { idTokenOf, signIn } from '../support/accounts';
 import { type AppPage, byTestId, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
-import { signIn, testIdSuffixes, wheelOver } from '../support/prompts';
+import { testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Browser, Response } from 'playwright-core';
 
@@ -27,6 +28,15 @@ async function nextProfile(app: AppPage): Promise<{ lastWeeklySummarySeenOn: str
   return answers.find((a) => a.data && 'me' in a.data)!.data!.me;
 }
 
+/** Waits until the element is drawn at full opacity, every animated parent included. */
+const fullyShown = (app: AppPage, selector: string) =>
+  app.page.waitForFunction((sel) => {
+    const element = document.querySelector(sel);
+    let opacity = 1;
+    for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return !!element && opacity > 0.99;
+  }, selector);
+
 describe('the weekly summary', () => {
   const browser = suiteBrowser();
 
@@ -37,15 +47,16 @@ describe('the weekly summary', () => {
       await openApp(app);
       await signIn(app, 'wes@rewards.test', PASSWORD);
       await byTestId(app, 'summary-screen').waitFor({ timeout: 20_000 });
+      // It opens once the sign-in has closed, not over it.
+      assert.equal(await byTestId(app, 'authenticate-modal').count(), 0);
       // Wes drew three times from Monday 8 to Sunday 14 June, liked 2, 1 and 0 times.
       assert.equal(await byTestId(app, 'summary-drawings').innerText(), '3 drawings');
       assert.equal(await byTestId(app, 'summary-likes').innerText(), '3 likes');
       assert.deepEqual(await testIdSuffixes(app.page, 'summary-entry-'), ['e-wes-9', 'e-wes-7', 'e-wes-3']);
-      await app.page.getByText('Swipe up to see your summary').waitFor();
-      await app.page.waitForFunction(() => {
-        const el = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Swipe up to see your summary');
-        return !!el && Number(getComputedStyle(el.parentElement!).opacity) > 0.99;
-      });
+      // The last line of the counts has come in, and the first drawing peeks from below.
+      await fullyShown(app, '[data-testid="summary-stats"] [data-testid="summary-swipe-hint"]');
+      await fullyShown(app, '[data-testid="summary-entry-e-wes-9"]');
+      await waitForImages(app);
       await screenshot(app, `summary-${scheme}`);
 
       // Its address holds plain values only: a reload shows the same week.
@@ -70,11 +81,7 @@ describe('the weekly summary', () => {
       );
       await waitForImages(app);
       // The first drawing rises in 4000 ms after it is drawn.
-      await app.page.waitForFunction(() => {
-        let opacity = 1;
-        for (let e = document.querySelector('[data-testid="summary-entry-e-wes-9"]'); e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-        return opacity > 0.99;
-      });
+      await fullyShown(app, '[data-testid="summary-entry-e-wes-9"]');
       await screenshot(app, `summary-scrolled-${scheme}`);
       await done.click();
       await byTestId(app, 'summary-screen').waitFor({ state: 'detached' });
@@ -103,5 +110,20 @@ describe('the weekly summary', () => {
     assert.equal(await byTestId(app, 'summary-screen').count(), 0);
     assert.deepEqual(app.errors, []);
     await app.context.close();
+  });
+
+  test('the week\'s entries of another artist cannot be read', async () => {
+    await resetWorld(loadFixture('rewards'));
+    // The summary's own query, sent as Nia outside the app.
+    const token = await idTokenOf('nia@rewards.test', PASSWORD);
+    const ask = async (owner: string) =>
+      (
+        await fetch('http://127.0.0.1:8080/v1/query', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ query: { collection: 'entries', filters: [{ field: 'ownerUid', op: '==', value: owner }] } }),
+        })
+      ).status;
+    assert.deepEqual({ own: await ask('u-nia'), other: await ask('u-wes') }, { own: 200, other: 403 });
   });
 });

@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getDocs, where } from '@/api/firestore';
+import { useMarkSignInModalOpen } from '@/modules/account/signInModalOpen';
 import { myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
 import { setClock } from '@/utils/clock';
@@ -25,6 +26,11 @@ const doc = (id: string, day: string, likes: number) => ({
 function Feed() {
   useTriggerSummary();
   return <Text testID="feed">feed</Text>;
+}
+
+function SignInModal() {
+  useMarkSignInModalOpen();
+  return null;
 }
 
 beforeEach(() => {
@@ -72,4 +78,18 @@ test.each([
   if (docs.length === 0) await act(() => read);
   else expect(getDocs).not.toHaveBeenCalled();
   expect(testNavigation.navigate).not.toHaveBeenCalled();
+});
+
+test('a week that comes due while the sign-in modal is up opens once the modal has closed', async () => {
+  const read = new Promise<void>((resolve) =>
+    jest.mocked(getDocs).mockImplementation(async () => (resolve(), { docs: [doc('a', '2024-03-05', 2)] }) as never),
+  );
+  const modal = render(<SignInModal />);
+  renderWithProviders(<Feed />, { mocks: [myProfileMock({ id: 'u-dee' })], uid: 'u-dee' });
+  await act(() => read);
+  await screen.findByTestId('feed');
+  expect(testNavigation.navigate).not.toHaveBeenCalled();
+  modal.unmount();
+  await waitFor(() => expect(testNavigation.navigate).toHaveBeenCalledWith('SummaryModal', expect.objectContaining({ userUid: 'u-dee' })));
+  expect(testNavigation.navigate).toHaveBeenCalledTimes(1);
 });

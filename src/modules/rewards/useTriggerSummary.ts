@@ -1,6 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
 import { useNav } from '@/app/navigation/useNav';
+import { signInModalOpenAtom } from '@/modules/account/signInModalOpen';
+import { atomStore } from '@/state/atomStore';
 import { useMe } from '@/state/useMe';
 import { clock } from '@/utils/clock';
 import { isoDay } from '@/utils/isoDay';
@@ -23,13 +26,16 @@ export function useTriggerSummary(): void {
   // midnight keeps its week.
   const range = useMemo(() => (uid ? getWeeklySummaryRange(isoDay(clock.now()), lastSeen) : undefined), [uid, lastSeen]);
   const entries = useEntriesForRange(range, uid);
+  // After a sign-in through the form the profile comes while the sign-in modal still shows its
+  // greeting; the summary waits until the modal has closed itself rather than open over it.
+  const signingIn = useAtomValue(signInModalOpenAtom, { store: atomStore });
 
   useEffect(() => {
-    if (!uid || !range || !entries?.length) return;
+    if (!uid || !range || !entries?.length || signingIn) return;
     const key = `${uid}:${range[0]}`;
     if (openedThisRun.has(key)) return;
     openedThisRun.add(key);
     nav.navigate('SummaryModal', { range, userUid: uid, entries });
-  }, [uid, range, entries, nav]);
+  }, [uid, range, entries, signingIn, nav]);
 }
 

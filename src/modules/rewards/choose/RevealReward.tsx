@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { SpringyTouchable } from '@/design';
+import { Picture, SpringyTouchable } from '@/design';
 
 export type RevealRewardProps = {
   width: number;
@@ -25,7 +24,7 @@ export function RevealReward({ width, height, source, revealed, disabled, onPres
       onPress={onPress}
     >
       <View style={[styles.frame, { width, height }]}>
-        <Image source={{ uri: source }} blurRadius={revealed ? 0 : 128} style={[styles.picture, { width, height }]} contentFit="cover" />
+        <Picture alt="" source={{ uri: source }} blurRadius={revealed ? 0 : 128} style={[styles.picture, { width, height }]} contentFit="cover" />
       </View>
     </SpringyTouchable>
   );

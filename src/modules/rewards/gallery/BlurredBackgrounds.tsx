@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { Animated, StyleSheet } from 'react-native';
+
+import { Picture } from '@/design';
 
 import { backgroundOpacity } from './pageEffects';
 
@@ -9,7 +10,7 @@ export function BlurredBackgrounds({ images, currentIndex }: { images: string[];
     <>
       {images.map((uri, i) => (
         <Animated.View key={`${i}-${uri}`} style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity(currentIndex, i, images.length) }]}>
-          <Image source={{ uri }} blurRadius={50} contentFit="cover" style={styles.picture} />
+          <Picture alt="" source={{ uri }} blurRadius={50} contentFit="cover" style={styles.picture} />
         </Animated.View>
       ))}
     </>

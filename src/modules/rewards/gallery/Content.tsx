@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Animated, Image as PlainImage, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, Icon, imageAssets, margin, Spacer } from '@/design';
+import { Body, Btn, Icon, imageAssets, margin, Picture, Spacer } from '@/design';
 import { splitRewards, type Rewards } from '@/modules/rewards/tracking/rewardsModule';
 import { isLargeFormat } from '@/state/screenFormat';
 
@@ -33,7 +32,7 @@ function Page({ page, index, count, width, height, currentIndex }: PageProps) {
         onLayout={(e) => setArea({ width: e.nativeEvent.layout.width - 2 * inset, height: e.nativeEvent.layout.height - 2 * inset })}
       >
         <View style={[styles.shadow, size]}>
-          <Image source={{ uri: page.piece.imageUrl }} style={[styles.picture, size]} contentFit="cover" />
+          <Picture alt={`${page.piece.title} by ${page.piece.artist}`} source={{ uri: page.piece.imageUrl }} style={[styles.picture, size]} contentFit="cover" />
         </View>
       </View>
       {award ? (

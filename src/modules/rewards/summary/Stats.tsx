@@ -55,7 +55,7 @@ export function Stats({ drawings, likes, scrollY }: StatsProps) {
         <Icon name="chevron-up" size={20} color={subtle} />
       </Entrance>
       <Entrance kind="fadeUp" delay={4100} duration={800}>
-        <Body bold="semi" color={subtle} align="center">
+        <Body testID="summary-swipe-hint" bold="semi" color={subtle} align="center">
           Swipe up to see your summary
         </Body>
       </Entrance>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
 
 import type { SummaryEntry } from '@/app/navigation/routeParams';
-import { Body, colors, darkTheme, imageAssets, Icon, margin } from '@/design';
+import { Body, colors, darkTheme, imageAssets, Icon, margin, Picture } from '@/design';
 import { Entrance } from '@/modules/rewards/summary/Entrance';
 
 export function SummaryBackground() {
@@ -13,7 +12,7 @@ export function SummaryBackground() {
 export function SummaryEntryCard({ entry, first }: { entry: SummaryEntry; first: boolean }) {
   const card = (
     <View testID={`summary-entry-${entry.id}`} style={styles.card}>
-      <Image source={{ uri: entry.imageUrl }} style={[styles.image, { aspectRatio: entry.aspectRatio || 1 }]} />
+      <Picture alt="Your drawing" source={{ uri: entry.imageUrl }} style={[styles.image, { aspectRatio: entry.aspectRatio || 1 }]} />
       <View style={styles.details}>
         <View style={styles.likes}>
           <Icon name="heart" size={20} color={colors.primary} />
