@@ -89,7 +89,16 @@ describe('rewards', () => {
         ['For sketching 7 days in a row', 'For submitting 10 sketches', 'For submitting your first sketch'],
       );
       assert.equal(await byTestId(app, 'gallery-dots').locator('> div').count(), 3);
-      await byTestId(app, `plaque-${firstTap}`).waitFor();
+      const pool = rewardPool();
+      assert.deepEqual(
+        await Promise.all(order.map((id) => byTestId(app, `plaque-${id}`).innerText())),
+        order.map((id) => {
+          const { title, artist, year, infoUrl } = pool[id]!;
+          return [title, artist, `${year}${infoUrl ? '\nAbout this piece' : ''}`].join('\n');
+        }),
+      );
+      // Nothing waits to be claimed any more: the gift's count has gone.
+      await byTestId(app, 'home-rewards-badge').waitFor({ state: 'detached' });
       await waitForImages(app);
       await screenshot(app, `rewards-gallery-${scheme}`);
 
