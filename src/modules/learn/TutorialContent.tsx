@@ -29,7 +29,7 @@ const markdownRules: RenderRules = {
     <ImageWithAspect
       key={node.key}
       uri={String(node.attributes.src ?? '')}
-      accessibilityLabel={String(node.attributes.alt ?? '')}
+      alt={String(node.attributes.alt ?? '')}
       style={styles.bodyImage}
     />
   ),
