@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import type { TutorialDetailQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, colors, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, Picture, space, useColorSet } from '@/design';
+import { Avatar, Body, colors, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, Picture, pressedState, space, useColorSet } from '@/design';
 
 import { getSpoingyTransform } from './getSpoingyTransform';
 import { useLikeTutorial } from './useLikeTutorial';
@@ -97,8 +97,7 @@ export function TutorialHeader({
                 testID="tutorial-like-heart"
                 accessibilityRole="button"
                 accessibilityLabel={`${tutorial.numberOfLikes ?? 0} likes`}
-                accessibilityState={{ checked: liked }}
-                aria-pressed={liked}
+                {...pressedState(liked)}
                 onPress={liked ? unlike : like}
               >
                 <HeartIcon fill={liked} size={24} color={liked ? colors.error : set.contrast} />

@@ -3,8 +3,9 @@ import { InstagramPostMakerDocument, type InstagramPostMakerQuery, type Instagra
 import { showToast } from '@/design';
 import { clipboard } from '@/platform/clipboard';
 import { photoLibrary } from '@/platform/photoLibrary';
+import { errorMessage } from '@/utils/errorMessage';
 
-import { INSTAGRAM_NOT_OPENED, OPEN_INSTAGRAM_DELAY_MS, cachedImageFile, errorMessage, openInstagram } from './instagram/postSteps';
+import { INSTAGRAM_NOT_OPENED, OPEN_INSTAGRAM_DELAY_MS, cachedImageFile, openInstagram } from './instagram/postSteps';
 import { postTextOfEntry } from './instagram/postText';
 
 async function preparePost(entryId: string): Promise<void> {

@@ -7,6 +7,7 @@ import { withoutWhiteSpace } from '@/modules/account/createProfile/usernameRules
 import { FieldLabel } from '@/modules/account/forms/FieldLabel';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
 import { HeaderImageControl } from '@/modules/profile/HeaderImageControl';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { type EditProfileValues, usernameProblem, valuesToSave } from './editProfileRules';
 
@@ -56,8 +57,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
       },
       (error: unknown) => {
         setBusy(false);
-        const message = error instanceof Error && error.message ? error.message : 'Unknown error';
-        showToast({ message });
+        showToast({ message: errorMessage(error) });
       },
     );
   };
