@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { handleCallable, rewardPieces } from './callables';
-import { sendRulesPage } from './rulesPage';
+import { sendRulesPage, sendSuggestionPage } from './rulesPage';
 import { handleControl } from '../control/controlRoutes';
 import { handleCors } from '../http/cors';
 import { answerFailure, requestUrl, sendJson } from '../http/httpUtil';
@@ -33,6 +33,9 @@ export function createFunctionsServer(deps: {
     }
     if (url.pathname === '/rules.html' && (req.method === 'GET' || req.method === 'HEAD')) {
       return sendRulesPage(res, req.method === 'HEAD');
+    }
+    if (url.pathname === '/suggest-a-feature.html' && (req.method === 'GET' || req.method === 'HEAD')) {
+      return sendSuggestionPage(res, req.method === 'HEAD');
     }
     if (!url.pathname.startsWith(FUNCTIONS_PREFIX)) return sendJson(res, 404, { error: 'Not Found' });
     const name = url.pathname.slice(FUNCTIONS_PREFIX.length);

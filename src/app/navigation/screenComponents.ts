@@ -47,7 +47,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   UserEntriesByMedium: lazyScreen(() => import('@/modules/profile/screens/UserEntriesByMedium/UserEntriesByMedium'), 'UserEntriesByMedium'),
   FavoriteArtists: lazyScreen(() => import('@/modules/profile/screens/FavoriteArtistsScreen/FavoriteArtistsScreen'), 'FavoriteArtistsScreen'),
   Day: DayScreen,
-  More: placeholder,
+  More: lazyScreen(() => import('@/modules/settings/screens/SettingsScreen/SettingsScreen'), 'SettingsScreen'),
   PastPrompts: lazyScreen(() => import('@/modules/prompts/screens/PastPromptsScreen/PastPromptsScreen'), 'PastPromptsScreen'),
   FuturePrompts: lazyScreen(() => import('@/modules/prompts/screens/FuturePromptsScreen/FuturePromptsScreen'), 'FuturePromptsScreen'),
   Reports: lazyScreen(() => import('@/modules/moderation/screens/ReportsScreen/ReportsScreen'), 'ReportsScreen'),

@@ -57,7 +57,8 @@ export const accountMutations: MutationResolvers = {
     Object.assign(artist, changes);
     return artist;
   },
-  deleteMyAccount: (_, args, ctx) => {
+  // The ID token names the account; the secret is only the confirmation the contract asks for.
+  deleteMyAccount: async (_, args, ctx) => {
     const uid = requireUid(ctx);
     if (args.secret !== `${ctx.accountDeletionPhrase}:${uid}`) throw forbidden('The confirmation does not match this account');
     if (!String(args.reason ?? '').trim()) throw badInput('Please give a reason');
@@ -74,6 +75,8 @@ export const accountMutations: MutationResolvers = {
     w.chats = w.chats.filter((c) => !c.members[uid]);
     w.artists = w.artists.filter((a) => a.id !== uid);
     ctx.documents?.delete(`userAwards/${uid}`);
+    ctx.documents?.delete(`pushSettings/${uid}`);
+    await ctx.deleteAuthAccount?.(uid);
     return true;
   },
   markSummaryAsSeen: (_, args, ctx) => {
