@@ -1,6 +1,6 @@
-// Helpers of the prompt and discovery browser tests: in-app navigation, the test sign-in,
+// Helpers of the prompt and discovery browser tests: in-app navigation, signing in,
 // reading tiles and rows in screen order, scrolling lists, and watching GraphQL traffic.
-import { eventually, loadFixture, type AppPage } from './browser';
+import { eventually, loadFixture } from './browser';
 import { addDays, shiftFixtureDates, utcDayKey } from '../../server/src/graphql/fixtureDates';
 
 import type { Page, Route } from 'playwright-core';
@@ -61,14 +61,8 @@ export function dayPath(date: string, title: string, sortOrder: 'TOP' | 'RECENT'
   return `${stack}/day/${date}?${q}`;
 }
 
-type Hooks = { signIn?: (email: string, password: string) => Promise<unknown>; signOut?: () => Promise<unknown> };
-
-/** Signs in through the local build's test hook and waits until the profile has loaded. */
-export async function signIn(app: AppPage, email: string, password: string): Promise<void> {
-  await app.page.waitForFunction(() => typeof (globalThis as { __tintry?: Hooks }).__tintry?.signIn === 'function');
-  await app.page.evaluate(([e, p]) => (globalThis as unknown as { __tintry: Required<Hooks> }).__tintry.signIn(e!, p!), [email, password]);
-  await app.page.waitForSelector('[data-testid="home-username"]', { timeout: 15_000 }).catch(() => undefined);
-}
+/** Signing in goes through the real log-in form. */
+export { signIn } from './accounts';
 
 /** Test ids with a prefix (within `scope`, a selector), in document order, each once. */
 export async function testIds(page: Page, prefix: string, scope = ''): Promise<string[]> {

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { eventually, loadFixture, newAppPage, openApp, settled, suiteBrowser } from '../support/browser';
+import { register } from '../support/accounts';
+import { byTestId, eventually, loadFixture, newAppPage, openApp, settled, suiteBrowser } from '../support/browser';
 
 type Hooks = {
-  auth: { currentUser: { uid: string; email: string | null } | null };
   persistedAtoms: Record<string, { getValue: () => unknown; setValue: (v: unknown) => void }>;
-  createAccount: (email: string, password: string) => Promise<{ uid: string }>;
 };
 declare const __tintry: Hooks;
 
@@ -57,15 +56,10 @@ describe('foundation', () => {
   test('an account is created against the auth emulator through the app', async () => {
     const app = await newAppPage(browser());
     await openApp(app);
-    await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.createAccount);
     const email = `new-${Date.now()}@tintry.test`;
-    const { uid } = await app.page.evaluate(([e, p]) => __tintry.createAccount(e!, p!), [email, 'secret-pass-1']);
-    assert.ok(uid);
-    // The app's own auth instance is now signed in as that account.
-    assert.deepEqual(
-      await app.page.evaluate(() => ({ uid: __tintry.auth.currentUser?.uid, email: __tintry.auth.currentUser?.email })),
-      { uid, email },
-    );
+    await register(app, email, 'secret-pass-1');
+    // Signed in as the new account, which has no profile yet.
+    await byTestId(app, 'create-profile-form').waitFor();
 
     // The emulator now signs the same account in.
     const res = await fetch('http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-tintry-key', {
@@ -74,7 +68,7 @@ describe('foundation', () => {
       body: JSON.stringify({ email, password: 'secret-pass-1', returnSecureToken: true }),
     });
     assert.equal(res.status, 200);
-    assert.equal(((await res.json()) as { localId: string }).localId, uid);
+    assert.ok(((await res.json()) as { localId: string }).localId);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { register } from '../support/accounts';
 import {
   type AppPage,
   byTestId,
@@ -178,12 +179,10 @@ describe('home, signed in', () => {
   test('signed in without a profile: no card, no name, and the avatar leads to registration', async () => {
     const app = await newAppPage(browser());
     await openApp(app);
-    await app.page.waitForFunction(() => typeof (globalThis as { __tintry?: { createAccount?: unknown } }).__tintry?.createAccount === 'function');
-    const email = `home-${Date.now()}@prompts.test`;
-    await app.page.evaluate(
-      (e) => (globalThis as unknown as { __tintry: { createAccount: (e: string, p: string) => Promise<unknown> } }).__tintry.createAccount(e, 'new-artist-1'),
-      email,
-    );
+    // Registered, but the new account leaves "Create your profile" without making one.
+    await register(app, `home-${Date.now()}@prompts.test`, 'new-artist-1');
+    await app.page.goBack();
+    await eventually(async () => new URL(app.page.url()).pathname === '/');
     await eventually(async () => (await byTestId(app, 'get-started-card').count()) === 0);
     await settled(app);
     for (const id of ['get-started-card', 'streak-card', 'home-username', 'followed-artists']) {

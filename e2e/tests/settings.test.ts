@@ -69,7 +69,7 @@ describe('Help & Settings', () => {
       await screenshot(app, `settings-signed-out-${colorScheme}`);
       assert.deepEqual(await seriousAxeFindings(app.page, `settings ${colorScheme}`), []);
 
-      await visible(app, 'settings-log-in-button').click();
+      await visible(app, 'log-in').click();
       await waitUntilShown(visible(app, 'placeholder-AuthenticateModal'));
       assert.deepEqual(JSON.parse((await visible(app, 'placeholder-AuthenticateModal-params').textContent())!), {
         initialScreen: 'login',
@@ -89,7 +89,7 @@ describe('Help & Settings', () => {
     await settled(app);
     await screenshot(app, 'settings-signed-in-dark');
 
-    await visible(app, 'settings-sign-out-button').click();
+    await visible(app, 'sign-out').click();
     await waitUntilShown(visible(app, 'home-settings'), 15_000);
     assert.equal(await isShown(byTestId(app, 'settings-screen')), false);
     assert.equal(await currentUid(app), null);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { register, signIn, uidOf } from '../support/accounts';
 import {
   type AppPage,
   controlGet,
@@ -15,10 +16,6 @@ import {
 import type { Browser } from 'playwright-core';
 
 type Hooks = {
-  auth: { currentUser: { uid: string } | null };
-  createAccount: (email: string, password: string) => Promise<{ uid: string }>;
-  signIn: (email: string, password: string) => Promise<{ uid: string }>;
-  signOut: () => Promise<void>;
   localFiles: { write: (name: string, base64: string) => Promise<string>; read: (path: string) => Promise<string | null> };
   uploadJpeg: (localPath: string, prefix?: string) => Promise<string>;
 };
@@ -45,7 +42,7 @@ async function appWithPush(browser: Browser, permission: 'granted' | 'denied', t
     [permission, token],
   );
   await openApp(app);
-  await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.createAccount && !!__tintry.uploadJpeg);
+  await app.page.waitForFunction(() => typeof __tintry !== 'undefined' && !!__tintry.uploadJpeg);
   return app;
 }
 
@@ -55,24 +52,28 @@ describe('sign-in state, push token and upload', () => {
   test("a new account gets this device's token in its pushSettings, once", async () => {
     const app = await appWithPush(browser(), 'granted', 'browser-token-1');
     const email = `push-${Date.now()}@tintry.test`;
-    const { uid } = await app.page.evaluate((e) => __tintry.createAccount(e, 'secret-pass-2'), email);
+    await register(app, email, 'secret-pass-2');
+    const uid = await uidOf(email, 'secret-pass-2');
 
     const settings = await eventually(async () => (await pushSettings())[uid]);
     assert.deepEqual(settings.fcmTokens, ['browser-token-1']);
-
-    // Signing in again on the same device adds no second copy of the token.
-    await app.page.evaluate(() => __tintry.signOut());
-    await app.page.waitForFunction(() => __tintry.auth.currentUser === null);
-    await app.page.evaluate((e) => __tintry.signIn(e, 'secret-pass-2'), email);
-    await settled(app);
-    assert.deepEqual((await pushSettings())[uid]?.fcmTokens, ['browser-token-1']);
     assert.deepEqual(app.errors, []);
     await app.context.close();
+
+    // Signing in again on the same device (the same token) adds no second copy of it.
+    const again = await appWithPush(browser(), 'granted', 'browser-token-1');
+    await signIn(again, email, 'secret-pass-2');
+    await settled(again);
+    assert.deepEqual((await pushSettings())[uid]?.fcmTokens, ['browser-token-1']);
+    assert.deepEqual(again.errors, []);
+    await again.context.close();
   });
 
   test('with push permission refused no token is stored', async () => {
     const app = await appWithPush(browser(), 'denied', 'browser-token-refused');
-    const { uid } = await app.page.evaluate(() => __tintry.createAccount(`refused-${Date.now()}@tintry.test`, 'secret-pass-3'));
+    const email = `refused-${Date.now()}@tintry.test`;
+    await register(app, email, 'secret-pass-3');
+    const uid = await uidOf(email, 'secret-pass-3');
     await settled(app);
     const all = await pushSettings();
     assert.equal(all[uid]?.fcmTokens?.length ?? 0, 0);
@@ -83,7 +84,7 @@ describe('sign-in state, push token and upload', () => {
 
   test('a JPEG kept across a reload uploads and comes back from its public address', async () => {
     const app = await appWithPush(browser(), 'granted', 'browser-token-2');
-    await app.page.evaluate(() => __tintry.createAccount(`upload-${Date.now()}@tintry.test`, 'secret-pass-4'));
+    await register(app, `upload-${Date.now()}@tintry.test`, 'secret-pass-4');
     const path = await app.page.evaluate((bytes) => __tintry.localFiles.write('sketch.jpeg', bytes), TINY_JPEG);
     assert.match(path, /\.jpeg$/);
 

@@ -47,3 +47,9 @@ export const featureSuggestionFormUrl: string =
 /** The phrase that DeleteMyAccount's `secret` starts with; the backend holds the same setting. */
 export const accountDeletionPhrase: string =
   process.env.EXPO_PUBLIC_ACCOUNT_DELETION_PHRASE ?? 'delete-my-tintry-account';
+
+/** User names (exact, case-sensitive) whose entry menu offers preparing an Instagram post; comma-separated in the environment. */
+export const instagramPostUsernames: readonly string[] = (process.env.EXPO_PUBLIC_INSTAGRAM_POST_USERNAMES ?? 'RozIzadi,Viviro3')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter((name: string) => name.length > 0);

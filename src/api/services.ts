@@ -1,12 +1,5 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  GoogleAuthProvider,
-  OAuthProvider,
-  signInWithEmailAndPassword,
-  signOut as signOutOfAuth,
-} from 'firebase/auth';
+import { connectAuthEmulator, GoogleAuthProvider, OAuthProvider } from 'firebase/auth';
 import { getFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
@@ -19,7 +12,6 @@ import { createInAppMessaging } from '../platform/inAppMessaging';
 import { createMessaging } from '../platform/messaging';
 import { createPerformance } from '../platform/performance';
 import { createRemoteConfig } from '../platform/remoteConfig';
-import { exposeTestHook } from '../platform/testHooks';
 import { createLocalFirestore } from './localDocuments/createLocalFirestore';
 
 export const FIRESTORE_EMULATOR_PORT = 8080;
@@ -81,14 +73,3 @@ export function getApiBaseUrl(environment: string): string {
   }
   return backendSettings.productionApiOrigin.replace(/\/+$/, '');
 }
-
-exposeTestHook('auth', auth);
-exposeTestHook('createAccount', async (email: string, password: string) => {
-  const credential = await createUserWithEmailAndPassword(auth, email, password);
-  return { uid: credential.user.uid };
-});
-exposeTestHook('signIn', async (email: string, password: string) => {
-  const credential = await signInWithEmailAndPassword(auth, email, password);
-  return { uid: credential.user.uid };
-});
-exposeTestHook('signOut', () => signOutOfAuth(auth));

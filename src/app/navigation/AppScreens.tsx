@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { IntercomSetup } from '@/api/messengerSetup';
 import { ToastPlacement } from '@/design';
+import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { SupportMessengerSheet } from '@/platform/supportMessenger';
 
 import { linking } from './linking';
@@ -46,6 +47,7 @@ export function AppScreens() {
       <IntercomSetup />
       <RewardsTracking />
       <SupportMessengerSheet />
+      <GoogleAccountChooser />
     </NavigationContainer>
   );
 }

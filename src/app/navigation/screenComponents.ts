@@ -69,10 +69,10 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   ChatDetailSettings: lazyScreen(() => import('@/modules/chat/screens/ChatDetailSettingsScreen/ChatDetailSettingsScreen'), 'ChatDetailSettingsScreen'),
 
   // root modal routes
-  AuthenticateModal: placeholder,
+  AuthenticateModal: lazyScreen(() => import('@/modules/account/screens/AuthenticateModal/AuthenticateModal'), 'AuthenticateModal'),
   SummaryModal: placeholder,
   EditProfile: lazyScreen(() => import('@/modules/profile/screens/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
-  InstagramPost: placeholder,
+  InstagramPost: lazyScreen(() => import('@/modules/submit/screens/InstagramPost/InstagramPost'), 'InstagramPost'),
   AdultContentSettingsModal: placeholder,
 
   // the submit flow's stack

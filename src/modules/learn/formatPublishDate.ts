@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 /** "3 Mar 2024"; the API's date text, whatever time it carries. An unreadable one shows nothing. */
 export function formatPublishDate(publishDate: string | null | undefined): string {

@@ -1,4 +1,5 @@
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 import { httpsCallable } from 'firebase/functions';
 
 import { collection, getDocs, limit, orderBy, query, where } from '@/api/firestore';

@@ -1,4 +1,4 @@
-import { isAndroid } from '@/api/buildFlags';
+import { instagramPostUsernames, isAndroid } from '@/api/buildFlags';
 
 export type EntryMenuAction = 'Delete' | 'Edit' | 'Report' | 'Instagram' | 'Cancel';
 
@@ -10,9 +10,6 @@ export const entryMenuItems: Readonly<{ withDelete: MenuLists; withoutDelete: Me
   withoutDelete: { ios: ['Report', 'Cancel'], android: ['Report'] },
 };
 
-/** Accounts that may prepare an Instagram post of any entry. */
-const INSTAGRAM_ACCOUNTS = ['RozIzadi', 'Viviro3'];
-
 export type EntryMenuSheet = {
   /** the texts shown */
   options: EntryMenuAction[];
@@ -23,7 +20,7 @@ export type EntryMenuSheet = {
 };
 
 export function entryMenuSheet(canDelete: boolean, currentUsername: string | null | undefined): EntryMenuSheet {
-  const special = INSTAGRAM_ACCOUNTS.includes(currentUsername ?? '');
+  const special = currentUsername != null && instagramPostUsernames.includes(currentUsername);
   const table = canDelete ? entryMenuItems.withDelete : entryMenuItems.withoutDelete;
   const withInstagram = (list: EntryMenuAction[]): EntryMenuAction[] => (special ? ['Instagram', ...list] : [...list]);
   const ios = withInstagram(table.ios);

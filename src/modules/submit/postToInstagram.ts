@@ -1,11 +1,45 @@
+import { apolloClient } from '@/api/apolloClient';
+import { InstagramPostMakerDocument, type InstagramPostMakerQuery, type InstagramPostMakerQueryVariables } from '@/api/generated';
 import { showToast } from '@/design';
+import { clipboard } from '@/platform/clipboard';
+import { photoLibrary } from '@/platform/photoLibrary';
+
+import { INSTAGRAM_NOT_OPENED, OPEN_INSTAGRAM_DELAY_MS, cachedImageFile, errorMessage, openInstagram } from './instagram/postSteps';
+import { getPostTextForEntry } from './instagram/postText';
+
+async function preparePost(entryId: string): Promise<void> {
+  const { data } = await apolloClient.query<InstagramPostMakerQuery, InstagramPostMakerQueryVariables>({
+    query: InstagramPostMakerDocument,
+    variables: { entryId },
+  });
+  const entry = data?.entry;
+  if (!entry) throw new Error('No entry found');
+  const file = await cachedImageFile(entry.imageUrl);
+  const text = getPostTextForEntry({
+    dayName: entry.day.title,
+    instagram: entry.artist.instagram,
+    username: entry.artist.username,
+    mediumIds: entry.media.map((medium) => medium.id),
+  });
+  await clipboard.setText(text);
+  await photoLibrary.saveImage(file);
+}
 
 /**
- * Prepares an Instagram post of an entry and reports on its own. Stand-in until the post
- * builder is built: it says so instead of doing nothing.
+ * Puts an entry's post text on the clipboard, saves its image to the photos and opens Instagram,
+ * where the artist makes the post; it tells how it went only through toasts.
  */
 export function postToInstagram(entryId: string): void {
-  void entryId;
   showToast({ message: 'Creating instagram post', type: 'info' });
-  showToast({ title: 'Failed to create post', message: 'Instagram posts are not available yet', type: 'error' });
+  preparePost(entryId).then(
+    () => {
+      showToast({ message: 'Instagram post created', type: 'success' });
+      setTimeout(() => {
+        void openInstagram(false).then((opened) => {
+          if (!opened) showToast({ message: INSTAGRAM_NOT_OPENED, type: 'error' });
+        });
+      }, OPEN_INSTAGRAM_DELAY_MS);
+    },
+    (error: unknown) => showToast({ title: 'Failed to create post', message: errorMessage(error), type: 'error' }),
+  );
 }

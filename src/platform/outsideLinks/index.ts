@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { useLocalFirebaseServer } from '@/api/buildFlags';
 
 import { recordTestCall } from '../testHooks';
+import { readTestSetting } from '../testSettings';
 
 import type { OpenedLink, OutsideLinks } from './types';
 
@@ -19,6 +20,8 @@ const systemLinks: OutsideLinks = {
   canOpenAppLink: (url) => Linking.canOpenURL(url),
   openAppLink: (url) => Linking.openURL(url),
 };
+
+const APP_LINKS_SETTING = 'tintry.appLinksOpen';
 
 const THIS_MACHINE = /^https?:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2)(:\d+)?(\/|$)/i;
 
@@ -38,8 +41,9 @@ const localLinks: OutsideLinks = {
     }
     noteLink({ kind: 'browser', url });
   },
+  // No other apps here, unless a test says there are ("tintry.appLinksOpen" = "true").
   async canOpenAppLink() {
-    return false;
+    return readTestSetting(APP_LINKS_SETTING) === 'true';
   },
   async openAppLink(url) {
     noteLink({ kind: 'app', url });

@@ -25,7 +25,7 @@ export function SignOutButton() {
   };
   return (
     <Btn
-      testID="settings-sign-out-button"
+      testID="sign-out"
       size="sm"
       title={signingOut ? 'Signing out' : 'Sign out'}
       disabled={signingOut}
@@ -56,7 +56,7 @@ export function LogIn() {
       note="Log into your Tintry account."
       end={
         <Btn
-          testID="settings-log-in-button"
+          testID="log-in"
           size="sm"
           title="Log in"
           onPress={() => nav.navigate('AuthenticateModal', { initialScreen: 'login', postCreationAction: null })}

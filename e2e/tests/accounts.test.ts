@@ -1,0 +1,376 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { fillAuthForm, oobCodes, register, signIn, signOut } from '../support/accounts';
+import { seriousAxeFindings } from '../support/axe';
+import {
+  type AppPage,
+  byTestId,
+  controlGet,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  settled,
+  suiteBrowser,
+  waitForImages,
+  waitUntilShown,
+} from '../support/browser';
+import { goInApp, localDay } from '../support/prompts';
+
+const kai = { email: 'kai@accounts.test', password: 'sketch-kai-1', username: 'kai_draws' };
+const AVATAR_FILE = 'server/fixtures/images/avatars/avatar-21.jpg';
+
+const path = (app: AppPage) => new URL(app.page.url()).pathname;
+
+/** Waits until a toast on screen says what is expected. */
+async function expectToast(app: AppPage, expected: RegExp): Promise<void> {
+  let seen: string[] = [];
+  try {
+    await eventually(async () => {
+      seen = await Promise.all((await byTestId(app, 'toast').all()).map((t) => t.innerText()));
+      return seen.some((text) => expected.test(text));
+    }, 15_000);
+  } catch {
+    throw new Error(`no toast matching ${expected}; toasts: ${JSON.stringify(seen)}`);
+  }
+}
+
+/** The picture address of an avatar (by its test id), once it shows one. */
+async function avatarSource(app: AppPage, testId: string): Promise<string> {
+  return eventually(() => app.page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src'), 15_000);
+}
+
+describe('accounts: e-mail sign-in and the forms', () => {
+  const browser = suiteBrowser(() => loadFixture('accounts'));
+
+  test('a returning artist logs in from the home avatar, is welcomed back and lands on the own profile', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await byTestId(app, 'home-avatar').click();
+    await byTestId(app, 'login-form').waitFor();
+    // The avatar opens registration; the mode switch moves to the log-in form.
+    assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Create your account');
+    assert.equal(await byTestId(app, 'forgot-password-link').count(), 0);
+    await fillAuthForm(app, 'login', kai.email, kai.password);
+    assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
+    await byTestId(app, 'login-submit').click();
+    await app.page.getByText('Welcome back!').waitFor();
+    await eventually(async () => path(app) === '/me', 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('empty fields and a wrong password show their toasts and keep what was typed', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=login');
+    await byTestId(app, 'login-submit').click();
+    await expectToast(app, /You must enter an email and password to sign in/);
+
+    await byTestId(app, 'auth-mode-register').click();
+    await byTestId(app, 'login-email').fill('someone@accounts.test');
+    await byTestId(app, 'login-submit').click();
+    await expectToast(app, /You must enter an email and password to register/);
+
+    await fillAuthForm(app, 'login', kai.email, 'not-the-password');
+    await byTestId(app, 'login-submit').click();
+    await expectToast(app, /auth\//);
+    // The toast shows inside the modal, at its top.
+    const box = (await byTestId(app, 'toast').filter({ hasText: 'auth/' }).boundingBox())!;
+    assert.ok(box.y < 120, `toast at ${box.y}`);
+    assert.equal(await byTestId(app, 'login-email').inputValue(), kai.email);
+    assert.equal(await byTestId(app, 'login-password').inputValue(), 'not-the-password');
+    assert.equal(path(app), '/authenticate');
+    assert.equal(await byTestId(app, 'busy-message').count(), 0);
+    await app.context.close();
+  });
+
+  test('the reset form sends a reset mail whose code the emulator holds, and back to login starts afresh', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=login');
+    await byTestId(app, 'login-email').fill('typed@accounts.test');
+    await byTestId(app, 'forgot-password-link').click();
+    await byTestId(app, 'forgot-password-form').waitFor();
+    await byTestId(app, 'forgot-submit').click();
+    await expectToast(app, /You must enter an email address/);
+
+    const before = (await oobCodes()).filter((c) => c.email === kai.email && c.requestType === 'PASSWORD_RESET').length;
+    await byTestId(app, 'forgot-email').fill(kai.email);
+    await byTestId(app, 'forgot-submit').click();
+    await expectToast(app, /A password reset email has been sent\. Check your inbox, and remember to check your spam folder if you don\u2018t see anything\./);
+    const codes = (await oobCodes()).filter((c) => c.email === kai.email && c.requestType === 'PASSWORD_RESET');
+    assert.equal(codes.length, before + 1);
+
+    await byTestId(app, 'forgot-back').click();
+    await byTestId(app, 'login-form').waitFor();
+    assert.equal(await byTestId(app, 'login-email').inputValue(), '');
+    assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('the Facebook button only explains, and closing the notice leaves the form as it was', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=register');
+    await byTestId(app, 'login-email').fill('fb@accounts.test');
+    await byTestId(app, 'sign-in-facebook').click();
+    await waitUntilShown(byTestId(app, 'facebook-notice'));
+    await app.page.getByText('Facebook login no longer works.').waitFor();
+    assert.equal(await byTestId(app, 'busy-message').count(), 0);
+    await screenshot(app, 'accounts-facebook-notice');
+    await byTestId(app, 'facebook-notice-close').click();
+    await eventually(async () => (await byTestId(app, 'facebook-notice').count()) === 0 || !(await byTestId(app, 'facebook-notice').isVisible()));
+    assert.equal(await byTestId(app, 'login-email').inputValue(), 'fb@accounts.test');
+    assert.equal(path(app), '/authenticate');
+    await app.context.close();
+  });
+
+  test('closing the modal while signed out opens nothing', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await byTestId(app, 'home-avatar').click();
+    await byTestId(app, 'auth-close').click();
+    await eventually(async () => path(app) === '/');
+    await settled(app);
+    assert.equal(path(app), '/');
+    await app.context.close();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the forms in the ${scheme} colour set`, async () => {
+      const app = await newAppPage(browser(), { colorScheme: scheme });
+      await openApp(app, '/authenticate?initialScreen=register');
+      await byTestId(app, 'login-form').waitFor();
+      await waitForImages(app);
+      await screenshot(app, `accounts-register-${scheme}`);
+      assert.deepEqual(await seriousAxeFindings(app.page, 'register form'), []);
+      await byTestId(app, 'auth-mode-login').click();
+      await screenshot(app, `accounts-login-${scheme}`);
+      await byTestId(app, 'forgot-password-link').click();
+      await byTestId(app, 'forgot-password-form').waitFor();
+      await screenshot(app, `accounts-forgot-${scheme}`);
+      await app.context.close();
+    });
+  }
+});
+
+describe('accounts: registration and profile creation', () => {
+  const browser = suiteBrowser(() => loadFixture('accounts'));
+
+  test('a visitor registers, is refused a taken name, creates the profile with a picked avatar, is greeted and lands on the own profile', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await byTestId(app, 'home-avatar').click();
+    const email = `new-${Date.now()}@accounts.test`;
+    await register(app, email, 'fresh-pass-1');
+    await screenshot(app, 'accounts-create-profile-light');
+
+    const username = byTestId(app, 'create-profile-username');
+    await username.fill('ab');
+    await byTestId(app, 'tray-save').click();
+    await expectToast(app, /Username is too short/);
+
+    // The server refuses a name that is taken; the form keeps everything typed.
+    await username.fill(kai.username);
+    await byTestId(app, 'create-profile-instagram').fill('@new ink');
+    assert.equal(await byTestId(app, 'create-profile-instagram').inputValue(), '@newink');
+    await byTestId(app, 'tray-save').click();
+    await expectToast(app, /That username is already taken/);
+    assert.equal(await username.inputValue(), kai.username);
+    assert.equal(await byTestId(app, 'create-profile-instagram').inputValue(), '@newink');
+
+    // An avatar through the browser's file chooser.
+    assert.equal(await byTestId(app, 'avatar-control-pick').innerText(), 'Choose image');
+    const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), byTestId(app, 'avatar-control-pick').click()]);
+    await chooser.setFiles(AVATAR_FILE);
+    assert.match(await avatarSource(app, 'avatar-control-avatar'), /^blob:/);
+    assert.equal(await byTestId(app, 'avatar-control-pick').innerText(), 'Change');
+
+    const name = `New_${Date.now() % 100000}`;
+    await username.fill(name);
+    const storedBefore = (await controlGet<{ name: string }[]>('storage')).length;
+    await byTestId(app, 'tray-save').click();
+    await byTestId(app, 'profile-success').waitFor({ timeout: 20_000 });
+    assert.equal(await byTestId(app, 'membership-card-username').innerText(), name);
+    const avatar = await avatarSource(app, 'membership-card-avatar');
+    assert.match(avatar, /^http:\/\/localhost:9199\/img\/[0-9a-f-]{36}\.jpg$/);
+    const stored = await controlGet<{ name: string; contentType: string }[]>('storage');
+    assert.equal(stored.length, storedBefore + 1);
+    assert.equal(stored.find((o) => avatar.endsWith(o.name))?.contentType, 'image/jpeg');
+    await app.page.getByText('You are now a Tintry member.', { exact: false }).waitFor();
+    await byTestId(app, 'start-sketching').waitFor();
+    await waitForImages(app);
+    // The button fades in last; the picture is taken once it stands at full opacity.
+    await eventually(async () => (await byTestId(app, 'start-sketching').evaluate((el) => getComputedStyle(el.parentElement!).opacity)) === '1');
+    await screenshot(app, 'accounts-welcome');
+
+    await byTestId(app, 'start-sketching').click();
+    await eventually(async () => path(app) === '/me', 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('the profile form in the dark colour set', async () => {
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await openApp(app);
+    await register(app, `dark-${Date.now()}@accounts.test`, 'fresh-pass-2');
+    await screenshot(app, 'accounts-create-profile-dark');
+    await app.context.close();
+  });
+
+  test('a Google sign-in for a new account lands on "Create your profile" with the account photo', async () => {
+    await resetWorld(loadFixture('accounts'));
+    const app = await newAppPage(browser());
+    const picture = 'http://localhost:9199/img/fixtures/avatars/avatar-21.jpg';
+    await app.context.addInitScript(
+      (p) => localStorage.setItem('tintry.googleAccounts', JSON.stringify([{ email: 'gina@gmail.test', name: 'Gina', picture: p }])),
+      picture,
+    );
+    await openApp(app, '/authenticate?initialScreen=register');
+    await byTestId(app, 'sign-in-google').click();
+    await byTestId(app, 'google-chooser').waitFor();
+    // No busy overlay during a Google sign-in.
+    assert.equal(await byTestId(app, 'busy-message').count(), 0);
+    await byTestId(app, 'google-account:gina@gmail.test').click();
+    await byTestId(app, 'create-profile-form').waitFor({ timeout: 20_000 });
+    assert.equal(await avatarSource(app, 'avatar-control-avatar'), picture);
+    assert.equal(await byTestId(app, 'avatar-control-pick').innerText(), 'Change');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('backing out of the Google chooser says the sign-in was cancelled', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=login');
+    await byTestId(app, 'sign-in-google').click();
+    await byTestId(app, 'google-chooser-cancel').click();
+    await expectToast(app, /We couldn't sign you in[\s\S]*The sign in process was cancelled/);
+    assert.equal(path(app), '/authenticate');
+    await app.context.close();
+  });
+
+  test('an artist already signed in who opens the modal is welcomed back and it closes', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, kai.email, kai.password);
+    assert.equal(await byTestId(app, 'home-username').innerText(), kai.username);
+    await app.page.evaluate(() => {
+      window.history.pushState({}, '', '/authenticate?initialScreen=login');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    });
+    await app.page.getByText('Welcome back!').waitFor();
+    await eventually(async () => path(app) === '/', 15_000);
+    await app.context.close();
+  });
+});
+
+describe('accounts: signing out and in again', () => {
+  const browser = suiteBrowser(() => loadFixture('accounts'));
+  const lin = { email: 'lin@accounts.test', password: 'sketch-lin-1', username: 'lin_paints' };
+
+  test('an artist signs out through the settings and signs in again, straight through', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, kai.email, kai.password);
+    assert.equal(await byTestId(app, 'home-username').innerText(), kai.username);
+
+    await goInApp(app.page, '/settings');
+    await byTestId(app, 'settings-sign-out').waitFor();
+    await screenshot(app, 'accounts-settings-signed-in');
+    await signOut(app);
+    // The settings screen closes, and home shows a visitor.
+    await eventually(async () => path(app) === '/');
+    await byTestId(app, 'get-started-card').waitFor();
+    assert.equal(await byTestId(app, 'home-username').count(), 0);
+
+    await signIn(app, kai.email, kai.password);
+    assert.equal(await byTestId(app, 'home-username').innerText(), kai.username);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('after signing out of one account and into another, nothing of the first one shows', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, kai.email, kai.password);
+    await goInApp(app.page, '/me');
+    await eventually(async () => (await byTestId(app, 'profile-username').first().innerText()) === kai.username, 15_000);
+    await app.page.goBack();
+    await signOut(app);
+
+    await signIn(app, lin.email, lin.password);
+    assert.equal(await byTestId(app, 'home-username').innerText(), lin.username);
+    const avatar = await avatarSource(app, 'home-avatar');
+    assert.match(avatar, /avatar-12\.jpg$/);
+    await goInApp(app.page, '/me');
+    await eventually(async () => (await byTestId(app, 'profile-username').first().innerText()) === lin.username, 15_000);
+    await app.page.goBack();
+
+    // The device keeps only the new artist, the cache's "me" is the new artist, and the
+    // messenger was logged out before the new login.
+    const stored = JSON.parse((await app.page.evaluate(() => localStorage.getItem('artistDetails')))!) as { id: string; username: string };
+    assert.deepEqual([stored.id, stored.username], ['u-lin', lin.username]);
+    const seen = await app.page.evaluate(() => {
+      const hooks = (globalThis as { __tintry?: { apolloClient?: { cache: { extract(): Record<string, unknown> } }; messengerCalls?: { call: string; user?: { userId: string } }[] } }).__tintry;
+      const root = (hooks?.apolloClient?.cache.extract().ROOT_QUERY ?? {}) as { me?: { __ref?: string } };
+      return { me: root.me?.__ref, calls: (hooks?.messengerCalls ?? []).map((c) => `${c.call}${c.user ? `:${c.user.userId}` : ''}`) };
+    });
+    assert.equal(seen.me, 'Artist:u-lin');
+    const logout = seen.calls.lastIndexOf('logout');
+    assert.ok(logout >= 0 && seen.calls.indexOf('loginIdentifiedUser:u-lin') > logout, JSON.stringify(seen.calls));
+    assert.ok(!seen.calls.slice(logout).includes('loginIdentifiedUser:u-kai'), JSON.stringify(seen.calls));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('the settings screen in the dark colour set, signed out', async () => {
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await openApp(app, '/settings');
+    await byTestId(app, 'settings-log-in').waitFor();
+    await screenshot(app, 'accounts-settings-signed-out-dark');
+    await byTestId(app, 'log-in').click();
+    await byTestId(app, 'login-form').waitFor();
+    assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
+    await app.context.close();
+  });
+});
+
+describe('accounts: the route asked for after sign-in', () => {
+  const browser = suiteBrowser(() => loadFixture('accounts'));
+  const today = localDay(0);
+
+  async function openToday(app: AppPage): Promise<void> {
+    await openApp(app);
+    await app.page.click(`[data-testid="day-card-${today}"]`);
+    await waitUntilShown(byTestId(app, 'day-screen'));
+  }
+
+  test("from a day's submit button, a returning artist is welcomed back and the submit flow opens for that day", async () => {
+    const app = await newAppPage(browser());
+    await openToday(app);
+    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await fillAuthForm(app, 'login', kai.email, kai.password);
+    await byTestId(app, 'login-submit').click();
+    await app.page.getByText('Welcome back!').waitFor();
+    await eventually(async () => path(app).startsWith('/submit'), 15_000);
+    assert.match(decodeURIComponent(app.page.url()), new RegExp(`dayId=${today}`));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test("from a day's submit button, a new artist creates a profile and \"Start sketching\" opens the submit flow", async () => {
+    const app = await newAppPage(browser());
+    await openToday(app);
+    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await register(app, `sketcher-${Date.now()}@accounts.test`, 'fresh-pass-3');
+    await byTestId(app, 'create-profile-username').fill(`Sk_${Date.now() % 100000}`);
+    await byTestId(app, 'tray-save').click();
+    await byTestId(app, 'start-sketching').click();
+    await eventually(async () => path(app).startsWith('/submit'), 15_000);
+    assert.match(decodeURIComponent(app.page.url()), new RegExp(`dayId=${today}`));
+    await app.context.close();
+  });
+
+});

@@ -1,0 +1,39 @@
+import { instagramHandleOf, usernameProblem, withoutWhiteSpace } from './usernameRules';
+
+describe('username checks', () => {
+  test.each([
+    ['abc', null],
+    ['Ann_Sketches_2', null],
+    ['  abc  ', null],
+    ['ab', 'Username is too short'],
+    ['', 'Username is too short'],
+    ['  ab  ', 'Username is too short'],
+    ['ann-sketches', 'Invalid username'],
+    ['José', 'Invalid username'],
+    ['ann.s', 'Invalid username'],
+  ])('%j', (name, title) => {
+    expect(usernameProblem(name)?.title ?? null).toBe(title);
+  });
+
+  test('the messages of the two refusals', () => {
+    expect(usernameProblem('ab')).toEqual({
+      title: 'Username is too short',
+      message: 'Choose a username that is more than 3 characters long.',
+    });
+    expect(usernameProblem('a b c')?.message).toBe('Your username can only have letters, numbers and underscores.');
+  });
+
+  test('white space of every kind is taken out as it is typed', () => {
+    expect(withoutWhiteSpace(' an\tn \nsk ')).toBe('annsk');
+  });
+
+  test.each([
+    ['@ann', 'ann'],
+    ['@@ann', '@ann'],
+    ['an@n', 'ann'],
+    ['', ''],
+    ['ann', 'ann'],
+  ])('the handle %j is sent as %j', (typed, sent) => {
+    expect(instagramHandleOf(typed)).toBe(sent);
+  });
+});

@@ -1,0 +1,156 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Body, Btn, colors, Display, fontSizes, margin, showToast, Spacer, TextInput, type ColorSet } from '@/design';
+
+import { BusyMessage } from './BusyMessage';
+import { CloseButton } from './CloseButton';
+import { FieldLabel } from './FieldLabel';
+import { registerWithEmail, signInWithEmail } from '../accountService';
+import { AppleButton } from '../providers/AppleButton';
+import { FacebookButton } from '../providers/FacebookButton';
+import { GoogleButton } from '../providers/GoogleButton';
+
+import type { AuthFormMode } from '../authScreenInitialMode';
+
+export const SAMPLE_EMAIL = 'you@example.com';
+
+export interface LoginFormProps {
+  colorSet: ColorSet;
+  initialMode: AuthFormMode;
+  onForgotPasswordPressed: () => void;
+}
+
+const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || 'Unknown error';
+
+/** Register or log in with e-mail and password, or with a quick sign-in button. */
+export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForgotPasswordPressed }: LoginFormProps) {
+  const [mode, setMode] = useState<AuthFormMode>(initialMode);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const registering = mode === 'register';
+  const title = registering ? 'Create your account' : 'Log in to your account';
+
+  const handleError = (error: unknown) => {
+    setBusy(false);
+    showToast({ message: messageOf(error) });
+  };
+
+  // The fields go to the auth service as typed; a success needs nothing more here, since the
+  // gate replaces this form once the new user is reported.
+  const submit = (send: typeof signInWithEmail, emptyMessage: string) => {
+    if (busy) return;
+    if (!email || !password) {
+      showToast({ message: emptyMessage, type: 'error' });
+      return;
+    }
+    setBusy(true);
+    send(email, password).then(() => setBusy(false), handleError);
+  };
+  const handleRegisterPressed = () => submit(registerWithEmail, 'You must enter an email and password to register');
+  const handleSignInPressed = () => submit(signInWithEmail, 'You must enter an email and password to sign in');
+
+  const quick = {
+    onBegin: () => setBusy(true),
+    onSuccess: () => setBusy(false),
+    onError: (error: unknown, message: string) => {
+      setBusy(false);
+      console.warn(error);
+      showToast({ title: "We couldn't sign you in", message, type: 'error' });
+    },
+  };
+
+  return (
+    <View style={styles.form} testID="login-form">
+      <CloseButton />
+      <View>
+        <Display align="center" testID="login-form-title">
+          {title}
+        </Display>
+        <Body color={colorSet.soft} align="center" numberOfLines={1} style={styles.lede}>
+          {title} to start uploading your sketches!
+        </Body>
+      </View>
+      <View style={[styles.modeSwitch, { width: 15 * fontSizes.sm }]}>
+        {(['register', 'login'] as const).map((value) => (
+          <Btn
+            key={value}
+            size="sm"
+            title={value === 'register' ? 'Register' : 'Login'}
+            variant={mode === value ? 'solid' : 'transparent'}
+            color={mode === value ? colorSet.panel : colorSet.subtle}
+            onPress={() => setMode(value)}
+            style={styles.modeButton}
+            testID={`auth-mode-${value}`}
+            accessibilityState={{ selected: mode === value }}
+          />
+        ))}
+      </View>
+      {Spacer}
+      <View>
+        <FieldLabel>Email</FieldLabel>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder={SAMPLE_EMAIL}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!busy}
+          testID="login-email"
+        />
+      </View>
+      <View>
+        <View style={styles.passwordRow}>
+          <FieldLabel>Password</FieldLabel>
+          {!registering && (
+            <Body size="sm" color={colorSet.contrast} onPress={onForgotPasswordPressed} testID="forgot-password-link">
+              Forgot your password?
+            </Body>
+          )}
+        </View>
+        <TextInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder={registering ? 'Create a password' : 'Enter your password'}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!busy}
+          testID="login-password"
+        />
+        <Btn
+          size="lg"
+          color={colors.primary}
+          title={registering ? 'Create account' : 'Log in'}
+          disabled={busy}
+          onPress={registering ? handleRegisterPressed : handleSignInPressed}
+          style={styles.submit}
+          testID="login-submit"
+        />
+      </View>
+      <Body color="subtle" align="center" style={styles.or}>
+        Or, use quick sign-in
+      </Body>
+      <View style={styles.quick}>
+        <AppleButton {...quick} />
+        <GoogleButton onError={quick.onError} />
+        <FacebookButton />
+      </View>
+      {busy && <BusyMessage message="Logging in..." />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { gap: 1.25 * margin },
+  lede: { alignSelf: 'center', maxWidth: 300 },
+  modeSwitch: { flexDirection: 'row', alignSelf: 'center', borderRadius: 100, padding: 2, backgroundColor: colors.tint },
+  modeButton: { flex: 1, borderRadius: 100 },
+  passwordRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  submit: { marginTop: margin },
+  // One margin above and below, the form's gap included.
+  or: { marginVertical: -margin / 4 },
+  quick: { gap: margin / 2 },
+});

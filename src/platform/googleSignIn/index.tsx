@@ -1,0 +1,99 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalFirebaseServer } from '@/api/buildFlags';
+import { Avatar, Body, Btn, Heading, margin, useColorSet } from '@/design';
+import { readTestSetting } from '@/platform/testSettings';
+
+import { localAccountsFrom, SIGN_IN_CANCELLED, unsignedIdToken } from './localAccounts';
+
+import type { GoogleAccountChooserComponent, GoogleSignIn, LocalGoogleAccount } from './types';
+
+// Without Google here, the local build offers its own accounts and hands the Auth emulator an
+// unsigned ID token for the one chosen. Other web builds have no Google sign-in at all.
+type Pending = { accounts: LocalGoogleAccount[]; choose: (account: LocalGoogleAccount | null) => void };
+
+let pending: Pending | null = null;
+const listeners = new Set<() => void>();
+const publish = (next: Pending | null) => {
+  pending = next;
+  listeners.forEach((listener) => listener());
+};
+
+function chooseAccount(): Promise<LocalGoogleAccount | null> {
+  pending?.choose(null);
+  return new Promise((resolve) => {
+    publish({
+      accounts: localAccountsFrom(readTestSetting('tintry.googleAccounts')),
+      choose: (account) => {
+        publish(null);
+        resolve(account);
+      },
+    });
+  });
+}
+
+let lastIdToken = '';
+
+export const googleSignIn: GoogleSignIn = {
+  configure: () => {},
+  async signIn() {
+    if (!useLocalFirebaseServer) throw Object.assign(new Error('Google sign-in is not available here'), { code: 'UNAVAILABLE' });
+    const account = await chooseAccount();
+    if (!account) throw Object.assign(new Error('Sign in cancelled'), { code: SIGN_IN_CANCELLED });
+    lastIdToken = unsignedIdToken(account);
+    return { idToken: lastIdToken };
+  },
+  async getTokens() {
+    if (!lastIdToken) throw Object.assign(new Error('Not signed in with Google'), { code: 'SIGN_IN_REQUIRED' });
+    return { idToken: lastIdToken, accessToken: '' };
+  },
+  async signOut() {
+    lastIdToken = '';
+  },
+};
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** The local build's stand-in for Google's account chooser. */
+export const GoogleAccountChooser: GoogleAccountChooserComponent = function GoogleAccountChooser() {
+  const current = useSyncExternalStore(subscribe, () => pending);
+  const set = useColorSet();
+  const cancel = () => current?.choose(null);
+  return (
+    <Modal visible={!!current} transparent animationType="fade" onRequestClose={cancel}>
+      <Pressable style={styles.backdrop} onPress={cancel} testID="google-chooser-backdrop" />
+      <View style={[styles.sheet, { backgroundColor: set.panel }]} testID="google-chooser">
+        <Heading>Choose an account</Heading>
+        {current?.accounts.map((account) => (
+          <Pressable
+            key={account.email}
+            accessibilityRole="button"
+            onPress={() => current.choose(account)}
+            style={styles.account}
+            testID={`google-account:${account.email}`}
+          >
+            <Avatar uri={account.picture || null} size="lg" />
+            <View style={styles.accountText}>
+              <Body bold="semi">{account.name}</Body>
+              <Body color="soft" size="sm">
+                {account.email}
+              </Body>
+            </View>
+          </Pressable>
+        ))}
+        <Btn title="Cancel" variant="ghost" onPress={cancel} testID="google-chooser-cancel" />
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { margin: 'auto', width: 320, maxWidth: '90%', padding: margin, gap: margin, borderRadius: 16 },
+  account: { flexDirection: 'row', alignItems: 'center', gap: margin },
+  accountText: { flexShrink: 1 },
+});
