@@ -38,10 +38,26 @@ async function openSettings(browser: Browser, options: { who?: Account; colorSch
   return app;
 }
 
+/** The id of the artist this device keeps, or null once signed out. */
 async function currentUid(app: AppPage): Promise<string | null> {
-  return app.page.evaluate(
-    () => (globalThis as { __tintry?: { auth?: { currentUser: { uid: string } | null } } }).__tintry?.auth?.currentUser?.uid ?? null,
-  );
+  const details = await app.page.evaluate(() => localStorage.getItem('artistDetails'));
+  return (details && (JSON.parse(details) as { id?: string }).id) || null;
+}
+
+/** Asks the API as another artist, with an ID token the Auth emulator hands out for them. */
+async function askAs(account: Account, query: string): Promise<{ data: Record<string, { id: string } | null> }> {
+  const signedIn = await fetch('http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-tintry-key', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: account.email, password: account.password, returnSecureToken: true }),
+  });
+  const { idToken } = (await signedIn.json()) as { idToken: string };
+  const res = await fetch('http://127.0.0.1:5001/demo-tintry/us-central1/api/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: idToken },
+    body: JSON.stringify({ query }),
+  });
+  return (await res.json()) as { data: Record<string, { id: string } | null> };
 }
 
 async function screenBackground(app: AppPage): Promise<string> {
@@ -70,11 +86,7 @@ describe('Help & Settings', () => {
       assert.deepEqual(await seriousAxeFindings(app.page, `settings ${colorScheme}`), []);
 
       await visible(app, 'log-in').click();
-      await waitUntilShown(visible(app, 'placeholder-AuthenticateModal'));
-      assert.deepEqual(JSON.parse((await visible(app, 'placeholder-AuthenticateModal-params').textContent())!), {
-        initialScreen: 'login',
-        postCreationAction: null,
-      });
+      await app.page.waitForURL((url) => url.pathname === '/authenticate');
       assert.deepEqual(app.errors, []);
       await app.context.close();
     });
@@ -225,20 +237,11 @@ describe('deleting the account', () => {
     await app.context.close();
 
     // Another artist no longer finds Ann's page or entries, and keeps their own.
-    const other = await newAppPage(browser());
     const bob = accounts.find((a) => a.uid === 'u-bob')!;
-    await openApp(other);
-    await signIn(other, bob.email, bob.password);
-    const seen = await other.page.evaluate(async () => {
-      const hooks = (globalThis as unknown as { __tintry: { auth: { currentUser: { getIdToken(): Promise<string> } } } }).__tintry;
-      const res = await fetch('http://localhost:5001/demo-tintry/us-central1/api/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', token: await hooks.auth.currentUser.getIdToken() },
-        body: JSON.stringify({ query: '{ ann: artist(id: "u-ann") { id } annEntry: entry(id: "e-t23") { id } bob: artist(id: "u-bob") { id } bobEntry: entry(id: "e-t24") { id } }' }),
-      });
-      return (await res.json()) as { data: Record<string, { id: string } | null> };
-    });
+    const seen = await askAs(
+      bob,
+      '{ ann: artist(id: "u-ann") { id } annEntry: entry(id: "e-t23") { id } bob: artist(id: "u-bob") { id } bobEntry: entry(id: "e-t24") { id } }',
+    );
     assert.deepEqual(seen.data, { ann: null, annEntry: null, bob: { id: 'u-bob' }, bobEntry: { id: 'e-t24' } });
-    await other.context.close();
   });
 });
