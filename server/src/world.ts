@@ -16,6 +16,8 @@ export interface Fixture {
   documents: Record<string, Record<string, MapValue>>;
   images: Record<string, string>;
   api: unknown;
+  /** The word-association stand-in's answers: topic → its list of results, as the service sends them. */
+  wordSuggestions?: Record<string, unknown[]>;
   /** Remote-configuration values the local build fetches, key → the value's text. */
   remoteConfig?: Record<string, string>;
 }
@@ -71,6 +73,14 @@ function parseImages(raw: unknown): Record<string, string> {
   return raw as Record<string, string>;
 }
 
+function parseWordSuggestions(raw: unknown): Record<string, unknown[]> {
+  if (raw === undefined) return {};
+  if (!isObject(raw) || Object.values(raw).some((list) => !Array.isArray(list))) {
+    throw new FixtureError('"wordSuggestions" must be an object of topic → list of results');
+  }
+  return raw as Record<string, unknown[]>;
+}
+
 function parseRemoteConfig(raw: unknown): Record<string, string> {
   if (raw === undefined) return {};
   if (!isObject(raw)) throw new FixtureError('"remoteConfig" must be an object of key → value');
@@ -94,6 +104,7 @@ export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
     documents: parseDocuments(shifted.documents),
     images: parseImages(shifted.images),
     api: shifted.api === undefined ? {} : shifted.api,
+    wordSuggestions: parseWordSuggestions(raw.wordSuggestions),
     remoteConfig: parseRemoteConfig(raw.remoteConfig),
   };
 }
@@ -116,6 +127,9 @@ export class World {
   readonly documents = new DocumentStore();
   readonly objects: ObjectStore;
   api: unknown = {};
+  wordSuggestions: Record<string, unknown[]> = {};
+  /** Set through the control interface: the word-association stand-in then answers 503. */
+  wordServiceFails = false;
   remoteConfig: Record<string, string> = {};
 
   constructor(fixturesDir: string) {
@@ -126,6 +140,8 @@ export class World {
   load(fixture: Fixture): void {
     this.objects.reset(fixture.images);
     this.api = fixture.api;
+    this.wordSuggestions = { ...(fixture.wordSuggestions ?? {}) };
+    this.wordServiceFails = false;
     this.remoteConfig = { ...(fixture.remoteConfig ?? {}) };
     this.documents.replaceAll(fixture.documents);
   }

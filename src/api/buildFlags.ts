@@ -48,6 +48,18 @@ export const featureSuggestionFormUrl: string =
 export const accountDeletionPhrase: string =
   process.env.EXPO_PUBLIC_ACCOUNT_DELETION_PHRASE ?? 'delete-my-tintry-account';
 
+/** The outside word-association service ("/words"); the local backend serves a stand-in. */
+export const wordServiceOrigin: string = (
+  process.env.EXPO_PUBLIC_WORD_SERVICE_ORIGIN ??
+  (useLocalFirebaseServer ? `http://${emulatorHost}:5001/stand-ins/word-service` : 'https://words.tintry.app')
+).replace(/\/+$/, '');
+
+/** The outside image-search page ("/images/search"), opened in the in-app browser. */
+export const imageSearchOrigin: string = (
+  process.env.EXPO_PUBLIC_IMAGE_SEARCH_ORIGIN ??
+  (useLocalFirebaseServer ? `http://${emulatorHost}:5001/stand-ins/image-search` : 'https://search.tintry.app')
+).replace(/\/+$/, '');
+
 /** User names (exact, case-sensitive) whose entry menu offers preparing an Instagram post; comma-separated in the environment. */
 export const instagramPostUsernames: readonly string[] = (process.env.EXPO_PUBLIC_INSTAGRAM_POST_USERNAMES ?? 'RozIzadi,Viviro3')
   .split(',')

@@ -17,6 +17,15 @@ export const FUNCTIONS_PREFIX = '/demo-tintry/us-central1/';
 
 export type NodeHandler = (req: IncomingMessage, res: ServerResponse) => unknown;
 
+/** Stands in for the outside word-association service: the fixture's results for a topic, at most `max`. */
+function sendWordSuggestions(res: ServerResponse, world: World, query: URLSearchParams): void {
+  if (world.wordServiceFails) return sendJson(res, 503, { error: 'The word service is down' });
+  const topic = query.get('rel_trg') ?? '';
+  const max = Math.min(Math.max(Number(query.get('max')) || 50, 1), 1000);
+  const list = Object.prototype.hasOwnProperty.call(world.wordSuggestions, topic) ? world.wordSuggestions[topic]! : [];
+  sendJson(res, 200, list.slice(0, max));
+}
+
 export function createFunctionsServer(deps: {
   world: World;
   verifyToken: VerifyToken;
@@ -36,6 +45,9 @@ export function createFunctionsServer(deps: {
     }
     if (url.pathname === '/suggest-a-feature.html' && (req.method === 'GET' || req.method === 'HEAD')) {
       return sendSuggestionPage(res, req.method === 'HEAD');
+    }
+    if (url.pathname === '/stand-ins/word-service/words' && req.method === 'GET') {
+      return sendWordSuggestions(res, deps.world, url.searchParams);
     }
     if (!url.pathname.startsWith(FUNCTIONS_PREFIX)) return sendJson(res, 404, { error: 'Not Found' });
     const name = url.pathname.slice(FUNCTIONS_PREFIX.length);

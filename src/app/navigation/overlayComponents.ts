@@ -1,3 +1,5 @@
+import { NotificationHandling } from '@/modules/notifications/NotificationHandling';
+
 import type { ComponentType } from 'react';
 
 const nothing: ComponentType = () => null;
@@ -12,6 +14,6 @@ export const overlayComponents: {
   RewardsTracking: ComponentType;
 } = {
   NewIntroModal: nothing,
-  NotificationHandling: nothing,
+  NotificationHandling,
   RewardsTracking: nothing,
 };

@@ -1,4 +1,5 @@
 
+import { NotificationsScreen } from '@/modules/notifications/screens/NotificationsScreen/NotificationsScreen';
 import { DayScreen } from '@/modules/prompts/screens/DayScreen/DayScreen';
 import { HomeScreen } from '@/modules/prompts/screens/HomeScreen/HomeScreen';
 import { SearchScreen } from '@/modules/prompts/screens/SearchScreen/SearchScreen';
@@ -34,7 +35,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   Home: HomeScreen,
   Tutorials: lazyScreen(() => import('@/modules/learn/screens/LearnHome/LearnHome'), 'LearnHome'),
   Search: SearchScreen,
-  Notifications: placeholder,
+  Notifications: NotificationsScreen,
 
   // child routes of every tab stack
   Tutorial: lazyScreen(() => import('@/modules/learn/screens/TutorialScreen/TutorialScreen'), 'TutorialScreen'),
@@ -73,13 +74,22 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   SummaryModal: placeholder,
   EditProfile: lazyScreen(() => import('@/modules/profile/screens/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
   InstagramPost: lazyScreen(() => import('@/modules/submit/screens/InstagramPost/InstagramPost'), 'InstagramPost'),
-  AdultContentSettingsModal: placeholder,
+  AdultContentSettingsModal: lazyScreen(
+    () => import('@/modules/settings/screens/AdultContentSettingsScreen/AdultContentSettingsScreen'),
+    'AdultContentSettingsScreen',
+  ),
 
   // the submit flow's stack
   SubmitIntro: lazyScreen(() => import('@/modules/submit/screens/SubmitIntroScreen/SubmitIntroScreen'), 'SubmitIntroScreen'),
-  SubmitInspiration: placeholder,
+  SubmitInspiration: lazyScreen(
+    () => import('@/modules/submit/screens/SubmitInspirationScreen/SubmitInspirationScreen'),
+    'SubmitInspirationScreen',
+  ),
   SubmitChooseImage: lazyScreen(() => import('@/modules/submit/screens/SubmitChooseImageScreen/SubmitChooseImageScreen'), 'SubmitChooseImageScreen'),
-  SubmitWordInspiration: placeholder,
+  SubmitWordInspiration: lazyScreen(
+    () => import('@/modules/submit/screens/SubmitWordInspirationScreen/SubmitWordInspirationScreen'),
+    'SubmitWordInspirationScreen',
+  ),
   SubmitDetails: lazyScreen(() => import('@/modules/submit/screens/SubmitDetailsScreen/SubmitDetailsScreen'), 'SubmitDetailsScreen'),
   SubmitThanks: lazyScreen(() => import('@/modules/submit/screens/SubmitThanksScreen/SubmitThanksScreen'), 'SubmitThanksScreen'),
   EditEntry: lazyScreen(() => import('@/modules/submit/screens/EditEntryScreen/EditEntryScreen'), 'EditEntryScreen'),

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { seriousAxeFindings } from '../support/axe';
+import {
+  type AppPage,
+  byTestId,
+  eventually,
+  isShown,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  settled,
+  suiteBrowser,
+  waitUntilShown,
+} from '../support/browser';
+import { dayPath, goInApp, localDay } from '../support/prompts';
+
+import type { Locator } from 'playwright-core';
+
+const ENTRY = 'e-adult';
+const photo = (app: AppPage) => byTestId(app, `entry-photo:${ENTRY}`).locator('visible=true');
+const veil = (app: AppPage) => byTestId(app, `entry-photo:${ENTRY}-veil`).locator('visible=true');
+const changeSettings = (app: AppPage) => byTestId(app, `entry-photo:${ENTRY}-change-settings`).locator('visible=true');
+const newPin = (app: AppPage) => byTestId(app, 'adult-new-pin');
+const unlockPin = (app: AppPage) => byTestId(app, 'adult-unlock-pin');
+
+type StoredPrefs = { adultContentAllowed?: boolean; adultContentPin?: string };
+const storedPrefs = (app: AppPage) =>
+  app.page.evaluate(() => JSON.parse(localStorage.getItem('uiPreferences') ?? '{}') as StoredPrefs);
+
+// The adult entry may lie below the fold: shown here means laid out on the page.
+const present = async (locator: Locator) => (await locator.count()) > 0;
+
+/** Opens today's prompt, where the adult entry is listed. */
+async function openEntry(app: AppPage): Promise<void> {
+  await openApp(app, dayPath(localDay(0), 'Owl'));
+  await eventually(async () => (await veil(app).count()) + (await photo(app).count()) > 0, 20_000);
+}
+
+async function closeModal(app: AppPage): Promise<void> {
+  await byTestId(app, 'parental-controls-done').locator('visible=true').click();
+  await eventually(async () => !(await isShown(byTestId(app, 'adult-content-settings'))));
+}
+
+async function expectNoAxeFindings(app: AppPage, label: string): Promise<void> {
+  assert.deepEqual(await seriousAxeFindings(app.page, label), []);
+}
+
+describe('adult-content setting', () => {
+  const browser = suiteBrowser();
+  beforeEach(() => resetWorld(loadFixture('parentalControls')));
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`allowing adult content from the cover unblurs the entry (${colorScheme})`, async () => {
+      const app = await newAppPage(browser(), { colorScheme });
+      await openEntry(app);
+      assert.equal(await present(veil(app)), true);
+
+      await changeSettings(app).click();
+      const the = byTestId(app, 'adult-content-settings');
+      await waitUntilShown(the);
+      await waitUntilShown(app.page.getByText('You can add a 4-digit PIN to prevent this setting from being unlocked'));
+      await settled(app);
+      await screenshot(app, `adult-content-off-${colorScheme}`);
+      await expectNoAxeFindings(app, 'parental controls');
+
+      await byTestId(app, 'adult-switch').click();
+      await eventually(async () => (await storedPrefs(app)).adultContentAllowed === true);
+      // Allowed: no PIN can be set.
+      await eventually(async () => (await newPin(app).count()) === 0);
+      await screenshot(app, `adult-content-on-${colorScheme}`);
+
+      await closeModal(app);
+      await eventually(() => present(photo(app)));
+      assert.equal(await present(veil(app)), false);
+
+      // The choice lasts across a reload, and turning it off covers the entry again.
+      await openEntry(app);
+      await eventually(() => present(photo(app)));
+      await goInApp(app.page, '/parental-controls');
+      await waitUntilShown(byTestId(app, 'adult-switch'));
+      await byTestId(app, 'adult-switch').click();
+      await eventually(async () => (await storedPrefs(app)).adultContentAllowed === false);
+      await closeModal(app);
+      await goInApp(app.page, dayPath(localDay(0), 'Owl'));
+      await eventually(() => present(veil(app)));
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+
+  test('the PIN field keeps only four digits and is not offered to password managers', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/parental-controls');
+    await waitUntilShown(newPin(app));
+    const setPin = byTestId(app, 'adult-set-pin');
+
+    await newPin(app).pressSequentially('1a2b');
+    assert.equal(await newPin(app).inputValue(), '12');
+    assert.equal(await setPin.getAttribute('aria-disabled'), 'true');
+    await newPin(app).pressSequentially('x3-4 5');
+    assert.equal(await newPin(app).inputValue(), '1234');
+    await newPin(app).fill('98ab76');
+    assert.equal(await newPin(app).inputValue(), '9876');
+    assert.notEqual(await setPin.getAttribute('aria-disabled'), 'true');
+
+    assert.notEqual(await newPin(app).getAttribute('type'), 'password');
+    assert.equal(await newPin(app).getAttribute('autocomplete'), 'off');
+    assert.equal(await newPin(app).getAttribute('inputmode'), 'numeric');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`a PIN locks the choice until the right PIN is given (${colorScheme})`, async () => {
+      const app = await newAppPage(browser(), { colorScheme });
+      await openEntry(app);
+      await changeSettings(app).click();
+      await waitUntilShown(newPin(app));
+      await newPin(app).pressSequentially('4821');
+      await byTestId(app, 'adult-set-pin').click();
+
+      // Locked: the switch is gone, the unlock form shows, and only a salted digest is stored.
+      await waitUntilShown(unlockPin(app));
+      assert.equal(await byTestId(app, 'adult-switch').count(), 0);
+      assert.equal(await unlockPin(app).inputValue(), '');
+      const locked = await storedPrefs(app);
+      assert.equal(locked.adultContentAllowed, false);
+      assert.match(locked.adultContentPin ?? '', /^sha256:[0-9a-f]{32}:[0-9a-f]{64}$/);
+      await settled(app);
+      await screenshot(app, `adult-content-locked-${colorScheme}`);
+      await expectNoAxeFindings(app, 'parental controls locked');
+
+      // With a PIN set the cover offers no way to the settings.
+      await closeModal(app);
+      await eventually(() => present(veil(app)));
+      assert.equal(await changeSettings(app).count(), 0);
+
+      await goInApp(app.page, '/parental-controls');
+      await waitUntilShown(unlockPin(app));
+      const unlock = byTestId(app, 'adult-unlock');
+      await unlockPin(app).pressSequentially('48a2');
+      assert.equal(await unlockPin(app).inputValue(), '482');
+      assert.equal(await unlock.getAttribute('aria-disabled'), 'true');
+
+      // A wrong PIN empties the field and is refused inside the modal.
+      await unlockPin(app).pressSequentially('2');
+      await unlock.click();
+      await waitUntilShown(app.page.getByText('Incorrect PIN'));
+      assert.equal(await unlockPin(app).inputValue(), '');
+      assert.equal((await storedPrefs(app)).adultContentPin, locked.adultContentPin);
+      await screenshot(app, `adult-content-wrong-pin-${colorScheme}`);
+
+      await unlockPin(app).pressSequentially('4821');
+      await unlock.click();
+      await waitUntilShown(byTestId(app, 'adult-switch'));
+      assert.equal(await byTestId(app, 'adult-switch').locator('input').isChecked(), true);
+      assert.equal(await newPin(app).count(), 0);
+      const unlocked = await storedPrefs(app);
+      assert.equal(unlocked.adultContentAllowed, true);
+      assert.equal('adultContentPin' in unlocked, false);
+
+      await closeModal(app);
+      await goInApp(app.page, dayPath(localDay(0), 'Owl'));
+      await eventually(() => present(photo(app)));
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Body, Btn, colors, Heading, margin } from '@/design';
+
+import { PinField } from './PinField';
+import { isCompletePin } from './pinRules';
+
+export type DisallowedWithPinProps = {
+  currentPin: string;
+  onChangePin: (text: string) => void;
+  onSubmitPin: () => void;
+};
+
+/** The unlock form, in the upper third of the modal. */
+export function DisallowedWithPin({ currentPin, onChangePin, onSubmitPin }: DisallowedWithPinProps) {
+  const complete = isCompletePin(currentPin);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.upper}>
+        <Heading align="center" level={2}>
+          Adult Content has been disabled
+        </Heading>
+        <Body align="center">Enter your PIN to enable it</Body>
+        <PinField testID="adult-unlock-pin" label="PIN" value={currentPin} onChange={onChangePin} style={styles.field} />
+        <Btn
+          testID="adult-unlock"
+          title="Unlock"
+          color={complete ? colors.primary : 'subtle'}
+          disabled={!complete}
+          onPress={onSubmitPin}
+        />
+      </View>
+      <View style={styles.lower} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  lower: { flex: 2 },
+  field: { width: 140, marginVertical: margin },
+});
