@@ -196,7 +196,17 @@ describe('deleting the account', () => {
       await route.fallback({ postData: JSON.stringify(Array.isArray(parsed) ? changed : changed[0]) });
     });
     await visible(app, 'delete-account-confirm').click();
-    await app.page.getByText('The confirmation does not match this account').waitFor({ timeout: 15_000 });
+    const refusal = app.page.getByText('The confirmation does not match this account');
+    await refusal.waitFor({ timeout: 15_000 });
+    // The toast slides in from above the window: look once it has come to rest.
+    let lastTop: number | undefined;
+    await eventually(async () => {
+      const top = (await refusal.boundingBox())?.y;
+      const resting = top !== undefined && top >= 0 && top === lastTop;
+      lastTop = top;
+      return resting;
+    });
+    await screenshot(app, 'delete-modal-refused-light');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0], { secret: `delete-my-tintry-account:${ann.uid}`, reason: 'Too busy' });
     assert.equal(await currentUid(app), ann.uid);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Body, Btn, colors, Heading, showToast, space, TextInput, ToastInModal, useColorSet } from '@/design';
 
-import { canSubmitReason, deletionFailureMessage, MAX_REASON_LENGTH, useDeleteAccount } from './useDeleteAccount';
+import { canSubmitReason, DeletionFailed, MAX_REASON_LENGTH, useDeleteAccount } from './useDeleteAccount';
 
 export type DeleteModalProps = {
   isOpen: boolean;
@@ -25,7 +25,12 @@ export function DeleteModal({ isOpen, onClose }: DeleteModalProps) {
     const deletion = performDeletion(reason);
     if (!deletion) return;
     deletion.then(onClose, (error: unknown) => {
-      showToast({ type: 'error', title: 'Your account was not deleted', message: deletionFailureMessage(error) });
+      if (error instanceof DeletionFailed) {
+        showToast({ type: 'error', title: 'Your account was not deleted', message: error.message });
+      } else {
+        // The account is gone but this device is still signed in; a second press tries again.
+        console.error('Sign-out after the account deletion failed', error);
+      }
     });
   };
 

@@ -11,7 +11,7 @@ export const MAX_REASON_LENGTH = 240;
 
 const GENERIC_FAILURE = 'Something went wrong';
 
-/** A deletion the server refused or could not take: the artist stays signed in. */
+/** A deletion the server refused or could not take: the artist stays signed in. A failed sign-out after it is not one. */
 export class DeletionFailed extends Error {}
 
 /** The server's own message for a refusal; a plain text for a failed request. */
@@ -38,7 +38,10 @@ export function useDeleteAccount(): { isBusy: boolean; performDeletion: (reason:
     running.current = true;
     const run = async () => {
       try {
-        const result = await deleteMyAccount({ variables: { secret: `${accountDeletionPhrase}:${uid}`, reason: reason.trim() } });
+        const variables = { secret: `${accountDeletionPhrase}:${uid}`, reason: reason.trim() };
+        const result = await deleteMyAccount({ variables }).catch((error: unknown) => {
+          throw new DeletionFailed(deletionFailureMessage(error));
+        });
         if (result.data?.deleteMyAccount == null) {
           throw new DeletionFailed(result.errors?.[0]?.message || GENERIC_FAILURE);
         }

@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 
+import { isAndroid } from '@/api/buildFlags';
 import { useNav } from '@/app/navigation/useNav';
-import { Btn, space } from '@/design';
+import { Btn, colors, space } from '@/design';
+import { useDailyNotifications } from '@/modules/notifications/localNotifications';
 import { type ColorSchemeSetting, themePersistence, useColorSchemeChoice } from '@/state/colorScheme';
 import { uiPreferencesPersistedAtom } from '@/state/uiPreferences';
 
@@ -26,9 +28,35 @@ export function ParentalControls() {
   );
 }
 
-/** The daily-reminder switch draws nothing on Android, the only platform of this build. */
+// In a browser an "on" switch takes its thumb colour from a prop of its own; phones ignore it.
+const thumbWhenOn = { activeThumbColor: 'white' } as Partial<SwitchProps>;
+
+function DailyNotificationsSwitch() {
+  const [enabled, enable, disable] = useDailyNotifications();
+  return (
+    <SettingsRow
+      testID="settings-daily-notifications"
+      icon="notifications"
+      title="Daily reminders"
+      note="Daily topic reminders will be delivered around midday, local time."
+      end={
+        <Switch
+          testID="settings-daily-notifications-switch"
+          accessibilityLabel="Daily reminders"
+          value={enabled === true}
+          onValueChange={(on) => (on ? enable() : disable())}
+          trackColor={{ false: colors.grey, true: colors.primary }}
+          thumbColor="white"
+          {...thumbWhenOn}
+        />
+      }
+    />
+  );
+}
+
+/** The daily-reminder row; Android has none, so this build draws nothing. */
 export function DailyNotifications() {
-  return null;
+  return isAndroid ? null : <DailyNotificationsSwitch />;
 }
 
 const choices: { value: ColorSchemeSetting; title: string }[] = [
