@@ -1,5 +1,8 @@
 // Builds the local backend's three HTTP servers around one world.
+import { getAuth } from 'firebase-admin/auth';
+
 import { AccountSync } from './auth/accountSync';
+import { adminApp } from './auth/verifyToken';
 import { DocumentService } from './documents/documentService';
 import { createDocumentsServer, type ListenerLimits } from './documents/documentsServer';
 import { rulesEnvironmentFor } from './documents/rulesEnvironment';
@@ -56,6 +59,7 @@ export function createBackend(options: BackendOptions): Backend {
     now: () => world.now(),
     onMutation: () => world.changed(),
     images: world.objects,
+    deleteAuthAccount: (uid) => getAuth(adminApp()).deleteUser(uid),
   }) as unknown as NodeHandler;
   const documents = createDocumentsServer({ service, verifyToken, listenerLimits: options.listenerLimits });
   const servers = {
