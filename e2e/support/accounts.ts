@@ -13,7 +13,11 @@ async function openInApp(page: Page, path: string): Promise<void> {
 
 const onAuthenticate = (app: AppPage) => new URL(app.page.url()).pathname === '/authenticate';
 
-/** Opens the sign-in modal in the given mode over whatever is on screen, and fills the form. */
+/**
+ * Opens the sign-in modal in the given mode over whatever is on screen, and fills the form. After
+ * a tap that opens the modal, wait for its form first: the address changes a moment after the tap,
+ * and opening it again by address would drop the route the tap asked for after sign-in.
+ */
 export async function fillAuthForm(app: AppPage, mode: 'login' | 'register', email: string, password: string): Promise<void> {
   if (!onAuthenticate(app)) await openInApp(app.page, `/authenticate?initialScreen=${mode}`);
   await byTestId(app, 'login-form').waitFor({ timeout: 15_000 });

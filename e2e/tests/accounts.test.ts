@@ -163,6 +163,7 @@ describe('accounts: registration and profile creation', () => {
     const app = await newAppPage(browser());
     await openApp(app);
     await byTestId(app, 'home-avatar').click();
+    await byTestId(app, 'login-form').waitFor();
     const email = `new-${Date.now()}@accounts.test`;
     await register(app, email, 'fresh-pass-1');
     await screenshot(app, 'accounts-create-profile-light');
@@ -351,6 +352,7 @@ describe('accounts: the route asked for after sign-in', () => {
     const app = await newAppPage(browser());
     await openToday(app);
     await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await byTestId(app, 'login-form').waitFor();
     await fillAuthForm(app, 'login', kai.email, kai.password);
     await byTestId(app, 'login-submit').click();
     await app.page.getByText('Welcome back!').waitFor();
@@ -364,6 +366,7 @@ describe('accounts: the route asked for after sign-in', () => {
     const app = await newAppPage(browser());
     await openToday(app);
     await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await byTestId(app, 'login-form').waitFor();
     await register(app, `sketcher-${Date.now()}@accounts.test`, 'fresh-pass-3');
     await byTestId(app, 'create-profile-username').fill(`Sk_${Date.now() % 100000}`);
     await byTestId(app, 'tray-save').click();
