@@ -1,10 +1,12 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { Picture } from '@/design';
 
 /** The avatar blurred over the band, for artists without a header image. */
 export function ProminentColors({ uri }: { uri: string }) {
   return (
-    <Image
+    <Picture
+      alt=""
       testID="profile-band-blurred-avatar"
       source={{ uri }}
       blurRadius={30}
@@ -25,7 +27,8 @@ export function HeaderBackground({
 }) {
   if (headerImageUrl) {
     return (
-      <Image
+      <Picture
+        alt=""
         testID="profile-band-header-image"
         source={{ uri: headerImageUrl }}
         contentFit="cover"

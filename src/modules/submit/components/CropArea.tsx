@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { type RefObject, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Modal, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Btn, colors, darkTheme, space } from '@/design';
+import { Btn, colors, darkTheme, Picture, space } from '@/design';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useLatest } from '@/utils/useLatest';
 
@@ -77,7 +76,8 @@ export function CropArea({ image, onChoose, onCancel }: CropAreaProps) {
       <View testID="crop-area" style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
         <View style={styles.box} onLayout={onLayout}>
           {shown ? (
-            <Image
+            <Picture
+              alt="The image to crop"
               source={{ uri: image.uri }}
               contentFit="fill"
               style={{ position: 'absolute', left: shown.x, top: shown.y, width: shown.width, height: shown.height }}

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, colors, space, membershipBadges } from '@/design';
+import { Avatar, Body, Btn, colors, membershipBadges, Picture, space } from '@/design';
 import { Tile } from '@/modules/prompts/followed/Tile';
 
 import { type FavouriteArtist, firstBioLine } from './favouriteArtistsPaging';
@@ -39,7 +38,7 @@ export function ArtistRow({ item }: { item: FavouriteArtist }) {
             style={{ height: TILE_HEIGHT, width: TILE_HEIGHT * entry.aspectRatio }}
             onPress={() => nav.push('EntryComments', { entryId: entry.id })}
           >
-            <Image source={{ uri: entry.imageUrl }} style={[StyleSheet.absoluteFill, styles.image]} contentFit="cover" />
+            <Picture alt={`${item.username}'s sketch`} source={{ uri: entry.imageUrl }} style={[StyleSheet.absoluteFill, styles.image]} contentFit="cover" />
           </Tile>
         ))}
       </ScrollView>

@@ -1,12 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, IconButton, imageAssets, space } from '@/design';
+import { Body, Btn, colors, IconButton, imageAssets, Picture, space } from '@/design';
 import { CropArea } from '@/modules/submit/components/CropArea';
 import type { Rect } from '@/modules/submit/imageSizing';
 import { cropImage, prepareUploadImage } from '@/modules/submit/prepareImage';
@@ -108,10 +107,10 @@ export function SubmitChooseImageScreen() {
     <View testID="choose-image" style={styles.screen}>
       <Pressable testID="choose-image-preview" style={styles.preview} onPress={beginCropping} disabled={!current}>
         {current ? (
-          <Image testID="choose-image-current" source={{ uri: current.uri }} contentFit="contain" style={styles.fill} />
+          <Picture alt="The chosen image" testID="choose-image-current" source={{ uri: current.uri }} contentFit="contain" style={styles.fill} />
         ) : (
           <View style={styles.empty}>
-            <Image source={imageAssets.logo} tintColor={colors.tint} style={styles.logo} />
+            <Picture alt="" source={imageAssets.logo} tintColor={colors.tint} style={styles.logo} />
             <Body color="separator">Choose an image</Body>
           </View>
         )}
@@ -129,7 +128,8 @@ export function SubmitChooseImageScreen() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.strip, { marginBottom: bottom }]}>
         {recent.map((photo) => (
           <Pressable key={photo.id} testID={`recent-photo-${photo.id}`} onPress={() => pickImage(photo)}>
-            <Image
+            <Picture
+              alt="Recent photo"
               source={{ uri: photo.uri }}
               style={{ height: STRIP_HEIGHT, width: (STRIP_HEIGHT * photo.width) / photo.height }}
             />

@@ -1,6 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, darkTheme, Heading, Icon, space, Spacer } from '@/design';
+import { Body, Btn, darkTheme, Heading, Icon, Picture, space, Spacer } from '@/design';
 import { photoSeed } from '@/modules/prompts/home/feedDays';
 import { NoticeGuard } from '@/modules/settings/components/NoticeGuard';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
@@ -63,7 +62,8 @@ export function SubmitIntroScreen() {
   return (
     <View testID="submit-intro" style={styles.screen}>
       {photo ? (
-        <Image
+        <Picture
+          alt=""
           testID="submit-intro-photo"
           source={{ uri: photo.fullUrl }}
           placeholder={{ uri: photo.lowQuality }}

@@ -1,5 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { BackHandler, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeModalAndOpen } from '@/app/navigation/closeModalAndOpen';
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, darkTheme, Heading, LimitWidth, ToastInModal } from '@/design';
+import { Body, Btn, darkTheme, Heading, LimitWidth, Picture, ToastInModal } from '@/design';
 import { getDayScreenParams } from '@/modules/prompts/getDayScreenParams';
 import { handleShare } from '@/modules/submit/handleShare';
 import { fitInto, type Size } from '@/modules/submit/imageSizing';
@@ -38,11 +37,11 @@ export function SubmitThanksScreen() {
 
   return (
     <View testID="submit-thanks" style={styles.screen}>
-      {uri ? <Image source={{ uri }} blurRadius={100} contentFit="cover" style={[StyleSheet.absoluteFill, styles.blur]} /> : null}
+      {uri ? <Picture alt="" source={{ uri }} blurRadius={100} contentFit="cover" style={[StyleSheet.absoluteFill, styles.blur]} /> : null}
       <LimitWidth style={[styles.column, { paddingBottom: bottom + 16 }]}>
         <View style={styles.space} onLayout={onLayout}>
           {preview && uri ? (
-            <Image testID="submit-thanks-image" source={{ uri }} contentFit="cover" style={[styles.preview, preview]} />
+            <Picture alt="Your sketch" testID="submit-thanks-image" source={{ uri }} contentFit="cover" style={[styles.preview, preview]} />
           ) : null}
         </View>
         <View>
