@@ -1,3 +1,5 @@
+import { NewIntroModal } from '@/modules/intro/NewIntroModal';
+
 import type { ComponentType } from 'react';
 
 const nothing: ComponentType = () => null;
@@ -11,7 +13,7 @@ export const overlayComponents: {
   NotificationHandling: ComponentType;
   RewardsTracking: ComponentType;
 } = {
-  NewIntroModal: nothing,
+  NewIntroModal,
   NotificationHandling: nothing,
   RewardsTracking: nothing,
 };
