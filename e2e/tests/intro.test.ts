@@ -50,7 +50,7 @@ describe('first-run intro', () => {
         await eventually(async () => (await currentPage(app)) === i);
         await settled(app);
         await screenshot(app, `intro-page-${i + 1}-${colorScheme}`);
-        if (i === 0) assert.deepEqual(await seriousAxeFindings(app.page, 'intro'), []);
+        assert.deepEqual(await seriousAxeFindings(app.page, `intro page ${i + 1}`), []);
         const skip = byTestId(app, 'intro-skip');
         if (i < TITLES.length - 1) {
           assert.equal(await isShown(skip), true, `Skip shows on page ${i + 1}`);

@@ -19,11 +19,14 @@ export type NewIntroSliderProps = { onClose: () => void };
 
 type Size = { width: number; height: number };
 
+// The browser's dialog takes its name from here (no effect on a phone).
+const dialogName = { 'aria-label': 'Introduction' } as object;
+
 /** The five pages of the first-run intro, over everything. */
 export function NewIntroSlider({ onClose }: NewIntroSliderProps) {
   const [index, setIndex] = useState(0);
   return (
-    <Modal visible animationType="fade" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Modal visible animationType="fade" presentationStyle="pageSheet" onRequestClose={onClose} {...dialogName}>
       <View testID="intro" style={styles.fill}>
         <KnowsSize style={styles.fill}>
           {(layout) => (
