@@ -22,6 +22,7 @@ const deviceModules = {
   'in-app messaging': '/node_modules/@react-native-firebase/in-app-messaging/',
   'push messaging': '/node_modules/@react-native-firebase/messaging/',
   'support messenger': '/node_modules/@intercom/intercom-react-native/',
+  'Google sign-in': '/node_modules/@react-native-google-signin/google-signin/',
 };
 const localStandIns = [
   '/src/platform/analytics/index.ts',
@@ -34,6 +35,7 @@ const localStandIns = [
   '/src/platform/supportMessenger/index.ts',
   '/src/platform/supportMessenger/localSupportMessenger.ts',
   '/src/platform/testHooks/index.web.ts',
+  '/src/platform/googleSignIn/localAccounts.ts',
 ];
 
 const missing = Object.entries(deviceModules).filter(([, prefix]) => !has(prefix));

@@ -118,4 +118,12 @@ describe('editing the profile', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+
+  test('reached signed out, the editor asks for sign-in first', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/edit-profile');
+    await waitUntilShown(byTestId(app, 'login-register').locator('visible=true'), 15_000);
+    assert.equal(await byTestId(app, 'edit-profile-username').count(), 0);
+    await app.context.close();
+  });
 });

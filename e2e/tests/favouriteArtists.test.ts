@@ -14,7 +14,15 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { type ProfileWorld, shownText } from '../support/profile';
-import { goInApp, interceptOperations, recordGraphql, signIn, testIdSuffixes, wheelOver } from '../support/prompts';
+import {
+  goInApp,
+  interceptOperations,
+  pauseBetweenGestures,
+  recordGraphql,
+  signIn,
+  testIdSuffixes,
+  wheelOver,
+} from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
 const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
@@ -99,8 +107,10 @@ describe('favourite artists', () => {
       for (const id of await testIdSuffixes(app.page, 'favourite-artist:')) if (!seen.includes(id)) seen.push(id);
       if (seen.length >= expected.length) return true;
       await wheelOver(app.page, '[data-testid="favourite-artists"]', 1500);
+      // Each turn of the wheel a gesture of its own, as a person's would be.
+      await pauseBetweenGestures(app.page);
       return false;
-    }, 30_000);
+    }, 60_000);
     assert.deepEqual(seen, expected);
     await screenshot(app, 'favourite-artists');
     const pages = graphql.calls.filter((c) => c.operationName === 'AllMyFavourites').map((c) => c.variables.after ?? null);

@@ -13,6 +13,7 @@ import { createMessaging } from '../platform/messaging';
 import { createPerformance } from '../platform/performance';
 import { createRemoteConfig } from '../platform/remoteConfig';
 import { createLocalFirestore } from './localDocuments/createLocalFirestore';
+import { createLocalPushInbox } from './localDocuments/pushInbox';
 
 export const FIRESTORE_EMULATOR_PORT = 8080;
 export const FUNCTIONS_EMULATOR_PORT = 5001;
@@ -44,7 +45,8 @@ export const firestore = useLocalFirebaseServer
   : getFirestore(firebaseApp);
 export const functions = getFunctions(firebaseApp, FUNCTIONS_REGION);
 export const inAppMessaging = createInAppMessaging();
-export const messaging = createMessaging();
+// In the local build push messages come from the local server (a browser has no push service).
+export const messaging = createMessaging(undefined, useLocalFirebaseServer ? createLocalPushInbox(auth, firestore) : undefined);
 export const perf = createPerformance();
 export const storage = getStorage(firebaseApp);
 export const config = createRemoteConfig({ local: useLocalFirebaseServer });

@@ -1,10 +1,11 @@
 // /__control/ on port 5001: resets and inspects the world for tests and demos.
 // Only the machine itself may use it.
 import { BadPathError, parseCollectionPath } from '../documents/paths';
-import { toFixtureValue } from '../documents/wire';
+import { BadValueError, toFixtureValue } from '../documents/wire';
 import { HttpError, isAddressedToLoopback, isLoopback, readJson, requestUrl, sendJson } from '../http/httpUtil';
 import { ObjectStoreError } from '../storage/objectStore';
 import { FixtureError, parseFixture, type World } from '../world';
+import { deliverPush, parsePushRequest, PushRequestError } from './pushDelivery';
 
 import type { AccountSync } from '../auth/accountSync';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -92,6 +93,24 @@ export async function handleControl(
       }
       world.objects.refuseNextUploads(count);
       sendJson(res, 200, { ok: true, count });
+      return;
+    }
+    case 'POST /__control/push': {
+      // {"userId", "delivery": "launch" | "background" | "foreground", "data", "notification"}
+      if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
+        sendJson(res, 415, { error: 'Send the message as application/json' });
+        return;
+      }
+      try {
+        const request = parsePushRequest(await readJson(req, 64 * 1024));
+        const devices = deliverPush(world.documents, request);
+        if (devices === 0) sendJson(res, 409, { error: 'The user has no registered device' });
+        else sendJson(res, 200, { ok: true, devices });
+      } catch (error) {
+        if (error instanceof PushRequestError || error instanceof BadValueError) sendJson(res, 400, { error: error.message });
+        else if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
+        else throw error;
+      }
       return;
     }
     default:

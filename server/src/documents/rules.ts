@@ -117,6 +117,8 @@ const moderator = (req: { caller: Caller | null }, env: RulesEnvironment) =>
 /** Collection patterns ("*" matches one id) and their rules; the first match decides. */
 const RULES: [string[], CollectionRules][] = [
   [['pushSettings', '*'], { read: ownDocument, create: ownDocument, update: ownDocument, delete: ownDocument }],
+  // Push messages of the local build: written by the server, read by the user's own devices.
+  [['pushInbox', '*'], { read: ownDocument }],
   [
     ['reports', '*'],
     {

@@ -5,6 +5,7 @@ import { IntercomSetup } from '@/api/messengerSetup';
 import { ToastPlacement } from '@/design';
 import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { SupportMessengerSheet } from '@/platform/supportMessenger';
+import { systemAlert } from '@/platform/systemAlert';
 
 import { linking } from './linking';
 import { logScreenView } from './logScreenView';
@@ -48,6 +49,7 @@ export function AppScreens() {
       <RewardsTracking />
       <SupportMessengerSheet />
       <GoogleAccountChooser />
+      <systemAlert.Host />
     </NavigationContainer>
   );
 }

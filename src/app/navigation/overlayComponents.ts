@@ -1,4 +1,5 @@
 import { NewIntroModal } from '@/modules/intro/NewIntroModal';
+import { NotificationHandling } from '@/modules/notifications/NotificationHandling';
 
 import type { ComponentType } from 'react';
 
@@ -14,6 +15,6 @@ export const overlayComponents: {
   RewardsTracking: ComponentType;
 } = {
   NewIntroModal,
-  NotificationHandling: nothing,
+  NotificationHandling,
   RewardsTracking: nothing,
 };

@@ -1,4 +1,5 @@
 
+import { NotificationsScreen } from '@/modules/notifications/screens/NotificationsScreen/NotificationsScreen';
 import { DayScreen } from '@/modules/prompts/screens/DayScreen/DayScreen';
 import { HomeScreen } from '@/modules/prompts/screens/HomeScreen/HomeScreen';
 import { SearchScreen } from '@/modules/prompts/screens/SearchScreen/SearchScreen';
@@ -34,7 +35,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   Home: HomeScreen,
   Tutorials: lazyScreen(() => import('@/modules/learn/screens/LearnHome/LearnHome'), 'LearnHome'),
   Search: SearchScreen,
-  Notifications: placeholder,
+  Notifications: NotificationsScreen,
 
   // child routes of every tab stack
   Tutorial: lazyScreen(() => import('@/modules/learn/screens/TutorialScreen/TutorialScreen'), 'TutorialScreen'),

@@ -11,3 +11,21 @@ export interface MessagingService {
   /** Messages arriving while the app is in the foreground; gives back the remover. */
   onMessage(listener: PushMessageListener): () => void;
 }
+
+/** A push message as the local build's server keeps it for the user's devices. */
+export interface InboxMessage extends PushMessage {
+  id: string;
+  /** how the message reaches the app: the tap that launched it, a tap while it ran, or in use */
+  delivery: 'launch' | 'background' | 'foreground';
+  /** the device tokens it was sent to */
+  tokens: string[];
+}
+
+/** The local build's stand-in for the push service: the signed-in user's messages. */
+export interface PushInbox {
+  /**
+   * Calls back with all the messages now (an empty list while nobody is signed in) and again
+   * on every change; gives back the remover.
+   */
+  watch(listener: (messages: InboxMessage[]) => void): () => void;
+}

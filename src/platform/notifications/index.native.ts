@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type {
   NotificationChannel,
   NotificationPermission,
@@ -42,6 +44,8 @@ export const notificationsPlatform: NotificationsPlatform = {
     return token.data;
   },
   async setNotificationChannel(channel: NotificationChannel) {
+    // Channels exist on Android only; elsewhere the module just complains.
+    if (Platform.OS !== 'android') return;
     await notifications().setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
@@ -50,6 +54,29 @@ export const notificationsPlatform: NotificationsPlatform = {
           ? notifications().AndroidImportance.MAX
           : notifications().AndroidImportance.HIGH,
     });
+  },
+  async scheduleDaily({ title, body, channelId, hour, minute }) {
+    const n = notifications();
+    return n.scheduleNotificationAsync({
+      content: { title, body },
+      trigger: { type: n.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId },
+    });
+  },
+  async listScheduled() {
+    return (await notifications().getAllScheduledNotificationsAsync()).map((request) => {
+      const trigger = request.trigger as { hour?: number; minute?: number; channelId?: string } | null;
+      return {
+        id: request.identifier,
+        title: request.content.title ?? '',
+        body: request.content.body ?? '',
+        channelId: trigger?.channelId ?? '',
+        hour: trigger?.hour ?? 0,
+        minute: trigger?.minute ?? 0,
+      };
+    });
+  },
+  async cancelAllScheduled() {
+    await notifications().cancelAllScheduledNotificationsAsync();
   },
   async getLaunchMessage() {
     const response = await notifications().getLastNotificationResponseAsync();

@@ -13,6 +13,19 @@ export interface PushMessage {
   notification?: { title?: string; body?: string };
 }
 
+/** A local notification that the device shows every day at an hour and minute of local time. */
+export interface DailyNotification {
+  title: string;
+  body: string;
+  channelId: string;
+  hour: number;
+  minute: number;
+}
+
+export interface ScheduledNotification extends DailyNotification {
+  id: string;
+}
+
 export type PushMessageListener = (message: PushMessage) => void;
 
 /** The device's local-notification platform and its push messages. */
@@ -23,6 +36,11 @@ export interface NotificationsPlatform {
   getDevicePushToken(): Promise<string>;
   /** Creates the channel, or updates the one with the same id. */
   setNotificationChannel(channel: NotificationChannel): Promise<void>;
+  /** Schedules a repeating daily notification; gives its id. */
+  scheduleDaily(notification: DailyNotification): Promise<string>;
+  /** The app's scheduled local notifications. */
+  listScheduled(): Promise<ScheduledNotification[]>;
+  cancelAllScheduled(): Promise<void>;
   /** The message whose tap launched the app, if any. */
   getLaunchMessage(): Promise<PushMessage | null>;
   /** Messages tapped while the app runs; gives back the remover. */

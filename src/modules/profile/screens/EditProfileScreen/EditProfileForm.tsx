@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Body, Btn, colors, space, showToast, TextInput, type ToastOptions, useColorSet } from '@/design';
+import { FieldLabel } from '@/modules/account/forms/FieldLabel';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
 import { HeaderImageControl } from '@/modules/profile/HeaderImageControl';
 
@@ -15,10 +16,6 @@ export type EditProfileFormProps = {
   /** Shows the confirmation once the modal has closed. */
   toastWhenClosed?: (options: ToastOptions) => void;
 };
-
-function Label({ children }: { children: string }) {
-  return <Body bold="semi">{children}</Body>;
-}
 
 /** The profile editor; its header carries "Cancel" and "Save". */
 export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed = showToast }: EditProfileFormProps) {
@@ -79,7 +76,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
         onClear={() => change({ headerImage: '' })}
       />
       <View style={fieldStyle}>
-        <Label>Username</Label>
+        <FieldLabel>Username</FieldLabel>
         <TextInput
           testID="edit-profile-username"
           value={values.username}
@@ -92,7 +89,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
         />
       </View>
       <View style={fieldStyle}>
-        <Label>Instagram username</Label>
+        <FieldLabel>Instagram username</FieldLabel>
         <TextInput
           testID="edit-profile-instagram"
           value={values.instagram}
@@ -106,7 +103,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
         />
       </View>
       <View style={fieldStyle}>
-        <Label>Biography</Label>
+        <FieldLabel>Biography</FieldLabel>
         <TextInput
           testID="edit-profile-bio"
           value={values.bio}
@@ -119,7 +116,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
         />
       </View>
       <View style={fieldStyle}>
-        <Label>Website</Label>
+        <FieldLabel>Website</FieldLabel>
         <TextInput
           testID="edit-profile-url"
           value={values.url}
@@ -134,7 +131,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
         />
       </View>
       <View style={[styles.switchRow, fieldStyle]}>
-        <Label>Allow chat requests</Label>
+        <FieldLabel>Allow chat requests</FieldLabel>
         <Switch
           testID="edit-profile-chat"
           value={values.isChatEnabled ?? false}

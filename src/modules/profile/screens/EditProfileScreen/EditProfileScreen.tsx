@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useUpdateProfileMutation } from '@/api/generated';
 import { uploadJpeg } from '@/api/uploadJpeg';
 import { colors, showToast, ToastPlacement, type ToastOptions, useColorSet } from '@/design';
+import { LoginRequired } from '@/modules/account/gates/LoginRequired';
+import { requireProfile } from '@/modules/account/gates/requireProfile';
 import { useMe } from '@/state/useMe';
 
 import { EditProfileForm } from './EditProfileForm';
@@ -11,7 +13,7 @@ import { type EditProfileValues, initialValues } from './editProfileRules';
 import { profileInput } from './saveProfile';
 
 /** Reads the artist's profile and saves the edits: new images are uploaded, then UpdateProfile is sent. */
-export function EditProfileController({ toastWhenClosed }: { toastWhenClosed?: (options: ToastOptions) => void }) {
+function EditProfileControllerInner({ toastWhenClosed }: { toastWhenClosed?: (options: ToastOptions) => void }) {
   const me = useMe()?.me;
   const [updateProfile] = useUpdateProfileMutation();
   if (!me) {
@@ -27,6 +29,9 @@ export function EditProfileController({ toastWhenClosed }: { toastWhenClosed?: (
   };
   return <EditProfileForm initialProfile={initialValues(me)} onSaveProfile={onSaveProfile} toastWhenClosed={toastWhenClosed} />;
 }
+
+/** The editor, only for a signed-in artist with a profile: the gates show sign-in or profile creation. */
+export const EditProfileController = requireProfile(EditProfileControllerInner);
 
 /** The profile editor modal, with a toast host of its own above the modal. */
 export function EditProfileScreen() {
@@ -46,7 +51,9 @@ export function EditProfileScreen() {
   }, []);
   return (
     <View testID="edit-profile-screen" style={[styles.screen, { backgroundColor: set.background }]}>
-      <EditProfileController toastWhenClosed={toastWhenClosed} />
+      <LoginRequired>
+        <EditProfileController toastWhenClosed={toastWhenClosed} />
+      </LoginRequired>
       <ToastPlacement />
     </View>
   );

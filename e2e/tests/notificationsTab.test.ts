@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { seriousAxeFindings } from '../support/axe';
+import {
+  type AppPage,
+  byTestId,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  suiteBrowser,
+  waitForImages,
+  waitUntilShown,
+} from '../support/browser';
+import { graphqlAs, idTokenOf } from '../support/chat';
+import { localDay, recordGraphql, shiftedFixture, signIn, testIdSuffixes, wheelOver } from '../support/prompts';
+
+type Comment = { id: string; entityId: string; createdAt: string };
+
+const fixture = () => loadFixture('notifications');
+const world = shiftedFixture('notifications') as ReturnType<typeof shiftedFixture> & { api: { comments: Comment[] } };
+const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
+const keyOf = (id: string) => {
+  const c = world.api.comments.find((comment) => comment.id === id)!;
+  return `${c.createdAt}${c.entityId}`;
+};
+// Noon today: the fixture's comments were all written the day before.
+const NOW = `${localDay(0)}T12:00:00.000Z`;
+
+async function openTab(app: AppPage, account?: { email: string; password: string }): Promise<void> {
+  await app.context.addInitScript((now) => localStorage.setItem('tintry.now', now), NOW);
+  await openApp(app);
+  if (account) await signIn(app, account.email, account.password);
+  await app.page.click('[data-testid="tab-NotificationsRoot"]');
+}
+
+const rows = (app: AppPage) => testIdSuffixes(app.page, 'notification:', '[data-testid="notifications-list"]');
+
+describe('the Notifications tab', () => {
+  const browser = suiteBrowser(fixture);
+
+  test('signed out it asks for an account and sends no query', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    const seen = recordGraphql(app.page);
+    await openTab(app);
+    await app.page.getByText('You need to be logged in to comment and submit sketches.').waitFor();
+    await waitUntilShown(byTestId(app, 'not-logged-in-register'));
+    await waitUntilShown(byTestId(app, 'not-logged-in-login'));
+    assert.deepEqual(seen.calls.filter((c) => c.operationName === 'MyNotifications'), []);
+    assert.deepEqual(await seriousAxeFindings(app.page, 'notifications signed out'), []);
+    await app.context.close();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`signed in it lists comments and replies newest first, a tap opens the comments (${scheme})`, async () => {
+      await resetWorld(fixture());
+      const app = await newAppPage(browser(), { colorScheme: scheme });
+      await openTab(app, ann);
+      // A reply on Bob's entry that names Ann, then comments on Ann's own entry; never her own words.
+      const expected = ['n-4', 'n-3', 'n-1'].map(keyOf);
+      await eventually(async () => JSON.stringify(await rows(app)) === JSON.stringify(expected), 15_000);
+      const newest = byTestId(app, `notification:${expected[0]}`);
+      await newest.getByText('cat_supports').waitFor();
+      await newest.getByText('1 day ago').waitFor();
+      await newest.getByText('@ann_draws you should see this one').waitFor();
+      await waitForImages(app);
+      await screenshot(app, `notifications-${scheme}`);
+      assert.deepEqual(await seriousAxeFindings(app.page, 'notifications'), []);
+
+      await byTestId(app, `notification:${keyOf('n-3')}`).getByText('Lovely lines, the feathers especially').click();
+      await waitUntilShown(byTestId(app, 'entry-comments-screen'), 15_000);
+      assert.match(app.page.url(), /e-owl/);
+      await app.context.close();
+    });
+  }
+
+  test('the commenter\'s name opens the profile, and a pull loads a new comment', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await openTab(app, ann);
+    await eventually(async () => (await rows(app)).length === 3, 15_000);
+
+    const token = await idTokenOf(bob.email, bob.password);
+    const added = await graphqlAs(token, 'mutation($id: ID!) { addComment(entityType: Entry, entityId: $id, text: "Back again") { id } }', { id: 'e-owl' });
+    assert.equal(added.errors, undefined);
+    assert.equal((await rows(app)).length, 3, 'nothing comes in by itself');
+    await eventually(async () => {
+      await wheelOver(app.page, '[data-testid="notifications-list"]', -1500);
+      return (await app.page.getByText('Back again').count()) > 0;
+    }, 15_000);
+    assert.equal((await rows(app)).length, 4);
+
+    await byTestId(app, `notification-commenter:${keyOf('n-1')}`).click();
+    await app.page.waitForURL(/u-bob/, { timeout: 15_000 });
+    await app.context.close();
+  });
+});

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  type AppPage,
+  byTestId,
+  CONTROL_URL,
+  controlGet,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  suiteBrowser,
+} from '../support/browser';
+import { shiftedFixture, signIn } from '../support/prompts';
+
+const fixture = () => loadFixture('notifications');
+const world = shiftedFixture('notifications');
+const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+
+type Delivery = 'launch' | 'background' | 'foreground';
+
+async function push(delivery: Delivery, data: Record<string, string>, notification?: { title?: string; body?: string }) {
+  const res = await fetch(`${CONTROL_URL}/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: 'u-ann', delivery, data, notification }),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+/** Ann signed in, with this browser registered as her device. */
+async function annOnHerDevice(app: AppPage): Promise<void> {
+  await openApp(app);
+  await signIn(app, ann.email, ann.password);
+  await eventually(async () => {
+    const settings = await controlGet<Record<string, { fcmTokens?: string[] }>>('documents?path=pushSettings');
+    return (settings['u-ann']?.fcmTokens?.length ?? 0) > 0;
+  }, 15_000);
+}
+
+const path = (app: AppPage) => new URL(app.page.url()).pathname;
+
+describe('push messages', () => {
+  const browser = suiteBrowser(fixture);
+
+  test('a tap while the app runs opens the chat; one that launched it opens the tutorial', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+
+    await push('background', { chatId: 'chat-ab', chatTitle: 'bob_gold' }, { title: 'bob_gold', body: 'Hi Ann' });
+    await eventually(async () => path(app).endsWith('/chat'), 15_000);
+    assert.equal(await app.page.getByText('Hi Ann').count(), 0, 'a tap shows no toast');
+
+    // The tap that starts the app: the app is closed when it comes, and reads it once on start.
+    await app.page.close();
+    await push('launch', { tutorialId: 't-ink', tutorialName: 'Inking owls' }, { title: 'New tutorial' });
+    app.page = await app.context.newPage();
+    await openApp(app);
+    await eventually(async () => path(app).endsWith('/tutorial/t-ink'), 15_000);
+    await openApp(app);
+    await byTestId(app, 'home-username').waitFor({ timeout: 15_000 });
+    assert.ok(!path(app).includes('tutorial'), 'a reload does not replay the launching tap');
+    await app.context.close();
+  });
+
+  test('in the foreground a message shows as a toast whose tap opens the comments; a chat message shows nothing', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+
+    await push('foreground', { chatId: 'chat-ab', chatTitle: 'bob_gold' }, { title: 'bob_gold', body: 'Are you there?' });
+    await push('foreground', { entryId: 'e-owl' }, { title: 'New comment', body: 'cat_supports: Lovely lines' });
+    await byTestId(app, 'toast-title').getByText('New comment').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(app, 'toast-message').innerText(), 'cat_supports: Lovely lines');
+    assert.equal(await app.page.getByText('Are you there?').count(), 0, 'the chat message made no toast');
+    assert.ok(!path(app).includes('entry'), 'nothing opens before the tap');
+
+    await byTestId(app, 'toast').click();
+    await eventually(async () => path(app).endsWith('/entry/e-owl/comments'), 15_000);
+    await byTestId(app, 'entry-comments-screen').first().waitFor({ timeout: 15_000 });
+    await app.context.close();
+  });
+
+  test('the control interface refuses a user without a device and a malformed message', async () => {
+    await resetWorld(fixture());
+    const send = (body: unknown) =>
+      fetch(`${CONTROL_URL}/push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    assert.equal((await send({ userId: 'u-bob', delivery: 'foreground', data: { entryId: 'e-owl' } })).status, 409);
+    assert.equal((await send({ userId: 'u-bob', delivery: 'sometime' })).status, 400);
+  });
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { DAILY_CHANNEL } from '@/api/pushSetup';
+import { analytics, messaging } from '@/api/services';
+import { notificationsPlatform } from '@/platform/notifications';
+import type { DailyNotification } from '@/platform/notifications/types';
+import { systemAlert } from '@/platform/systemAlert';
+import { exposeTestHook } from '@/platform/testHooks';
+
+/** The one local notification of the app: every day at 12:10 local time. */
+export const dailyReminder: DailyNotification = {
+  title: 'Tintry',
+  body: 'There is a new challenge available!',
+  channelId: DAILY_CHANNEL,
+  hour: 12,
+  minute: 10,
+};
+
+export type PermissionOutcome = 'allowed' | 'disallowed';
+
+/** Only a granted permission schedules; a denial and a failed request lead to the alert. */
+export function permissionOutcome(answer: { permission: string } | { failed: true }): PermissionOutcome {
+  return 'permission' in answer && answer.permission === 'granted' ? 'allowed' : 'disallowed';
+}
+
+// Runs one after the other, so two quick switches on still leave exactly one reminder.
+let lastSetup: Promise<void> = Promise.resolve();
+
+/** Cancels every scheduled notification of the app, then schedules the reminder. */
+export function setupNotificationsIfNotAlreadyScheduled(): Promise<void> {
+  const run = lastSetup
+    .catch(() => {})
+    .then(async () => {
+      await notificationsPlatform.cancelAllScheduled();
+      await notificationsPlatform.scheduleDaily(dailyReminder);
+    });
+  lastSetup = run;
+  return run;
+}
+
+function askToEnableInSettings(): Promise<void> {
+  return new Promise((resolve) => {
+    systemAlert.show('You didn‘t enable notifications', '\nEnable notifications in settings to make sure you don‘t miss a challenge', [
+      { text: 'Continue', onPress: resolve },
+      {
+        text: 'Go to settings',
+        onPress: () => {
+          systemAlert.openAppSettings();
+          resolve();
+        },
+      },
+    ]);
+  });
+}
+
+export const localNotifications = {
+  /** Asks for permission and schedules the reminder; never fails, completes once settled. */
+  async requestDailyNotifications(): Promise<void> {
+    void analytics.logEvent('notifcations_request');
+    let answer: { permission: string } | { failed: true };
+    try {
+      answer = { permission: await messaging.requestPermission() };
+    } catch {
+      answer = { failed: true };
+    }
+    if (permissionOutcome(answer) === 'allowed') {
+      void analytics.logEvent('notifcations_allowed');
+      setupNotificationsIfNotAlreadyScheduled().catch(() => {});
+      return;
+    }
+    void analytics.logEvent('notifcations_disallowed');
+    await askToEnableInSettings();
+  },
+
+  /** Switches the reminder off; completes once the cancelling has begun. */
+  async clearDailyNotifications(): Promise<void> {
+    void analytics.logEvent('notifications_switch_off');
+    notificationsPlatform.cancelAllScheduled().catch(() => {});
+  },
+};
+
+exposeTestHook('dailyReminder', localNotifications);
+
+/** The reminder switch: whether it is on (unknown until read), and switching it on and off. */
+export function useDailyNotifications(): [enabled: boolean | undefined, enable: () => void, disable: () => void] {
+  const [enabled, setEnabled] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    notificationsPlatform
+      .listScheduled()
+      .then((list) => current && setEnabled(list.length > 0))
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const enable = useCallback(() => {
+    void localNotifications.requestDailyNotifications();
+    setEnabled(true);
+  }, []);
+  const disable = useCallback(() => {
+    void localNotifications.clearDailyNotifications().then(() => setEnabled(false));
+  }, []);
+
+  return [enabled, enable, disable];
+}

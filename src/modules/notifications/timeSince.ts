@@ -1,0 +1,10 @@
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+
+import { clock } from '@/utils/clock';
+
+/** "3 hours ago": a whole number and one unit, counted to the app's clock. */
+export function timeSince(dateCreated: string, now: Date = clock.now()): string {
+  const date = new Date(dateCreated);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${formatDistanceStrict(date, now)} ago`;
+}
