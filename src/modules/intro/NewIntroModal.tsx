@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
+import { localNotifications } from '@/modules/notifications/localNotifications';
 import { useAuthState } from '@/state/authState';
 
-import { requestDailyReminder } from './dailyReminder';
 import { showIntroAtom } from './introSeen';
 import { NewIntroSlider } from './screens/NewIntroSlider/NewIntroSlider';
 
@@ -14,9 +14,11 @@ export function NewIntroModal() {
 
   if (user || seen !== false) return null;
 
-  // The flag is stored only once the reminder question has been answered (or has failed).
+  // The flag is stored only once the reminder question has been answered (or has failed), so an
+  // app closed during the question shows the intro again. A second press waits for the first.
   const finish = () => {
-    finishing.current ??= requestDailyReminder()
+    finishing.current ??= localNotifications
+      .requestDailyNotifications()
       .catch(() => undefined)
       .then(() => {
         finishing.current = null;

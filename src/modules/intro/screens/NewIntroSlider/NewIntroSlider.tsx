@@ -1,19 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Modal, type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Body, Btn, colors, Heading, KnowsSize, margin, PageIndicator, Picture } from '@/design';
 import { type IntroPage, introPages, LAST_PAGE, pageAtOffset, pageButton } from '@/modules/intro/introPaging';
+import { PagingScrollView } from '@/platform/nativeList';
 
 export type NewIntroSliderProps = { onClose: () => void };
 
@@ -28,7 +21,7 @@ export function NewIntroSlider({ onClose }: NewIntroSliderProps) {
   return (
     <Modal visible animationType="fade" presentationStyle="pageSheet" onRequestClose={onClose} {...dialogName}>
       <View testID="intro" style={styles.fill}>
-        <KnowsSize style={styles.fill}>
+        <KnowsSize testID="intro-area" style={styles.fill}>
           {(layout) => (
             <Pages size={{ width: layout.width, height: layout.height }} index={index} setIndex={setIndex} onFinish={onClose} />
           )}
@@ -49,46 +42,42 @@ function Pages({
   setIndex: (index: number) => void;
   onFinish: () => void;
 }) {
-  const list = useRef<FlatList<IntroPage>>(null);
+  const list = useRef<ScrollView>(null);
+  const offset = useRef(0);
   const insets = useSafeAreaInsets();
 
-  const goTo = (target: number) => {
-    list.current?.scrollToOffset({ offset: target * size.width, animated: true });
-    setIndex(target);
-  };
-  const onPageButton = () => (pageButton(index).action === 'next' ? goTo(index + 1) : onFinish());
-  const cameToRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(pageAtOffset(event.nativeEvent.contentOffset.x, size.width));
-  // A browser reports no end of momentum: a scroll that lands on a page boundary counts as rest.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (Math.abs(x - Math.round(x / size.width) * size.width) < 1) cameToRest(event);
-  };
+  // The list follows the page index after the render that drew it. In a browser, a smooth scroll
+  // started in the press handler is undone by that render while the pressed button still has
+  // focus: the browser snaps back to the page holding the focus.
+  useEffect(() => {
+    const target = index * size.width;
+    if (Math.abs(target - offset.current) < 1) return;
+    offset.current = target;
+    list.current?.scrollTo({ x: target, animated: true });
+  }, [index, size.width]);
+  const onPageButton = () => (pageButton(index).action === 'next' ? setIndex(index + 1) : onFinish());
 
+  // Each page is a child of its own, so that paging snaps to every page, in a browser too.
   return (
     <>
-      <FlatList
+      <PagingScrollView
         ref={list}
         testID="intro-pages"
-        data={introPages}
-        extraData={index}
-        keyExtractor={(page) => page.title}
-        horizontal
-        pagingEnabled
         snapToInterval={size.width}
         decelerationRate="fast"
         disableIntervalMomentum
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={cameToRest}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
-        renderItem={({ item, index: i }) => (
-          <Page page={item} index={i} size={size} bottomInset={insets.bottom} onPress={onPageButton} current={index} />
-        )}
-      />
+        onCameToRest={(x) => {
+          offset.current = x;
+          setIndex(pageAtOffset(x, size.width));
+        }}
+      >
+        {introPages.map((page, i) => (
+          <Page key={page.title} page={page} index={i} size={size} bottomInset={insets.bottom} onPress={onPageButton} current={index} />
+        ))}
+      </PagingScrollView>
       <View style={[styles.bar, { bottom: insets.bottom }]}>
         <PageIndicator testID="intro-dots" n={introPages.length} i={index} color="white" />
         {index < LAST_PAGE ? (
@@ -98,7 +87,7 @@ function Pages({
             variant="transparent"
             color="white"
             style={styles.skip}
-            onPress={() => goTo(LAST_PAGE)}
+            onPress={() => setIndex(LAST_PAGE)}
           />
         ) : null}
       </View>
