@@ -8,13 +8,10 @@ export interface GraphqlDocuments {
   delete(path: string): void;
 }
 
-/** A stored object as the API checks it: entries may only point at the caller's own JPEG uploads. */
+/** A stored object as the API checks it: entries may only point at the caller's own uploads. */
 export interface StoredImageInfo {
-  contentType: string;
   source: 'upload' | 'fixture';
   ownerUid: string | null;
-  /** The first bytes of the object. */
-  head: Buffer | null;
 }
 
 export interface StoredImages {
