@@ -33,6 +33,8 @@ export interface ApiContext {
   /** The storage bucket, where the server checks uploaded images. */
   images?: StoredImages;
   accountDeletionPhrase: string;
+  /** Removes a sign-in account from the authentication service. */
+  deleteAuthAccount?: (uid: string) => Promise<void>;
 }
 
 export const IMAGE_HOST_PREFIX = /\bhttp:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img(?=\/)/g;
