@@ -58,15 +58,24 @@ export async function signOut(app: AppPage): Promise<void> {
 
 const AUTH_EMULATOR = 'http://127.0.0.1:9099';
 
-/** The uid of an e-mail account, asked of the Auth emulator directly (not through the app). */
-export async function uidOf(email: string, password: string): Promise<string> {
+async function signInToEmulator(email: string, password: string): Promise<{ localId: string; idToken: string }> {
   const res = await fetch(`${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-tintry-key`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password, returnSecureToken: true }),
   });
   if (!res.ok) throw new Error(`no account ${email}: ${res.status}`);
-  return ((await res.json()) as { localId: string }).localId;
+  return (await res.json()) as { localId: string; idToken: string };
+}
+
+/** The uid of an e-mail account, asked of the Auth emulator directly (not through the app). */
+export async function uidOf(email: string, password: string): Promise<string> {
+  return (await signInToEmulator(email, password)).localId;
+}
+
+/** A fresh ID token of an e-mail account, for requests a test sends as that account outside the app. */
+export async function idTokenOf(email: string, password: string): Promise<string> {
+  return (await signInToEmulator(email, password)).idToken;
 }
 
 /** The out-of-band codes (password resets and the like) the Auth emulator would have mailed. */

@@ -1,5 +1,6 @@
 import { NewIntroModal } from '@/modules/intro/NewIntroModal';
 import { NotificationHandling } from '@/modules/notifications/NotificationHandling';
+import { RewardsTracking } from '@/modules/rewards/RewardsTracking';
 
 import type { ComponentType } from 'react';
 
@@ -16,5 +17,5 @@ export const overlayComponents: {
 } = {
   NewIntroModal,
   NotificationHandling,
-  RewardsTracking: nothing,
+  RewardsTracking,
 };
