@@ -4,12 +4,7 @@ import { RewardsTracking } from '@/modules/rewards/RewardsTracking';
 
 import type { ComponentType } from 'react';
 
-const nothing: ComponentType = () => null;
-
-/**
- * Always-mounted pieces beside the root stack that belong to later features. Each draws nothing
- * until its feature replaces the stand-in on its line.
- */
+/** Always-mounted pieces beside the root stack. */
 export const overlayComponents: {
   NewIntroModal: ComponentType;
   NotificationHandling: ComponentType;

@@ -5,7 +5,6 @@ import { HomeScreen } from '@/modules/prompts/screens/HomeScreen/HomeScreen';
 import { SearchScreen } from '@/modules/prompts/screens/SearchScreen/SearchScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 
 import type { AppParamList } from './routeParams';
 import type { ComponentType } from 'react';
@@ -26,9 +25,8 @@ export type ScreenRouteName = Exclude<keyof AppParamList, NavigatorRouteName>;
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * The screen of every route. A feature registers its screen by replacing the placeholder on its
- * route's line: `lazyScreen(() => import('@/modules/…'), 'NameScreen')` for every screen off the
- * first road (Home, Day, Search and the tab roots load with the app).
+ * The screen of every route: `lazyScreen(() => import('@/modules/…'), 'NameScreen')` for every
+ * screen off the first road (Home, Day, Search and the tab roots load with the app).
  */
 export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   // first routes of the four tab stacks
