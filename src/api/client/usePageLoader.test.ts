@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePageLoader } from './usePageLoader';
+import { endReachedProps, usePageLoader } from './usePageLoader';
+
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 function deferred() {
   let resolve!: () => void;
@@ -46,5 +48,31 @@ describe('usePageLoader', () => {
     expect(result.current).toBe(first);
     result.current();
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('endReachedProps', () => {
+  const scrolled = (offset: number, content: number, visible: number) =>
+    ({ nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 300, height: content }, layoutMeasurement: { width: 300, height: visible } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  test.each([
+    ['at the very end', 965, 1722, 757, true],
+    ['within a tenth of a screen of it', 900, 1722, 757, true],
+    ['further up', 800, 1722, 757, false],
+    ['a list shorter than its screen', 0, 400, 757, true],
+  ])('a scroll %s asks: %s', (_, offset, content, visible, asks) => {
+    const ask = jest.fn();
+    endReachedProps(ask).onScroll(scrolled(offset, content, visible));
+    expect(ask).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  test("the list's own end call asks too, at the given threshold", () => {
+    const ask = jest.fn();
+    const props = endReachedProps(ask, 0.5);
+    props.onEndReached();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(props.onEndReachedThreshold).toBe(0.5);
+    props.onScroll(scrolled(700, 1722, 757));
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });

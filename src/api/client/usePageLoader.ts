@@ -2,6 +2,9 @@ import { useCallback, useRef } from 'react';
 
 import { useLatest } from '@/utils/useLatest';
 
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+
 /**
  * The one guard every paged list shares: at most one page request at a time. `ask` holds the
  * list's own rule and returns the request (fetchMore's promise) or nothing when no page is due.
@@ -22,4 +25,24 @@ export function usePageLoader(ask: () => Promise<unknown> | undefined | void): (
         busy.current = false;
       });
   }, [askRef]);
+}
+
+const SCROLL_EVENT_MS = 100;
+
+/**
+ * The paging props of a vertical list. Besides the list's own end call, each scroll near the end
+ * asks too: the list drops an end reached while it is still laying out new rows, and a list
+ * already at its end sends no further call however far one scrolls.
+ */
+export function endReachedProps(ask: () => void, threshold = 0.1) {
+  return {
+    onEndReached: ask,
+    onEndReachedThreshold: threshold,
+    scrollEventThrottle: SCROLL_EVENT_MS,
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd <= threshold * layoutMeasurement.height) ask();
+    },
+  };
 }

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageLoader } from '@/api/client/usePageLoader';
+import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { type ChatListQuery, useChatListQuery } from '@/api/generated';
 import { Body, colors, Heading, ListFooter, space, Spacer, useColorSet } from '@/design';
 import { canAskChatPage, FIRST_CHAT_PAGE, mergeChatPage, NEXT_CHAT_PAGE } from '@/modules/chat/chatListPaging';
@@ -52,8 +52,7 @@ export function ChatListScreen() {
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <ChatRow item={item} />}
       ItemSeparatorComponent={ChatSeparator}
-      onEndReached={askNextPage}
-      onEndReachedThreshold={0.1}
+      {...endReachedProps(askNextPage)}
       ListFooterComponent={<ListFooter loading={networkStatus === NetworkStatus.fetchMore} testID="chat-list-loading" />}
     />
   );

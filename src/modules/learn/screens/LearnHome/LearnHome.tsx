@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { usePageLoader } from '@/api/client/usePageLoader';
+import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { useTutorialListQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, ListFooter, margin, RootPageHeader, space } from '@/design';
@@ -57,8 +57,7 @@ export function LearnHome() {
         )
       }
       ListFooterComponent={<ListFooter loading={loading} testID="tutorial-list-loading" height={100} />}
-      onEndReached={askNextPage}
-      onEndReachedThreshold={0.5}
+      {...endReachedProps(askNextPage, 0.5)}
     />
   );
 }

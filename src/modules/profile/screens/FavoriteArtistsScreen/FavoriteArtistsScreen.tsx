@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageLoader } from '@/api/client/usePageLoader';
+import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { useAllMyFavouritesQuery } from '@/api/generated';
 import { ListEmpty, ListFooter } from '@/design';
 import { uniqueById } from '@/modules/prompts/entryPages';
@@ -32,8 +32,7 @@ export function FavoriteArtistsScreen() {
       data={rows}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <ArtistRow item={item} />}
-      onEndReached={askNextPage}
-      onEndReachedThreshold={0.1}
+      {...endReachedProps(askNextPage)}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       ListEmptyComponent={
         <ListEmpty

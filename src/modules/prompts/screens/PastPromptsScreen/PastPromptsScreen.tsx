@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { usePageLoader } from '@/api/client/usePageLoader';
+import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { usePastPromptsQuery } from '@/api/generated';
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
@@ -57,8 +57,7 @@ export function PastPromptsScreen() {
         </View>
       )}
       contentContainerStyle={{ padding: space.half, paddingTop: headerHeight + margin }}
-      onEndReached={askNextPage}
-      onEndReachedThreshold={0.5}
+      {...endReachedProps(askNextPage, 0.5)}
       initialNumToRender={4 * columns}
       ListFooterComponent={
         <ListFooter loading={loading} testID="past-prompts-loading" height={window.height / 2} style={styles.footer} />
