@@ -63,6 +63,17 @@ export async function newAppPage(
   return { page, context, errors };
 }
 
+/** Opens an app address without reloading, as a tap on an in-app link would. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+/** The path of the address the page is at. */
+export const pathOf = (app: AppPage) => new URL(app.page.url()).pathname;
+
 /** Opens an app path and waits for the root view. */
 export async function openApp(app: AppPage, path = '/'): Promise<void> {
   await app.page.goto(BASE_URL + path);
@@ -71,6 +82,15 @@ export async function openApp(app: AppPage, path = '/'): Promise<void> {
 
 export function loadFixture(name: string): unknown {
   return JSON.parse(readFileSync(`e2e/fixtures/${name}.json`, 'utf8'));
+}
+
+export type FixtureAccount = { uid: string; email: string; password: string };
+
+/** The fixture's sign-in account of the artist `uid`. */
+export function accountOf(world: { accounts: FixtureAccount[] }, uid: string): FixtureAccount {
+  const found = world.accounts.find((a) => a.uid === uid);
+  if (!found) throw new Error(`no account ${uid} in the fixture`);
+  return found;
 }
 
 /** Resets documents, API data, images and auth accounts to a fixture. */
@@ -115,6 +135,11 @@ export function byTestId(app: AppPage, testId: string): Locator {
   return app.page.locator(`[data-testid="${testId}"]`);
 }
 
+/** The elements with this testID that are visible (inactive screens can stay in the page, hidden). */
+export function shown(app: AppPage, testId: string): Locator {
+  return byTestId(app, testId).locator('visible=true');
+}
+
 /** The screen names of the screen views the app has recorded so far, in order. */
 export async function screenViewNames(app: AppPage): Promise<string[]> {
   return app.page.evaluate(() => {
@@ -154,6 +179,12 @@ export async function isShown(locator: Locator): Promise<boolean> {
 /** Waits until a person sees the element (see isShown). */
 export async function waitUntilShown(locator: Locator, timeoutMs = 10_000): Promise<void> {
   await eventually(() => isShown(locator), timeoutMs);
+}
+
+/** Waits until a person sees the toast with this text: slid in, and not under the header. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text).first().waitFor({ timeout: 15_000 });
+  await eventually(() => isShown(page.getByText(text).first()), 15_000);
 }
 
 /** The demo world that `npm start` serves, for screens that should show real content. */
