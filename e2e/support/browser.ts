@@ -232,9 +232,17 @@ export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
+/** Whether a transition or animation that comes to an end is still running (endless ones, like spinners, are left out). */
+function animating(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
+  );
+}
+
 /**
- * Waits until the page has no request in flight, its images in view have loaded and the result
- * is drawn, e.g. before a screenshot, or before checking that something did not appear.
+ * Waits until the page has no request in flight, no transition running, its images in view have
+ * loaded and the result is drawn, e.g. before a screenshot, or before checking that something did
+ * not appear.
  */
 export async function settled(app: AppPage, timeoutMs = 15_000): Promise<void> {
   const open = inFlight.get(app.page);
@@ -242,7 +250,8 @@ export async function settled(app: AppPage, timeoutMs = 15_000): Promise<void> {
   let quietChecks = 0;
   await eventually(async () => {
     await nextFrames(app.page);
-    quietChecks = !open || open.size === 0 ? quietChecks + 1 : 0;
+    const quiet = (!open || open.size === 0) && !(await animating(app.page));
+    quietChecks = quiet ? quietChecks + 1 : 0;
     return quietChecks >= 2;
   }, timeoutMs);
   await waitForImages(app);

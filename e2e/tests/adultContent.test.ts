@@ -73,6 +73,7 @@ describe('adult-content setting', () => {
       await eventually(async () => (await storedPrefs(app)).adultContentAllowed === true);
       // Allowed: no PIN can be set.
       await eventually(async () => (await newPin(app).count()) === 0);
+      await settled(app);
       await screenshot(app, `adult-content-on-${colorScheme}`);
 
       await closeModal(app);
