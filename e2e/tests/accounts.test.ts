@@ -333,16 +333,19 @@ describe('accounts: the route asked for after sign-in', () => {
   const browser = suiteBrowser(() => loadFixture('accounts'));
   const today = localDay(0);
 
-  async function openToday(app: AppPage): Promise<void> {
+  /** Presses today's submit button signed out, and waits for the sign-in modal it opens. */
+  async function pressTodaysSubmit(app: AppPage): Promise<void> {
     await openApp(app);
     await app.page.click(`[data-testid="day-card-${today}"]`);
     await waitUntilShown(byTestId(app, 'day-screen'));
+    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    // The press runs a tick after the click: filling the form sooner would open a modal of its own.
+    await eventually(async () => pathOf(app) === '/authenticate');
   }
 
   test("from a day's submit button, a returning artist is welcomed back and the submit flow opens for that day", async () => {
     const app = await newAppPage(browser());
-    await openToday(app);
-    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await pressTodaysSubmit(app);
     await fillAuthForm(app, 'login', kai.email, kai.password);
     await byTestId(app, 'login-submit').click();
     await app.page.getByText('Welcome back!').waitFor();
@@ -354,8 +357,7 @@ describe('accounts: the route asked for after sign-in', () => {
 
   test("from a day's submit button, a new artist creates a profile and \"Start sketching\" opens the submit flow", async () => {
     const app = await newAppPage(browser());
-    await openToday(app);
-    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await pressTodaysSubmit(app);
     await register(app, `sketcher-${Date.now()}@accounts.test`, 'fresh-pass-3');
     await byTestId(app, 'create-profile-username').fill(`Sk_${Date.now() % 100000}`);
     await byTestId(app, 'tray-save').click();
