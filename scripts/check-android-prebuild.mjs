@@ -48,17 +48,9 @@ try {
   });
 
   const read = (file) => fs.readFileSync(path.join(scratch, 'android', file), 'utf8');
-  const findSource = (dir, name) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        const found = findSource(full, name);
-        if (found) return found;
-      } else if (entry.name === name) return full;
-    }
-    return null;
-  };
-  const mainApplication = findSource(path.join(scratch, 'android/app/src/main'), 'MainApplication.kt');
+  const sourceDir = path.join(scratch, 'android/app/src/main');
+  const found = fs.readdirSync(sourceDir, { recursive: true }).find((file) => path.basename(file) === 'MainApplication.kt');
+  const mainApplication = found ? path.join(sourceDir, found) : null;
   const checks = [
     ['the Google services Gradle plugin', () => /apply plugin: 'com\.google\.gms\.google-services'/.test(read('app/build.gradle'))],
     ['the crash reporting Gradle plugin', () => /apply plugin: 'com\.google\.firebase\.crashlytics'/.test(read('app/build.gradle'))],

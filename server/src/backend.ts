@@ -1,5 +1,8 @@
 // Builds the local backend's three HTTP servers around one world.
+import { getAuth } from 'firebase-admin/auth';
+
 import { AccountSync } from './auth/accountSync';
+import { adminApp } from './auth/verifyToken';
 import { DocumentService } from './documents/documentService';
 import { createDocumentsServer, type ListenerLimits } from './documents/documentsServer';
 import { rulesEnvironmentFor } from './documents/rulesEnvironment';
@@ -52,6 +55,7 @@ export function createBackend(options: BackendOptions): Backend {
     imageHost: options.imageHost ?? 'http://localhost:9199/img',
     documents: createServerDocuments(world.documents),
     images: world.objects,
+    deleteAuthAccount: (uid) => getAuth(adminApp()).deleteUser(uid),
   }) as unknown as NodeHandler;
   const documents = createDocumentsServer({ service, verifyToken, listenerLimits: options.listenerLimits });
   const servers = {

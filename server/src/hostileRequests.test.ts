@@ -10,8 +10,7 @@ import WebSocket from 'ws';
 import { listenHost } from './backend';
 import { asWorld } from './graphql/apiWorld';
 import { utcDayKey } from './graphql/fixtureDates';
-import { BUCKET } from './storage/objectStore';
-import { smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
+import { multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
 const today = utcDayKey(new Date());
@@ -50,14 +49,8 @@ function raw(port: number, text: string): Promise<string> {
 
 describe('the backend under hostile requests', () => {
   let backend: TestBackend;
-  const graphql = async (query: string, variables: Record<string, unknown> = {}, uid?: string, headers: Record<string, string> = {}) => {
-    const res = await fetch(`${backend.urls.functions}/demo-tintry/us-central1/api/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(uid ? { token: tokenFor(uid) } : {}), ...headers },
-      body: JSON.stringify({ query, variables }),
-    });
-    return (await res.json()) as { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: { code?: string } }[] };
-  };
+  const graphql = (query: string, variables: Record<string, unknown> = {}, uid?: string, headers: Record<string, string> = {}) =>
+    postGraphql(backend, query, variables, uid, headers);
   const documents = async (op: string, body: unknown, uid?: string) => {
     const res = await fetch(`${backend.urls.documents}/v1/${op}`, {
       method: 'POST',
@@ -66,19 +59,7 @@ describe('the backend under hostile requests', () => {
     });
     return { status: res.status, body: (await res.json()) as { error?: { code: string; message: string } } };
   };
-  const upload = (name: string, bytes: Buffer, uid = 'u-ann') => {
-    const boundary = 'b0undary';
-    const body = Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Type: application/json\r\n\r\n{"name":"${name}","contentType":"image/jpeg"}\r\n--${boundary}\r\nContent-Type: image/jpeg\r\n\r\n`),
-      bytes,
-      Buffer.from(`\r\n--${boundary}--`),
-    ]);
-    return fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${name}`, {
-      method: 'POST',
-      headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': `multipart/related; boundary=${boundary}`, Authorization: `Firebase ${tokenFor(uid)}` },
-      body,
-    });
-  };
+  const upload = (name: string, bytes: Buffer, uid = 'u-ann') => multipartUpload(backend.urls.storage, name, bytes, { token: tokenFor(uid) });
 
   /** Every port still answers, and GraphQL still serves data. */
   async function stillServing(): Promise<void> {

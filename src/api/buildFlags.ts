@@ -40,6 +40,14 @@ export const productWebHost: string = (
 /** Host name of the short-message network whose profile links the website line recognises. */
 export const shortMessageHost: string = process.env.EXPO_PUBLIC_SHORT_MESSAGE_HOST ?? 'twitter.com';
 
+/** The outside form where users suggest features; the local backend serves a stand-in. */
+export const featureSuggestionFormUrl: string =
+  process.env.EXPO_PUBLIC_FEATURE_SUGGESTION_URL ?? `${productWebHost}/suggest-a-feature.html`;
+
+/** The phrase that DeleteMyAccount's `secret` starts with; the backend holds the same setting. */
+export const accountDeletionPhrase: string =
+  process.env.EXPO_PUBLIC_ACCOUNT_DELETION_PHRASE ?? 'delete-my-tintry-account';
+
 /** The outside word-association service ("/words"); the local backend serves a stand-in. */
 export const wordServiceOrigin: string = (
   process.env.EXPO_PUBLIC_WORD_SERVICE_ORIGIN ??

@@ -1,4 +1,3 @@
-import { isMatch } from 'date-fns/isMatch';
 import { randomUUID } from 'expo-crypto';
 import { ref, uploadBytes } from 'firebase/storage';
 
@@ -8,6 +7,7 @@ import { firestore, storage } from './services';
 import { localFiles } from '../platform/localFiles';
 import { exposeTestHook } from '../platform/testHooks';
 import { appConfig } from '../state/appConfig';
+import { isDayId } from '../utils/calendarDay';
 
 export const JPEG_CACHE_CONTROL = 'public, max-age=31536000, s-maxage=31536000';
 
@@ -22,11 +22,6 @@ function extensionOf(path: string): string {
   return path.slice(path.lastIndexOf('.') + 1).toLowerCase();
 }
 
-// The prefix becomes part of the object name, so only a day id may go there.
-function isDayId(prefix: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(prefix) && isMatch(prefix, 'yyyy-MM-dd');
-}
-
 /**
  * Stores a local JPEG at the root of the bucket as [day id "_"] UUID ".jpg" and gives its public
  * address.
@@ -36,6 +31,7 @@ export async function uploadJpeg(localPath: string, prefix = ''): Promise<string
   if (extension !== 'jpg' && extension !== 'jpeg') {
     throw new Error('Image must be a JPEG to upload');
   }
+  // The prefix becomes part of the object name, so only a day id may go there.
   if (prefix !== '' && !isDayId(prefix)) {
     throw new Error('Upload prefix must be a day id (yyyy-MM-dd)');
   }

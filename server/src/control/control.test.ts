@@ -6,21 +6,11 @@ import { after, before, describe, test } from 'node:test';
 import { AccountSync } from '../auth/accountSync';
 import { utcDayKey } from '../graphql/fixtureDates';
 import { isLoopback } from '../http/httpUtil';
-import { BUCKET } from '../storage/objectStore';
-import { smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
+import { multipartUpload, smallApi, startTestBackend, type TestBackend } from '../testing/testBackend';
 
 const accounts = [{ uid: 'u-ann', email: 'ann@tintry.test', password: 'secret-ann', displayName: 'Ann' }];
 
-function upload(backend: TestBackend, name: string) {
-  const boundary = 'b0undary';
-  // latin1 keeps the JPEG's first bytes as they are.
-  const body = Buffer.from(`--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n{"name":"${name}","contentType":"image/jpeg"}\r\n--${boundary}\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\xffJPEG\r\n--${boundary}--`, 'latin1');
-  return fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${name}`, {
-    method: 'POST',
-    headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': `multipart/related; boundary=${boundary}`, Authorization: `Firebase ${tokenFor('u-ann')}` },
-    body,
-  });
-}
+const upload = (backend: TestBackend, name: string) => multipartUpload(backend.urls.storage, name, Buffer.from('\xff\xd8\xffJPEG', 'latin1'));
 
 describe('control interface', () => {
   let backend: TestBackend;

@@ -12,6 +12,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const FIXTURE_LIMIT = 64 * 1024 * 1024;
 
+/** A JSON content type keeps a web page from sending a change without a (refused) preflight. */
+function refusedUnlessJson(req: IncomingMessage, res: ServerResponse, what: string): boolean {
+  if (String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) return false;
+  sendJson(res, 415, { error: `Send ${what} as application/json` });
+  return true;
+}
+
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -33,11 +40,7 @@ export async function handleControl(
       sendJson(res, 200, { ok: true, accounts: accounts.status });
       return;
     case 'POST /__control/reset': {
-      // A JSON content type keeps a web page from sending this without a (refused) preflight.
-      if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
-        sendJson(res, 415, { error: 'Send the fixture as application/json' });
-        return;
-      }
+      if (refusedUnlessJson(req, res, 'the fixture')) return;
       try {
         const fixture = parseFixture(await readJson(req, FIXTURE_LIMIT));
         world.load(fixture);
@@ -80,11 +83,8 @@ export async function handleControl(
       );
       return;
     case 'POST /__control/storage/refuse-uploads': {
-      // {"count": n}: the next n uploads are refused. JSON only, as for the reset.
-      if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
-        sendJson(res, 415, { error: 'Send the count as application/json' });
-        return;
-      }
+      // {"count": n}: the next n uploads are refused.
+      if (refusedUnlessJson(req, res, 'the count')) return;
       const body = (await readJson(req, 1024).catch(() => null)) as { count?: unknown } | null;
       const count = typeof body?.count === 'number' && Number.isInteger(body.count) && body.count >= 0 ? body.count : null;
       if (count === null) {
@@ -97,10 +97,7 @@ export async function handleControl(
     }
     case 'POST /__control/push': {
       // {"userId", "delivery": "launch" | "background" | "foreground", "data", "notification"}
-      if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
-        sendJson(res, 415, { error: 'Send the message as application/json' });
-        return;
-      }
+      if (refusedUnlessJson(req, res, 'the message')) return;
       try {
         const request = parsePushRequest(await readJson(req, 64 * 1024));
         const devices = deliverPush(world.documents, request);

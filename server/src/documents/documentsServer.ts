@@ -161,17 +161,13 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       sendJson(res, 405, { error: { code: 'invalid-argument', message: 'Use POST' } });
       return;
     }
-    try {
-      const caller = await callerFor(bearerToken(req.headers.authorization, 'Bearer'), verifyToken);
-      const body = record(await readJson(req, BODY_LIMIT));
-      sendJson(res, 200, handler(caller, body));
-    } catch (error) {
-      const e = asRequestError(error);
-      sendJson(res, STATUS[e.code], { error: { code: e.code, message: e.message } });
-    }
+    const caller = await callerFor(bearerToken(req.headers.authorization, 'Bearer'), verifyToken);
+    const body = record(await readJson(req, BODY_LIMIT));
+    sendJson(res, 200, handler(caller, body));
   }
 
   const server = createServer((req, res) => {
+    // Every failure, the operation's own and a bad request target alike, answers in the store's error form.
     handle(req, res).catch((error: unknown) => {
       const e = asRequestError(error);
       answerFailure(res, new HttpError(STATUS[e.code], e.message), 'documents', (_status, message) => ({ error: { code: e.code, message } }));

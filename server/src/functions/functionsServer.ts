@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { handleCallable, rewardPieces } from './callables';
-import { sendRulesPage } from './rulesPage';
+import { sendRulesPage, sendSuggestionPage } from './rulesPage';
 import { handleControl } from '../control/controlRoutes';
 import { handleCors } from '../http/cors';
 import { answerFailure, requestUrl, sendJson } from '../http/httpUtil';
@@ -42,6 +42,9 @@ export function createFunctionsServer(deps: {
     }
     if (url.pathname === '/rules.html' && (req.method === 'GET' || req.method === 'HEAD')) {
       return sendRulesPage(res, req.method === 'HEAD');
+    }
+    if (url.pathname === '/suggest-a-feature.html' && (req.method === 'GET' || req.method === 'HEAD')) {
+      return sendSuggestionPage(res, req.method === 'HEAD');
     }
     if (url.pathname === '/stand-ins/word-service/words' && req.method === 'GET') {
       return sendWordSuggestions(res, deps.world, url.searchParams);

@@ -36,3 +36,27 @@ export function sendRulesPage(res: ServerResponse, head: boolean): void {
   });
   res.end(head ? undefined : RULES_HTML);
 }
+
+const SUGGESTION_HTML = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Suggest a feature</title>
+</head>
+<body>
+<h1>Suggest a feature</h1>
+<p>The local backend stands in for the outside suggestion form.</p>
+</body>
+</html>
+`;
+
+/** Stands in for the outside form where users suggest features. */
+export function sendSuggestionPage(res: ServerResponse, head: boolean): void {
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(SUGGESTION_HTML),
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(head ? undefined : SUGGESTION_HTML);
+}

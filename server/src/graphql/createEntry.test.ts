@@ -3,8 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { utcDayKey } from './fixtureDates';
-import { BUCKET } from '../storage/objectStore';
-import { smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
+import { multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -28,20 +27,8 @@ function world(bannedUntil: string | null = null) {
   };
 }
 
-async function upload(backend: TestBackend, name: string, bytes: Buffer, uid = 'u-ann'): Promise<Response> {
-  const boundary = `b${randomUUID()}`;
-  const metadata = JSON.stringify({ name, contentType: 'image/jpeg' });
-  const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${metadata}\r\n--${boundary}\r\nContent-Type: image/jpeg\r\n\r\n`),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--`),
-  ]);
-  return fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${encodeURIComponent(name)}`, {
-    method: 'POST',
-    headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': `multipart/related; boundary=${boundary}`, Authorization: `Firebase ${tokenFor(uid)}` },
-    body,
-  });
-}
+const upload = (backend: TestBackend, name: string, bytes: Buffer, uid = 'u-ann') =>
+  multipartUpload(backend.urls.storage, name, bytes, { token: tokenFor(uid) });
 
 async function uploaded(backend: TestBackend, uid = 'u-ann', bytes = JPEG, day = TODAY): Promise<string> {
   const name = `${day}_${randomUUID()}.jpg`;
@@ -49,14 +36,7 @@ async function uploaded(backend: TestBackend, uid = 'u-ann', bytes = JPEG, day =
   return `http://localhost:9199/img/${name}`;
 }
 
-async function gql(backend: TestBackend, query: string, variables: object, uid = 'u-ann') {
-  const res = await fetch(`${backend.urls.functions}/demo-tintry/us-central1/api/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: tokenFor(uid) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-}
+const gql = (backend: TestBackend, query: string, variables: Record<string, unknown>, uid = 'u-ann') => postGraphql(backend, query, variables, uid);
 
 const entryVars = (imageUrl: string) => ({ day: TODAY, caption: 'hi', imageUrl, isAdult: false, media: ['ink'], aspectRatio: 0.75, refUsed: false, refDetails: null });
 

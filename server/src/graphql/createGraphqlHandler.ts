@@ -27,6 +27,8 @@ export interface GraphqlHandlerOptions {
   images?: StoredImages;
   /** Defaults to env TINTRY_ACCOUNT_DELETION_PHRASE, then DEFAULT_ACCOUNT_DELETION_PHRASE. */
   accountDeletionPhrase?: string;
+  /** Removes a sign-in account from the authentication service when its owner deletes it. */
+  deleteAuthAccount?: (uid: string) => Promise<void>;
   schemaPath?: string;
   /** The clock; tests set it. */
   now?: () => Date;
@@ -97,6 +99,7 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
       documents: options.documents,
       images: options.images,
       accountDeletionPhrase: phrase,
+      deleteAuthAccount: options.deleteAuthAccount,
     }),
   });
 }

@@ -47,7 +47,6 @@ export const TEST_UPLOADS: Record<string, string> = {
 export function createTestApi(world: ApiWorld = testWorld(), options: Partial<GraphqlHandlerOptions> = {}) {
   const documents = new Map<string, Record<string, unknown>>();
   const uploads = new Map(Object.entries(TEST_UPLOADS));
-  const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
   const yoga = createGraphqlHandler({
     getApi: () => world,
     // Only tokens of the form valid:<uid> verify.
@@ -61,7 +60,7 @@ export function createTestApi(world: ApiWorld = testWorld(), options: Partial<Gr
     images: {
       info: (name) => {
         const owner = uploads.get(name);
-        return owner ? { contentType: 'image/jpeg', source: 'upload', ownerUid: owner, head: JPEG_HEAD } : null;
+        return owner ? { source: 'upload', ownerUid: owner } : null;
       },
     },
     ...options,

@@ -84,8 +84,6 @@ function within(root: string, relativePath: string): string | null {
   return full.startsWith(root + sep) ? full : null;
 }
 
-const HEAD_BYTES = 3;
-
 export class ObjectStore {
   private uploads = new Map<string, StoredObject>();
   private refusedUploads = 0;
@@ -125,16 +123,10 @@ export class ObjectStore {
     return true;
   }
 
-  /** What the API checks of an object; fixture files are read only for their type. */
-  info(name: string): { contentType: string; source: 'upload' | 'fixture'; ownerUid: string | null; head: Buffer | null } | null {
+  /** What the API checks of an object: who uploaded it, if anyone. */
+  info(name: string): { source: 'upload' | 'fixture'; ownerUid: string | null } | null {
     const object = this.get(name);
-    if (!object) return null;
-    return {
-      contentType: object.contentType,
-      source: object.source,
-      ownerUid: object.ownerUid,
-      head: object.bytes ? object.bytes.subarray(0, HEAD_BYTES) : null,
-    };
+    return object && { source: object.source, ownerUid: object.ownerUid };
   }
 
   private fixtureObject(name: string, filePath: string): StoredObject | null {

@@ -9,33 +9,9 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectStorageEmulator, getDownloadURL, getMetadata, getStorage, ref, uploadBytes } from 'firebase/storage';
 
 import { BUCKET, FIXTURE_CACHE_CONTROL } from './objectStore';
-import { FIXTURES_DIR, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
+import { FIXTURES_DIR, multipartUpload, startTestBackend, tokenFor, UPLOAD_CACHE_CONTROL as CACHE, type TestBackend } from '../testing/testBackend';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xd9]);
-const CACHE = 'public, max-age=31536000, s-maxage=31536000';
-
-/** The request the JS SDK's uploadBytes sends. */
-function multipartUpload(base: string, name: string, bytes: Buffer, options: { token?: string | null; contentType?: string } = {}) {
-  const boundary = String(Math.random()).slice(2) + String(Math.random()).slice(2);
-  const contentType = options.contentType ?? 'image/jpeg';
-  const metadata = JSON.stringify({ name, contentType, cacheControl: CACHE });
-  const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${metadata}\r\n--${boundary}\r\nContent-Type: ${contentType}\r\n\r\n`),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--`),
-  ]);
-  const token = options.token === undefined ? tokenFor('u-ann') : options.token;
-  return fetch(`${base}/v0/b/${BUCKET}/o?name=${encodeURIComponent(name)}`, {
-    method: 'POST',
-    headers: {
-      'X-Goog-Upload-Protocol': 'multipart',
-      'Content-Type': `multipart/related; boundary=${boundary}`,
-      'X-Firebase-Storage-Version': 'webjs/12.19.0',
-      ...(token ? { Authorization: `Firebase ${token}` } : {}),
-    },
-    body,
-  });
-}
 
 describe('storage and the image host', () => {
   let backend: TestBackend;

@@ -4,6 +4,8 @@ import { resolve } from 'node:path';
 
 import { AccountSync } from '../auth/accountSync';
 import { createBackend, type Backend, type BackendOptions } from '../backend';
+import { GRAPHQL_ENDPOINT } from '../graphql/createGraphqlHandler';
+import { BUCKET } from '../storage/objectStore';
 import { parseFixture, World } from '../world';
 
 import type { FixtureAccount } from '../auth/emulatorAccounts';
@@ -45,6 +47,57 @@ export async function startTestBackend(
     documents: `http://127.0.0.1:${ports.documents}`,
   };
   return Object.assign(backend, { urls, ports, syncedAccounts });
+}
+
+export const UPLOAD_CACHE_CONTROL = 'public, max-age=31536000, s-maxage=31536000';
+
+/** The request the JS SDK's uploadBytes sends; as Ann unless `token` names another caller (null: signed out). */
+export function multipartUpload(
+  storageUrl: string,
+  name: string,
+  bytes: Buffer,
+  options: { token?: string | null; contentType?: string } = {},
+): Promise<Response> {
+  const boundary = String(Math.random()).slice(2) + String(Math.random()).slice(2);
+  const contentType = options.contentType ?? 'image/jpeg';
+  const metadata = JSON.stringify({ name, contentType, cacheControl: UPLOAD_CACHE_CONTROL });
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${metadata}\r\n--${boundary}\r\nContent-Type: ${contentType}\r\n\r\n`),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--`),
+  ]);
+  const token = options.token === undefined ? tokenFor('u-ann') : options.token;
+  return fetch(`${storageUrl}/v0/b/${BUCKET}/o?name=${encodeURIComponent(name)}`, {
+    method: 'POST',
+    headers: {
+      'X-Goog-Upload-Protocol': 'multipart',
+      'Content-Type': `multipart/related; boundary=${boundary}`,
+      'X-Firebase-Storage-Version': 'webjs/12.19.0',
+      ...(token ? { Authorization: `Firebase ${token}` } : {}),
+    },
+    body,
+  });
+}
+
+export interface GraphqlReply {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+/** One GraphQL operation over HTTP, as the app sends it; signed in when `uid` is given. */
+export async function postGraphql(
+  backend: TestBackend,
+  query: string,
+  variables: Record<string, unknown> = {},
+  uid?: string,
+  headers: Record<string, string> = {},
+): Promise<GraphqlReply> {
+  const res = await fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(uid ? { token: tokenFor(uid) } : {}), ...headers },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as GraphqlReply;
 }
 
 /** A small world: Ann (artist), Bob (artist) and Mo (moderator). */

@@ -1,4 +1,6 @@
-import type { ChildStackParamList, TabParamList } from './routeParams';
+import { frontTab } from './frontTab';
+
+import type { ChildStackParamList } from './routeParams';
 import type { AppNavigation } from './useNav';
 
 type ChildRoute = keyof ChildStackParamList;
@@ -10,8 +12,7 @@ type ChildRoute = keyof ChildStackParamList;
 export function closeModalAndOpen<R extends ChildRoute>(nav: AppNavigation, name: R, params: ChildStackParamList[R]): void {
   const root = nav.getParent<AppNavigation>();
   if (!root) return;
-  const tabs = root.getState().routes.find((route) => route.name === 'Tabs')?.state;
-  const tab = (tabs?.routes[tabs.index ?? 0]?.name ?? 'Prompts') as keyof TabParamList;
+  const tab = frontTab(root.getState());
   root.goBack();
   root.navigate('Tabs', { screen: tab, params: { screen: name, params } } as never);
 }

@@ -1,14 +1,7 @@
+import { frontTab } from './frontTab';
 import { navigationRef } from './navigationRef';
 
-import type { PostCreationAction, TabParamList } from './routeParams';
-
-/** The tab in front, read from the navigation state; Home when none is known yet. */
-function currentTab(): keyof TabParamList {
-  const root = navigationRef.getRootState();
-  const tabs = root?.routes.find((route) => route.name === 'Tabs')?.state;
-  const name = tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined;
-  return (name as keyof TabParamList | undefined) ?? 'Prompts';
-}
+import type { PostCreationAction } from './routeParams';
 
 /**
  * Opens the route a sign-in was asked for, wherever it lives: the submit flow over the tabs, the
@@ -20,7 +13,7 @@ export function openPostCreationAction(action: PostCreationAction): void {
     if (action.name === 'SubmitModal') {
       navigationRef.navigate('SubmitModal', action.params);
     } else {
-      navigationRef.navigate('Tabs', { screen: currentTab(), params: { screen: 'MyProfile' } });
+      navigationRef.navigate('Tabs', { screen: frontTab(navigationRef.getRootState()), params: { screen: 'MyProfile' } });
     }
   }, 0);
 }

@@ -1,10 +1,9 @@
-import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { type ImageStyle, Image as NativeImage, type StyleProp, View } from 'react-native';
 
-import { isOpenableWebAddress } from '@/design';
+import { isOpenableWebAddress, Picture, type PictureProps } from '@/design';
 
-export type ImageWithAspectProps = Omit<ImageProps, 'source' | 'style'> & {
+export type ImageWithAspectProps = Omit<PictureProps, 'source' | 'style'> & {
   uri: string;
   style?: StyleProp<ImageStyle>;
 };
@@ -29,5 +28,5 @@ export function ImageWithAspect({ uri, style, ...rest }: ImageWithAspectProps) {
   }, [uri, loadable]);
 
   if (!loadable || measured?.uri !== uri) return <View style={style as StyleProp<object>} />;
-  return <Image {...rest} source={{ uri }} style={[style, { aspectRatio: measured.aspectRatio }]} />;
+  return <Picture {...rest} source={{ uri }} style={[style, { aspectRatio: measured.aspectRatio }]} />;
 }

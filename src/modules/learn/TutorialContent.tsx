@@ -14,6 +14,7 @@ import {
   Spacer,
   SpringyTouchable,
   useColorSet,
+  pressedState,
 } from '@/design';
 import { openWebUrl } from '@/utils/openWebUrl';
 
@@ -29,7 +30,7 @@ const markdownRules: RenderRules = {
     <ImageWithAspect
       key={node.key}
       uri={String(node.attributes.src ?? '')}
-      accessibilityLabel={String(node.attributes.alt ?? '')}
+      alt={String(node.attributes.alt ?? '')}
       style={styles.bodyImage}
     />
   ),
@@ -66,8 +67,7 @@ export function TutorialContent({ item, onGotoLikesPage }: { item: TutorialRecor
             testID="tutorial-appreciation-heart"
             accessibilityRole="button"
             accessibilityLabel={liked ? 'Unlike' : 'Like'}
-            accessibilityState={{ checked: liked }}
-                aria-pressed={liked}
+            {...pressedState(liked)}
             onPress={liked ? unlike : like}
             style={{ opacity: liked ? 1 : 0.5 }}
           >

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TutorialDetailQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, colors, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, space, useColorSet } from '@/design';
+import { Avatar, Body, colors, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, Picture, pressedState, space, useColorSet } from '@/design';
 
 import { getSpoingyTransform } from './getSpoingyTransform';
 import { useLikeTutorial } from './useLikeTutorial';
@@ -77,12 +76,12 @@ export function TutorialHeader({
       <Animated.View
         style={{ width, height: coverHeight, transform: getSpoingyTransform(scrollY, coverHeight) }}
       >
-        <Image
+        <Picture
           testID="tutorial-cover"
           source={{ uri: tutorial.heroImageUrl ?? undefined }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessibilityLabel={`Cover of the tutorial ${tutorial.title}`}
+          alt={`Cover of the tutorial ${tutorial.title}`}
         />
       </Animated.View>
       <View style={[styles.panel, { backgroundColor: set.panel }]}>
@@ -98,8 +97,7 @@ export function TutorialHeader({
                 testID="tutorial-like-heart"
                 accessibilityRole="button"
                 accessibilityLabel={`${tutorial.numberOfLikes ?? 0} likes`}
-                accessibilityState={{ checked: liked }}
-                aria-pressed={liked}
+                {...pressedState(liked)}
                 onPress={liked ? unlike : like}
               >
                 <HeartIcon fill={liked} size={24} color={liked ? colors.error : set.contrast} />

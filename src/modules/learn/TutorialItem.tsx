@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, FloatyCard, HalfSpacer, Heading, space, useColorSet } from '@/design';
+import { Avatar, Body, FloatyCard, HalfSpacer, Heading, Picture, space, useColorSet } from '@/design';
 
 import { formatPublishDate } from './formatPublishDate';
 
@@ -23,11 +22,11 @@ export function TutorialItem({
     // The card itself is no control: the tutorial and its author are two links side by side.
     <FloatyCard style={styles.card}>
       <Pressable testID={`tutorial-item-${tutorial.id}`} accessibilityRole="link" onPress={onGoToTutorial}>
-        <Image
+        <Picture
           source={{ uri: tutorial.heroImageUrl ?? undefined }}
           style={styles.cover}
           contentFit="cover"
-          accessibilityLabel={`Cover of the tutorial ${tutorial.title}`}
+          alt={`Cover of the tutorial ${tutorial.title}`}
         />
         <View style={[styles.text, styles.textTop, { borderTopColor: set.separator }]}>
           <Heading size="lg">{tutorial.title}</Heading>

@@ -1,3 +1,4 @@
+import { cursorPageUpdater } from '@/api/client/pageMerges';
 import type { TutorialListQuery } from '@/api/generated';
 
 export type TutorialListItem = TutorialListQuery['tutorialList']['items'][number];
@@ -14,16 +15,6 @@ export function nextTutorialCursor(loading: boolean, data: TutorialListQuery | u
 }
 
 /** Appends a page, keeping each tutorial once, at its first place. */
-export function mergeTutorialPage(
-  current: TutorialListQuery,
-  { fetchMoreResult }: { fetchMoreResult?: TutorialListQuery | null },
-): TutorialListQuery {
-  if (!current?.tutorialList || !fetchMoreResult?.tutorialList) return current;
-  const seen = new Set<string>();
-  const items = [...current.tutorialList.items, ...fetchMoreResult.tutorialList.items].filter((item) => {
-    if (seen.has(item.id)) return false;
-    seen.add(item.id);
-    return true;
-  });
-  return { ...current, tutorialList: { ...current.tutorialList, cursor: fetchMoreResult.tutorialList.cursor, items } };
-}
+export const mergeTutorialPage = cursorPageUpdater<TutorialListQuery, 'tutorialList'>('tutorialList', 'PaginatedTutorials', {
+  dedupeById: true,
+});

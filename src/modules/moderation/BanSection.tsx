@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Body, Btn, colors, Heading, showToast, Spacer } from '@/design';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { DurationModal } from './DurationModal';
 
@@ -28,8 +29,7 @@ export function BanSection({ kind, bannedUntil, setBan }: BanSectionProps) {
     setBusy(true);
     setBan(duration)
       .catch((error: unknown) => {
-        const message = error instanceof Error && error.message ? error.message : 'Unknown error';
-        showToast({ title: 'Error', message, type: 'error' });
+        showToast({ title: 'Error', message: errorMessage(error), type: 'error' });
       })
       .finally(() => {
         setBusy(false);
@@ -41,7 +41,7 @@ export function BanSection({ kind, bannedUntil, setBan }: BanSectionProps) {
     <>
       {Spacer}
       {Spacer}
-      <Heading accessibilityRole="header">{t.heading}</Heading>
+      <Heading level={2}>{t.heading}</Heading>
       <Body testID={`ban-state:${kind}`}>{bannedUntil ? `Banned until: ${bannedUntil}` : t.allowed}</Body>
       {bannedUntil ? (
         <Btn

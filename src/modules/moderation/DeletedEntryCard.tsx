@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserModerationQuery } from '@/api/generated';
-import { Body, useColorSet } from '@/design';
+import { Body, Picture, useColorSet } from '@/design';
 
 export type DeletedEntry = NonNullable<UserModerationQuery['artist']>['deletedEntries']['items'][number];
 
@@ -15,10 +14,10 @@ export function DeletedEntryCard({ entry }: { entry: DeletedEntry }) {
     <View testID={`deleted-entry:${entry.id}`} style={[styles.card, { backgroundColor: set.panel }, set.biggerShadow]}>
       <Body style={styles.text}>{entry.day.title}</Body>
       <View style={[styles.line, { backgroundColor: set.separator }]} />
-      <Image
+      <Picture
         source={{ uri: entry.imageUrl }}
         style={{ width: DELETED_CARD_WIDTH, aspectRatio: entry.aspectRatio || 1 }}
-        accessibilityLabel={`Deleted sketch for "${entry.day.title}"`}
+        alt={`Deleted sketch for "${entry.day.title}"`}
       />
       <View style={[styles.line, { backgroundColor: set.separator }]} />
       <Body style={styles.text} color={entry.caption ? 'contrast' : 'subtle'}>

@@ -25,7 +25,7 @@ export function DurationModal({ isOpen, isBusy, onSubmit, onCancel, testID }: Du
         ) : (
           <View>
             <FloatyCard style={styles.card}>
-              <Heading align="center" accessibilityRole="header">
+              <Heading align="center" level={2}>
                 Set ban duration
               </Heading>
               {Spacer}

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, margin, useColorSet } from '@/design';
+import { Body, Btn, colors, margin, Picture, useColorSet } from '@/design';
 
 import { commentLine, isAutoReport, type ListedReport, reporterName } from './reports';
 
@@ -33,7 +32,7 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
       onPress={() => entryId && nav.push('EntryComments', { entryId })}
       onLongPress={onResolve}
     >
-      <Image source={{ uri: report.entry?.imageUrl }} style={styles.image} accessibilityLabel="The reported picture" />
+      <Picture source={{ uri: report.entry?.imageUrl }} style={styles.image} alt="The reported picture" />
       <View style={styles.column}>
         <View style={styles.chipLine}>
           <View style={[styles.chip, { backgroundColor: chipColor(report.type, set.subtle) }]}>

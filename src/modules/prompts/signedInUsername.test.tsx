@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SignedInUsernameContext, useSignedInUsername } from './signedInUsername';
+import { SignedInUsernameContext, SignedInUsernameProvider, useSignedInUsername } from './signedInUsername';
 import { myProfileMock, renderWithProviders } from './testing/promptsTestKit';
 
 function Name() {
@@ -10,7 +10,12 @@ function Name() {
 
 describe('the signed-in user name of the entry hooks', () => {
   test('outside a tile it is read from the profile', async () => {
-    renderWithProviders(<Name />, { mocks: [myProfileMock({ id: 'u-ann', username: 'ann_draws' })] });
+    renderWithProviders(
+      <SignedInUsernameProvider>
+        <Name />
+      </SignedInUsernameProvider>,
+      { mocks: [myProfileMock({ id: 'u-ann', username: 'ann_draws' })] },
+    );
     expect(screen.getByTestId('name')).toHaveTextContent('visitor');
     expect(await screen.findByText('ann_draws')).toBeTruthy();
   });
@@ -26,7 +31,12 @@ describe('the signed-in user name of the entry hooks', () => {
   });
 
   test('signed out it is a visitor’s', () => {
-    renderWithProviders(<Name />, { uid: null });
+    renderWithProviders(
+      <SignedInUsernameProvider>
+        <Name />
+      </SignedInUsernameProvider>,
+      { uid: null },
+    );
     expect(screen.getByTestId('name')).toHaveTextContent('visitor');
   });
 });

@@ -1,21 +1,28 @@
-import type { CreateEntryMutationVariables } from '@/api/generated';
+import type { CreateEntryMutationVariables, UpdateEntryMutationVariables } from '@/api/generated';
 
 import { clampAspectRatio } from './imageSizing';
 
 import type { SubmissionFormData } from './submitState';
 
-/** The CreateEntry variables of a draft whose image is stored at `imageUrl`. */
-export function createEntryVariables(dayId: string, form: SubmissionFormData, imageUrl: string): CreateEntryMutationVariables {
+/** The form's fields as a new entry and an edit both send them: the caption trimmed, details only with a reference. */
+export function entryDetailsVariables(form: SubmissionFormData): Omit<UpdateEntryMutationVariables, 'id'> {
   const refUsed = form.refUsed ?? false;
   const details = form.refDetails?.trim();
   return {
-    day: dayId,
     caption: form.caption.trim(),
-    imageUrl,
     isAdult: form.adultContent,
     media: form.media,
-    aspectRatio: clampAspectRatio(form.aspectRatio),
     refUsed,
     refDetails: refUsed ? details || undefined : null,
+  };
+}
+
+/** The CreateEntry variables of a draft whose image is stored at `imageUrl`. */
+export function createEntryVariables(dayId: string, form: SubmissionFormData, imageUrl: string): CreateEntryMutationVariables {
+  return {
+    day: dayId,
+    imageUrl,
+    aspectRatio: clampAspectRatio(form.aspectRatio),
+    ...entryDetailsVariables(form),
   };
 }

@@ -3,9 +3,10 @@ import { InstagramPostMakerDocument, type InstagramPostMakerQuery, type Instagra
 import { showToast } from '@/design';
 import { clipboard } from '@/platform/clipboard';
 import { photoLibrary } from '@/platform/photoLibrary';
+import { errorMessage } from '@/utils/errorMessage';
 
-import { INSTAGRAM_NOT_OPENED, OPEN_INSTAGRAM_DELAY_MS, cachedImageFile, errorMessage, openInstagram } from './instagram/postSteps';
-import { getPostTextForEntry } from './instagram/postText';
+import { INSTAGRAM_NOT_OPENED, OPEN_INSTAGRAM_DELAY_MS, cachedImageFile, openInstagram } from './instagram/postSteps';
+import { postTextOfEntry } from './instagram/postText';
 
 async function preparePost(entryId: string): Promise<void> {
   const { data } = await apolloClient.query<InstagramPostMakerQuery, InstagramPostMakerQueryVariables>({
@@ -15,13 +16,7 @@ async function preparePost(entryId: string): Promise<void> {
   const entry = data?.entry;
   if (!entry) throw new Error('No entry found');
   const file = await cachedImageFile(entry.imageUrl);
-  const text = getPostTextForEntry({
-    dayName: entry.day.title,
-    instagram: entry.artist.instagram,
-    username: entry.artist.username,
-    mediumIds: entry.media.map((medium) => medium.id),
-  });
-  await clipboard.setText(text);
+  await clipboard.setText(postTextOfEntry(entry));
   await photoLibrary.saveImage(file);
 }
 

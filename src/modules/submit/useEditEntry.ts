@@ -4,22 +4,15 @@ import { type UpdateEntryMutationVariables, useUpdateEntryMutation } from '@/api
 import { analytics } from '@/api/services';
 import { showToast } from '@/design';
 
+import { entryDetailsVariables } from './createEntryVariables';
+
 import type { SubmissionFormData } from './submitState';
 
 export const UPDATE_FAILED_MESSAGE = 'Something went wrong updating your entry. Please try again.';
 
-/** The UpdateEntry variables of an edit; the caption is trimmed as on a new entry. */
+/** The UpdateEntry variables of an edit. */
 export function updateEntryVariables(entryId: string, form: SubmissionFormData): UpdateEntryMutationVariables {
-  const refUsed = form.refUsed ?? false;
-  const details = form.refDetails?.trim();
-  return {
-    id: entryId,
-    caption: form.caption.trim(),
-    isAdult: form.adultContent,
-    media: form.media,
-    refUsed,
-    refDetails: refUsed ? details || undefined : null,
-  };
+  return { id: entryId, ...entryDetailsVariables(form) };
 }
 
 function reportFailure(): void {

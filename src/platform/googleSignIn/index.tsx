@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { atom, useAtomValue } from 'jotai';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalFirebaseServer } from '@/api/buildFlags';
 import { Avatar, Body, Btn, Heading, margin, useColorSet } from '@/design';
 import { readTestSetting } from '@/platform/testSettings';
+import { atomStore } from '@/state/atomStore';
 
 import { localAccountsFrom, SIGN_IN_CANCELLED, unsignedIdToken } from './localAccounts';
 
@@ -13,20 +14,15 @@ import type { GoogleAccountChooserComponent, GoogleSignIn, LocalGoogleAccount } 
 // unsigned ID token for the one chosen. Other web builds have no Google sign-in at all.
 type Pending = { accounts: LocalGoogleAccount[]; choose: (account: LocalGoogleAccount | null) => void };
 
-let pending: Pending | null = null;
-const listeners = new Set<() => void>();
-const publish = (next: Pending | null) => {
-  pending = next;
-  listeners.forEach((listener) => listener());
-};
+const pendingAtom = atom<Pending | null>(null);
 
 function chooseAccount(): Promise<LocalGoogleAccount | null> {
-  pending?.choose(null);
+  atomStore.get(pendingAtom)?.choose(null);
   return new Promise((resolve) => {
-    publish({
+    atomStore.set(pendingAtom, {
       accounts: localAccountsFrom(readTestSetting('tintry.googleAccounts')),
       choose: (account) => {
-        publish(null);
+        atomStore.set(pendingAtom, null);
         resolve(account);
       },
     });
@@ -53,14 +49,9 @@ export const googleSignIn: GoogleSignIn = {
   },
 };
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-
 /** The local build's stand-in for Google's account chooser. */
 export const GoogleAccountChooser: GoogleAccountChooserComponent = function GoogleAccountChooser() {
-  const current = useSyncExternalStore(subscribe, () => pending);
+  const current = useAtomValue(pendingAtom, { store: atomStore });
   const set = useColorSet();
   const cancel = () => current?.choose(null);
   return (

@@ -1,2 +1,2 @@
 export type * from './types';
-export { createRemoteConfig, makeRemoteConfigValue, REMOTE_CONFIG_SETTING } from './localRemoteConfig';
+export { createRemoteConfig } from './localRemoteConfig';

@@ -1,7 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { useLocalFirebaseServer } from '@/api/buildFlags';
 
+import { clipboard } from '../clipboard';
 import { localFiles } from '../localFiles';
 import { recordTestCall } from '../testHooks';
 import { readTestSetting } from '../testSettings';
@@ -61,7 +60,7 @@ export const shareSheet: ShareSheet = {
       }
     }
     // Without a sheet the text goes to the clipboard, for the person to paste where they like.
-    await Clipboard.setStringAsync(content.message);
+    await clipboard.setText(content.message);
     return 'shared';
   },
 };

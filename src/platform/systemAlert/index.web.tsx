@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { atom, useAtomValue } from 'jotai';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Body, Btn, colors, Heading, margin, space, useColorSet } from '@/design';
+import { atomStore } from '@/state/atomStore';
 
 import type { AlertButton, SystemAlert } from './types';
 
@@ -10,19 +11,11 @@ export type { AlertButton, SystemAlert } from './types';
 type Shown = { title: string; message: string; buttons: AlertButton[] } | null;
 
 // React Native's alert does nothing in a browser: the app draws its own dialog instead.
-let shown: Shown = null;
-const listeners = new Set<() => void>();
-const setShown = (next: Shown) => {
-  shown = next;
-  listeners.forEach((listener) => listener());
-};
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+const shownAtom = atom<Shown>(null);
+const setShown = (next: Shown) => atomStore.set(shownAtom, next);
 
 function AlertHost() {
-  const alert = useSyncExternalStore(subscribe, () => shown);
+  const alert = useAtomValue(shownAtom, { store: atomStore });
   const set = useColorSet();
   if (!alert) return null;
   return (

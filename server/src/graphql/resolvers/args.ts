@@ -35,12 +35,16 @@ export function webAddressArg(value: unknown, name: string): string {
   return text;
 }
 
-/** The object name of an address of the app's own image host, by whichever host the caller reached it. */
-function ownImageObject(url: string): string | null {
+/**
+ * The object name of an address of the app's own image host, by whichever host the caller
+ * reached it, or below `base` (the caller's image prefix) when one is given.
+ */
+export function ownImageObject(url: string, base?: string): string | null {
   const match = /^http:\/\/(?:localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img\/([^?#]+)$/.exec(url);
-  if (!match) return null;
+  const encoded = match ? match[1]! : base && url.startsWith(`${base}/`) ? url.slice(base.length + 1) : null;
+  if (encoded === null) return null;
   try {
-    return decodeURIComponent(match[1]!);
+    return decodeURIComponent(encoded);
   } catch {
     return null;
   }

@@ -8,13 +8,10 @@ export interface GraphqlDocuments {
   delete(path: string): void;
 }
 
-/** A stored object as the API checks it: entries may only point at the caller's own JPEG uploads. */
+/** A stored object as the API checks it: entries may only point at the caller's own uploads. */
 export interface StoredImageInfo {
-  contentType: string;
   source: 'upload' | 'fixture';
   ownerUid: string | null;
-  /** The first bytes of the object. */
-  head: Buffer | null;
 }
 
 export interface StoredImages {
@@ -36,6 +33,8 @@ export interface ApiContext {
   /** The storage bucket, where the server checks uploaded images. */
   images?: StoredImages;
   accountDeletionPhrase: string;
+  /** Removes a sign-in account from the authentication service. */
+  deleteAuthAccount?: (uid: string) => Promise<void>;
 }
 
 export const IMAGE_HOST_PREFIX = /\bhttp:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img(?=\/)/g;

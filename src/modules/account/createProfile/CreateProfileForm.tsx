@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Body, Display, margin, showToast, Spacer, TextInput, useColorSet } from '@/design';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
 import type { ProfileImageValue } from '@/modules/profile/profileImageValue';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { SaveCancelTray } from './SaveCancelTray';
 import { instagramHandleOf, usernameProblem, withoutWhiteSpace } from './usernameRules';
@@ -40,7 +41,7 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
     // until then a second tap must not send a second profile.
     onSaveProfile(name, instagramHandleOf(instagram), avatar).catch((error: unknown) => {
       setIsUpdating(false);
-      showToast({ message: (error as { message?: string } | null)?.message || 'Unknown error', type: 'error' });
+      showToast({ message: errorMessage(error), type: 'error' });
     });
   };
 

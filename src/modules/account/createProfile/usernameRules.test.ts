@@ -23,8 +23,11 @@ describe('username checks', () => {
     expect(usernameProblem('a b c')?.message).toBe('Your username can only have letters, numbers and underscores.');
   });
 
-  test('white space of every kind is taken out as it is typed', () => {
-    expect(withoutWhiteSpace(' an\tn \nsk ')).toBe('annsk');
+  test.each([
+    [' an\tn \nsk ', 'annsk'],
+    [' an n\t_x\n', 'ann_x'],
+  ])('white space of every kind is taken out of %j as it is typed', (typed, kept) => {
+    expect(withoutWhiteSpace(typed)).toBe(kept);
   });
 
   test.each([

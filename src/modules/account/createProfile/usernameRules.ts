@@ -8,14 +8,23 @@ export function instagramHandleOf(text: string): string {
   return text.replace('@', '');
 }
 
+export type UsernameFault = 'tooShort' | 'badCharacters';
+
+/** The rule a username breaks, once trimmed; null when it may be sent. Each form words its own refusal. */
+export function usernameFault(username: string): UsernameFault | null {
+  const name = username.trim();
+  if (name.length < 3) return 'tooShort';
+  if (!/^[A-Za-z0-9_]+$/.test(name)) return 'badCharacters';
+  return null;
+}
+
+const refusals: Record<UsernameFault, { title: string; message: string }> = {
+  tooShort: { title: 'Username is too short', message: 'Choose a username that is more than 3 characters long.' },
+  badCharacters: { title: 'Invalid username', message: 'Your username can only have letters, numbers and underscores.' },
+};
+
 /** Why a username cannot be sent, as a toast's title and message; null when it can. */
 export function usernameProblem(username: string): { title: string; message: string } | null {
-  const name = username.trim();
-  if (name.length < 3) {
-    return { title: 'Username is too short', message: 'Choose a username that is more than 3 characters long.' };
-  }
-  if (!/^[A-Za-z0-9_]+$/.test(name)) {
-    return { title: 'Invalid username', message: 'Your username can only have letters, numbers and underscores.' };
-  }
-  return null;
+  const fault = usernameFault(username);
+  return fault && refusals[fault];
 }

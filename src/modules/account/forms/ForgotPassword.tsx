@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Btn, margin, showToast, TextInput, useColorSet } from '@/design';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { FieldLabel } from './FieldLabel';
 import { FormTitle } from './FormTitle';
@@ -31,7 +32,7 @@ export const ForgotPassword = memo(function ForgotPassword({ onBackToLogin }: { 
         showToast({ message: RESET_SENT_MESSAGE });
       },
       (error: unknown) => {
-        showToast({ message: (error as { message?: string } | null)?.message || 'Unknown error' });
+        showToast({ message: errorMessage(error) });
         setUpdating(false);
       },
     );

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Body, Btn, colors, Display, fontSizes, margin, showToast, Spacer, TextInput, type ColorSet } from '@/design';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { BusyMessage } from './BusyMessage';
 import { CloseButton } from './CloseButton';
@@ -21,7 +22,6 @@ export interface LoginFormProps {
   onForgotPasswordPressed: () => void;
 }
 
-const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || 'Unknown error';
 
 /** Register or log in with e-mail and password, or with a quick sign-in button. */
 export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForgotPasswordPressed }: LoginFormProps) {
@@ -34,7 +34,7 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
 
   const handleError = (error: unknown) => {
     setBusy(false);
-    showToast({ message: messageOf(error) });
+    showToast({ message: errorMessage(error) });
   };
 
   // The fields go to the auth service as typed; a success needs nothing more here, since the

@@ -63,7 +63,7 @@ export function SubmitTray({
   const canSend = text.trim() !== '';
 
   const send = async () => {
-    if (text.trim() === '') return;
+    if (!canSend) return;
     Keyboard.dismiss();
     try {
       await addComment({ variables: { entityId, entityType, text } });

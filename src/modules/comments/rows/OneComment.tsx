@@ -48,26 +48,8 @@ export const OneComment = memo(function OneComment({
             <Body size="sm" bold="semi" numberOfLines={1} style={styles.name}>
               {author.username}
             </Body>
-            {author.isModerator ? (
-              <CommentChip
-                testID={`comment-moderator:${comment.id}`}
-                label="Moderator"
-                icon="shield-checkmark"
-                color={colors.primary}
-                fillAlpha={0.1}
-                borderAlpha={0.3}
-              />
-            ) : null}
-            {isFromOp ? (
-              <CommentChip
-                testID={`comment-artist:${comment.id}`}
-                label="Artist"
-                icon="brush"
-                color={colors.secondary}
-                fillAlpha={0.15}
-                borderAlpha={0.4}
-              />
-            ) : null}
+            {author.isModerator ? <CommentChip kind="moderator" commentId={comment.id} /> : null}
+            {isFromOp ? <CommentChip kind="artist" commentId={comment.id} /> : null}
           </Pressable>
           <View style={styles.menu}>
             <MoreButton comment={comment} entity={entity} />

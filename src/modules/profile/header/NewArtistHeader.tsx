@@ -5,7 +5,6 @@ import { shortMessageHost } from '@/api/buildFlags';
 import type { ArtistBadgeType } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import {
-  Avatar,
   Body,
   Btn,
   colors,
@@ -13,7 +12,6 @@ import {
   Icon,
   IconButton,
   isOpenableWebAddress,
-  LimitWidth,
   space,
   useColorSet,
   WithLinks,
@@ -23,9 +21,9 @@ import { openInstagramPage } from '@/utils/openInstagramPage';
 import { openWebUrl } from '@/utils/openWebUrl';
 import { streakLength } from '@/utils/streakLength';
 
-import { AVATAR_DISC, AVATAR_IN_DISC } from './avatarDisc';
+import { AVATAR_DISC } from './avatarDisc';
 import { handleShare } from './handleShare';
-import { HeaderBand } from './HeaderBand';
+import { HeaderFrame } from './HeaderFrame';
 import { type MediumCount, shortenUrl, shownInstagram, websiteIcon } from './headerRules';
 import { MediumCountsBars } from './MediumCountsBars';
 import { Metric } from './Metric';
@@ -118,113 +116,103 @@ export function NewArtistHeader(props: NewArtistHeaderProps) {
   const showChat = !isMe && props.acceptingChatRequests;
 
   return (
-    <View testID="profile-header" style={{ backgroundColor: set.panel }}>
-      <HeaderBand avatarUrl={avatar} headerImageUrl={headerImageUrl} gold={badgeType === 'GOLD_MEMBERSHIP'} />
-      <LimitWidth style={styles.panel}>
-        <View style={[styles.disc, { backgroundColor: set.panel }]}>
-          <Avatar testID="profile-avatar" uri={avatar} size={AVATAR_IN_DISC} />
-        </View>
-        <View style={styles.actions}>
-          {isMe ? (
-            <IconButton
-              testID="profile-gift"
-              accessibilityLabel="Rewards"
-              icon="gift"
-              color={set.contrast}
-              style={{ backgroundColor: set.background }}
-              onPress={() => nav.navigate('RewardsModal')}
-            />
-          ) : null}
-          {showChat ? (
-            <ChatButton
-              testID="profile-chat"
-              otherUserId={userId}
-              otherUsername={username ?? ''}
-              color={set.contrast}
-              style={{ backgroundColor: set.background }}
-            />
-          ) : null}
-        </View>
-
-        <View style={styles.nameBlock}>
-          <Heading testID="profile-username" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
-            {username}
-          </Heading>
-          <TinyBadge badgeType={badgeType} />
-          {url ? (
-            <LinkRow
-              testID="profile-website"
-              icon={websiteIcon(url, shortMessageHost)}
-              text={shortenUrl(url, shortMessageHost)}
-              // Only web addresses open; anything else stored there stays text.
-              onPress={isOpenableWebAddress(url) ? () => openWebUrl(url) : undefined}
-            />
-          ) : null}
-          {instagram ? (
-            <LinkRow
-              testID="profile-instagram"
-              icon="logo-instagram"
-              text={shownInstagram(instagram)}
-              onPress={() => openInstagramPage(instagram)}
-            />
-          ) : null}
-        </View>
-
-        {trimmedBio ? (
-          <Body testID="profile-bio" lineHeight="tall">
-            <WithLinks onPressHashtag={props.onGotoHashtag}>{trimmedBio}</WithLinks>
-          </Body>
+    <HeaderFrame
+      testID="profile-header"
+      avatarUrl={avatar}
+      headerImageUrl={headerImageUrl}
+      gold={badgeType === 'GOLD_MEMBERSHIP'}
+    >
+      <View style={styles.actions}>
+        {isMe ? (
+          <IconButton
+            testID="profile-gift"
+            accessibilityLabel="Rewards"
+            icon="gift"
+            color={set.contrast}
+            style={{ backgroundColor: set.background }}
+            onPress={() => nav.navigate('RewardsModal')}
+          />
         ) : null}
+        {showChat ? (
+          <ChatButton
+            testID="profile-chat"
+            otherUserId={userId}
+            otherUsername={username ?? ''}
+            color={set.contrast}
+            style={{ backgroundColor: set.background }}
+          />
+        ) : null}
+      </View>
 
-        <View style={styles.buttons}>
-          <View style={styles.buttonRow}>
-            {isMe ? (
-              <Btn testID="profile-edit" title="Edit profile" size="sm" variant="ghost" style={styles.button} onPress={props.onEditPressed} />
-            ) : (
-              <Btn
-                testID="profile-favourite"
-                title={props.isFavourited ? 'Favorited' : 'Favorite'}
-                size="sm"
-                variant="ghost"
-                color={props.isFavourited ? colors.primary : undefined}
-                style={styles.button}
-                onPress={props.onFavourite}
-              />
-            )}
-            <Btn testID="profile-share" title="Share profile" size="sm" variant="ghost" style={styles.button} onPress={() => handleShare(username)} />
-          </View>
-          {isMe ? null : <ModerationButton userId={userId} />}
+      <View style={styles.nameBlock}>
+        <Heading testID="profile-username" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+          {username}
+        </Heading>
+        <TinyBadge badgeType={badgeType} />
+        {url ? (
+          <LinkRow
+            testID="profile-website"
+            icon={websiteIcon(url, shortMessageHost)}
+            text={shortenUrl(url, shortMessageHost)}
+            // Only web addresses open; anything else stored there stays text.
+            onPress={isOpenableWebAddress(url) ? () => openWebUrl(url) : undefined}
+          />
+        ) : null}
+        {instagram ? (
+          <LinkRow
+            testID="profile-instagram"
+            icon="logo-instagram"
+            text={shownInstagram(instagram)}
+            onPress={() => openInstagramPage(instagram)}
+          />
+        ) : null}
+      </View>
+
+      {trimmedBio ? (
+        <Body testID="profile-bio" lineHeight="tall">
+          <WithLinks onPressHashtag={props.onGotoHashtag}>{trimmedBio}</WithLinks>
+        </Body>
+      ) : null}
+
+      <View style={styles.buttons}>
+        <View style={styles.buttonRow}>
+          {isMe ? (
+            <Btn testID="profile-edit" title="Edit profile" size="sm" variant="ghost" style={styles.button} onPress={props.onEditPressed} />
+          ) : (
+            <Btn
+              testID="profile-favourite"
+              title={props.isFavourited ? 'Favorited' : 'Favorite'}
+              size="sm"
+              variant="ghost"
+              color={props.isFavourited ? colors.primary : undefined}
+              style={styles.button}
+              onPress={props.onFavourite}
+            />
+          )}
+          <Btn testID="profile-share" title="Share profile" size="sm" variant="ghost" style={styles.button} onPress={() => handleShare(username)} />
         </View>
+        {isMe ? null : <ModerationButton userId={userId} />}
+      </View>
 
-        <View>
-          <View testID="profile-metrics" style={styles.metrics}>
-            {metrics.streak ? <Metric number={streakLength(metrics.streak)} name="day streak" /> : null}
-            {typeof metrics.entryCount === 'number' ? <Metric number={metrics.entryCount} name="sketches" /> : null}
-            {typeof metrics.totalLikesReceivedCount === 'number' ? (
-              <Metric number={metrics.totalLikesReceivedCount} name="likes" />
-            ) : null}
-          </View>
-          {metrics.entriesByMedium.length > 0 ? (
-            <MediumCountsBars counts={metrics.entriesByMedium} onPressMedium={props.onGotoUserMedium} style={styles.bars} />
+      <View>
+        <View testID="profile-metrics" style={styles.metrics}>
+          {metrics.streak ? <Metric number={streakLength(metrics.streak)} name="day streak" /> : null}
+          {typeof metrics.entryCount === 'number' ? <Metric number={metrics.entryCount} name="sketches" /> : null}
+          {typeof metrics.totalLikesReceivedCount === 'number' ? (
+            <Metric number={metrics.totalLikesReceivedCount} name="likes" />
           ) : null}
         </View>
+        {metrics.entriesByMedium.length > 0 ? (
+          <MediumCountsBars counts={metrics.entriesByMedium} onPressMedium={props.onGotoUserMedium} style={styles.bars} />
+        ) : null}
+      </View>
 
-        {featuredArtistProfile ? <FeaturedProfile username={username} profile={featuredArtistProfile} /> : null}
-      </LimitWidth>
-    </View>
+      {featuredArtistProfile ? <FeaturedProfile username={username} profile={featuredArtistProfile} /> : null}
+    </HeaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: -AVATAR_DISC / 2, paddingHorizontal: space.oneHalf, paddingBottom: space.one, gap: space.one },
-  disc: {
-    width: AVATAR_DISC,
-    height: AVATAR_DISC,
-    borderRadius: AVATAR_DISC / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: -AVATAR_DISC / 20,
-  },
   actions: {
     position: 'absolute',
     right: space.oneHalf,

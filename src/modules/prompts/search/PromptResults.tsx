@@ -17,10 +17,11 @@ export type PromptResultsProps = {
 export function PromptResults({ day, entries }: PromptResultsProps) {
   const nav = useNav();
   const set = useColorSet();
+  const title = uppercaseFirst(day.title);
   return (
     <View testID="prompt-results">
       <TitleBlock
-        title={`${uppercaseFirst(day.title)} sketches`}
+        title={`${title} sketches`}
         style={{ marginBottom: space.half }}
         action={
           <TouchableOpacity
@@ -46,7 +47,7 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
             key={entry.id}
             testID={`prompt-result-entry:${entry.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`${uppercaseFirst(day.title)}, sketch ${index + 1}`}
+            accessibilityLabel={`${title}, sketch ${index + 1}`}
             onPress={() => nav.push('EntryComments', { entryId: entry.id })}
             style={{
               width: TILE_SIZE,

@@ -31,6 +31,3 @@ export async function openInstagram(testFirst: boolean): Promise<boolean> {
   }
 }
 
-export function errorMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
-}

@@ -3,6 +3,8 @@ import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
 import { chooseHashtags, hashtagKeys, pickHashtagTables } from './hashtags';
 
+import type { PostEntry } from './postSteps';
+
 export type PostTextInput = {
   /** the prompt day's title */
   dayName: string;
@@ -31,4 +33,14 @@ export function getPostTextForEntry({ dayName, instagram, username, mediumIds }:
     shuffled.map((tag) => `#${tag}`).join(' '),
     '#tintry',
   ].join('\n');
+}
+
+/** The post text of an entry as the post maker query brings it. */
+export function postTextOfEntry(entry: PostEntry): string {
+  return getPostTextForEntry({
+    dayName: entry.day.title,
+    instagram: entry.artist.instagram,
+    username: entry.artist.username,
+    mediumIds: entry.media.map((medium) => medium.id),
+  });
 }

@@ -1,6 +1,6 @@
 // Mutations: The caller's own profile and account.
 import { badInput, forbidden } from '../../errors';
-import { permissionsOf } from '../../worldQueries';
+import { memberOf, permissionsOf } from '../../worldQueries';
 import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg } from '../args';
 import { me, requireUid, requireMe } from '../callers';
 import { MAX_BIO } from '../context';
@@ -57,7 +57,8 @@ export const accountMutations: MutationResolvers = {
     Object.assign(artist, changes);
     return artist;
   },
-  deleteMyAccount: (_, args, ctx) => {
+  // The ID token names the account; the secret is only the confirmation the contract asks for.
+  deleteMyAccount: async (_, args, ctx) => {
     const uid = requireUid(ctx);
     if (args.secret !== `${ctx.accountDeletionPhrase}:${uid}`) throw forbidden('The confirmation does not match this account');
     if (!String(args.reason ?? '').trim()) throw badInput('Please give a reason');
@@ -71,9 +72,15 @@ export const accountMutations: MutationResolvers = {
     for (const t of w.tutorials) t.likes = t.likes.filter((l) => l.artistId !== uid);
     w.comments = w.comments.filter((c) => c.authorId !== uid);
     w.follows = w.follows.filter((f) => f.followerId !== uid && f.followedId !== uid);
-    w.chats = w.chats.filter((c) => !c.members[uid]);
+    // Chats are between two artists: without one of them a chat has nobody to talk to.
+    for (const c of w.chats.filter((x) => memberOf(x, uid))) ctx.documents?.delete(`chats/${c.id}/chatMessages/all`);
+    w.chats = w.chats.filter((c) => !memberOf(c, uid));
     w.artists = w.artists.filter((a) => a.id !== uid);
     ctx.documents?.delete(`userAwards/${uid}`);
+    ctx.documents?.delete(`pushSettings/${uid}`);
+    ctx.documents?.delete(`pushInbox/${uid}`);
+    // Last, so that a failure here is answered as one and a second try finds the rest already gone.
+    await ctx.deleteAuthAccount?.(uid);
     return true;
   },
   markSummaryAsSeen: (_, args, ctx) => {

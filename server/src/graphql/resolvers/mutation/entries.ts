@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { badInput, forbidden, notFound } from '../../errors';
 import { dayOf, dayOpen, isBannedUntil } from '../../worldQueries';
-import { dayKeyArg, entryFields, webAddressArg } from '../args';
+import { dayKeyArg, entryFields, ownImageObject, webAddressArg } from '../args';
 import { requireMe } from '../callers';
 import { type ApiContext, MAX_ENTRIES_PER_DAY } from '../context';
 import { servedEntry, mirrorEntry } from '../lookups';
@@ -11,23 +11,15 @@ import { servedEntry, mirrorEntry } from '../lookups';
 import type { ApiEntry } from '../../apiTypes';
 import type { MutationResolvers } from '../../generated/resolverTypes';
 
-const UPLOADED_IMAGE = /^http:\/\/(?:localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img\/([^?#]+)$/;
-const JPEG_START = [0xff, 0xd8, 0xff];
-
-/** An entry's image must be a JPEG that the artist uploaded for that day to this bucket. */
+/**
+ * An entry's image must be one the artist uploaded for that day to this bucket; storage takes
+ * only JPEG pictures, checked by their bytes.
+ */
 function checkUploadedImage(ctx: ApiContext, imageUrl: string, artistId: string, dayId: string): void {
   if (!ctx.images) return;
-  const match = UPLOADED_IMAGE.exec(imageUrl) ?? (imageUrl.startsWith(`${ctx.imageBase}/`) ? [imageUrl, imageUrl.slice(ctx.imageBase.length + 1)] : null);
-  let name: string | null = null;
-  try {
-    name = match ? decodeURIComponent(match[1]!) : null;
-  } catch {
-    name = null;
-  }
+  const name = ownImageObject(imageUrl, ctx.imageBase);
   const info = name && name.startsWith(`${dayId}_`) ? ctx.images.info(name) : null;
   if (!info || info.source !== 'upload' || info.ownerUid !== artistId) throw badInput('The image was not uploaded');
-  const jpeg = info.contentType === 'image/jpeg' && !!info.head && JPEG_START.every((byte, i) => info.head![i] === byte);
-  if (!jpeg) throw badInput('The image must be a JPEG');
 }
 
 export const entriesMutations: MutationResolvers = {

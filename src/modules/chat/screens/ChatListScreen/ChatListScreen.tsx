@@ -17,7 +17,6 @@ const noop = () => {};
 
 /** The signed-in artist's chats, page by page, in the server's order. */
 export function ChatListScreen() {
-  const set = useColorSet();
   const { data, loading, networkStatus, fetchMore, refetch } = useChatListQuery({
     variables: { limit: FIRST_CHAT_PAGE },
     fetchPolicy: 'cache-and-network',
@@ -52,12 +51,18 @@ export function ChatListScreen() {
       data={items}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <ChatRow item={item} />}
-      ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: set.panel }]} />}
+      ItemSeparatorComponent={ChatSeparator}
       onEndReached={askNextPage}
       onEndReachedThreshold={0.1}
       ListFooterComponent={<ListFooter loading={networkStatus === NetworkStatus.fetchMore} testID="chat-list-loading" />}
     />
   );
+}
+
+// A component of its own: one made while drawing would remount every separator on each redraw.
+function ChatSeparator() {
+  const set = useColorSet();
+  return <View style={[styles.separator, { backgroundColor: set.panel }]} />;
 }
 
 function ChatRow({ item }: { item: ChatItem }) {

@@ -4,6 +4,7 @@ import type { ChildStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
 import { CommentsError } from '@/modules/comments/rows/CommentsError';
 import { commentsState } from '@/modules/prompts/commentsState';
+import { SignedInUsernameProvider } from '@/modules/prompts/signedInUsername';
 
 import { DefiniteEntryWithComments } from './DefiniteEntryWithComments';
 
@@ -13,5 +14,10 @@ export function EntryCommentsScreen() {
   const nav = useNav();
   const deleted = commentsState.useEntryIsDeleted(params.entryId);
   if (deleted) return <CommentsError text="Entry deleted" onGoBack={() => nav.goBack()} />;
-  return <DefiniteEntryWithComments entryId={params.entryId} />;
+  // The header's entry menu reads the signed-in name from here.
+  return (
+    <SignedInUsernameProvider>
+      <DefiniteEntryWithComments entryId={params.entryId} />
+    </SignedInUsernameProvider>
+  );
 }

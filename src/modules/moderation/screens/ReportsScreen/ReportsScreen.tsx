@@ -7,6 +7,7 @@ import { markReportAsResolved, type ListedReport } from '@/modules/moderation/re
 import { useReports } from '@/modules/moderation/useReports';
 import { askActionSheet, type ActionSheetService } from '@/modules/prompts/actionSheet';
 import { useThemedActionSheet } from '@/modules/prompts/useThemedActionSheet';
+import { errorMessage } from '@/utils/errorMessage';
 
 /** Asks, then resolves the report; the list is read again after a resolve that worked. */
 export async function handleLongPress(sheet: ActionSheetService, report: ListedReport, refetch: () => void) {
@@ -21,8 +22,7 @@ export async function handleLongPress(sheet: ActionSheetService, report: ListedR
     showToast({ message: 'Report resolved', stay: 'short' });
     refetch();
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : 'Unknown error';
-    showToast({ title: 'Something went wrong', message, type: 'error' });
+    showToast({ title: 'Something went wrong', message: errorMessage(error), type: 'error' });
   }
 }
 

@@ -11,6 +11,7 @@ import type { ChildStackParamList } from '@/app/navigation/routeParams';
 import { Body, Btn, colors, Heading, showToast, Spacer, useColorSet } from '@/design';
 import { BanSection } from '@/modules/moderation/BanSection';
 import { DELETED_CARD_WIDTH, DeletedEntryCard } from '@/modules/moderation/DeletedEntryCard';
+import { errorMessage } from '@/utils/errorMessage';
 
 /** A moderator's page about one artist: streak recovery, bans and recently deleted entries. */
 export function UserModerationScreen() {
@@ -38,14 +39,14 @@ export function UserModerationScreen() {
     recoverStreak({ variables: { userId } }).then(
       () => showToast({ title: 'Streak recovered', message: 'Done' }),
       (failure: unknown) => {
-        showToast({ title: 'Error', message: failure instanceof Error && failure.message ? failure.message : 'Unknown error', type: 'error' });
+        showToast({ title: 'Error', message: errorMessage(failure), type: 'error' });
       },
     );
   };
 
   return (
     <ScrollView testID="user-moderation" style={{ backgroundColor: set.background }} contentContainerStyle={styles.page}>
-      <Heading accessibilityRole="header">Streak recovery</Heading>
+      <Heading level={2}>Streak recovery</Heading>
       <View style={styles.start}>
         <Btn
           testID="recover-streak"
@@ -68,7 +69,7 @@ export function UserModerationScreen() {
       />
       {Spacer}
       {Spacer}
-      <Heading accessibilityRole="header">Recent deleted entries</Heading>
+      <Heading level={2}>Recent deleted entries</Heading>
       <FlatList
         testID="deleted-entries"
         horizontal

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Switch, type TextInputProps, View } from 'react-native';
 
-import { Body, Btn, colors, space, showToast, TextInput, type ToastOptions, useColorSet } from '@/design';
+import { Btn, colors, space, showToast, TextInput, type ToastOptions, useColorSet } from '@/design';
+import { withoutWhiteSpace } from '@/modules/account/createProfile/usernameRules';
 import { FieldLabel } from '@/modules/account/forms/FieldLabel';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
 import { HeaderImageControl } from '@/modules/profile/HeaderImageControl';
+import { errorMessage } from '@/utils/errorMessage';
 
-import { type EditProfileValues, usernameProblem, valuesToSave, withoutWhitespace } from './editProfileRules';
+import { type EditProfileValues, usernameProblem, valuesToSave } from './editProfileRules';
 
 export type EditProfileFormProps = {
   initialProfile: EditProfileValues;
@@ -16,6 +18,19 @@ export type EditProfileFormProps = {
   /** Shows the confirmation once the modal has closed. */
   toastWhenClosed?: (options: ToastOptions) => void;
 };
+
+// Names, handles and addresses go as typed: no capitals, no corrections.
+const typedAsIs = { autoCapitalize: 'none', autoCorrect: false, selectTextOnFocus: true } as const;
+
+/** A labelled text field, dimmed and locked while a save runs. */
+function Field({ label, dim, ...input }: TextInputProps & { label: string; dim: boolean }) {
+  return (
+    <View style={dim ? styles.dim : null}>
+      <FieldLabel>{label}</FieldLabel>
+      <TextInput editable={!dim} style={styles.left} {...input} />
+    </View>
+  );
+}
 
 /** The profile editor; its header carries "Cancel" and "Save". */
 export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed = showToast }: EditProfileFormProps) {
@@ -42,8 +57,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
       },
       (error: unknown) => {
         setBusy(false);
-        const message = error instanceof Error && error.message ? error.message : 'Unknown error';
-        showToast({ message });
+        showToast({ message: errorMessage(error) });
       },
     );
   };
@@ -60,7 +74,6 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
     });
   });
 
-  const fieldStyle = busy ? styles.dim : null;
   return (
     <ScrollView
       testID="edit-profile-form"
@@ -75,62 +88,45 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
         onChange={(headerImage) => change({ headerImage })}
         onClear={() => change({ headerImage: '' })}
       />
-      <View style={fieldStyle}>
-        <FieldLabel>Username</FieldLabel>
-        <TextInput
-          testID="edit-profile-username"
-          value={values.username}
-          onChangeText={(text) => change({ username: withoutWhitespace(text) })}
-          autoCapitalize="none"
-          autoCorrect={false}
-          selectTextOnFocus
-          editable={!busy}
-          style={styles.left}
-        />
-      </View>
-      <View style={fieldStyle}>
-        <FieldLabel>Instagram username</FieldLabel>
-        <TextInput
-          testID="edit-profile-instagram"
-          value={values.instagram}
-          placeholder="(optional)"
-          onChangeText={(text) => change({ instagram: withoutWhitespace(text) })}
-          autoCapitalize="none"
-          autoCorrect={false}
-          selectTextOnFocus
-          editable={!busy}
-          style={styles.left}
-        />
-      </View>
-      <View style={fieldStyle}>
-        <FieldLabel>Biography</FieldLabel>
-        <TextInput
-          testID="edit-profile-bio"
-          value={values.bio}
-          placeholder="Tell us a little about yourself"
-          onChangeText={(bio) => change({ bio })}
-          multiline
-          maxLength={1000}
-          editable={!busy}
-          style={styles.bio}
-        />
-      </View>
-      <View style={fieldStyle}>
-        <FieldLabel>Website</FieldLabel>
-        <TextInput
-          testID="edit-profile-url"
-          value={values.url}
-          placeholder="Add a link to your website"
-          onChangeText={(url) => change({ url })}
-          keyboardType="url"
-          autoCapitalize="none"
-          autoCorrect={false}
-          selectTextOnFocus
-          editable={!busy}
-          style={styles.left}
-        />
-      </View>
-      <View style={[styles.switchRow, fieldStyle]}>
+      <Field
+        label="Username"
+        dim={busy}
+        testID="edit-profile-username"
+        value={values.username}
+        onChangeText={(text) => change({ username: withoutWhiteSpace(text) })}
+        {...typedAsIs}
+      />
+      <Field
+        label="Instagram username"
+        dim={busy}
+        testID="edit-profile-instagram"
+        value={values.instagram}
+        placeholder="(optional)"
+        onChangeText={(text) => change({ instagram: withoutWhiteSpace(text) })}
+        {...typedAsIs}
+      />
+      <Field
+        label="Biography"
+        dim={busy}
+        testID="edit-profile-bio"
+        value={values.bio}
+        placeholder="Tell us a little about yourself"
+        onChangeText={(bio) => change({ bio })}
+        multiline
+        maxLength={1000}
+        style={styles.bio}
+      />
+      <Field
+        label="Website"
+        dim={busy}
+        testID="edit-profile-url"
+        value={values.url}
+        placeholder="Add a link to your website"
+        onChangeText={(url) => change({ url })}
+        keyboardType="url"
+        {...typedAsIs}
+      />
+      <View style={[styles.switchRow, busy && styles.dim]}>
         <FieldLabel>Allow chat requests</FieldLabel>
         <Switch
           testID="edit-profile-chat"

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useUpdateProfileMutation } from '@/api/generated';
 import { uploadJpeg } from '@/api/uploadJpeg';
 import { colors, showToast, ToastPlacement, type ToastOptions, useColorSet } from '@/design';
-import { LoginRequired } from '@/modules/account/gates/LoginRequired';
 import { requireProfile } from '@/modules/account/gates/requireProfile';
 import { useMe } from '@/state/useMe';
 
@@ -51,9 +50,7 @@ export function EditProfileScreen() {
   }, []);
   return (
     <View testID="edit-profile-screen" style={[styles.screen, { backgroundColor: set.background }]}>
-      <LoginRequired>
-        <EditProfileController toastWhenClosed={toastWhenClosed} />
-      </LoginRequired>
+      <EditProfileController toastWhenClosed={toastWhenClosed} />
       <ToastPlacement />
     </View>
   );

@@ -1,4 +1,4 @@
-import { initialValues, usernameProblem, valuesToSave, withoutWhitespace } from './editProfileRules';
+import { initialValues, usernameProblem, valuesToSave } from './editProfileRules';
 import { profileInput } from './saveProfile';
 
 describe('the username check', () => {
@@ -11,10 +11,6 @@ describe('the username check', () => {
     ['anné', 'Your username can only have letters, numbers and underscores'],
   ])('%s', (name, problem) => {
     expect(usernameProblem(name)).toBe(problem);
-  });
-
-  test('white space typed into a name never stays', () => {
-    expect(withoutWhitespace(' an n\t_x\n')).toBe('ann_x');
   });
 });
 

@@ -1,3 +1,4 @@
+import { instagramHandleOf, type UsernameFault, usernameFault } from '@/modules/account/createProfile/usernameRules';
 import type { ProfileImageValue } from '@/modules/profile/profileImageValue';
 
 export type EditProfileValues = {
@@ -33,19 +34,18 @@ export function initialValues(me: StoredProfile): EditProfileValues {
   };
 }
 
-/** Typed names and handles never hold white space. */
-export function withoutWhitespace(text: string): string {
-  return text.replace(/\s/g, '');
-}
+const refusals: Record<UsernameFault, string> = {
+  tooShort: 'Username is too short',
+  badCharacters: 'Your username can only have letters, numbers and underscores',
+};
 
 /** The refusal of a username, or null when it may be sent. */
-export function usernameProblem(trimmed: string): string | null {
-  if (trimmed.length < 3) return 'Username is too short';
-  if (!/^[A-Za-z0-9_]+$/.test(trimmed)) return 'Your username can only have letters, numbers and underscores';
-  return null;
+export function usernameProblem(username: string): string | null {
+  const fault = usernameFault(username);
+  return fault && refusals[fault];
 }
 
 /** The values as they go to the save: the checked name, the handle without its first "@". */
 export function valuesToSave(values: EditProfileValues, username: string): EditProfileValues {
-  return { ...values, username, instagram: values.instagram.replace('@', '') };
+  return { ...values, username, instagram: instagramHandleOf(values.instagram) };
 }

@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageLoader } from '@/api/client/usePageLoader';
 import { useAllMyFavouritesQuery } from '@/api/generated';
 import { ListEmpty, ListFooter } from '@/design';
+import { uniqueById } from '@/modules/prompts/entryPages';
 
 import { ArtistRow } from './ArtistRow';
-import { canAskNextFavourites, mergeFavouritePages, uniqueArtists } from './favouriteArtistsPaging';
+import { canAskNextFavourites, mergeFavouritePages } from './favouriteArtistsPaging';
 
 /** The artists the signed-in artist favourited, six a page, each with a strip of latest entries. */
 export function FavoriteArtistsScreen() {
@@ -18,7 +19,7 @@ export function FavoriteArtistsScreen() {
     notifyOnNetworkStatusChange: true,
   });
   const busy = loading || networkStatus === NetworkStatus.fetchMore;
-  const rows = useMemo(() => uniqueArtists(data?.myFollowedArtists.items ?? []), [data]);
+  const rows = useMemo(() => uniqueById(data?.myFollowedArtists.items ?? []), [data]);
   // A failed page leaves the list as it is; the next approach to the end asks for it again.
   const askNextPage = usePageLoader(() => {
     const after = canAskNextFavourites(busy, data);

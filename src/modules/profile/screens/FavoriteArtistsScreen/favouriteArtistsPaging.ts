@@ -12,12 +12,6 @@ export const mergeFavouritePages = cursorPageUpdater<AllMyFavouritesQuery, 'myFo
 
 export type FavouriteArtist = AllMyFavouritesQuery['myFollowedArtists']['items'][number];
 
-/** The rows: each artist once, where it first came. */
-export function uniqueArtists(items: readonly FavouriteArtist[]): FavouriteArtist[] {
-  const seen = new Set<string>();
-  return items.filter((a) => !seen.has(a.id) && !!seen.add(a.id));
-}
-
 export function canAskNextFavourites(loading: boolean, data: AllMyFavouritesQuery | undefined): string | null {
   const cursor = data?.myFollowedArtists.cursor;
   return !loading && data && hasNextPage(cursor) ? cursor : null;

@@ -6,7 +6,7 @@ import { useInstagramPostMakerQuery } from '@/api/generated';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, colors, Picture, space, subtleBorder, ToastInModal } from '@/design';
-import { getPostTextForEntry } from '@/modules/submit/instagram/postText';
+import { postTextOfEntry } from '@/modules/submit/instagram/postText';
 import { useLatest } from '@/utils/useLatest';
 
 import { usePostAction } from './usePostAction';
@@ -19,18 +19,7 @@ export function InstagramPost() {
   const entry = data?.entry?.artist ? data.entry : null;
 
   // One text per loaded entry: the tag order is drawn once, not on every render.
-  const text = useMemo(
-    () =>
-      entry
-        ? getPostTextForEntry({
-            dayName: entry.day.title,
-            instagram: entry.artist.instagram,
-            username: entry.artist.username,
-            mediumIds: entry.media.map((medium) => medium.id),
-          })
-        : null,
-    [entry],
-  );
+  const text = useMemo(() => (entry ? postTextOfEntry(entry) : null), [entry]);
 
   const { busy, post } = usePostAction(entry, text);
   const postRef = useLatest(post);

@@ -5,12 +5,12 @@ import {
   INSTAGRAM_NOT_OPENED,
   OPEN_INSTAGRAM_DELAY_MS,
   cachedImageFile,
-  errorMessage,
   openInstagram,
   type PostEntry,
 } from '@/modules/submit/instagram/postSteps';
 import { clipboard } from '@/platform/clipboard';
 import { photoLibrary } from '@/platform/photoLibrary';
+import { errorMessage } from '@/utils/errorMessage';
 
 /**
  * Post: the text to the clipboard and, side by side, the image to the photos; a second later

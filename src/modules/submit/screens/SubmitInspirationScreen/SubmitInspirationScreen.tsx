@@ -8,14 +8,13 @@ import { useHeaderHeight } from '@/app/navigation/stackHelpers';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, margin, Picture, PromptCard, space, TitleBlock, useColorSet } from '@/design';
 import { imageAssets } from '@/images/imageAssets';
+import { photoSeed } from '@/modules/prompts/home/feedDays';
 import { dayImagesOperations, type StoredReferencePhoto } from '@/modules/submit/dayImagesOperations';
 import { DarkGradientOverlay } from '@/modules/submit/inspiration/DarkGradientOverlay';
 import { imageSearchUrl } from '@/modules/submit/inspiration/imageSearch';
 import { photoAspectRatio } from '@/modules/submit/inspiration/photoAspectRatio';
-import { topicPhotoSeed } from '@/modules/submit/screens/SubmitIntroScreen/SubmitIntroScreen';
 import { useAuthState } from '@/state/authState';
 import { isLargeFormat } from '@/state/screenFormat';
-import { clock } from '@/utils/clock';
 import { openWebUrl } from '@/utils/openWebUrl';
 
 /** Ideas for the day's topic: image searches, related words and the day's reference photos. */
@@ -28,7 +27,7 @@ export function SubmitInspirationScreen() {
   const { width } = useWindowDimensions();
   const { user } = useAuthState();
   const columns = Math.max(1, Math.floor(width / 320));
-  const photos = dayImagesOperations.useAllImagesForDay(params.dayId, topicPhotoSeed(user?.uid, clock.now()));
+  const photos = dayImagesOperations.useAllImagesForDay(params.dayId, photoSeed(user?.uid));
 
   const header = (
     <View style={styles.header}>

@@ -9,19 +9,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, darkTheme, Heading, Icon, space, Spacer } from '@/design';
+import { photoSeed } from '@/modules/prompts/home/feedDays';
 import { NoticeGuard } from '@/modules/settings/components/NoticeGuard';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { useRemainingSubmissions, useSubmitState } from '@/modules/submit/submitState';
 import { useAuthState } from '@/state/authState';
-import { clock } from '@/utils/clock';
 import { dayDescription } from '@/utils/dayDescription';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
-
-
-/** The photo stays the same for an artist within an hour. */
-export function topicPhotoSeed(uid: string | undefined, now: Date): string {
-  return `${uid ?? ''}${now.getHours()}`;
-}
 
 export function remainingLine(remaining: number): string {
   return remaining > 0 ? `You can submit ${remaining} more sketches` : "You've submitted the maximum number of sketches";
@@ -35,7 +29,7 @@ export function SubmitIntroScreen() {
   const { user } = useAuthState();
   const { hasDismissedNotice } = useSubmitState();
   const { remaining } = useRemainingSubmissions(params.dayId);
-  const [photo] = dayImagesOperations.usePortraitImagesForDay(params.dayId, topicPhotoSeed(user?.uid, clock.now()));
+  const [photo] = dayImagesOperations.usePortraitImagesForDay(params.dayId, photoSeed(user?.uid));
   const [pending, setPending] = useState<(() => void) | null>(null);
 
   const chooseImage = () => nav.push('SubmitChooseImage', params);

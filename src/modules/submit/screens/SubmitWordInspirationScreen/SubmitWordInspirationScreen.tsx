@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
-import { Body, fontFamilies, fontSizes, Heading, margin, subtleBorder, useColorSet } from '@/design';
+import { Body, fontFamilies, fontSizes, Heading, headingRole, margin, subtleBorder, useColorSet } from '@/design';
 import { useWordSuggestions } from '@/modules/submit/inspiration/wordSuggestions';
 
 /** Words related to the day's topic, as pills that flow and wrap. */
@@ -20,7 +20,7 @@ export function SubmitWordInspirationScreen() {
       contentContainerStyle={[styles.flow, { paddingBottom: insets.bottom + 2 * margin }]}
     >
       <Text
-        accessibilityRole="header"
+        {...headingRole(1)}
         style={[styles.title, { color: set.subtle, fontSize: 1.414 * fontSizes.lg }]}
       >
         <Text style={styles.faded}>Words related to </Text>

@@ -1,0 +1,29 @@
+import { ApolloError } from '@apollo/client';
+import { GraphQLError } from 'graphql';
+
+import { canSubmitReason, DeletionFailed, deletionFailureMessage } from './useDeleteAccount';
+
+jest.mock('@/modules/account/accountService', () => ({ signOut: jest.fn() }));
+
+describe('the reason for a deletion', () => {
+  test.each([
+    ['abc', false, false],
+    ['  abc  ', false, false],
+    ['abcd', false, true],
+    ['  abcd ', false, true],
+    ['abcd', true, false],
+  ])('%j while busy %s can be sent: %s', (reason, busy, expected) => {
+    expect(canSubmitReason(reason, busy)).toBe(expected);
+  });
+});
+
+describe('the message of a failed deletion', () => {
+  test.each([
+    ['a refusal with the server message', new DeletionFailed('Please give a reason'), 'Please give a reason'],
+    ['a server error', new ApolloError({ graphQLErrors: [new GraphQLError('The confirmation does not match this account')] }), 'The confirmation does not match this account'],
+    ['a failed request', new ApolloError({ networkError: new Error('Failed to fetch') }), 'Something went wrong'],
+    ['anything else', new Error('boom'), 'Something went wrong'],
+  ])('%s', (_, error, expected) => {
+    expect(deletionFailureMessage(error)).toBe(expected);
+  });
+});
