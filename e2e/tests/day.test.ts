@@ -104,7 +104,7 @@ describe('Day screen', () => {
     }
     assert.equal(seen.size, order.length, 'every page came in while scrolling');
     const positions = [...carouselAt.keys()].sort((a, b) => a - b);
-    // Eight carousels stand before the entries 4, 9, …, 39; the milestone one draws nothing here.
+    // Eight carousels stand before the entries 4, 9, …, 39.
     assert.ok(positions.every((p) => p % 5 === 4 && p <= 39), `carousels at ${positions.join(', ')}`);
     assert.ok(positions.length >= 7, `carousels at ${positions.join(', ')}`);
     const names = [...carouselAt.values()].map((c) => c[0]);

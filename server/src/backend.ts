@@ -10,6 +10,7 @@ import { createServerDocuments } from './documents/serverDocuments';
 import { createFunctionsServer, type NodeHandler } from './functions/functionsServer';
 import { createGraphqlHandler } from './graphql/createGraphqlHandler';
 import { createStorageServer } from './storage/storageServer';
+import { followWorld } from './worldDocuments/followWorld';
 
 import type { VerifyToken } from './auth/verifyToken';
 import type { World } from './world';
@@ -49,11 +50,14 @@ export function createBackend(options: BackendOptions): Backend {
   const { world, verifyToken } = options;
   const accounts = options.accounts ?? new AccountSync();
   const service = new DocumentService(world.documents, () => rulesEnvironmentFor(world.api));
+  const unfollow = followWorld(world);
   const graphql = createGraphqlHandler({
     getApi: () => world.api,
     verifyToken,
     imageHost: options.imageHost ?? 'http://localhost:9199/img',
     documents: createServerDocuments(world.documents),
+    now: () => world.now(),
+    onMutation: () => world.changed(),
     images: world.objects,
     deleteAuthAccount: (uid) => getAuth(adminApp()).deleteUser(uid),
   }) as unknown as NodeHandler;
@@ -86,6 +90,7 @@ export function createBackend(options: BackendOptions): Backend {
       return Object.fromEntries(entries) as Record<keyof typeof PORTS, number>;
     },
     async close() {
+      unfollow();
       documents.terminateListeners();
       await Promise.all(
         Object.values(servers).map(

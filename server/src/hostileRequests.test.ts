@@ -249,13 +249,15 @@ describe('the backend under hostile requests', () => {
       try {
         const l = listen('u-bob');
         await l.opened;
-        l.send('match', { kind: 'query', query: { collection: 'entries', filters: [{ field: 'day', op: '==', value: '2024-03-01' }] } });
-        l.send('other', { kind: 'query', query: { collection: 'entries', filters: [{ field: 'day', op: '==', value: '1999-01-01' }] } });
+        // An artist reads only their own entry documents.
+        const own = { field: 'ownerUid', op: '==', value: 'u-bob' };
+        l.send('match', { kind: 'query', query: { collection: 'entries', filters: [own, { field: 'day', op: '==', value: '2024-03-01' }] } });
+        l.send('other', { kind: 'query', query: { collection: 'entries', filters: [own, { field: 'day', op: '==', value: '1999-01-01' }] } });
         await until(() => l.messages.length === 2, 'the first answers');
         runs.length = 0;
-        service.store.commit('entries/e-ann', { ownerUid: 'u-ann', day: '2024-03-01', likes: 1 });
+        service.store.commit('entries/e-bob', { ownerUid: 'u-bob', day: '2024-03-01', likes: 1 });
         await until(() => l.messages.length === 3, 'the changed answer');
-        assert.deepEqual(runs, [JSON.stringify([{ field: 'day', op: '==', value: '2024-03-01' }])]);
+        assert.deepEqual(runs, [JSON.stringify([own, { field: 'day', op: '==', value: '2024-03-01' }])]);
         l.socket.close();
       } finally {
         service.query = original;

@@ -12,6 +12,8 @@ import type { FixtureAccount } from './auth/emulatorAccounts';
 import type { MapValue } from './documents/values';
 
 export interface Fixture {
+  /** Where the world's clock starts (the fixture's "now"); without it the real time. */
+  now?: Date;
   accounts: FixtureAccount[];
   documents: Record<string, Record<string, MapValue>>;
   images: Record<string, string>;
@@ -90,9 +92,21 @@ function parseRemoteConfig(raw: unknown): Record<string, string> {
   );
 }
 
-/** Checks a fixture and moves its dates so that its baseDate is today. */
-export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
+function parseNow(raw: unknown): Date | undefined {
+  if (raw === undefined) return undefined;
+  const ms = typeof raw === 'string' ? Date.parse(raw) : NaN;
+  if (!Number.isFinite(ms)) throw new FixtureError('"now" must be an ISO date-time text');
+  return new Date(ms);
+}
+
+/**
+ * Checks a fixture and moves its dates so that its baseDate is today: the fixture's own "now"
+ * when it sets one, else the real today.
+ */
+export function parseFixture(raw: unknown, realNow: Date = new Date()): Fixture {
   if (!isObject(raw)) throw new FixtureError('A fixture is a JSON object');
+  const fixtureNow = parseNow(raw.now);
+  const now = fixtureNow ?? realNow;
   let shifted: Record<string, unknown>;
   try {
     shifted = shiftFixtureDates(raw, now);
@@ -100,6 +114,7 @@ export function parseFixture(raw: unknown, now: Date = new Date()): Fixture {
     throw new FixtureError((error as Error).message);
   }
   return {
+    ...(fixtureNow ? { now: fixtureNow } : {}),
     accounts: parseAccounts(shifted.accounts),
     documents: parseDocuments(shifted.documents),
     images: parseImages(shifted.images),
@@ -123,10 +138,15 @@ export function readFixtureFile(path: string, now: Date = new Date()): Fixture {
   return parseFixture(raw, now);
 }
 
+/** Told of every change of the world: `loaded` after a new fixture, else after an API change. */
+export type WorldFollower = (change: { loaded: boolean }) => void;
+
 export class World {
   readonly documents = new DocumentStore();
   readonly objects: ObjectStore;
   api: unknown = {};
+  private clockOffsetMs = 0;
+  private followers = new Set<WorldFollower>();
   wordSuggestions: Record<string, unknown[]> = {};
   /** Set through the control interface: the word-association stand-in then answers 503. */
   wordServiceFails = false;
@@ -134,6 +154,11 @@ export class World {
 
   constructor(fixturesDir: string) {
     this.objects = new ObjectStore(fixturesDir);
+  }
+
+  /** The world's time: it runs on from the fixture's "now", or is the real time. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
   }
 
   /** Replaces the whole world; nothing changes when the fixture's images are bad. */
@@ -144,5 +169,22 @@ export class World {
     this.wordServiceFails = false;
     this.remoteConfig = { ...(fixture.remoteConfig ?? {}) };
     this.documents.replaceAll(fixture.documents);
+    this.clockOffsetMs = fixture.now ? fixture.now.getTime() - Date.now() : 0;
+    this.tell({ loaded: true });
+  }
+
+  /** Follows the world's changes from now on; gives back the function that stops it. */
+  follow(follower: WorldFollower): () => void {
+    this.followers.add(follower);
+    return () => this.followers.delete(follower);
+  }
+
+  /** Said after anything changed the API's data (a mutation, a callable). */
+  changed(): void {
+    this.tell({ loaded: false });
+  }
+
+  private tell(change: { loaded: boolean }): void {
+    for (const follower of [...this.followers]) follower(change);
   }
 }

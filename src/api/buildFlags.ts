@@ -25,6 +25,14 @@ export const backendSettings = {
   productionApiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'https://api.tintry.app',
 } as const;
 
+/** The backend's cloud-functions endpoint (the plain HTTPS functions live under it), without a trailing "/". */
+export const functionsEndpoint: string = (
+  process.env.EXPO_PUBLIC_FUNCTIONS_ENDPOINT ??
+  (useLocalFirebaseServer
+    ? `http://${emulatorHost}:5001/${backendSettings.projectId}/us-central1`
+    : `https://us-central1-${backendSettings.projectId}.cloudfunctions.net`)
+).replace(/\/+$/, '');
+
 /** Base address of stored images, without a trailing "/". */
 export const imageHost: string = (
   process.env.EXPO_PUBLIC_IMAGE_HOST ??

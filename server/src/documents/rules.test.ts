@@ -7,9 +7,9 @@ import { rulesEnvironmentFor } from './rulesEnvironment';
 import { Timestamp, type MapValue } from './values';
 import { smallApi } from '../testing/testBackend';
 
-const piece = { id: 'p2', imageUrl: 'http://localhost:9199/img/p2.jpg', dimensions: [3, 4], title: 'Pond', artist: 'Someone', year: 1900 };
+const piece = (id: string) => ({ id, imageUrl: `http://localhost:9199/img/${id}.jpg`, dimensions: [4, 3], title: `Work ${id}`, artist: 'A. Painter', year: 1900 });
 const comments = [{ id: 'c-bob', entityType: 'Entry', entityId: 'e-bob', authorId: 'u-bob', text: 'hi', createdAt: '2024-03-01T10:00:00.000Z' }];
-const env = rulesEnvironmentFor({ ...smallApi(), comments, rewardPieces: { p2: piece } });
+const env = rulesEnvironmentFor({ ...smallApi(), comments, rewardPieces: { p1: piece('p1'), p2: piece('p2'), p3: piece('p3') } });
 const ann: Caller = { uid: 'u-ann' };
 const bob: Caller = { uid: 'u-bob' };
 const mo: Caller = { uid: 'u-mo' };
@@ -26,9 +26,11 @@ const report = (extra: MapValue = {}): MapValue => ({
 const awarded = Timestamp.fromMillis(Date.parse('2024-03-01T10:00:00Z'));
 const rewards: MapValue = {
   r1: { metric: 'entryCount', value: 10, awardedTime: awarded },
-  r2: { metric: 'bestStreak', value: 7, awardedTime: awarded, chosenArt: { id: 'p1' } },
+  r2: { metric: 'bestStreak', value: 7, awardedTime: awarded, chosenArt: piece('p1') },
+  r3: { metric: 'entryCount', value: 1, awardedTime: awarded },
 };
 const withR1 = (record: MapValue): MapValue => ({ ...rewards, r1: record });
+const claimR1 = (chosenArt: MapValue): MapValue => withR1({ ...(rewards.r1 as MapValue), chosenArt });
 
 type Op = 'read' | 'list' | 'create' | 'update' | 'delete';
 interface Case {
@@ -78,14 +80,19 @@ const cases: Case[] = [
   // userAwards: the owner reads, and may only claim unclaimed rewards
   { name: 'rewards: own read', caller: ann, op: 'read', path: 'userAwards/u-ann', allowed: true },
   { name: 'rewards: other user read', caller: bob, op: 'read', path: 'userAwards/u-ann', allowed: false },
-  { name: 'rewards: claiming an unclaimed reward', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: piece }), allowed: true },
-  { name: 'rewards: claiming with a made-up piece', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: { id: 'p-fake', imageUrl: 'http://tracker.example/p.gif' } }), allowed: false },
-  { name: 'rewards: claiming with a pool piece changed', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: { ...piece, title: 'Mine now' } }), allowed: false },
-  { name: 'rewards: raising a reward’s value', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), value: 99, chosenArt: piece }), allowed: false },
-  { name: 'rewards: adding a reward', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...rewards, r3: { metric: 'entryCount', value: 1 } }, allowed: false },
-  { name: 'rewards: changing a claimed piece', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...rewards, r2: { ...(rewards.r2 as MapValue), chosenArt: { id: 'p9' } } }, allowed: false },
+  { name: 'rewards: claiming an unclaimed reward with a piece of the pool', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: claimR1(piece('p2')), allowed: true },
+  { name: 'rewards: claiming two rewards at once', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...claimR1(piece('p2')), r3: { ...(rewards.r3 as MapValue), chosenArt: piece('p3') } }, allowed: true },
+  { name: 'rewards: a piece that is not in the pool', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: claimR1({ ...piece('p2'), id: 'p-made-up' }), allowed: false },
+  { name: 'rewards: a pool piece with its title changed', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: claimR1({ ...piece('p2'), title: 'Mine now' }), allowed: false },
+  { name: 'rewards: a piece another reward already holds', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: claimR1(piece('p1')), allowed: false },
+  { name: 'rewards: raising a reward’s value', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), value: 99, chosenArt: piece('p2') }), allowed: false },
+  { name: 'rewards: adding a reward', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...rewards, r4: { metric: 'entryCount', value: 1 } }, allowed: false },
+  { name: 'rewards: removing a reward', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { r1: rewards.r1!, r2: rewards.r2! }, allowed: false },
+  { name: 'rewards: changing a claimed piece', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...rewards, r2: { ...(rewards.r2 as MapValue), chosenArt: piece('p2') } }, allowed: false },
   { name: 'rewards: creating one’s own document', caller: ann, op: 'create', path: 'userAwards/u-ann', after: rewards, allowed: false },
-  { name: 'rewards: claiming in another user’s document', caller: bob, op: 'update', path: 'userAwards/u-ann', before: rewards, after: withR1({ ...(rewards.r1 as MapValue), chosenArt: piece }), allowed: false },
+  { name: 'rewards: deleting one’s own document', caller: ann, op: 'delete', path: 'userAwards/u-ann', before: rewards, allowed: false },
+  { name: 'rewards: claiming in another user’s document', caller: bob, op: 'update', path: 'userAwards/u-ann', before: rewards, after: claimR1(piece('p2')), allowed: false },
+  { name: 'rewards: claiming with a made-up piece at an outside address', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: claimR1({ id: 'p-fake', imageUrl: 'http://tracker.example/p.gif' }), allowed: false },
 
   // chat message logs: members read; nobody writes from the app
   { name: 'chat log: member read', caller: ann, op: 'read', path: 'chats/chat-1/chatMessages/all', allowed: true },
@@ -95,9 +102,10 @@ const cases: Case[] = [
   { name: 'chat log: member list', caller: bob, op: 'list', path: 'chats/chat-1/chatMessages', allowed: true },
   { name: 'chat log: non-member list', caller: mo, op: 'list', path: 'chats/chat-1/chatMessages', allowed: false },
 
-  // entries: signed-in users read; only the server writes them
-  { name: 'entry: signed-in read', caller: bob, op: 'read', path: 'entries/e-ann', allowed: true },
-  { name: 'entry: signed-out read', caller: null, op: 'read', path: 'entries/e-ann', allowed: false },
+  // entries: each artist reads their own; only the server writes them
+  { name: 'entry: own read', caller: ann, op: 'read', path: 'entries/e-ann', before: { ownerUid: 'u-ann' }, allowed: true },
+  { name: 'entry: another artist’s read', caller: bob, op: 'read', path: 'entries/e-ann', before: { ownerUid: 'u-ann' }, allowed: false },
+  { name: 'entry: signed-out read', caller: null, op: 'read', path: 'entries/e-ann', before: { ownerUid: 'u-ann' }, allowed: false },
   { name: 'entry: signed-in list', caller: bob, op: 'list', path: 'entries', allowed: true },
   { name: 'entry: own create', caller: ann, op: 'create', path: 'entries/e1', after: { ownerUid: 'u-ann' }, allowed: false },
   { name: 'entry: own update of the likes', caller: ann, op: 'update', path: 'entries/e1', before: { ownerUid: 'u-ann', likes: 1 }, after: { ownerUid: 'u-ann', likes: 99999 }, allowed: false },

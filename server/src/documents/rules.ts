@@ -1,6 +1,6 @@
 // Who may read and write which documents. Everything no rule allows is
 // denied. Callers are known only by their verified ID token.
-import { isMap, valuesEqual, type MapValue, type Value } from './values';
+import { getField, isMap, valuesEqual, type MapValue, type Value } from './values';
 
 import type { DocumentPath } from './paths';
 
@@ -78,15 +78,25 @@ function isOwnReport(after: MapValue | null, caller: Caller, env: RulesEnvironme
   return !('username' in reporter) || reporter.username === (env.usernameForUid(caller.uid) ?? '');
 }
 
+function heldPieceIds(rewards: MapValue): string[] {
+  const ids: string[] = [];
+  for (const record of Object.values(rewards)) {
+    if (isMap(record) && isMap(record.chosenArt) && typeof record.chosenArt.id === 'string') ids.push(record.chosenArt.id);
+  }
+  return ids;
+}
+
 /**
  * A reward may only be claimed: an unclaimed record gains `chosenArt`, a piece of the pool as
- * the pool gives it, and nothing else changes.
+ * the pool gives it and held by no other reward, and nothing else changes.
  */
 function onlyClaimsRewards(before: MapValue | null, after: MapValue | null, env: RulesEnvironment): boolean {
   if (!before || !after) return false;
   const beforeKeys = Object.keys(before).sort();
   const afterKeys = Object.keys(after).sort();
   if (!valuesEqual(beforeKeys, afterKeys)) return false;
+  const held = heldPieceIds(after);
+  if (new Set(held).size !== held.length) return false;
   for (const key of afterKeys) {
     const was = before[key] as Value;
     const now = after[key] as Value;
@@ -102,9 +112,14 @@ function onlyClaimsRewards(before: MapValue | null, after: MapValue | null, env:
 
 const signedIn = (req: { caller: Caller | null }) => req.caller !== null;
 
+function ownerOf(data: MapValue | null): Value | undefined {
+  return data ? getField(data, 'ownerUid') : undefined;
+}
+
 // Entry documents mirror the API's entries: the server writes them, nobody else.
 const entryRules: CollectionRules = {
-  read: signedIn,
+  // An artist reads only their own entries; a query that would show another's is refused whole.
+  read: (req) => req.caller !== null && ownerOf(req.data) === req.caller.uid,
   list: signedIn,
 };
 

@@ -65,7 +65,7 @@ const deleteEntry: Callable = (data, context) => {
   const { world } = context;
   const path = `${collection as string}/${entryId}`;
   const doc = world.documents.get(path);
-  const outcome = deleteEntryAsCaller(world.api, entryId, uid);
+  const outcome = deleteEntryAsCaller(world.api, entryId, uid, world.now());
   if (outcome === 'forbidden') throw new CallableError('PERMISSION_DENIED', 'Only the artist or a moderator can delete this entry.');
   if (outcome === 'not-found') {
     // An entry may exist only as a document; the same owner-or-moderator check holds.
@@ -128,6 +128,7 @@ export async function handleCallable(
   }
   try {
     const result = await callable((body as { data: unknown }).data, { uid, world: deps.world });
+    deps.world.changed();
     sendJson(res, 200, { result: result ?? null });
   } catch (error) {
     if (error instanceof CallableError) return sendError(res, error.status, error.message);

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { getOperationAST } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { asWorld } from './apiWorld';
 import { QUERY_LIMITS, queryLimitPlugins, withDeadlines, type QueryLimits } from './queryLimits';
@@ -32,6 +33,8 @@ export interface GraphqlHandlerOptions {
   schemaPath?: string;
   /** The clock; tests set it. */
   now?: () => Date;
+  /** Told after every mutation has run, so the documents that follow the world can follow it. */
+  onMutation?: () => void;
   /** Limits on one request; tests lower them. */
   limits?: Partial<QueryLimits>;
 }
@@ -80,10 +83,17 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
     return caller;
   };
 
+  const afterMutations: Plugin = {
+    onExecute: ({ args }) => {
+      if (getOperationAST(args.document, args.operationName)?.operation !== 'mutation') return;
+      return { onExecuteDone: () => options.onMutation?.() };
+    },
+  };
+
   return createYoga<Record<string, unknown>, ApiContext>({
     graphqlEndpoint: GRAPHQL_ENDPOINT,
     batching: { limit: MAX_BATCH },
-    plugins: queryLimitPlugins({ ...QUERY_LIMITS, ...options.limits }),
+    plugins: [...queryLimitPlugins({ ...QUERY_LIMITS, ...options.limits }), ...(options.onMutation ? [afterMutations] : [])],
     // The server answers CORS for every port itself.
     cors: false,
     graphiql: false,

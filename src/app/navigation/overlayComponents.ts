@@ -1,4 +1,5 @@
 import { NotificationHandling } from '@/modules/notifications/NotificationHandling';
+import { RewardsTracking } from '@/modules/rewards/RewardsTracking';
 
 import type { ComponentType } from 'react';
 
@@ -15,5 +16,5 @@ export const overlayComponents: {
 } = {
   NewIntroModal: nothing,
   NotificationHandling,
-  RewardsTracking: nothing,
+  RewardsTracking,
 };

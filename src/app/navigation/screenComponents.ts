@@ -71,7 +71,7 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
 
   // root modal routes
   AuthenticateModal: lazyScreen(() => import('@/modules/account/screens/AuthenticateModal/AuthenticateModal'), 'AuthenticateModal'),
-  SummaryModal: placeholder,
+  SummaryModal: lazyScreen(() => import('@/modules/rewards/screens/SummaryScreen/SummaryScreen'), 'SummaryScreen'),
   EditProfile: lazyScreen(() => import('@/modules/profile/screens/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
   InstagramPost: lazyScreen(() => import('@/modules/submit/screens/InstagramPost/InstagramPost'), 'InstagramPost'),
   AdultContentSettingsModal: lazyScreen(
@@ -95,6 +95,6 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   EditEntry: lazyScreen(() => import('@/modules/submit/screens/EditEntryScreen/EditEntryScreen'), 'EditEntryScreen'),
 
   // the rewards stack
-  RewardsGallery: placeholder,
-  ChooseRewards: placeholder,
+  RewardsGallery: lazyScreen(() => import('@/modules/rewards/screens/MyRewardsGalleryScreen/MyRewardsGalleryScreen'), 'MyRewardsGalleryScreen'),
+  ChooseRewards: lazyScreen(() => import('@/modules/rewards/screens/ChooseRewardsScreen/ChooseRewardsScreen'), 'ChooseRewardsScreen'),
 };

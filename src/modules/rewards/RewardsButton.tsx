@@ -1,4 +1,27 @@
-// Stand-in until rewards are built: the home top bar keeps its place for the button.
+import { View } from 'react-native';
+
+import { useNav } from '@/app/navigation/useNav';
+import { IconButton, IconButtonBadge } from '@/design';
+import { useMe } from '@/state/useMe';
+
+import { useUnclaimedRewards } from './tracking/rewardsModule';
+
+/** The gift in the home top bar, with the number of rewards waiting to be claimed. */
 export function RewardsButton() {
-  return null;
+  const nav = useNav();
+  const me = useMe()?.me;
+  const { unclaimedRewards } = useUnclaimedRewards();
+  if (!me) return null;
+  const count = unclaimedRewards ? Object.keys(unclaimedRewards).length : 0;
+  return (
+    <View>
+      <IconButton
+        icon="gift"
+        testID="home-rewards"
+        accessibilityLabel="Rewards"
+        onPress={() => (count > 0 ? nav.navigate('RewardsModal', { screen: 'ChooseRewards' }) : nav.navigate('RewardsModal'))}
+      />
+      <IconButtonBadge number={count} testID="home-rewards-badge" />
+    </View>
+  );
 }

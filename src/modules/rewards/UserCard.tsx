@@ -1,32 +1,102 @@
-import { ActivityIndicator, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Body, colors, Heading, margin, PromptCardFrame } from '@/design';
+import { Body, type BodyProps, colors, fontSizes, Heading, lightTheme, margin, PromptCardFrame, withAlpha } from '@/design';
 import { persistedArtistDetails } from '@/state/persistedArtistDetails';
+
+import { StreakBar } from './streaks/StreakBar';
+import { nextMilestone } from './streaks/streakMilestones';
 
 export type UserCardProps = {
   /** Days of the current streak; absent while the profile loads. */
   streakLength?: number;
 };
 
-// Stand-in until the streak card with milestones is built: the number and its label only.
+const looks = {
+  gold: {
+    background: lightTheme.contrast,
+    gradient: ['#20304070', '#404060CC'],
+    foreground: colors.softGold4,
+  },
+  plain: {
+    background: colors.primary,
+    gradient: ['#FFFFFF00', '#FFCC8833'],
+    foreground: 'white',
+  },
+} as const;
+
+/** The card's label type: semi-bold capitals of size md on 20 px lines. */
+export function StreakLabel({ style, ...props }: BodyProps) {
+  return <Body size="md" bold="semi" allCaps lineHeight={20} {...props} style={style} />;
+}
+
+// Nested text takes no opacity on a phone, so the faint first line fades through its colour.
+function FaintLine({ color, children }: { color: string; children: string }) {
+  return <Text style={{ fontSize: fontSizes.sm, color: withAlpha(color, 0.75) }}>{children}</Text>;
+}
+
+export function NextMilestone({ numberOfDays, color }: { numberOfDays: number; color: string }) {
+  const next = nextMilestone(numberOfDays);
+  if (!next) return null;
+  return (
+    <StreakLabel testID="streak-next-goal" color={color} align="right">
+      <FaintLine color={color}>Next goal</FaintLine>
+      {'\n'}
+      {next[1]}
+    </StreakLabel>
+  );
+}
+
+/** The signed-in artist's streak, the next milestone and the bar toward it. */
 export function UserCard({ streakLength }: UserCardProps) {
   const { isGold } = persistedArtistDetails.useValue();
-  const accent = isGold ? colors.gold : colors.primary;
+  const look = isGold ? looks.gold : looks.plain;
+  const loading = streakLength === undefined;
+  const days = streakLength ?? 0;
   return (
-    <PromptCardFrame testID="streak-card">
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: margin }}>
-        {streakLength === undefined ? (
-          <ActivityIndicator testID="streak-card-loading" color={accent} />
-        ) : (
-          <Heading size="xl" color={accent} testID="streak-card-number">
-            {String(streakLength)}
-          </Heading>
-        )}
-        <View>
-          <Body bold="semi">{streakLength === undefined ? 'loading' : 'day'}</Body>
-          <Body color="subtle">streak</Body>
+    <PromptCardFrame
+      testID="streak-card"
+      backgroundColor={look.background}
+      borderRadius={margin}
+      style={styles.frame}
+    >
+      <LinearGradient
+        colors={look.gradient}
+        start={{ x: 0.6, y: 0.6 }}
+        end={{ x: 0.7, y: 0 }}
+        style={[StyleSheet.absoluteFill, { borderRadius: margin }]}
+      />
+      <View style={styles.row}>
+        {loading ? (
+          <ActivityIndicator testID="streak-card-loading" color={look.foreground} style={styles.spinner} />
+        ) : null}
+        <Heading
+          testID="streak-card-number"
+          size={43}
+          lineHeight="short"
+          color={look.foreground}
+          style={loading ? styles.unseen : null}
+        >
+          {String(days)}
+        </Heading>
+        <StreakLabel testID="streak-card-label" color={look.foreground} style={styles.label}>
+          <FaintLine color={look.foreground}>{loading ? 'loading' : 'day'}</FaintLine>
+          {'\n'}
+          streak
+        </StreakLabel>
+        <View style={loading ? styles.unseen : null}>
+          <NextMilestone numberOfDays={days} color={look.foreground} />
         </View>
       </View>
+      <StreakBar numberOfDays={days} isGold={isGold} />
     </PromptCardFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { paddingVertical: 0.75 * margin, gap: 0, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  spinner: { position: 'absolute', left: 4, top: 0, bottom: 0 },
+  label: { flex: 1 },
+  unseen: { opacity: 0 },
+});

@@ -7,6 +7,7 @@ import type { PostCreationAction, RootStackParamList } from '@/app/navigation/ro
 import { ToastInModal, useColorSet } from '@/design';
 import { AuthScreenInitialModeProvider } from '@/modules/account/authScreenInitialMode';
 import { ProfileRequired } from '@/modules/account/gates/ProfileRequired';
+import { useMarkSignInModalOpen } from '@/modules/account/signInModalOpen';
 import { useMe } from '@/state/useMe';
 import { useLatest } from '@/utils/useLatest';
 
@@ -29,6 +30,7 @@ export function AuthenticateModal() {
   const me = useMe()?.me;
   const [createdProfile, setCreatedProfile] = useState(false);
   const latest = useLatest({ action: params?.postCreationAction ?? null, me });
+  useMarkSignInModalOpen();
 
   // Whenever the modal loses focus (closed, or covered) with an artist known, the opener's
   // route opens.

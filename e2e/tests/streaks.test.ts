@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { BASE_DATE, NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
+import { signIn } from '../support/accounts';
+import { type AppPage, byTestId, goInApp, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
+import { dayPath, pauseBetweenGestures, testIds, wheelOver } from '../support/prompts';
+
+/** A page whose clock stands at the fixture's "now", as the server's does. */
+async function pageAtFixtureTime(browser: Parameters<typeof newAppPage>[0], colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
+  const app = await newAppPage(browser, { colorScheme });
+  await app.context.addInitScript((now) => localStorage.setItem('tintry.now', now), NOW);
+  return app;
+}
+
+describe('the streak card and the streak certificates', () => {
+  const browser = suiteBrowser();
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a 7-day streak shows 7 and the next goal "2 weeks" (${scheme})`, async () => {
+      await resetWorld(loadFixture('rewards'));
+      const app = await pageAtFixtureTime(browser(), scheme);
+      await openApp(app);
+      await signIn(app, 'sam@rewards.test', PASSWORD);
+      const number = byTestId(app, 'streak-card-number');
+      await app.page.waitForFunction(() => document.querySelector('[data-testid="streak-card-number"]')?.textContent === '7');
+      assert.equal(await number.innerText(), '7');
+      assert.equal((await byTestId(app, 'streak-next-goal').innerText()).replace(/\s+/g, ' ').toUpperCase(), 'NEXT GOAL 2 WEEKS');
+      assert.equal(await byTestId(app, 'streak-card-loading').count(), 0);
+      // The fill grows to half the track: 7 of 14 days.
+      await app.page.waitForFunction(() => {
+        const track = document.querySelector('[data-testid="streak-bar"]')?.getBoundingClientRect();
+        const fill = document.querySelector('[data-testid="streak-bar-fill"]')?.getBoundingClientRect();
+        return !!track && !!fill && Math.abs(fill.width / track.width - 0.5) < 0.01;
+      });
+      await screenshot(app, `streak-card-${scheme}`);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) test(`the Day screen congratulates the artists whose streak spans a milestone, and nobody else (${scheme})`, async () => {
+    await resetWorld(loadFixture('rewards'));
+    const app = await pageAtFixtureTime(browser(), scheme);
+    await openApp(app);
+    await goInApp(app.page, dayPath(BASE_DATE, 'kites', 'RECENT'));
+    await app.page.waitForSelector('[data-testid="entry-list"]');
+    // The carousels stand in an order of their own for each opening: scroll until this one comes.
+    for (let turn = 0; turn < 30 && (await byTestId(app, 'carousel-milestones').count()) === 0; turn++) {
+      await wheelOver(app.page, '[data-testid="entry-list"]', 800);
+      await pauseBetweenGestures(app.page);
+    }
+    const section = byTestId(app, 'carousel-milestones');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('Streak achievements').waitFor();
+    await byTestId(app, 'milestone-artist-u-sam').waitFor();
+    // Mona's 28 days earn "1 month", Sam's 7 "1 week"; Eve's 8 and Tim's 6 days earn nothing.
+    assert.deepEqual(await testIds(app.page, 'milestone-artist-', '[data-testid="carousel-milestones"]'), ['milestone-artist-a-mona', 'milestone-artist-u-sam']);
+    assert.equal((await byTestId(app, 'milestone-certificate-a-mona').innerText()).toUpperCase(), '1 MONTH');
+    assert.equal((await byTestId(app, 'milestone-certificate-u-sam').innerText()).toUpperCase(), '1 WEEK');
+    await waitForImages(app);
+    await screenshot(app, `streak-certificates-${scheme}`);
+
+    await byTestId(app, 'milestone-artist-a-mona').click();
+    await app.page.waitForFunction(() => location.pathname === '/artist/a-mona');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { blankArtistDetails, persistedArtistDetails } from '@/state/persistedArtistDetails';
+
+import { UserCard } from './UserCard';
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => persistedArtistDetails.setValue(blankArtistDetails));
+
+describe('the streak card', () => {
+  test('while the streak loads: spinner, "loading", the number and the goal unseen, the bar for 0 days', () => {
+    renderInTheme(<UserCard />);
+    screen.getByTestId('streak-card-loading');
+    expect(screen.getByTestId('streak-card-label')).toHaveTextContent('loading\nstreak');
+    expect(style('streak-card-number').opacity).toBe(0);
+    expect(screen.getByTestId('streak-next-goal')).toHaveTextContent('Next goal\n1 week');
+    screen.getByTestId('streak-bar');
+  });
+
+  test.each([
+    [0, '1 week'],
+    [6, '1 week'],
+    [7, '2 weeks'],
+    [2554, '7 years'],
+  ])('a streak of %i shows the number and the next goal "%s"', (days, goal) => {
+    renderInTheme(<UserCard streakLength={days} />);
+    expect(screen.getByTestId('streak-card-number')).toHaveTextContent(String(days));
+    expect(screen.getByTestId('streak-next-goal')).toHaveTextContent(`Next goal\n${goal}`);
+    expect(screen.queryByTestId('streak-card-loading')).toBeNull();
+    screen.getByTestId('streak-bar');
+  });
+
+  test('past the last milestone: the number alone, no goal and no bar', () => {
+    renderInTheme(<UserCard streakLength={2555} />);
+    expect(screen.getByTestId('streak-card-number')).toHaveTextContent('2555');
+    expect(screen.queryByTestId('streak-next-goal')).toBeNull();
+    expect(screen.queryByTestId('streak-bar')).toBeNull();
+  });
+
+  test('a gold artist gets the dark card with gold type; others the primary colour with white', () => {
+    const view = render(<UserCard streakLength={3} />);
+    expect(style('streak-card-number').color).toBe('white');
+    act(() => persistedArtistDetails.setValue({ ...blankArtistDetails, isGold: true }));
+    view.rerender(<UserCard streakLength={3} />);
+    expect(style('streak-card-number').color).toBe('#E9CD9D');
+  });
+});
+
+test.each([
+  [7, 50],
+  [20, 71.43],
+  [0, 0],
+])('a streak of %i fills %d%% of the track', (days, percent) => {
+  render(<UserCard streakLength={days} />);
+  expect(parseFloat(String(style('streak-bar-fill').width))).toBeCloseTo(percent, 1);
+});
