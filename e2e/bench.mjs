@@ -91,6 +91,7 @@ function watchRequests(page) {
  */
 async function layoutShift(selector, path, settleMs = 3000) {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
   const page = await context.newPage();
   await page.addInitScript(() => {
     globalThis.__cls = 0;
@@ -108,6 +109,7 @@ async function layoutShift(selector, path, settleMs = 3000) {
 
 async function timeTo(selector, path) {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
   const page = await context.newPage();
   const start = Date.now();
   await page.goto(BASE + path);
@@ -130,6 +132,7 @@ async function signInThroughForm(page, context, who) {
  */
 async function opening(from, fromReady, open, readySelector, settleMs = 1500, account = null) {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
   const page = await context.newPage();
   await page.goto(BASE + from);
   if (account) await signInThroughForm(page, context, account);
@@ -209,6 +212,7 @@ try {
     const reset = await fetch('http://127.0.0.1:5001/__control/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: fixture });
     if (!reset.ok) throw new Error(`world reset failed: ${reset.status}`);
     const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+    await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
     await context.addInitScript(() => localStorage.setItem('submit', JSON.stringify({ hasDismissedNotice: true, submissionsPerDay: {}, currentSubmission: null })));
     const page = await context.newPage();
     await page.goto(BASE + '/');
@@ -250,6 +254,7 @@ try {
 
   // Memory after scrolling a long list against after its first rows.
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
   const page = await context.newPage();
   await page.goto(BASE + dayPath);
   await page.waitForSelector(SEL.entryTile, { timeout: 60_000 });

@@ -15,6 +15,7 @@ const median = (xs) => {
 
 async function signedInPage(browser, base, who) {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
   const page = await context.newPage();
   // The document listeners the page holds, by listener id.
   const listening = new Map();

@@ -47,12 +47,19 @@ export interface AppPage {
 
 export async function newAppPage(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } } = {},
+  options: {
+    colorScheme?: 'light' | 'dark';
+    viewport?: { width: number; height: number };
+    /** Leaves the device as on a first start, so the first-run intro shows while signed out. */
+    firstStart?: boolean;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 870 },
     colorScheme: options.colorScheme ?? 'light',
   });
+  // Most scenarios are about what lies under the intro: the device has seen it already.
+  if (!options.firstStart) await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

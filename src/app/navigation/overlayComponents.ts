@@ -1,3 +1,4 @@
+import { NewIntroModal } from '@/modules/intro/NewIntroModal';
 import { NotificationHandling } from '@/modules/notifications/NotificationHandling';
 import { RewardsTracking } from '@/modules/rewards/RewardsTracking';
 
@@ -14,7 +15,7 @@ export const overlayComponents: {
   NotificationHandling: ComponentType;
   RewardsTracking: ComponentType;
 } = {
-  NewIntroModal: nothing,
+  NewIntroModal,
   NotificationHandling,
   RewardsTracking,
 };

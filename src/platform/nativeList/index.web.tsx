@@ -34,9 +34,15 @@ import {
   snapOffset,
 } from './webScrollLogic';
 
-import type { NativeListLayer, PagedListOptions, PagedListProps, SnappingScrollViewProps } from './types';
+import type {
+  NativeListLayer,
+  PagedListOptions,
+  PagedListProps,
+  PagingScrollViewProps,
+  SnappingScrollViewProps,
+} from './types';
 
-export type { PagedListOptions, PagedListProps, SnappingScrollViewProps } from './types';
+export type { PagedListOptions, PagedListProps, PagingScrollViewProps, SnappingScrollViewProps } from './types';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -298,7 +304,55 @@ export function SnappingScrollView({ snapInterval, ...props }: SnappingScrollVie
   return <WebSnappingScroller {...props} interval={snapInterval} />;
 }
 
+/**
+ * Pages through its children with the browser's own scroll snapping: each child is a snap point
+ * that a gesture stops at, so one swipe moves one page at most. Rest is reported when the browser
+ * says a scroll has ended, whether a person or a scrollTo moved it.
+ */
+export const PagingScrollView = forwardRef<ScrollView, PagingScrollViewProps>(function PagingScrollView(
+  { onCameToRest, onScroll, children, style, ...props },
+  ref,
+) {
+  const scrollRef = useRef<ScrollView | null>(null);
+  useImperativeHandle(ref, () => scrollRef.current as ScrollView);
+  const report = useLatest(onCameToRest);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hasScrollEnd = useRef(true);
+
+  useEffect(() => {
+    const node = scrollNodeOf(scrollRef.current);
+    if (!node) return;
+    hasScrollEnd.current = 'onscrollend' in node;
+    const ended = () => report.current?.(node.scrollLeft);
+    node.addEventListener('scrollend', ended);
+    return () => {
+      node.removeEventListener('scrollend', ended);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [report]);
+
+  // A browser without the scrollend event: rest is a short while without scroll events.
+  const handleScroll = useCallback(
+    (event: ScrollEvent) => {
+      onScroll?.(event);
+      if (hasScrollEnd.current) return;
+      if (timer.current) clearTimeout(timer.current);
+      const node = scrollNodeOf(scrollRef.current);
+      timer.current = setTimeout(() => node && report.current?.(node.scrollLeft), SNAP_SETTLE_MS);
+    },
+    [onScroll, report],
+  );
+
+  return (
+    <ScrollView ref={scrollRef} {...props} horizontal style={[styles.pagingScroller, style]} onScroll={handleScroll}>
+      {Children.map(children, (child) => (child == null ? child : <View style={styles.page}>{child}</View>))}
+    </ScrollView>
+  );
+});
+
 const styles = StyleSheet.create({
+  pagingScroller: webOnly({ scrollSnapType: 'x mandatory' }),
+  page: webOnly({ scrollSnapAlign: 'start', scrollSnapStop: 'always' }),
   pinned: webOnly({
     position: 'sticky',
     top: 0,

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import type { FlatListProps, ScrollViewProps } from 'react-native';
+import type { ComponentType, RefAttributes } from 'react';
+import type { FlatListProps, ScrollView, ScrollViewProps } from 'react-native';
 
 /**
  * The native list behaviour that the entry lists rely on. The phone's list has it built in;
@@ -27,8 +27,15 @@ export type PagedListProps = Pick<
 
 export type SnappingScrollViewProps = ScrollViewProps & { snapInterval: number };
 
+export type PagingScrollViewProps = ScrollViewProps & {
+  /** The view came to rest on a page after a swipe or a scroll; gives its horizontal offset. */
+  onCameToRest: (offsetX: number) => void;
+};
+
 export interface NativeListLayer {
   usePagedListProps(options: PagedListOptions): PagedListProps;
   /** A horizontal ScrollView that pages and snaps every `snapInterval` points and decelerates fast. */
   SnappingScrollView: ComponentType<SnappingScrollViewProps>;
+  /** A horizontal ScrollView that pages through its children, one child a page. */
+  PagingScrollView: ComponentType<PagingScrollViewProps & RefAttributes<ScrollView>>;
 }

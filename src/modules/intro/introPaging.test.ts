@@ -1,0 +1,40 @@
+import { introPages, isLastPage, LAST_PAGE, pageAtOffset, pageButton } from './introPaging';
+
+describe('intro paging', () => {
+  test('five pages, titled in order, with the exact punctuation', () => {
+    expect(introPages.map((p) => p.title)).toEqual([
+      'Welcome!',
+      'Draw your interpretation',
+      'Get involved',
+      'Learn and grow',
+      'Start your streak!',
+    ]);
+    expect(introPages[0]!.description).toBe(
+      "Here's how Tintry works\u2026\n\nEvery day there is a new prompt for everyone to draw.",
+    );
+    expect(introPages[1]!.description).toContain('you\u2018re');
+    expect(LAST_PAGE).toBe(4);
+  });
+
+  test.each([
+    [0, 'Next', 'next'],
+    [3, 'Next', 'next'],
+    [4, "Let's go!", 'finish'],
+  ] as const)('the button on page index %i reads %s and does %s', (index, title, action) => {
+    expect(pageButton(index)).toEqual({ title, action });
+    expect(isLastPage(index)).toBe(action === 'finish');
+  });
+
+  test.each([
+    [0, 400, 0],
+    [400, 400, 1],
+    [590, 400, 1],
+    [610, 400, 2],
+    [1600, 400, 4],
+    [2400, 400, 4],
+    [-50, 400, 0],
+    [300, 0, 0],
+  ])('offset %i at page width %i rests on page %i', (offset, width, page) => {
+    expect(pageAtOffset(offset, width)).toBe(page);
+  });
+});

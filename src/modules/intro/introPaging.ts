@@ -1,0 +1,52 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export type IntroPage = { title: string; description: string; picture: ImageSourcePropType };
+
+export const introPages: IntroPage[] = [
+  {
+    title: 'Welcome!',
+    description: "Here's how Tintry works\u2026\n\nEvery day there is a new prompt for everyone to draw.",
+    picture: require('./screens/NewIntroSlider/black_paper_hires.jpg'),
+  },
+  {
+    title: 'Draw your interpretation',
+    description:
+      'Whether you\u2018re a beginner, improver, or seasoned artist, draw your interpretation of the prompt.',
+    picture: require('./screens/NewIntroSlider/empty_pad_hires.jpg'),
+  },
+  {
+    title: 'Get involved',
+    description:
+      'Join in with our wonderful, friendly community by sharing tips, inspiration and support with other artists.',
+    picture: require('./screens/NewIntroSlider/yellow_jumper_hires.jpg'),
+  },
+  {
+    title: 'Learn and grow',
+    description:
+      'Get feedback and comments on your work, and look in the Learn section for tutorials, tips and projects.',
+    picture: require('./screens/NewIntroSlider/fruit_hires.jpg'),
+  },
+  {
+    title: 'Start your streak!',
+    description:
+      'We will ask you to enable notifications for daily prompts, so you can build a daily drawing habit.',
+    picture: require('./screens/NewIntroSlider/teal_paint_hires.jpg'),
+  },
+];
+
+export const LAST_PAGE = introPages.length - 1;
+
+export function isLastPage(index: number): boolean {
+  return index >= LAST_PAGE;
+}
+
+/** What the page button does on the page with this index. */
+export function pageButton(index: number): { title: string; action: 'next' | 'finish' } {
+  return isLastPage(index) ? { title: "Let's go!", action: 'finish' } : { title: 'Next', action: 'next' };
+}
+
+/** The page a swipe came to rest on, kept within the pages. */
+export function pageAtOffset(offset: number, pageWidth: number): number {
+  if (pageWidth <= 0) return 0;
+  return Math.min(LAST_PAGE, Math.max(0, Math.round(offset / pageWidth)));
+}

@@ -1,0 +1,167 @@
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, type ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Body, Btn, colors, Heading, KnowsSize, margin, PageIndicator, Picture } from '@/design';
+import { type IntroPage, introPages, LAST_PAGE, pageAtOffset, pageButton } from '@/modules/intro/introPaging';
+import { PagingScrollView } from '@/platform/nativeList';
+
+export type NewIntroSliderProps = { onClose: () => void };
+
+type Size = { width: number; height: number };
+
+// The browser's dialog takes its name from here (no effect on a phone).
+const dialogName = { 'aria-label': 'Introduction' } as object;
+
+/** The five pages of the first-run intro, over everything. */
+export function NewIntroSlider({ onClose }: NewIntroSliderProps) {
+  const [index, setIndex] = useState(0);
+  return (
+    <Modal visible animationType="fade" presentationStyle="pageSheet" onRequestClose={onClose} {...dialogName}>
+      <View testID="intro" style={styles.fill}>
+        <KnowsSize testID="intro-area" style={styles.fill}>
+          {(layout) => (
+            <Pages size={{ width: layout.width, height: layout.height }} index={index} setIndex={setIndex} onFinish={onClose} />
+          )}
+        </KnowsSize>
+      </View>
+    </Modal>
+  );
+}
+
+function Pages({
+  size,
+  index,
+  setIndex,
+  onFinish,
+}: {
+  size: Size;
+  index: number;
+  setIndex: (index: number) => void;
+  onFinish: () => void;
+}) {
+  const list = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const insets = useSafeAreaInsets();
+
+  // The list follows the page index after the render that drew it. In a browser, a smooth scroll
+  // started in the press handler is undone by that render while the pressed button still has
+  // focus: the browser snaps back to the page holding the focus.
+  useEffect(() => {
+    const target = index * size.width;
+    if (Math.abs(target - offset.current) < 1) return;
+    offset.current = target;
+    list.current?.scrollTo({ x: target, animated: true });
+  }, [index, size.width]);
+  const onPageButton = () => (pageButton(index).action === 'next' ? setIndex(index + 1) : onFinish());
+
+  // Each page is a child of its own, so that paging snaps to every page, in a browser too.
+  return (
+    <>
+      <PagingScrollView
+        ref={list}
+        testID="intro-pages"
+        snapToInterval={size.width}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        onCameToRest={(x) => {
+          offset.current = x;
+          setIndex(pageAtOffset(x, size.width));
+        }}
+      >
+        {introPages.map((page, i) => (
+          <Page key={page.title} page={page} index={i} size={size} bottomInset={insets.bottom} onPress={onPageButton} current={index} />
+        ))}
+      </PagingScrollView>
+      <View style={[styles.bar, { bottom: insets.bottom }]}>
+        <PageIndicator testID="intro-dots" n={introPages.length} i={index} color="white" />
+        {index < LAST_PAGE ? (
+          <Btn
+            testID="intro-skip"
+            title="Skip"
+            variant="transparent"
+            color="white"
+            style={styles.skip}
+            onPress={() => setIndex(LAST_PAGE)}
+          />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+function Page({
+  page,
+  index,
+  size,
+  bottomInset,
+  current,
+  onPress,
+}: {
+  page: IntroPage;
+  index: number;
+  size: Size;
+  bottomInset: number;
+  current: number;
+  onPress: () => void;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 300, delay: 500, useNativeDriver: true }).start();
+  }, [opacity]);
+  const button = pageButton(index);
+  const hidden = index !== current;
+
+  return (
+    <Animated.View
+      testID={`intro-page:${index}`}
+      style={[size, { opacity }]}
+      // Pages beside the current one stay out of reach of screen readers and the keyboard.
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <Picture alt="" source={page.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <LinearGradient
+        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.45)', 'rgba(0,0,0,0.5)']}
+        style={styles.gradient}
+      />
+      <View style={[styles.text, { bottom: margin * 2.5 + bottomInset }]}>
+        <Heading level={1} size="xl" color="white" lineHeight="short">
+          {page.title}
+        </Heading>
+        <Body size="lg" color="white">
+          {page.description}
+        </Body>
+        <BlurView intensity={20} tint="light" style={styles.buttonBox}>
+          {button.action === 'next' ? (
+            <Btn
+              testID={`intro-next:${index}`}
+              title={button.title}
+              size="lg"
+              variant="transparent"
+              color="white"
+              disabled={hidden}
+              onPress={onPress}
+            />
+          ) : (
+            <Btn testID="intro-finish" title={button.title} size="lg" color={colors.primary} disabled={hidden} onPress={onPress} />
+          )}
+        </BlurView>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'black' },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  text: { position: 'absolute', left: 16, right: 16, padding: margin, gap: margin * 2 },
+  buttonBox: { borderRadius: 10, overflow: 'hidden' },
+  bar: { position: 'absolute', left: 0, right: 0, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  skip: { position: 'absolute', right: 0, opacity: 0.5 },
+});
