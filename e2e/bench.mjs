@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchChat } from './benchChat.mjs';
+import { signIn } from './support/accounts.ts';
 import { startBackend } from './support/processes.mjs';
 import { startStaticServer } from './support/staticServer.mjs';
 
@@ -118,6 +119,13 @@ async function timeTo(selector, path) {
   return ms;
 }
 
+/** Signs in on the loaded app through the log-in form, as the browser tests do, back on Home. */
+async function signInThroughForm(page, context, who) {
+  await page.waitForSelector(SEL.root, { timeout: 60_000 });
+  await signIn({ page, context, errors: [] }, who.email, who.password);
+  await page.waitForSelector('[data-testid="home-username"]', { timeout: 60_000 });
+}
+
 /**
  * The requests a screen sends when it opens: the app starts at `from` and settles, then `open`
  * reaches the screen the way a person would, so only the new screen's requests are counted.
@@ -127,11 +135,7 @@ async function opening(from, fromReady, open, readySelector, settleMs = 1500, ac
   await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
   const page = await context.newPage();
   await page.goto(BASE + from);
-  if (account) {
-    await page.waitForFunction(() => typeof globalThis.__tintry?.signIn === 'function', undefined, { timeout: 60_000 });
-    await page.evaluate(([e, p]) => globalThis.__tintry.signIn(e, p), [account.email, account.password]);
-    await page.waitForSelector('[data-testid="home-username"]', { timeout: 60_000 });
-  }
+  if (account) await signInThroughForm(page, context, account);
   await page.waitForSelector(fromReady, { timeout: 60_000 });
   await page.waitForTimeout(2000);
   const seen = watchRequests(page);
@@ -212,10 +216,10 @@ try {
     await context.addInitScript(() => localStorage.setItem('submit', JSON.stringify({ hasDismissedNotice: true, submissionsPerDay: {}, currentSubmission: null })));
     const page = await context.newPage();
     await page.goto(BASE + '/');
-    await page.waitForFunction(() => typeof globalThis.__tintry?.signIn === 'function', undefined, { timeout: 60_000 });
-    await page.evaluate(([e, p]) => globalThis.__tintry.signIn(e, p), [ann.email, ann.password]);
-    await page.waitForSelector('[data-testid="home-username"]', { timeout: 60_000 });
+    await signInThroughForm(page, context, ann);
     await page.click(`[data-testid="day-card-${today}"]`);
+    // Home has a button of its own for today: wait for the Day screen, or the click may land there.
+    await page.waitForSelector('[data-testid="day-screen"]:visible', { timeout: 60_000 });
     await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
     await page.click('[data-testid="submit-intro-begin"]');
     const chooser = page.waitForEvent('filechooser');

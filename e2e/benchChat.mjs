@@ -3,6 +3,8 @@
 // many live listeners the chat screen holds open. Resets the backend to the chat test world.
 import { readFileSync } from 'node:fs';
 
+import { signIn } from './support/accounts.ts';
+
 const CONTROL = 'http://127.0.0.1:5001/__control';
 const MESSAGES = 20;
 
@@ -30,9 +32,8 @@ async function signedInPage(browser, base, who) {
   });
   await page.goto(base + '/');
   await page.waitForSelector('[data-testid="app-root"]', { timeout: 60_000 });
-  await page.waitForFunction(() => typeof globalThis.__tintry?.signIn === 'function');
-  await page.evaluate(([e, p]) => globalThis.__tintry.signIn(e, p), [who.email, who.password]);
-  await page.waitForSelector('[data-testid="home-username"]', { timeout: 30_000 });
+  await signIn({ page, context, errors: [] }, who.email, who.password);
+  await page.waitForSelector('[data-testid="home-username"]', { timeout: 60_000 });
   // Wall-clock times at which a message text first shows, and in which state.
   await page.evaluate(() => {
     globalThis.__benchSeen = {};
@@ -113,7 +114,7 @@ export async function benchChat({ browser, base, out }) {
   }
 }
 
-// `node e2e/benchChat.mjs` runs this part alone, against an existing web export in dist/.
+// `node --import tsx e2e/benchChat.mjs` runs this part alone, against an existing web export in dist/.
 if (process.argv[1]?.endsWith('benchChat.mjs')) {
   const { execFileSync } = await import('node:child_process');
   const { chromium } = await import('playwright-core');

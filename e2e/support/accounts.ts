@@ -1,17 +1,9 @@
 // Signing in, registering and signing out the way a person does: through the real forms.
-import { byTestId, eventually, type AppPage } from './browser';
+import { byTestId, eventually, goInApp, newAppPage, openApp, pathOf, type AppPage } from './browser';
 
-import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-/** Opens an app address without reloading, as a tap on an in-app link would. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
-
-const onAuthenticate = (app: AppPage) => new URL(app.page.url()).pathname === '/authenticate';
+const onAuthenticate = (app: AppPage) => pathOf(app) === '/authenticate';
 
 /**
  * Opens the sign-in modal in the given mode over whatever is on screen, and fills the form. After
@@ -19,7 +11,7 @@ const onAuthenticate = (app: AppPage) => new URL(app.page.url()).pathname === '/
  * and opening it again by address would drop the route the tap asked for after sign-in.
  */
 export async function fillAuthForm(app: AppPage, mode: 'login' | 'register', email: string, password: string): Promise<void> {
-  if (!onAuthenticate(app)) await openInApp(app.page, `/authenticate?initialScreen=${mode}`);
+  if (!onAuthenticate(app)) await goInApp(app.page, `/authenticate?initialScreen=${mode}`);
   await byTestId(app, 'login-form').waitFor({ timeout: 15_000 });
   await byTestId(app, `auth-mode-${mode}`).click();
   await byTestId(app, 'login-email').fill(email);
@@ -43,6 +35,18 @@ export async function signIn(app: AppPage, email: string, password: string): Pro
   await eventually(async () => !onAuthenticate(app), 15_000);
 }
 
+/** A new page of the app, opened at home and signed in as the account. */
+export async function signedInApp(
+  browser: Browser,
+  who: { email: string; password: string },
+  options: Parameters<typeof newAppPage>[1] = {},
+): Promise<AppPage> {
+  const app = await newAppPage(browser, options);
+  await openApp(app);
+  await signIn(app, who.email, who.password);
+  return app;
+}
+
 /** Registers a new e-mail account through the form; leaves the modal on "Create your profile". */
 export async function register(app: AppPage, email: string, password: string): Promise<void> {
   await fillAuthForm(app, 'register', email, password);
@@ -52,38 +56,10 @@ export async function register(app: AppPage, email: string, password: string): P
 
 /** Signs out through the settings screen's button, and waits until the device keeps no artist. */
 export async function signOut(app: AppPage): Promise<void> {
-  await openInApp(app.page, '/settings');
+  await goInApp(app.page, '/settings');
   await byTestId(app, 'sign-out').click();
   await eventually(async () => {
     const details = await app.page.evaluate(() => localStorage.getItem('artistDetails'));
     return !details || (JSON.parse(details) as { id?: string }).id === '';
   });
-}
-
-const AUTH_EMULATOR = 'http://127.0.0.1:9099';
-
-async function signInToEmulator(email: string, password: string): Promise<{ localId: string; idToken: string }> {
-  const res = await fetch(`${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-tintry-key`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
-  if (!res.ok) throw new Error(`no account ${email}: ${res.status}`);
-  return (await res.json()) as { localId: string; idToken: string };
-}
-
-/** The uid of an e-mail account, asked of the Auth emulator directly (not through the app). */
-export async function uidOf(email: string, password: string): Promise<string> {
-  return (await signInToEmulator(email, password)).localId;
-}
-
-/** A fresh ID token of an e-mail account, for requests a test sends as that account outside the app. */
-export async function idTokenOf(email: string, password: string): Promise<string> {
-  return (await signInToEmulator(email, password)).idToken;
-}
-
-/** The out-of-band codes (password resets and the like) the Auth emulator would have mailed. */
-export async function oobCodes(): Promise<{ email: string; requestType: string; oobCode: string }[]> {
-  const res = await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/demo-tintry/oobCodes`);
-  return ((await res.json()) as { oobCodes: { email: string; requestType: string; oobCode: string }[] }).oobCodes;
 }

@@ -70,6 +70,17 @@ export async function newAppPage(
   return { page, context, errors };
 }
 
+/** Opens an app address without reloading, as a tap on an in-app link would. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+/** The path of the address the page is at. */
+export const pathOf = (app: AppPage) => new URL(app.page.url()).pathname;
+
 /** Opens an app path and waits for the root view. */
 export async function openApp(app: AppPage, path = '/'): Promise<void> {
   await app.page.goto(BASE_URL + path);
@@ -78,6 +89,15 @@ export async function openApp(app: AppPage, path = '/'): Promise<void> {
 
 export function loadFixture(name: string): unknown {
   return JSON.parse(readFileSync(`e2e/fixtures/${name}.json`, 'utf8'));
+}
+
+export type FixtureAccount = { uid: string; email: string; password: string };
+
+/** The fixture's sign-in account of the artist `uid`. */
+export function accountOf(world: { accounts: FixtureAccount[] }, uid: string): FixtureAccount {
+  const found = world.accounts.find((a) => a.uid === uid);
+  if (!found) throw new Error(`no account ${uid} in the fixture`);
+  return found;
 }
 
 /** Resets documents, API data, images and auth accounts to a fixture. */
@@ -122,6 +142,11 @@ export function byTestId(app: AppPage, testId: string): Locator {
   return app.page.locator(`[data-testid="${testId}"]`);
 }
 
+/** The elements with this testID that are visible (inactive screens can stay in the page, hidden). */
+export function shown(app: AppPage, testId: string): Locator {
+  return byTestId(app, testId).locator('visible=true');
+}
+
 /** The screen names of the screen views the app has recorded so far, in order. */
 export async function screenViewNames(app: AppPage): Promise<string[]> {
   return app.page.evaluate(() => {
@@ -161,6 +186,12 @@ export async function isShown(locator: Locator): Promise<boolean> {
 /** Waits until a person sees the element (see isShown). */
 export async function waitUntilShown(locator: Locator, timeoutMs = 10_000): Promise<void> {
   await eventually(() => isShown(locator), timeoutMs);
+}
+
+/** Waits until a person sees the toast with this text: slid in, and not under the header. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text).first().waitFor({ timeout: 15_000 });
+  await eventually(() => isShown(page.getByText(text).first()), 15_000);
 }
 
 /** The demo world that `npm start` serves, for screens that should show real content. */
@@ -208,9 +239,17 @@ export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
+/** Whether a transition or animation that comes to an end is still running (endless ones, like spinners, are left out). */
+function animating(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
+  );
+}
+
 /**
- * Waits until the page has no request in flight, its images in view have loaded and the result
- * is drawn, e.g. before a screenshot, or before checking that something did not appear.
+ * Waits until the page has no request in flight, no transition running, its images in view have
+ * loaded and the result is drawn, e.g. before a screenshot, or before checking that something did
+ * not appear.
  */
 export async function settled(app: AppPage, timeoutMs = 15_000): Promise<void> {
   const open = inFlight.get(app.page);
@@ -218,7 +257,8 @@ export async function settled(app: AppPage, timeoutMs = 15_000): Promise<void> {
   let quietChecks = 0;
   await eventually(async () => {
     await nextFrames(app.page);
-    quietChecks = !open || open.size === 0 ? quietChecks + 1 : 0;
+    const quiet = (!open || open.size === 0) && !(await animating(app.page));
+    quietChecks = quiet ? quietChecks + 1 : 0;
     return quietChecks >= 2;
   }, timeoutMs);
   await waitForImages(app);

@@ -1,9 +1,9 @@
 // Helpers of the artist-page browser tests: the fixture's people and scrolling a list to its end.
-import { type AppPage, byTestId } from './browser';
+import { type AppPage, type FixtureAccount, shown } from './browser';
 import { testIdSuffixes, wheelOver } from './prompts';
 
 export type ProfileWorld = {
-  accounts: { uid: string; email: string; password: string }[];
+  accounts: FixtureAccount[];
   api: {
     artists: { id: string; username: string }[];
     entries: { id: string; artistId: string; createdAt: string; media: string[]; likes: { artistId: string }[] }[];
@@ -44,7 +44,7 @@ export async function scrollThroughRows(app: AppPage, scope: string, count: numb
 
 /** The text of a visible element, or null when there is none. */
 export async function shownText(app: AppPage, testId: string): Promise<string | null> {
-  const el = byTestId(app, testId).locator('visible=true');
+  const el = shown(app, testId);
   if ((await el.count()) === 0) return null;
   return (await el.first().innerText()).trim();
 }

@@ -1,9 +1,9 @@
-// Helpers of the prompt and discovery browser tests: in-app navigation, signing in,
-// reading tiles and rows in screen order, scrolling lists, and watching GraphQL traffic.
-import { eventually, loadFixture } from './browser';
+// Helpers of the prompt and discovery browser tests: day addresses, signing in, reading tiles
+// and rows in screen order, scrolling lists, and watching or holding GraphQL traffic.
+import { eventually, type FixtureAccount, loadFixture } from './browser';
 import { addDays, shiftFixtureDates, utcDayKey } from '../../server/src/graphql/fixtureDates';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 
 export type FixtureEntry = {
@@ -17,7 +17,7 @@ export type FixtureEntry = {
 };
 export type FixtureWorld = {
   baseDate: string;
-  accounts: { uid: string; email: string; password: string }[];
+  accounts: FixtureAccount[];
   api: {
     artists: { id: string; username: string; joinedAt: string; badgeType: string | null }[];
     days: { id: string; title: string; referenceImages: { id: string; authorName: string; creditLink: string | null }[] }[];
@@ -47,22 +47,11 @@ export function dayOrder(world: FixtureWorld, dayId: string, sort: 'TOP' | 'RECE
     .map((e) => e.id);
 }
 
-/** Opens an app address without reloading, as a tap on an in-app link would. */
-export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
-
 /** The address of a Day screen, with the params the app itself puts there. */
 export function dayPath(date: string, title: string, sortOrder: 'TOP' | 'RECENT' = 'RECENT', stack = ''): string {
   const q = new URLSearchParams({ title, newArtistsOnly: 'false', sortOrder, medium: 'all' });
   return `${stack}/day/${date}?${q}`;
 }
-
-/** Signing in goes through the real log-in form. */
-export { signIn } from './accounts';
 
 /** Test ids with a prefix (within `scope`, a selector), in document order, each once. */
 export async function testIds(page: Page, prefix: string, scope = ''): Promise<string[]> {
@@ -115,20 +104,50 @@ export async function wheelOver(page: Page, selector: string, dy: number): Promi
 
 export type GraphqlCall = { operationName: string; variables: Record<string, unknown> };
 
+/** The operations a GraphQL request carries, batched or not; none when its body is not JSON. */
+function operationsOf(request: Request): GraphqlCall[] {
+  try {
+    const body = JSON.parse(request.postData() ?? 'null') as GraphqlCall | GraphqlCall[] | null;
+    return (Array.isArray(body) ? body : [body]).filter((op): op is GraphqlCall => !!op && typeof op === 'object');
+  } catch {
+    return [];
+  }
+}
+
 /** Records the GraphQL operations a page sends, batched or not. */
 export function recordGraphql(page: Page): { calls: GraphqlCall[]; requests: number } {
   const seen = { calls: [] as GraphqlCall[], requests: 0 };
   page.on('request', (req) => {
     if (!req.url().includes('/graphql') || req.method() !== 'POST') return;
     seen.requests += 1;
-    try {
-      const body = JSON.parse(req.postData() ?? 'null') as GraphqlCall | GraphqlCall[];
-      for (const op of Array.isArray(body) ? body : [body]) seen.calls.push({ operationName: op.operationName, variables: op.variables ?? {} });
-    } catch {
-      // not JSON
-    }
+    for (const op of operationsOf(req)) seen.calls.push({ operationName: op.operationName, variables: op.variables ?? {} });
   });
   return seen;
+}
+
+/**
+ * Holds every GraphQL request carrying the operation until `release` is called; `held` resolves
+ * once one has been held.
+ */
+export async function holdOperation(page: Page, name: string): Promise<{ held: Promise<void>; release: () => Promise<void> }> {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let seen!: () => void;
+  const held = new Promise<void>((resolve) => (seen = resolve));
+  const handler = async (route: Route) => {
+    if (!operationsOf(route.request()).some((op) => op.operationName === name)) return route.fallback();
+    seen();
+    await gate;
+    return route.fallback();
+  };
+  await page.route('**/graphql', handler);
+  return {
+    held,
+    release: async () => {
+      open();
+      await page.unroute('**/graphql', handler);
+    },
+  };
 }
 
 /**
@@ -143,13 +162,7 @@ export async function interceptOperations(
 ): Promise<() => Promise<void>> {
   const handler = async (route: Route) => {
     const request = route.request();
-    let ops: GraphqlCall[] = [];
-    try {
-      const body = JSON.parse(request.postData() ?? 'null') as GraphqlCall | GraphqlCall[];
-      ops = Array.isArray(body) ? body : [body];
-    } catch {
-      // not JSON: let it through
-    }
+    const ops = operationsOf(request);
     if (request.method() !== 'POST' || !ops.some((op) => names.includes(op.operationName))) return route.fallback();
     if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
     if (answer === 'server') return route.fallback();

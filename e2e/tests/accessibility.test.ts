@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import { type AxeFinding, seriousAxeFindings } from '../support/axe';
 import { type AppPage, byTestId, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
-import { dayPath, localDay, shiftedFixture, signIn } from '../support/prompts';
+import { dayPath, localDay, shiftedFixture } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
 const today = localDay(0);

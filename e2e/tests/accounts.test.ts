@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fillAuthForm, oobCodes, register, signIn, signOut } from '../support/accounts';
+import { fillAuthForm, register, signIn, signedInApp, signOut } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
+import { oobCodes } from '../support/backend';
 import {
   type AppPage,
   byTestId,
   controlGet,
   eventually,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
+  pathOf,
   resetWorld,
   screenshot,
   settled,
@@ -18,12 +21,10 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
-import { goInApp, localDay } from '../support/prompts';
+import { localDay } from '../support/prompts';
 
 const kai = { email: 'kai@accounts.test', password: 'sketch-kai-1', username: 'kai_draws' };
 const AVATAR_FILE = 'server/fixtures/images/avatars/avatar-21.jpg';
-
-const path = (app: AppPage) => new URL(app.page.url()).pathname;
 
 /** Waits until a toast on screen says what is expected. */
 async function expectToast(app: AppPage, expected: RegExp): Promise<void> {
@@ -58,7 +59,7 @@ describe('accounts: e-mail sign-in and the forms', () => {
     assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
     await byTestId(app, 'login-submit').click();
     await app.page.getByText('Welcome back!').waitFor();
-    await eventually(async () => path(app) === '/me', 15_000);
+    await eventually(async () => pathOf(app) === '/me', 15_000);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -82,7 +83,7 @@ describe('accounts: e-mail sign-in and the forms', () => {
     assert.ok(box.y < 120, `toast at ${box.y}`);
     assert.equal(await byTestId(app, 'login-email').inputValue(), kai.email);
     assert.equal(await byTestId(app, 'login-password').inputValue(), 'not-the-password');
-    assert.equal(path(app), '/authenticate');
+    assert.equal(pathOf(app), '/authenticate');
     assert.equal(await byTestId(app, 'busy-message').count(), 0);
     await app.context.close();
   });
@@ -123,7 +124,7 @@ describe('accounts: e-mail sign-in and the forms', () => {
     await byTestId(app, 'facebook-notice-close').click();
     await eventually(async () => (await byTestId(app, 'facebook-notice').count()) === 0 || !(await byTestId(app, 'facebook-notice').isVisible()));
     assert.equal(await byTestId(app, 'login-email').inputValue(), 'fb@accounts.test');
-    assert.equal(path(app), '/authenticate');
+    assert.equal(pathOf(app), '/authenticate');
     await app.context.close();
   });
 
@@ -132,9 +133,9 @@ describe('accounts: e-mail sign-in and the forms', () => {
     await openApp(app);
     await byTestId(app, 'home-avatar').click();
     await byTestId(app, 'auth-close').click();
-    await eventually(async () => path(app) === '/');
+    await eventually(async () => pathOf(app) === '/');
     await settled(app);
-    assert.equal(path(app), '/');
+    assert.equal(pathOf(app), '/');
     await app.context.close();
   });
 
@@ -208,7 +209,7 @@ describe('accounts: registration and profile creation', () => {
     await screenshot(app, 'accounts-welcome');
 
     await byTestId(app, 'start-sketching').click();
-    await eventually(async () => path(app) === '/me', 15_000);
+    await eventually(async () => pathOf(app) === '/me', 15_000);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -248,21 +249,16 @@ describe('accounts: registration and profile creation', () => {
     await byTestId(app, 'sign-in-google').click();
     await byTestId(app, 'google-chooser-cancel').click();
     await expectToast(app, /We couldn't sign you in[\s\S]*The sign in process was cancelled/);
-    assert.equal(path(app), '/authenticate');
+    assert.equal(pathOf(app), '/authenticate');
     await app.context.close();
   });
 
   test('an artist already signed in who opens the modal is welcomed back and it closes', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, kai.email, kai.password);
+    const app = await signedInApp(browser(), kai);
     assert.equal(await byTestId(app, 'home-username').innerText(), kai.username);
-    await app.page.evaluate(() => {
-      window.history.pushState({}, '', '/authenticate?initialScreen=login');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    });
+    await goInApp(app.page, '/authenticate?initialScreen=login');
     await app.page.getByText('Welcome back!').waitFor();
-    await eventually(async () => path(app) === '/', 15_000);
+    await eventually(async () => pathOf(app) === '/', 15_000);
     await app.context.close();
   });
 });
@@ -272,9 +268,7 @@ describe('accounts: signing out and in again', () => {
   const lin = { email: 'lin@accounts.test', password: 'sketch-lin-1', username: 'lin_paints' };
 
   test('an artist signs out through the settings and signs in again, straight through', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, kai.email, kai.password);
+    const app = await signedInApp(browser(), kai);
     assert.equal(await byTestId(app, 'home-username').innerText(), kai.username);
 
     await goInApp(app.page, '/settings');
@@ -282,7 +276,7 @@ describe('accounts: signing out and in again', () => {
     await screenshot(app, 'accounts-settings-signed-in');
     await signOut(app);
     // The settings screen closes, and home shows a visitor.
-    await eventually(async () => path(app) === '/');
+    await eventually(async () => pathOf(app) === '/');
     await byTestId(app, 'get-started-card').waitFor();
     assert.equal(await byTestId(app, 'home-username').count(), 0);
 
@@ -293,9 +287,7 @@ describe('accounts: signing out and in again', () => {
   });
 
   test('after signing out of one account and into another, nothing of the first one shows', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, kai.email, kai.password);
+    const app = await signedInApp(browser(), kai);
     await goInApp(app.page, '/me');
     await eventually(async () => (await byTestId(app, 'profile-username').first().innerText()) === kai.username, 15_000);
     await app.page.goBack();
@@ -342,21 +334,23 @@ describe('accounts: the route asked for after sign-in', () => {
   const browser = suiteBrowser(() => loadFixture('accounts'));
   const today = localDay(0);
 
-  async function openToday(app: AppPage): Promise<void> {
+  /** Presses today's submit button signed out, and waits for the sign-in modal it opens. */
+  async function pressTodaysSubmit(app: AppPage): Promise<void> {
     await openApp(app);
     await app.page.click(`[data-testid="day-card-${today}"]`);
     await waitUntilShown(byTestId(app, 'day-screen'));
+    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    // The press runs a tick after the click: filling the form sooner would open a modal of its own.
+    await eventually(async () => pathOf(app) === '/authenticate');
   }
 
   test("from a day's submit button, a returning artist is welcomed back and the submit flow opens for that day", async () => {
     const app = await newAppPage(browser());
-    await openToday(app);
-    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
-    await byTestId(app, 'login-form').waitFor();
+    await pressTodaysSubmit(app);
     await fillAuthForm(app, 'login', kai.email, kai.password);
     await byTestId(app, 'login-submit').click();
     await app.page.getByText('Welcome back!').waitFor();
-    await eventually(async () => path(app).startsWith('/submit'), 15_000);
+    await eventually(async () => pathOf(app).startsWith('/submit'), 15_000);
     assert.match(decodeURIComponent(app.page.url()), new RegExp(`dayId=${today}`));
     assert.deepEqual(app.errors, []);
     await app.context.close();
@@ -364,14 +358,12 @@ describe('accounts: the route asked for after sign-in', () => {
 
   test("from a day's submit button, a new artist creates a profile and \"Start sketching\" opens the submit flow", async () => {
     const app = await newAppPage(browser());
-    await openToday(app);
-    await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
-    await byTestId(app, 'login-form').waitFor();
+    await pressTodaysSubmit(app);
     await register(app, `sketcher-${Date.now()}@accounts.test`, 'fresh-pass-3');
     await byTestId(app, 'create-profile-username').fill(`Sk_${Date.now() % 100000}`);
     await byTestId(app, 'tray-save').click();
     await byTestId(app, 'start-sketching').click();
-    await eventually(async () => path(app).startsWith('/submit'), 15_000);
+    await eventually(async () => pathOf(app).startsWith('/submit'), 15_000);
     assert.match(decodeURIComponent(app.page.url()), new RegExp(`dayId=${today}`));
     await app.context.close();
   });

@@ -6,6 +6,7 @@ import {
   type AppPage,
   byTestId,
   eventually,
+  goInApp,
   isShown,
   loadFixture,
   newAppPage,
@@ -13,17 +14,18 @@ import {
   resetWorld,
   screenshot,
   settled,
+  shown,
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
-import { dayPath, goInApp, localDay } from '../support/prompts';
+import { dayPath, localDay } from '../support/prompts';
 
 import type { Locator } from 'playwright-core';
 
 const ENTRY = 'e-adult';
-const photo = (app: AppPage) => byTestId(app, `entry-photo:${ENTRY}`).locator('visible=true');
-const veil = (app: AppPage) => byTestId(app, `entry-photo:${ENTRY}-veil`).locator('visible=true');
-const changeSettings = (app: AppPage) => byTestId(app, `entry-photo:${ENTRY}-change-settings`).locator('visible=true');
+const photo = (app: AppPage) => shown(app, `entry-photo:${ENTRY}`);
+const veil = (app: AppPage) => shown(app, `entry-photo:${ENTRY}-veil`);
+const changeSettings = (app: AppPage) => shown(app, `entry-photo:${ENTRY}-change-settings`);
 const newPin = (app: AppPage) => byTestId(app, 'adult-new-pin');
 const unlockPin = (app: AppPage) => byTestId(app, 'adult-unlock-pin');
 
@@ -41,7 +43,7 @@ async function openEntry(app: AppPage): Promise<void> {
 }
 
 async function closeModal(app: AppPage): Promise<void> {
-  await byTestId(app, 'parental-controls-done').locator('visible=true').click();
+  await shown(app, 'parental-controls-done').click();
   await eventually(async () => !(await isShown(byTestId(app, 'adult-content-settings'))));
 }
 
@@ -71,6 +73,7 @@ describe('adult-content setting', () => {
       await eventually(async () => (await storedPrefs(app)).adultContentAllowed === true);
       // Allowed: no PIN can be set.
       await eventually(async () => (await newPin(app).count()) === 0);
+      await settled(app);
       await screenshot(app, `adult-content-on-${colorScheme}`);
 
       await closeModal(app);

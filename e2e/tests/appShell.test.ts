@@ -13,6 +13,7 @@ import {
   newAppPage,
   nextFrames,
   openApp,
+  pathOf,
   resetWorld,
   screenshot,
   screenViewNames,
@@ -43,10 +44,6 @@ type Tab = (typeof TABS)[number];
 const PANEL = { light: 'rgb(255, 255, 255)', dark: 'rgb(53, 68, 78)' };
 // The active tab's label is in the colour set's contrast colour.
 const CONTRAST = { light: 'rgb(16, 8, 32)', dark: 'rgb(255, 255, 255)' };
-
-function pathOf(app: AppPage): string {
-  return new URL(app.page.url()).pathname;
-}
 
 async function showTab(app: AppPage, tab: Tab): Promise<void> {
   await byTestId(app, `tab-${tab.id}`).click();

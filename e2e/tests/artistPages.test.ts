@@ -1,29 +1,34 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signedInApp } from '../support/accounts';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   eventually,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
+  pathOf,
   screenshot,
+  shown,
   suiteBrowser,
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
 import { newestFirst, type ProfileWorld, scrollThroughRows, shownText } from '../support/profile';
-import { dayPath, goInApp, localDay, signIn, waitForRowsStartingWith } from '../support/prompts';
+import { dayPath, localDay, waitForRowsStartingWith } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
-const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
-const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
+const ann = accountOf(world, 'u-ann');
+const bob = accountOf(world, 'u-bob');
 const cleoEntries = world.api.entries.filter((e) => e.artistId === 'a-cleo');
 
 async function openArtist(app: AppPage, userId: string): Promise<void> {
   await goInApp(app.page, `/artist/${userId}`);
-  await waitUntilShown(byTestId(app, 'profile-header').locator('visible=true'), 15_000);
+  await waitUntilShown(shown(app, 'profile-header'), 15_000);
 }
 
 describe('artist pages', () => {
@@ -33,8 +38,8 @@ describe('artist pages', () => {
     const app = await newAppPage(browser());
     await openApp(app);
     await goInApp(app.page, dayPath(localDay(0), 'day 0'));
-    await byTestId(app, 'entry-artist:e-cleo-01').locator('visible=true').click();
-    await waitUntilShown(byTestId(app, 'profile-header').locator('visible=true'), 15_000);
+    await shown(app, 'entry-artist:e-cleo-01').click();
+    await waitUntilShown(shown(app, 'profile-header'), 15_000);
 
     assert.equal(await shownText(app, 'profile-username'), 'cleo_draws');
     assert.equal((await shownText(app, 'profile-badge'))?.toLowerCase(), 'gold member');
@@ -42,15 +47,15 @@ describe('artist pages', () => {
     assert.equal(await shownText(app, 'profile-instagram-text'), 'cleo.ink');
     const bio = await shownText(app, 'profile-bio');
     assert.ok(bio?.startsWith('Ink and watercolour every morning.'), `the biography is trimmed: ${bio}`);
-    await waitUntilShown(byTestId(app, 'link:#InkDaily').locator('visible=true'));
-    await waitUntilShown(byTestId(app, 'link:https://cleo.example/studio').locator('visible=true'));
+    await waitUntilShown(shown(app, 'link:#InkDaily'));
+    await waitUntilShown(shown(app, 'link:https://cleo.example/studio'));
     assert.equal(await byTestId(app, 'link:javascript:alert(1)').count(), 0, 'a script address stays text');
-    assert.ok(await byTestId(app, 'profile-gold-strip').locator('visible=true').count());
-    assert.ok(await byTestId(app, 'profile-band-header-image').locator('visible=true').count());
+    assert.ok(await shown(app, 'profile-gold-strip').count());
+    assert.ok(await shown(app, 'profile-band-header-image').count());
     // Another artist's page: favourite, share and chat; nothing of the own page.
     for (const id of ['profile-favourite', 'profile-share', 'profile-chat']) assert.ok(await shownText(app, id) !== null, id);
     for (const id of ['profile-edit', 'profile-gift', 'profile-moderation', 'profile-tabs']) {
-      assert.equal(await byTestId(app, id).locator('visible=true').count(), 0, id);
+      assert.equal(await shown(app, id).count(), 0, id);
     }
 
     // 12 days in a row up to today, 12 sketches and the likes of all of them.
@@ -65,7 +70,7 @@ describe('artist pages', () => {
         els.filter((e) => e.checkVisibility()).map((e) => [e.getAttribute('data-testid')!.split(':')[1], Math.round(e.getBoundingClientRect().width)] as const),
       );
     assert.deepEqual((await bars()).map(([id]) => id), ['ink', 'watercolor', 'pencil']);
-    await byTestId(app, 'medium-bars-see-all').locator('visible=true').click();
+    await shown(app, 'medium-bars-see-all').click();
     const all = await eventually(async () => ((await bars()).length === 5 ? bars() : null));
     assert.deepEqual(all.map(([id]) => id), ['ink', 'watercolor', 'pencil', 'marker', 'charcoal']);
     const widths = all.map(([, w]) => w);
@@ -74,17 +79,17 @@ describe('artist pages', () => {
 
     // The interview opens under its line.
     await screenshot(app, 'profile-full-light');
-    await byTestId(app, 'profile-featured-more').locator('visible=true').click();
+    await shown(app, 'profile-featured-more').click();
     await app.page.getByText('How did you start drawing?').waitFor();
     await app.page.getByText('Ink, because it forgives nothing.').waitFor();
-    assert.equal(await byTestId(app, 'profile-featured-more').locator('visible=true').count(), 0);
+    assert.equal(await shown(app, 'profile-featured-more').count(), 0);
 
     // A bar opens that medium's entries of the artist, newest first, six a page.
-    await byTestId(app, 'medium-bar:ink').locator('visible=true').click();
+    await shown(app, 'medium-bar:ink').click();
     const inkOrder = newestFirst(cleoEntries.filter((e) => e.media.includes('ink')));
     const inkRows = await scrollThroughRows(app, 'medium-entries:a-cleo:ink', inkOrder.length);
     assert.deepEqual(inkRows, inkOrder);
-    assert.equal(new URL(app.page.url()).pathname, '/artist/a-cleo/medium/ink');
+    assert.equal(pathOf(app), '/artist/a-cleo/medium/ink');
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -106,12 +111,12 @@ describe('artist pages', () => {
       await openArtist(app, 'a-dan');
       assert.equal(await shownText(app, 'profile-username'), 'dan_plain');
       for (const id of ['profile-badge', 'profile-website', 'profile-instagram', 'profile-bio', 'profile-featured-more', 'medium-bars', 'metric:day streak', 'profile-chat', 'profile-gold-strip', 'profile-band-header-image', 'profile-band-blurred-avatar']) {
-        assert.equal(await byTestId(app, id).locator('visible=true').count(), 0, `${id} is not shown`);
+        assert.equal(await shown(app, id).count(), 0, `${id} is not shown`);
       }
       assert.equal(await shownText(app, 'metric:sketches-number'), '0');
       assert.equal(await shownText(app, 'metric:likes-number'), '0');
-      await waitUntilShown(byTestId(app, 'profile-avatar-placeholder').locator('visible=true'));
-      await byTestId(app, 'entry-list-empty').locator('visible=true').waitFor();
+      await waitUntilShown(shown(app, 'profile-avatar-placeholder'));
+      await shown(app, 'entry-list-empty').waitFor();
       await screenshot(app, `profile-empty-${colorScheme}`);
       await app.context.close();
     }
@@ -127,14 +132,12 @@ describe('artist pages', () => {
   });
 
   test('the own page switches between the entries and the liked ones', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, ann.email, ann.password);
+    const app = await signedInApp(browser(), ann);
     await goInApp(app.page, '/me');
-    await waitUntilShown(byTestId(app, 'profile-header').locator('visible=true'), 15_000);
+    await waitUntilShown(shown(app, 'profile-header'), 15_000);
     for (const id of ['profile-edit', 'profile-share', 'profile-gift']) assert.ok(await shownText(app, id) !== null, id);
     for (const id of ['profile-favourite', 'profile-chat', 'profile-moderation']) {
-      assert.equal(await byTestId(app, id).locator('visible=true').count(), 0, id);
+      assert.equal(await shown(app, id).count(), 0, id);
     }
     const own = newestFirst(world.api.entries.filter((e) => e.artistId === 'u-ann'));
     const liked = newestFirst(world.api.entries.filter((e) => e.likes.some((l) => l.artistId === 'u-ann')));
@@ -142,24 +145,22 @@ describe('artist pages', () => {
     const scope = 'profile-page:u-ann';
     assert.deepEqual(await scrollThroughRows(app, scope, own.length), own);
 
-    await byTestId(app, 'profile-tabs:liked').locator('visible=true').click();
+    await shown(app, 'profile-tabs:liked').click();
     assert.deepEqual(await scrollThroughRows(app, scope, liked.length), liked);
-    await byTestId(app, 'profile-tabs:own').locator('visible=true').click();
+    await shown(app, 'profile-tabs:own').click();
     await waitForRowsStartingWith(app.page, own.slice(0, 5), 15_000, `[data-testid="${scope}"]`);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 
   test('with empty lists the tabs stay, and switch back', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, bob.email, bob.password);
+    const app = await signedInApp(browser(), bob);
     await goInApp(app.page, '/me');
-    await waitUntilShown(byTestId(app, 'profile-tabs').locator('visible=true'), 15_000);
+    await waitUntilShown(shown(app, 'profile-tabs'), 15_000);
     for (const tab of ['liked', 'own', 'liked'] as const) {
-      await byTestId(app, `profile-tabs:${tab}`).locator('visible=true').click();
-      await eventually(async () => (await byTestId(app, `profile-tabs:${tab}`).locator('visible=true').getAttribute('aria-selected')) === 'true');
-      await byTestId(app, 'entry-list-empty').locator('visible=true').waitFor();
+      await shown(app, `profile-tabs:${tab}`).click();
+      await eventually(async () => (await shown(app, `profile-tabs:${tab}`).getAttribute('aria-selected')) === 'true');
+      await shown(app, 'entry-list-empty').waitFor();
     }
     await app.context.close();
   });

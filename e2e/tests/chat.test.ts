@@ -1,51 +1,40 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { PEN_PALS } from '../fixtures/makeChatFixture';
+import { signedInApp } from '../support/accounts';
+import { graphqlAs, idTokenOf, readDocumentAs } from '../support/backend';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   controlGet,
   eventually,
+  type FixtureAccount,
+  goInApp,
   isShown,
   loadFixture,
-  newAppPage,
-  openApp,
   resetWorld,
   screenshot,
+  shown,
   suiteBrowser,
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
 import {
-  account,
-  graphqlAs,
-  holdOperation,
-  idTokenOf,
   messageState,
   openChat,
   pairChatId,
-  readDocumentAs,
   sendText,
   waitForMessageState,
 } from '../support/chat';
-import { goInApp, interceptOperations, signIn, testIdSuffixes, wheelOver } from '../support/prompts';
+import { holdOperation, interceptOperations, testIdSuffixes, wheelOver } from '../support/prompts';
 
-import type { Browser } from 'playwright-core';
-
-const ann = account('u-ann');
-const bob = account('u-bob');
-const cy = account('u-cy');
-const PALS = Array.from({ length: 12 }, (_, k) => `a-pal${String(k + 1).padStart(2, '0')}`);
-const palChat = (k: number) => pairChatId('u-ann', PALS[k]!);
-
-async function signedIn(browser: Browser, who: { email: string; password: string }, colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
-  const app = await newAppPage(browser, { colorScheme });
-  await openApp(app);
-  await signIn(app, who.email, who.password);
-  return app;
-}
-
-const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+const world = loadFixture('chat') as { accounts: FixtureAccount[] };
+const ann = accountOf(world, 'u-ann');
+const bob = accountOf(world, 'u-bob');
+const cy = accountOf(world, 'u-cy');
+const palChat = (k: number) => pairChatId('u-ann', PEN_PALS[k]!);
 
 async function analyticsNames(app: AppPage): Promise<string[]> {
   const events = await app.page.evaluate(
@@ -56,7 +45,7 @@ async function analyticsNames(app: AppPage): Promise<string[]> {
 
 async function openChatList(app: AppPage): Promise<void> {
   await goInApp(app.page, '/chats');
-  await visible(app, 'chat-list').waitFor();
+  await shown(app, 'chat-list').waitFor();
 }
 
 async function chatRows(app: AppPage): Promise<string[]> {
@@ -68,14 +57,14 @@ describe('chat between two artists', () => {
 
   test('a message shows at once as pending, then sent, and arrives live once the invitation is accepted', async () => {
     await resetWorld(loadFixture('chat'));
-    const annApp = await signedIn(browser(), ann);
-    const bobApp = await signedIn(browser(), bob, 'dark');
+    const annApp = await signedInApp(browser(), ann);
+    const bobApp = await signedInApp(browser(), bob, { colorScheme: 'dark' });
     const chatId = pairChatId('u-ann', 'u-bob');
 
     // From Bob's artist page.
     await goInApp(annApp.page, '/artist/u-bob');
-    await visible(annApp, 'profile-chat').click();
-    await visible(annApp, 'chat-detail-screen').waitFor();
+    await shown(annApp, 'profile-chat').click();
+    await shown(annApp, 'chat-detail-screen').waitFor();
     await byTestId(annApp, 'chat-intro').first().waitFor();
     const hold = await holdOperation(annApp.page, 'SendMessage');
     await sendText(annApp, 'Hello Bob');
@@ -88,14 +77,14 @@ describe('chat between two artists', () => {
     // Bob was invited: the panel stands in place of the composer until he accepts.
     await openChat(bobApp, chatId, 'ann_sketches');
     await waitForMessageState(bobApp, 'Hello Bob', 'sent');
-    await visible(bobApp, 'chat-invite').waitFor();
+    await shown(bobApp, 'chat-invite').waitFor();
     // No input bar at all, not even the list's own.
     assert.equal(await bobApp.page.locator('[data-testid="chat-detail-screen"] textarea:visible').count(), 0);
     await waitForImages(bobApp);
     await screenshot(bobApp, 'chat-invitation-dark');
-    await visible(bobApp, 'chat-invite-accept').click();
-    await visible(bobApp, 'chat-composer').waitFor();
-    assert.equal(await visible(bobApp, 'chat-invite').count(), 0);
+    await shown(bobApp, 'chat-invite-accept').click();
+    await shown(bobApp, 'chat-composer').waitFor();
+    assert.equal(await shown(bobApp, 'chat-invite').count(), 0);
 
     // Both ways, live, without a reload.
     await sendText(annApp, 'Are you drawing today?');
@@ -122,33 +111,33 @@ describe('chat between two artists', () => {
 
   test('an ignored invitation stays; a rejected one goes back once the chat list is fetched again', async () => {
     await resetWorld(loadFixture('chat'));
-    const app = await signedIn(browser(), bob);
+    const app = await signedInApp(browser(), bob);
     const eveChat = pairChatId('a-eve', 'u-bob');
     const fayChat = pairChatId('a-fay', 'u-bob');
     await openChatList(app);
     await eventually(async () => (await chatRows(app)).includes(eveChat) && (await chatRows(app)).includes(fayChat));
     assert.ok(await isShown(app.page.locator(`[data-testid="chat-row:${fayChat}"] [data-testid="chat-avatar-status:new"]`)));
 
-    await visible(app, `chat-row:${fayChat}`).click();
-    await visible(app, 'chat-invite-ignore').click();
-    await waitUntilShown(visible(app, 'chat-list'));
-    await visible(app, `chat-row:${fayChat}`).click();
-    await visible(app, 'chat-invite').waitFor();
+    await shown(app, `chat-row:${fayChat}`).click();
+    await shown(app, 'chat-invite-ignore').click();
+    await waitUntilShown(shown(app, 'chat-list'));
+    await shown(app, `chat-row:${fayChat}`).click();
+    await shown(app, 'chat-invite').waitFor();
     assert.ok((await analyticsNames(app)).includes('chatIgnored'));
     await app.page.goBack();
-    await waitUntilShown(visible(app, 'chat-list'));
+    await waitUntilShown(shown(app, 'chat-list'));
 
-    await visible(app, `chat-row:${eveChat}`).click();
-    await visible(app, 'chat-invite').waitFor();
+    await shown(app, `chat-row:${eveChat}`).click();
+    await shown(app, 'chat-invite').waitFor();
     const hold = await holdOperation(app.page, 'ChatList');
-    await visible(app, 'chat-invite-reject').click();
+    await shown(app, 'chat-invite-reject').click();
     await hold.held;
     // Still on the chat, under the cover, while the list is being fetched again.
     await byTestId(app, 'submitting-cover').waitFor();
-    assert.equal(await visible(app, 'chat-invite').count(), 1);
+    assert.equal(await shown(app, 'chat-invite').count(), 1);
     await screenshot(app, 'chat-rejecting-light');
     await hold.release();
-    await waitUntilShown(visible(app, 'chat-list'));
+    await waitUntilShown(shown(app, 'chat-list'));
     await eventually(async () => !(await chatRows(app)).includes(eveChat));
     assert.ok((await chatRows(app)).includes(fayChat));
     assert.ok((await analyticsNames(app)).includes('chatRejected'));
@@ -158,31 +147,31 @@ describe('chat between two artists', () => {
 
   test('the launcher shows a dot for an unread chat, and the dot goes once the chat is read', async () => {
     await resetWorld(loadFixture('chat'));
-    const app = await signedIn(browser(), ann);
-    await waitUntilShown(visible(app, 'chat-launcher'));
+    const app = await signedInApp(browser(), ann);
+    await waitUntilShown(shown(app, 'chat-launcher'));
     // The dot lets touches through to the button, so it is never the element on top.
-    await visible(app, 'chat-launcher-dot').waitFor();
+    await shown(app, 'chat-launcher-dot').waitFor();
     // Once it has zoomed in.
-    await eventually(async () => (await visible(app, 'chat-launcher-dot').evaluate((el) => getComputedStyle(el).opacity)) === '1');
+    await eventually(async () => (await shown(app, 'chat-launcher-dot').evaluate((el) => getComputedStyle(el).opacity)) === '1');
     await screenshot(app, 'chat-launcher-light');
-    await visible(app, 'chat-launcher').click();
-    await visible(app, `chat-row:${palChat(0)}`).waitFor();
+    await shown(app, 'chat-launcher').click();
+    await shown(app, `chat-row:${palChat(0)}`).waitFor();
     assert.ok(await isShown(app.page.locator(`[data-testid="chat-row:${palChat(0)}"] [data-testid="chat-avatar-status:updated"]`)));
     assert.ok(await isShown(app.page.locator(`[data-testid="chat-row:${palChat(1)}"] [data-testid="chat-avatar-status:none"]`)));
 
-    await visible(app, `chat-row:${palChat(0)}`).click();
+    await shown(app, `chat-row:${palChat(0)}`).click();
     await waitForMessageState(app, 'Your sketch from a-pal01 was lovely', 'sent');
     await app.page.goBack();
-    await waitUntilShown(visible(app, 'chat-list'));
+    await waitUntilShown(shown(app, 'chat-list'));
     await eventually(() => isShown(app.page.locator(`[data-testid="chat-row:${palChat(0)}"] [data-testid="chat-avatar-status:none"]`)));
     await app.page.goBack();
-    await waitUntilShown(visible(app, 'chat-launcher'));
-    await eventually(async () => (await visible(app, 'chat-launcher-dot').count()) === 0);
+    await waitUntilShown(shown(app, 'chat-launcher'));
+    await eventually(async () => (await shown(app, 'chat-launcher-dot').count()) === 0);
 
     // The server has it read too.
     await app.page.reload();
-    await waitUntilShown(visible(app, 'chat-launcher'));
-    assert.equal(await visible(app, 'chat-launcher-dot').count(), 0);
+    await waitUntilShown(shown(app, 'chat-launcher'));
+    assert.equal(await shown(app, 'chat-launcher-dot').count(), 0);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -190,17 +179,17 @@ describe('chat between two artists', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the chat list pages past its first page (${colorScheme})`, async () => {
       await resetWorld(loadFixture('chat'));
-      const app = await signedIn(browser(), ann, colorScheme);
+      const app = await signedInApp(browser(), ann, { colorScheme });
       await openChatList(app);
       await eventually(async () => (await chatRows(app)).length === 9);
-      assert.deepEqual(await chatRows(app), PALS.slice(0, 9).map((_, k) => palChat(k)));
+      assert.deepEqual(await chatRows(app), PEN_PALS.slice(0, 9).map((_, k) => palChat(k)));
       await waitForImages(app);
       await screenshot(app, `chat-list-${colorScheme}`);
       await eventually(async () => {
         await wheelOver(app.page, '[data-testid="chat-list"]:visible', 2000);
         return (await chatRows(app)).length === 12;
       });
-      assert.deepEqual(await chatRows(app), PALS.map((_, k) => palChat(k)));
+      assert.deepEqual(await chatRows(app), PEN_PALS.map((_, k) => palChat(k)));
       assert.deepEqual(app.errors, []);
       await app.context.close();
     });
@@ -208,44 +197,44 @@ describe('chat between two artists', () => {
 
   test('switching push messages off and on in chat settings is kept after a reload', async () => {
     await resetWorld(loadFixture('chat'));
-    const app = await signedIn(browser(), ann, 'dark');
+    const app = await signedInApp(browser(), ann, { colorScheme: 'dark' });
     await openChat(app, palChat(1), 'pal_02');
-    await visible(app, 'chat-settings-button').click();
-    await visible(app, 'chat-notifications-row:enabled').waitFor();
+    await shown(app, 'chat-settings-button').click();
+    await shown(app, 'chat-notifications-row:enabled').waitFor();
     await screenshot(app, 'chat-settings-dark');
 
     const switchOf = () => app.page.locator('[data-testid="chat-notifications-switch"]:visible [role="switch"], [data-testid="chat-notifications-switch"]:visible input').first();
     await switchOf().click();
-    await visible(app, 'chat-notifications-row:disabled').waitFor();
+    await shown(app, 'chat-notifications-row:disabled').waitFor();
     await eventually(async () => {
       const chat = await graphqlAs(await idTokenOf(ann.email, ann.password), 'query($id: ID){ chat(id: $id) { pushNotificationsEnabled } }', { id: palChat(1) });
       return (chat.data as { chat: { pushNotificationsEnabled: boolean } }).chat.pushNotificationsEnabled === false;
     });
     await app.page.reload();
-    await visible(app, 'chat-notifications-row:disabled').waitFor();
+    await shown(app, 'chat-notifications-row:disabled').waitFor();
 
     await switchOf().click();
-    await visible(app, 'chat-notifications-row:enabled').waitFor();
+    await shown(app, 'chat-notifications-row:enabled').waitFor();
     await eventually(async () => {
       const chat = await graphqlAs(await idTokenOf(ann.email, ann.password), 'query($id: ID){ chat(id: $id) { pushNotificationsEnabled } }', { id: palChat(1) });
       return (chat.data as { chat: { pushNotificationsEnabled: boolean } }).chat.pushNotificationsEnabled === true;
     });
     await app.page.reload();
-    await visible(app, 'chat-notifications-row:enabled').waitFor();
+    await shown(app, 'chat-notifications-row:enabled').waitFor();
 
     // With notifications denied on the device the switch shows off, and a refused request keeps it so.
     await app.page.evaluate(() => localStorage.setItem('tintry.test.pushPermission', 'denied'));
     await app.page.reload();
-    await visible(app, 'chat-notifications-row:permission-not-checked').waitFor();
+    await shown(app, 'chat-notifications-row:permission-not-checked').waitFor();
     await switchOf().click();
-    await visible(app, 'chat-notifications-row:permission-not-checked').waitFor();
+    await shown(app, 'chat-notifications-row:permission-not-checked').waitFor();
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 
   test('a send that fails keeps the message as not sent, also after leaving the chat, and a second try sends it', async () => {
     await resetWorld(loadFixture('chat'));
-    const app = await signedIn(browser(), ann);
+    const app = await signedInApp(browser(), ann);
     const chatId = palChat(2);
     await openChat(app, chatId, 'pal_03');
     await waitForMessageState(app, 'Your sketch from a-pal03 was lovely', 'sent');

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { signedInApp } from '../support/accounts';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   controlGet,
   eventually,
+  goInApp,
   isShown,
   loadFixture,
   newAppPage,
@@ -13,19 +16,19 @@ import {
   resetWorld,
   screenshot,
   screenViewNames,
+  shown,
   suiteBrowser,
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
-import { chooseInSheet, dayPath, goInApp, localDay, shiftedFixture, signIn, testIdSuffixes, wheelOver } from '../support/prompts';
+import { chooseInSheet, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('comments');
 const today = localDay(0);
-const account = (uid: string) => world.accounts.find((a) => a.uid === uid)!;
-const ann = account('u-ann');
-const bob = account('u-bob');
-const gus = account('u-gus');
-const mod = account('u-mod');
+const ann = accountOf(world, 'u-ann');
+const bob = accountOf(world, 'u-bob');
+const gus = accountOf(world, 'u-gus');
+const mod = accountOf(world, 'u-mod');
 
 /** Comment ids of the rows on the comments screen, top to bottom. */
 const shownComments = (app: AppPage) => testIdSuffixes(app.page, 'comment-text:', '[data-testid="comment-list"]');
@@ -42,13 +45,6 @@ async function openComments(app: AppPage, entryId: string): Promise<void> {
 describe('entry comments', () => {
   const browser = suiteBrowser();
   beforeEach(() => resetWorld(loadFixture('comments')));
-
-  async function signedInApp(email: string, password: string, colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
-    const app = await newAppPage(browser(), { colorScheme });
-    await openApp(app);
-    await signIn(app, email, password);
-    return app;
-  }
 
   test('the tile opens the comments newest first, in runs by author with their marks', async () => {
     const app = await newAppPage(browser());
@@ -67,8 +63,8 @@ describe('entry comments', () => {
     assert.equal((await byTestId(app, 'comment-count').innerText()).trim(), '5 comments · Newest first');
     await app.page.getByText('Owl • Today', { exact: true }).first().waitFor();
     // The tile on top has neither a comment button nor a day bar.
-    assert.equal(await byTestId(app, 'comment-button:e-owl').locator('visible=true').count(), 0);
-    assert.equal(await byTestId(app, 'entry-day:e-owl').locator('visible=true').count(), 0);
+    assert.equal(await shown(app, 'comment-button:e-owl').count(), 0);
+    assert.equal(await shown(app, 'entry-day:e-owl').count(), 0);
 
     await waitForImages(app);
     await screenshot(app, 'comments-light');
@@ -97,7 +93,7 @@ describe('entry comments', () => {
   });
 
   test('an emoji and a reply go into the text; sending puts the comment on top and scrolls to it', async () => {
-    const app = await signedInApp(bob.email, bob.password, 'dark');
+    const app = await signedInApp(browser(), bob, { colorScheme: 'dark' });
     await openComments(app, 'e-busy');
     // The list draws its first rows; the rest come as it scrolls.
     const newest = ['b-12', 'b-11', 'b-10'];
@@ -142,7 +138,7 @@ describe('entry comments', () => {
     assert.deepEqual(await testIdSuffixes(app.page, 'comment-gold:'), [added]);
 
     // Another artist, in a browser of her own, reads it.
-    const other = await signedInApp(ann.email, ann.password);
+    const other = await signedInApp(browser(), ann);
     await openComments(other, 'e-busy');
     assert.equal((await shownComments(other))[0], added);
     await other.context.close();
@@ -160,7 +156,7 @@ describe('entry comments', () => {
   });
 
   test('a send the server refuses keeps the text and shows why', async () => {
-    const app = await signedInApp(gus.email, gus.password);
+    const app = await signedInApp(browser(), gus);
     await openComments(app, 'e-owl');
     await input(app).fill('Let me in');
     await byTestId(app, 'comment-send').click();
@@ -172,7 +168,7 @@ describe('entry comments', () => {
   });
 
   test('reporting from a comment reports the entry with its own fields only', async () => {
-    const app = await signedInApp(bob.email, bob.password);
+    const app = await signedInApp(browser(), bob);
     await openComments(app, 'e-owl');
     await byTestId(app, 'comment-menu:c-2').click();
     // Not his comment: nothing to delete.
@@ -191,12 +187,12 @@ describe('entry comments', () => {
   });
 
   test('a moderator has the automatic responses; others do not', async () => {
-    const app = await signedInApp(bob.email, bob.password);
+    const app = await signedInApp(browser(), bob);
     await openComments(app, 'e-owl');
     assert.equal(await byTestId(app, 'auto-responses-button').count(), 0);
     await app.context.close();
 
-    const moderator = await signedInApp(mod.email, mod.password);
+    const moderator = await signedInApp(browser(), mod);
     await openComments(moderator, 'e-owl');
     await byTestId(moderator, 'auto-responses-button').click();
     await eventually(async () => (await screenViewNames(moderator)).at(-1) === 'AutoResponses');
@@ -204,7 +200,7 @@ describe('entry comments', () => {
   });
 
   test('the owner deletes the entry from the header menu and is taken back', async () => {
-    const app = await signedInApp(ann.email, ann.password);
+    const app = await signedInApp(browser(), ann);
     await openComments(app, 'e-owl');
     await byTestId(app, 'entry-comments-menu').click();
     await chooseInSheet(app.page, 'Delete');

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import {
   type AppPage,
   eventually,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
@@ -14,7 +15,6 @@ import {
 import {
   dayOrder,
   dayPath,
-  goInApp,
   localDay,
   pauseBetweenGestures,
   rowIds,

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import {
   type AppPage,
   eventually,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
@@ -17,7 +18,6 @@ import {
   byTop,
   dayOrder,
   dayPath,
-  goInApp,
   localDay,
   pauseBetweenGestures,
   recordGraphql,

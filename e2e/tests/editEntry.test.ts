@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   eventually,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
@@ -14,11 +17,11 @@ import {
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
-import { chooseInSheet, dayPath, goInApp, localDay, shiftedFixture, signIn } from '../support/prompts';
+import { chooseInSheet, dayPath, localDay, shiftedFixture } from '../support/prompts';
 
 const world = shiftedFixture('notifications');
 const today = localDay(0);
-const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+const ann = accountOf(world, 'u-ann');
 
 // A new submission left half done before the edit: it must come out of the edit untouched.
 const halfDone = {

@@ -1,44 +1,47 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   controlGet,
   eventually,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
   screenshot,
+  shown,
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
 import { type ProfileWorld, shownText } from '../support/profile';
-import { goInApp, signIn } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
-const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+const ann = accountOf(world, 'u-ann');
 
 async function openOwnPage(app: AppPage): Promise<void> {
   await openApp(app);
   await signIn(app, ann.email, ann.password);
   await goInApp(app.page, '/me');
-  await waitUntilShown(byTestId(app, 'profile-edit').locator('visible=true'), 15_000);
+  await waitUntilShown(shown(app, 'profile-edit'), 15_000);
 }
 
 async function openEditor(app: AppPage): Promise<void> {
-  await byTestId(app, 'profile-edit').locator('visible=true').click();
-  await waitUntilShown(byTestId(app, 'edit-profile-username').locator('visible=true'), 15_000);
+  await shown(app, 'profile-edit').click();
+  await waitUntilShown(shown(app, 'edit-profile-username'), 15_000);
 }
 
 async function pickFile(app: AppPage, button: string, file: string): Promise<void> {
   const chooser = app.page.waitForEvent('filechooser');
-  await byTestId(app, button).locator('visible=true').click();
+  await shown(app, button).click();
   await (await chooser).setFiles(`server/fixtures/images/${file}`);
 }
 
 async function typeInto(app: AppPage, field: string, text: string): Promise<void> {
-  const input = byTestId(app, field).locator('visible=true');
+  const input = shown(app, field);
   await input.fill(text);
 }
 
@@ -52,22 +55,22 @@ describe('editing the profile', () => {
     await openOwnPage(app);
     await openEditor(app);
     await typeInto(app, 'edit-profile-username', 'dan plain');
-    assert.equal(await byTestId(app, 'edit-profile-username').locator('visible=true').inputValue(), 'danplain');
+    assert.equal(await shown(app, 'edit-profile-username').inputValue(), 'danplain');
     await typeInto(app, 'edit-profile-username', 'dan_plain');
     await typeInto(app, 'edit-profile-bio', 'Kept through a refusal');
-    await byTestId(app, 'edit-profile-save').locator('visible=true').click();
+    await shown(app, 'edit-profile-save').click();
     await app.page.getByText('That username is already taken').waitFor();
-    assert.equal(await byTestId(app, 'edit-profile-username').locator('visible=true').inputValue(), 'dan_plain');
-    assert.equal(await byTestId(app, 'edit-profile-bio').locator('visible=true').inputValue(), 'Kept through a refusal');
+    assert.equal(await shown(app, 'edit-profile-username').inputValue(), 'dan_plain');
+    assert.equal(await shown(app, 'edit-profile-bio').inputValue(), 'Kept through a refusal');
 
     // A name the app refuses never reaches the server.
     await typeInto(app, 'edit-profile-username', 'an');
-    await byTestId(app, 'edit-profile-save').locator('visible=true').click();
+    await shown(app, 'edit-profile-save').click();
     await app.page.getByText('Username is too short').waitFor();
 
     // Cancel drops every change.
-    await byTestId(app, 'edit-profile-cancel').locator('visible=true').click();
-    await waitUntilShown(byTestId(app, 'profile-edit').locator('visible=true'));
+    await shown(app, 'edit-profile-cancel').click();
+    await waitUntilShown(shown(app, 'profile-edit'));
     assert.equal(await shownText(app, 'profile-username'), 'ann_sketches');
     await app.context.close();
   });
@@ -81,16 +84,16 @@ describe('editing the profile', () => {
 
     await pickFile(app, 'avatar-control-pick', 'avatars/avatar-10.jpg');
     await pickFile(app, 'header-image-pick', 'headers/header-3.jpg');
-    await waitUntilShown(byTestId(app, 'header-image-preview').locator('visible=true'));
+    await waitUntilShown(shown(app, 'header-image-preview'));
     await eventually(async () => (await shownText(app, 'header-image-pick')) === 'Change');
     await typeInto(app, 'edit-profile-username', 'ann_inks');
     await typeInto(app, 'edit-profile-bio', 'Pencil first, then ink. #fresh');
     await typeInto(app, 'edit-profile-url', 'https://www.ann.example/');
     await screenshot(app, 'edit-profile-filled');
-    await byTestId(app, 'edit-profile-save').locator('visible=true').click();
+    await shown(app, 'edit-profile-save').click();
 
     await app.page.getByText('Profile updated!').waitFor({ timeout: 15_000 });
-    await waitUntilShown(byTestId(app, 'profile-edit').locator('visible=true'));
+    await waitUntilShown(shown(app, 'profile-edit'));
     await eventually(async () => (await shownText(app, 'profile-username')) === 'ann_inks');
     assert.equal(await shownText(app, 'profile-bio'), 'Pencil first, then ink. #fresh');
     assert.equal(await shownText(app, 'profile-website-text'), 'ann.example');
@@ -100,21 +103,20 @@ describe('editing the profile', () => {
     const added = after.filter((o) => !before.some((b) => b.name === o.name));
     assert.equal(added.length, 2, JSON.stringify(added));
     assert.ok(added.every((o) => o.contentType === 'image/jpeg' && /^[0-9a-f-]{36}\.jpg$/.test(o.name)));
-    const shown = async (testId: string) =>
-      byTestId(app, testId).locator('visible=true').locator('img').first().getAttribute('src');
-    const avatar = await eventually(() => shown('profile-avatar'));
-    const band = await eventually(() => shown('profile-band-header-image'));
+    const imageSource = async (testId: string) => shown(app, testId).locator('img').first().getAttribute('src');
+    const avatar = await eventually(() => imageSource('profile-avatar'));
+    const band = await eventually(() => imageSource('profile-band-header-image'));
     assert.deepEqual(new Set([avatar!.split('/').pop(), band!.split('/').pop()]), new Set(added.map((o) => o.name)));
     await screenshot(app, 'edit-profile-saved');
 
     // The editor opens again on the saved profile; "Remove" clears the header image.
     await openEditor(app);
-    assert.equal(await byTestId(app, 'edit-profile-username').locator('visible=true').inputValue(), 'ann_inks');
-    await byTestId(app, 'header-image-remove').locator('visible=true').click();
-    await byTestId(app, 'edit-profile-save').locator('visible=true').click();
+    assert.equal(await shown(app, 'edit-profile-username').inputValue(), 'ann_inks');
+    await shown(app, 'header-image-remove').click();
+    await shown(app, 'edit-profile-save').click();
     await app.page.getByText('Profile updated!').waitFor({ timeout: 15_000 });
-    await eventually(async () => (await byTestId(app, 'profile-band-header-image').locator('visible=true').count()) === 0);
-    await waitUntilShown(byTestId(app, 'profile-band-blurred-avatar').locator('visible=true'));
+    await eventually(async () => (await shown(app, 'profile-band-header-image').count()) === 0);
+    await waitUntilShown(shown(app, 'profile-band-blurred-avatar'));
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -122,7 +124,7 @@ describe('editing the profile', () => {
   test('reached signed out, the editor asks for sign-in first', async () => {
     const app = await newAppPage(browser());
     await openApp(app, '/edit-profile');
-    await waitUntilShown(byTestId(app, 'login-register').locator('visible=true'), 15_000);
+    await waitUntilShown(shown(app, 'login-register'), 15_000);
     assert.equal(await byTestId(app, 'edit-profile-username').count(), 0);
     await app.context.close();
   });

@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 
+import { signedInApp } from '../support/accounts';
 import {
+  accountOf,
   type AppPage,
   controlGet,
   eventually,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
@@ -15,11 +18,9 @@ import {
   chooseInSheet,
   dayOrder,
   dayPath,
-  goInApp,
   interceptOperations,
   localDay,
   shiftedFixture,
-  signIn,
   waitForRowsStartingWith,
 } from '../support/prompts';
 
@@ -28,8 +29,8 @@ import type { Page } from 'playwright-core';
 const world = shiftedFixture('prompts');
 const today = localDay(0);
 const topToday = dayOrder(world, today, 'TOP');
-const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
-const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+const bob = accountOf(world, 'u-bob');
+const ann = accountOf(world, 'u-ann');
 
 async function openTodayByPopularity(app: AppPage, stack = ''): Promise<void> {
   await goInApp(app.page, dayPath(today, 'lantern', 'TOP', stack));
@@ -54,9 +55,7 @@ describe('entry actions', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));
 
   test('a like fills the heart and adds one at once, before the server answers', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, bob.email, bob.password);
+    const app = await signedInApp(browser(), bob);
     await openTodayByPopularity(app);
     const entry = notLikedBy('u-bob');
     assert.deepEqual(await likeState(app.page, entry.id), { count: entry.likes, liked: false });
@@ -80,9 +79,7 @@ describe('entry actions', () => {
   });
 
   test('a like the server refuses empties the heart and restores the count', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, ann.email, ann.password);
+    const app = await signedInApp(browser(), ann);
     await openTodayByPopularity(app);
     const entry = notLikedBy('u-ann');
     const before = await likeState(app.page, entry.id);
@@ -103,9 +100,7 @@ describe('entry actions', () => {
   });
 
   test('the owner deletes an entry and every tile of it turns into "This entry is not available"', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, ann.email, ann.password);
+    const app = await signedInApp(browser(), ann);
     const own = topToday.find((id) => world.api.entries.find((e) => e.id === id)!.artistId === 'u-ann')!;
     // The same entry in two tabs: today's prompt on Home and again in the search tab.
     await openTodayByPopularity(app);
@@ -130,9 +125,7 @@ describe('entry actions', () => {
   });
 
   test('a report reaches the "reports" collection with the caller as reporter', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, bob.email, bob.password);
+    const app = await signedInApp(browser(), bob);
     await openTodayByPopularity(app);
     const target = topToday[0]!;
     await app.page.click(`[data-testid="entry-menu-button:${target}"]:visible`);

@@ -1,36 +1,31 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn, signedInApp } from '../support/accounts';
 import {
+  accountOf,
   type AppPage,
-  byTestId,
   eventually,
+  goInApp,
   isShown,
   loadFixture,
   newAppPage,
   openApp,
   screenshot,
+  shown,
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
 import { type ProfileWorld, shownText } from '../support/profile';
-import {
-  goInApp,
-  interceptOperations,
-  pauseBetweenGestures,
-  recordGraphql,
-  signIn,
-  testIdSuffixes,
-  wheelOver,
-} from '../support/prompts';
+import { interceptOperations, pauseBetweenGestures, recordGraphql, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
-const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
+const bob = accountOf(world, 'u-bob');
 const FIRST_FAVOURITE = '🌟 Artist added';
 
 async function openArtist(app: AppPage, userId: string): Promise<void> {
   await goInApp(app.page, `/artist/${userId}`);
-  await waitUntilShown(byTestId(app, 'profile-favourite').locator('visible=true'), 15_000);
+  await waitUntilShown(shown(app, 'profile-favourite'), 15_000);
 }
 
 const favouriteButton = (app: AppPage) => shownText(app, 'profile-favourite');
@@ -44,7 +39,7 @@ describe('favourite artists', () => {
     const graphql = recordGraphql(app.page);
     await openApp(app);
     await openArtist(app, 'a-cleo');
-    await byTestId(app, 'profile-favourite').locator('visible=true').click();
+    await shown(app, 'profile-favourite').click();
     await app.page.getByText('You need to sign in to add favorite artists').waitFor();
     assert.equal(await favouriteButton(app), 'Favorite');
     assert.equal(graphql.calls.filter((c) => c.operationName === 'FavouriteArtist').length, 0);
@@ -52,12 +47,10 @@ describe('favourite artists', () => {
   });
 
   test('a refused favourite turns the button back and leaves the first-favourite flag unset', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, bob.email, bob.password);
+    const app = await signedInApp(browser(), bob);
     await openArtist(app, 'a-dan');
     await interceptOperations(app.page, ['FavouriteArtist'], () => ({ errors: [{ message: 'Favourites are paused' }] }), 4000);
-    await byTestId(app, 'profile-favourite').locator('visible=true').click();
+    await shown(app, 'profile-favourite').click();
     await eventually(async () => (await favouriteButton(app)) === 'Favorited', 3500);
     await eventually(async () => (await favouriteButton(app)) === 'Favorite');
     assert.equal(await isShown(app.page.getByText(FIRST_FAVOURITE)), false);
@@ -76,7 +69,7 @@ describe('favourite artists', () => {
     // The server's answer is held back: the button turns while it is still out.
     const release = await interceptOperations(app.page, ['FavouriteArtist'], 'server', 5000);
     const pressed = Date.now();
-    await byTestId(app, 'profile-favourite').locator('visible=true').click();
+    await shown(app, 'profile-favourite').click();
     await eventually(async () => (await favouriteButton(app)) === 'Favorited', 4500);
     assert.ok(Date.now() - pressed < 5000, 'Favorited showed before the server answered');
     await waitUntilShown(app.page.getByText(FIRST_FAVOURITE));
@@ -89,7 +82,7 @@ describe('favourite artists', () => {
     const sent = (name: string) =>
       app.page.waitForResponse((r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes(`"${name}"`));
     const answered = Promise.all([sent('FavouriteArtist'), sent('ArtistsIFollow')]);
-    await byTestId(app, 'profile-favourite').locator('visible=true').click();
+    await shown(app, 'profile-favourite').click();
     await eventually(async () => (await favouriteButton(app)) === 'Favorited');
     await answered;
     assert.equal(await isShown(app.page.getByText(FIRST_FAVOURITE)), false);
@@ -97,8 +90,8 @@ describe('favourite artists', () => {
     // Home's section shows the new favourite (it has an entry; Dan has none).
     await app.page.click('[data-testid="tab-Prompts"]');
     await goInApp(app.page, '/');
-    await waitUntilShown(byTestId(app, 'followed-artist-a-cleo').locator('visible=true'), 15_000);
-    await byTestId(app, 'followed-see-all').locator('visible=true').click();
+    await waitUntilShown(shown(app, 'followed-artist-a-cleo'), 15_000);
+    await shown(app, 'followed-see-all').click();
 
     // Newest favourite first, six a page, each artist once.
     const expected = ['a-dan', 'a-cleo', ...Array.from({ length: 7 }, (_, k) => `a-fav${7 - k}`)];
@@ -118,8 +111,8 @@ describe('favourite artists', () => {
     // A biography shows its first line with text; an artist without entries has an empty strip.
     assert.equal(await shownText(app, 'favourite-artist-bio:a-fav1'), 'Likes foxes.');
     assert.equal(await app.page.locator('[data-testid="favourite-artist:a-dan"] [data-testid^="favourite-entry:"]').count(), 0);
-    await byTestId(app, 'favourite-artist-view:a-cleo').locator('visible=true').click();
-    await waitUntilShown(byTestId(app, 'profile-page:a-cleo').locator('visible=true'));
+    await shown(app, 'favourite-artist-view:a-cleo').click();
+    await waitUntilShown(shown(app, 'profile-page:a-cleo'));
     assert.equal(await favouriteButton(app), 'Favorited');
     await app.context.close();
   });
@@ -134,7 +127,7 @@ describe('favourite artists', () => {
       await app.page.addInitScript((o) => localStorage.setItem('tintry.shareOutcome', o), outcome);
       await openApp(app);
       await openArtist(app, 'a-cleo');
-      await byTestId(app, 'profile-share').locator('visible=true').click();
+      await shown(app, 'profile-share').click();
       const shares = await eventually(() =>
         app.page.evaluate(() => (globalThis as { __tintry?: { shares?: unknown[] } }).__tintry?.shares),
       );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { register } from '../support/accounts';
+import { register, signedInApp } from '../support/accounts';
 import {
   type AppPage,
   byTestId,
@@ -10,13 +10,14 @@ import {
   loadFixture,
   newAppPage,
   openApp,
+  pathOf,
   resetWorld,
   screenshot,
   settled,
   suiteBrowser,
   waitForImages,
 } from '../support/browser';
-import { dayOrder, localDay, shiftedFixture, signIn, testIds, waitForRowsStartingWith } from '../support/prompts';
+import { dayOrder, localDay, shiftedFixture, testIds, waitForRowsStartingWith } from '../support/prompts';
 
 /** How far the centre of a card stands from the centre of the window. */
 async function offCentre(app: AppPage, testId: string): Promise<number> {
@@ -65,7 +66,7 @@ describe('home, signed out', () => {
     const app = await newAppPage(browser());
     await openApp(app);
     await app.page.click('[data-testid="get-started-card"]');
-    await eventually(async () => new URL(app.page.url()).pathname === '/authenticate');
+    await eventually(async () => pathOf(app) === '/authenticate');
     assert.match(decodeURIComponent(app.page.url()), /initialScreen=register/);
     await app.page.goBack();
 
@@ -73,13 +74,13 @@ describe('home, signed out', () => {
     // Swipe the row to its far left end, where "See all…" stands.
     await app.page.locator('[data-testid="see-all-card"]').scrollIntoViewIfNeeded();
     await app.page.click('[data-testid="see-all-card"]');
-    await eventually(async () => new URL(app.page.url()).pathname === '/past-prompts');
+    await eventually(async () => pathOf(app) === '/past-prompts');
     assert.equal(new URL(app.page.url()).searchParams.get('afterDate'), localDay(-3), 'the past prompts start after the oldest card');
     await app.page.goBack();
 
     await app.page.locator('[data-testid="see-whats-next-card"]').scrollIntoViewIfNeeded();
     await app.page.click('[data-testid="see-whats-next-card"]');
-    await eventually(async () => new URL(app.page.url()).pathname === '/upcoming-prompts');
+    await eventually(async () => pathOf(app) === '/upcoming-prompts');
     await app.context.close();
   });
 
@@ -89,7 +90,7 @@ describe('home, signed out', () => {
     const yesterday = localDay(-1);
     await app.page.click(`[data-testid="day-card-${yesterday}"]`);
     await app.page.waitForSelector('[data-testid="day-screen"]');
-    assert.equal(new URL(app.page.url()).pathname, `/day/${yesterday}`);
+    assert.equal(pathOf(app), `/day/${yesterday}`);
     assert.equal(new URL(app.page.url()).searchParams.get('title'), 'pebbles');
     // Newest first for 8 hours after the day's end, then most popular first.
     const sort = new URL(app.page.url()).searchParams.get('sortOrder') as 'TOP' | 'RECENT';
@@ -129,9 +130,7 @@ describe('home, signed in', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));
 
   test('an artist sees their name, streak and the latest entries of the artists they follow', async () => {
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+    const app = await signedInApp(browser(), { email: 'ann@prompts.test', password: 'sketch-ann-1' });
     assert.equal(await byTestId(app, 'home-username').innerText(), 'ann_sketches');
     await byTestId(app, 'streak-card-number').waitFor();
     assert.equal(await byTestId(app, 'get-started-card').count(), 0, 'no invitation to register');
@@ -157,16 +156,14 @@ describe('home, signed in', () => {
       await (testId === 'followed-artist-a-lena' ? target.click({ position: { x: 50, y: 150 } }) : target.click());
       assert.equal(await pathAfter(app, '/'), path, `a tap on ${testId}`);
       await app.page.goBack();
-      await eventually(async () => new URL(app.page.url()).pathname === '/');
+      await eventually(async () => pathOf(app) === '/');
     }
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 
   test('an artist who follows nobody sees no favourites section, title included', async () => {
-    const app = await newAppPage(browser(), { colorScheme: 'dark' });
-    await openApp(app);
-    await signIn(app, 'bob@prompts.test', 'sketch-bob-1');
+    const app = await signedInApp(browser(), { email: 'bob@prompts.test', password: 'sketch-bob-1' }, { colorScheme: 'dark' });
     await byTestId(app, 'streak-card-number').waitFor();
     await settled(app);
     assert.equal(await byTestId(app, 'followed-artists').count(), 0);
@@ -182,7 +179,7 @@ describe('home, signed in', () => {
     // Registered, but the new account leaves "Create your profile" without making one.
     await register(app, `home-${Date.now()}@prompts.test`, 'new-artist-1');
     await app.page.goBack();
-    await eventually(async () => new URL(app.page.url()).pathname === '/');
+    await eventually(async () => pathOf(app) === '/');
     await eventually(async () => (await byTestId(app, 'get-started-card').count()) === 0);
     await settled(app);
     for (const id of ['get-started-card', 'streak-card', 'home-username', 'followed-artists']) {
@@ -195,9 +192,7 @@ describe('home, signed in', () => {
 
   test('a moderator has the reports button at the right end of the top bar', async () => {
     await resetWorld(loadDemoFixture());
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, 'mod@tintry.test', 'sketch-mod-1');
+    const app = await signedInApp(browser(), { email: 'mod@tintry.test', password: 'sketch-mod-1' });
     await byTestId(app, 'home-reports').waitFor();
     const reports = (await byTestId(app, 'home-reports').boundingBox())!;
     const settings = (await byTestId(app, 'home-settings').boundingBox())!;

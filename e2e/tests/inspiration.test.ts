@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   CONTROL_URL,
@@ -12,15 +14,16 @@ import {
   openApp,
   resetWorld,
   screenshot,
+  shown,
   suiteBrowser,
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
-import { localDay, shiftedFixture, signIn } from '../support/prompts';
+import { localDay, shiftedFixture } from '../support/prompts';
 
 const today = localDay(0);
 const world = shiftedFixture('submit');
-const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+const ann = accountOf(world, 'u-ann');
 const todayTitle = world.api.days.find((d) => d.id === today)!.title;
 const todayPhotos = (world.api.days.find((d) => d.id === today) as { referenceImages: { id: string }[] }).referenceImages;
 
@@ -40,7 +43,6 @@ function inspirationWorld() {
   };
 }
 
-const shown = (app: AppPage, testId: string) => byTestId(app, testId).locator('visible=true');
 type Hooks = { openedLinks?: { kind: string; url: string }[] };
 const openedLinks = (app: AppPage) =>
   app.page.evaluate(() => ((globalThis as { __tintry?: Hooks }).__tintry?.openedLinks ?? []).map((l) => l.url));

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   eventually,
-  isShown,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
@@ -14,16 +16,17 @@ import {
   screenshot,
   suiteBrowser,
   waitForImages,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
-import { chooseInSheet, goInApp, localDay, shiftedFixture, signIn } from '../support/prompts';
+import { chooseInSheet, holdOperation, localDay, shiftedFixture } from '../support/prompts';
 
 import type { Browser, Page } from 'playwright-core';
 
 const world = shiftedFixture('instagram');
 const today = localDay(0);
-const roz = world.accounts.find((a) => a.uid === 'u-roz')!;
-const pia = world.accounts.find((a) => a.uid === 'u-pia')!;
+const roz = accountOf(world, 'u-roz');
+const pia = accountOf(world, 'u-pia');
 const entryImage = (id: string) => (world.api.entries.find((e) => e.id === id) as unknown as { imageUrl: string }).imageUrl;
 
 type Recorded = { clipboard?: string[]; savedImages?: { path: string; saved: boolean }[]; openedLinks?: { kind: string; url: string }[] };
@@ -58,22 +61,6 @@ async function openEntryMenu(app: AppPage, entryId: string): Promise<void> {
   await app.page.getByText('Report', { exact: true }).last().waitFor();
 }
 
-/** Holds the requests of a GraphQL operation back until released. */
-async function holdOperation(page: Page, name: string): Promise<() => void> {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/graphql', async (route) => {
-    if (!(route.request().postData() ?? '').includes(`"${name}"`)) return route.fallback();
-    await gate;
-    return route.fallback();
-  });
-  return release;
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await eventually(() => isShown(page.getByText(text).first()), 15_000);
-}
-
 /** The post text's lines: the by-line, an empty line, the tags, the app tag. */
 function assertPostText(text: string, byName: string, mustHold: string[]): void {
   const lines = text.split('\n');
@@ -95,12 +82,12 @@ describe('Instagram post maker', () => {
     const first = await app.page.getByText('Instagram', { exact: true }).last().boundingBox();
     const report = await app.page.getByText('Report', { exact: true }).last().boundingBox();
     assert.ok(first && report && first.y < report.y, '"Instagram" above the other items');
-    const release = await holdOperation(app.page, 'InstagramPostMaker');
+    const hold = await holdOperation(app.page, 'InstagramPostMaker');
     await chooseInSheet(app.page, 'Instagram');
-    await toast(app.page, 'Creating instagram post');
+    await waitForToast(app.page, 'Creating instagram post');
     assert.deepEqual(await recorded(app.page), { clipboard: undefined, savedImages: undefined, openedLinks: undefined });
-    release();
-    await toast(app.page, 'Instagram post created');
+    await hold.release();
+    await waitForToast(app.page, 'Instagram post created');
     const done = await eventually(async () => {
       const r = await recorded(app.page);
       return r.openedLinks?.some((l) => l.url === 'instagram://app') ? r : null;
@@ -154,14 +141,14 @@ describe('Instagram post maker', () => {
     await waitUntilShown(byTestId(app, 'instagram-post-text'));
     assertPostText(await byTestId(app, 'instagram-post-text').innerText(), '@roz_paints', ['#pencil', '#artprompts']);
     await byTestId(app, 'instagram-post-button').click();
-    await toast(app.page, 'Failed to save the image');
+    await waitForToast(app.page, 'Failed to save the image');
     await waitUntilShown(byTestId(app, 'instagram-post-text'));
     assert.equal((await recorded(app.page)).openedLinks, undefined);
 
     // With the photo saved but no Instagram on the phone.
     await app.page.evaluate(() => localStorage.removeItem('tintry.photoSaveFails'));
     await byTestId(app, 'instagram-post-button').click();
-    await toast(app.page, 'Instagram could not be opened');
+    await waitForToast(app.page, 'Instagram could not be opened');
     await waitUntilShown(byTestId(app, 'instagram-post-text'));
     assert.deepEqual((await recorded(app.page)).savedImages?.map((s) => s.saved), [false, true]);
     await app.context.close();

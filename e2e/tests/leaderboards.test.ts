@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 
-import { eventually, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
-import { goInApp, pauseBetweenGestures, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { eventually, goInApp, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
+import { pauseBetweenGestures, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Page } from 'playwright-core';
 

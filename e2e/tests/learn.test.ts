@@ -1,28 +1,30 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   eventually,
+  type FixtureAccount,
   loadFixture,
   newAppPage,
   openApp,
   resetWorld,
   screenshot,
+  shown,
   suiteBrowser,
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
-import { signIn } from '../support/prompts';
 
-type LearnWorld = { api: { tutorials: { id: string; title: string; publishDate: string }[] } };
+type LearnWorld = { accounts: FixtureAccount[]; api: { tutorials: { id: string; title: string; publishDate: string }[] } };
 const world = loadFixture('learn') as LearnWorld;
+const ann = accountOf(world, 'u-ann');
 // The server lists tutorials newest first.
 const listed = [...world.api.tutorials].sort((a, b) => b.publishDate.localeCompare(a.publishDate)).map((t) => t.id);
-
-const shown = (app: AppPage, testId: string) => byTestId(app, testId).locator('visible=true');
 
 async function tutorialIdsOnScreen(app: AppPage): Promise<string[]> {
   const ids = await app.page.$$eval('[data-testid^="tutorial-item-t"], [data-testid^="tutorial-item-TA"]', (els) =>
@@ -161,7 +163,6 @@ describe('a tutorial', () => {
     await app.page.unroute('**/api/graphql');
 
     // Signed in the like stays, in the header and in the card, and survives a reload.
-    const ann = (loadFixture('learn') as { accounts: { email: string; password: string }[] }).accounts[0]!;
     await signIn(app, ann.email, ann.password);
     await openApp(app, '/learn/tutorial/t-02');
     await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
@@ -182,7 +183,6 @@ describe('a tutorial', () => {
   test("the comments open from the tutorial, newest first, with the author's chip, and a comment is sent", async () => {
     await resetWorld(loadFixture('learn'));
     const app = await newAppPage(browser());
-    const ann = (loadFixture('learn') as { accounts: { email: string; password: string }[] }).accounts[0]!;
     await openApp(app, '/learn/tutorial/t-01');
     await signIn(app, ann.email, ann.password);
     await openApp(app, '/learn/tutorial/t-01');

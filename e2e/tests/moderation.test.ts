@@ -1,38 +1,38 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn, signedInApp } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
+import { graphqlAs, idTokenOf, readDocumentAs } from '../support/backend';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   controlGet,
   eventually,
+  type FixtureAccount,
   loadFixture,
   newAppPage,
   openApp,
   resetWorld,
   screenshot,
+  shown,
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
-import { graphqlAs, idTokenOf, readDocumentAs } from '../support/chat';
-import { chooseInSheet, signIn } from '../support/prompts';
+import { chooseInSheet } from '../support/prompts';
 
-type Account = { uid: string; email: string; password: string };
-const world = loadFixture('moderation') as { accounts: Account[] };
-const account = (uid: string) => world.accounts.find((a) => a.uid === uid)!;
-const mia = account('u-mod');
-const zed = account('a-zed');
-const ann = account('u-ann');
-
-const shown = (app: AppPage, testId: string) => byTestId(app, testId).locator('visible=true');
+const world = loadFixture('moderation') as { accounts: FixtureAccount[] };
+const mia = accountOf(world, 'u-mod');
+const zed = accountOf(world, 'a-zed');
+const ann = accountOf(world, 'u-ann');
 
 async function reportIds(app: AppPage): Promise<string[]> {
   const ids = await app.page.$$eval('[data-testid^="report:"]', (els) => els.map((e) => e.getAttribute('data-testid')!.slice('report:'.length)));
   return [...new Set(ids)];
 }
 
-async function signedInAt(app: AppPage, who: Account, path: string): Promise<void> {
+async function signedInAt(app: AppPage, who: FixtureAccount, path: string): Promise<void> {
   await openApp(app);
   await signIn(app, who.email, who.password);
   await openApp(app, path);
@@ -58,9 +58,7 @@ describe('moderation', () => {
 
   test('the open reports of the last 14 days, newest first; a long press resolves one for good', async () => {
     await resetWorld(loadFixture('moderation'));
-    const app = await newAppPage(browser());
-    await openApp(app);
-    await signIn(app, mia.email, mia.password);
+    const app = await signedInApp(browser(), mia);
     await shown(app, 'home-reports').click();
     await eventually(async () => (await reportIds(app)).length === 4, 15_000);
     assert.deepEqual(await reportIds(app), ['r-new', 'r-auto', 'r-guest', 'r-comment']);

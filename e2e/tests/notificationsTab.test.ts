@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
+import { graphqlAs, idTokenOf } from '../support/backend';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   eventually,
@@ -15,15 +18,14 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
-import { graphqlAs, idTokenOf } from '../support/chat';
-import { localDay, recordGraphql, shiftedFixture, signIn, testIdSuffixes, wheelOver } from '../support/prompts';
+import { localDay, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 type Comment = { id: string; entityId: string; createdAt: string };
 
 const fixture = () => loadFixture('notifications');
 const world = shiftedFixture('notifications') as ReturnType<typeof shiftedFixture> & { api: { comments: Comment[] } };
-const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
-const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
+const ann = accountOf(world, 'u-ann');
+const bob = accountOf(world, 'u-bob');
 const keyOf = (id: string) => {
   const c = world.api.comments.find((comment) => comment.id === id)!;
   return `${c.createdAt}${c.entityId}`;

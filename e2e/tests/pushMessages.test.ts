@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   CONTROL_URL,
@@ -10,14 +12,15 @@ import {
   loadFixture,
   newAppPage,
   openApp,
+  pathOf,
   resetWorld,
   suiteBrowser,
 } from '../support/browser';
-import { shiftedFixture, signIn } from '../support/prompts';
+import { shiftedFixture } from '../support/prompts';
 
 const fixture = () => loadFixture('notifications');
 const world = shiftedFixture('notifications');
-const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+const ann = accountOf(world, 'u-ann');
 
 type Delivery = 'launch' | 'background' | 'foreground';
 
@@ -40,8 +43,6 @@ async function annOnHerDevice(app: AppPage): Promise<void> {
   }, 15_000);
 }
 
-const path = (app: AppPage) => new URL(app.page.url()).pathname;
-
 describe('push messages', () => {
   const browser = suiteBrowser(fixture);
 
@@ -51,7 +52,7 @@ describe('push messages', () => {
     await annOnHerDevice(app);
 
     await push('background', { chatId: 'chat-ab', chatTitle: 'bob_gold' }, { title: 'bob_gold', body: 'Hi Ann' });
-    await eventually(async () => path(app).endsWith('/chat'), 15_000);
+    await eventually(async () => pathOf(app).endsWith('/chat'), 15_000);
     assert.equal(await app.page.getByText('Hi Ann').count(), 0, 'a tap shows no toast');
 
     // The tap that starts the app: the app is closed when it comes, and reads it once on start.
@@ -59,10 +60,10 @@ describe('push messages', () => {
     await push('launch', { tutorialId: 't-ink', tutorialName: 'Inking owls' }, { title: 'New tutorial' });
     app.page = await app.context.newPage();
     await openApp(app);
-    await eventually(async () => path(app).endsWith('/tutorial/t-ink'), 15_000);
+    await eventually(async () => pathOf(app).endsWith('/tutorial/t-ink'), 15_000);
     await openApp(app);
     await byTestId(app, 'home-username').waitFor({ timeout: 15_000 });
-    assert.ok(!path(app).includes('tutorial'), 'a reload does not replay the launching tap');
+    assert.ok(!pathOf(app).includes('tutorial'), 'a reload does not replay the launching tap');
     await app.context.close();
   });
 
@@ -76,10 +77,10 @@ describe('push messages', () => {
     await byTestId(app, 'toast-title').getByText('New comment').waitFor({ timeout: 15_000 });
     assert.equal(await byTestId(app, 'toast-message').innerText(), 'cat_supports: Lovely lines');
     assert.equal(await app.page.getByText('Are you there?').count(), 0, 'the chat message made no toast');
-    assert.ok(!path(app).includes('entry'), 'nothing opens before the tap');
+    assert.ok(!pathOf(app).includes('entry'), 'nothing opens before the tap');
 
     await byTestId(app, 'toast').click();
-    await eventually(async () => path(app).endsWith('/entry/e-owl/comments'), 15_000);
+    await eventually(async () => pathOf(app).endsWith('/entry/e-owl/comments'), 15_000);
     await byTestId(app, 'entry-comments-screen').first().waitFor({ timeout: 15_000 });
     await app.context.close();
   });

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { NOW, PASSWORD, rewardPool } from '../fixtures/makeRewardsFixture';
-import { idTokenOf, signIn } from '../support/accounts';
+import { signIn } from '../support/accounts';
+import { idTokenOf } from '../support/backend';
 import { type AppPage, byTestId, controlGet, eventually, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
 import { testIdSuffixes } from '../support/prompts';
 

@@ -1,40 +1,43 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
+import { graphqlAs, idTokenOf } from '../support/backend';
 import {
+  accountOf,
   type AppPage,
   backgroundColorBehind,
   byTestId,
   eventually,
+  type FixtureAccount,
   isShown,
   loadFixture,
   newAppPage,
   openApp,
+  pathOf,
   resetWorld,
   screenshot,
   settled,
+  shown,
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
-import { signIn } from '../support/prompts';
+import { holdOperation } from '../support/prompts';
 
 import type { Browser } from 'playwright-core';
 
-type Account = { uid: string; email: string; password: string };
 const fixture = () => loadFixture('settings');
-const accounts = (fixture() as { accounts: Account[] }).accounts;
-const ann = accounts.find((a) => a.uid === 'u-ann')!;
-
-const visible = (app: AppPage, id: string) => byTestId(app, id).locator('visible=true');
+const world = fixture() as { accounts: FixtureAccount[] };
+const ann = accountOf(world, 'u-ann');
 
 /** Opens Help & Settings from the home screen's top bar, signed in as `who` when given. */
-async function openSettings(browser: Browser, options: { who?: Account; colorScheme?: 'light' | 'dark' } = {}): Promise<AppPage> {
+async function openSettings(browser: Browser, options: { who?: FixtureAccount; colorScheme?: 'light' | 'dark' } = {}): Promise<AppPage> {
   const app = await newAppPage(browser, { colorScheme: options.colorScheme });
   await openApp(app);
   if (options.who) await signIn(app, options.who.email, options.who.password);
-  await visible(app, 'home-settings').click();
-  await waitUntilShown(visible(app, 'settings-screen'), 15_000);
+  await shown(app, 'home-settings').click();
+  await waitUntilShown(shown(app, 'settings-screen'), 15_000);
   return app;
 }
 
@@ -44,24 +47,8 @@ async function currentUid(app: AppPage): Promise<string | null> {
   return (details && (JSON.parse(details) as { id?: string }).id) || null;
 }
 
-/** Asks the API as another artist, with an ID token the Auth emulator hands out for them. */
-async function askAs(account: Account, query: string): Promise<{ data: Record<string, { id: string } | null> }> {
-  const signedIn = await fetch('http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-tintry-key', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password, returnSecureToken: true }),
-  });
-  const { idToken } = (await signedIn.json()) as { idToken: string };
-  const res = await fetch('http://127.0.0.1:5001/demo-tintry/us-central1/api/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: idToken },
-    body: JSON.stringify({ query }),
-  });
-  return (await res.json()) as { data: Record<string, { id: string } | null> };
-}
-
 async function screenBackground(app: AppPage): Promise<string> {
-  return backgroundColorBehind(visible(app, 'settings-screen'));
+  return backgroundColorBehind(shown(app, 'settings-screen'));
 }
 
 describe('Help & Settings', () => {
@@ -71,21 +58,21 @@ describe('Help & Settings', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`signed out, the account section offers only sign-in (${colorScheme})`, async () => {
       const app = await openSettings(browser(), { colorScheme });
-      await visible(app, 'settings-log-in').scrollIntoViewIfNeeded();
-      await waitUntilShown(visible(app, 'settings-log-in'));
+      await shown(app, 'settings-log-in').scrollIntoViewIfNeeded();
+      await waitUntilShown(shown(app, 'settings-log-in'));
       assert.equal(await isShown(byTestId(app, 'settings-sign-out')), false);
       assert.equal(await isShown(byTestId(app, 'settings-delete-account')), false);
       // This Android build has no reminder row.
       assert.equal(await app.page.getByText('Daily reminders').count(), 0);
       assert.equal(
-        await visible(app, 'settings-parental-controls-note').textContent(),
+        await shown(app, 'settings-parental-controls-note').textContent(),
         'Adult Content is currently disabled ',
       );
       await settled(app);
       await screenshot(app, `settings-signed-out-${colorScheme}`);
       assert.deepEqual(await seriousAxeFindings(app.page, `settings ${colorScheme}`), []);
 
-      await visible(app, 'log-in').click();
+      await shown(app, 'log-in').click();
       await app.page.waitForURL((url) => url.pathname === '/authenticate');
       assert.deepEqual(app.errors, []);
       await app.context.close();
@@ -94,19 +81,19 @@ describe('Help & Settings', () => {
 
   test('signed in, sign-out returns to a signed-out home', async () => {
     const app = await openSettings(browser(), { who: ann, colorScheme: 'dark' });
-    await visible(app, 'settings-delete-account').scrollIntoViewIfNeeded();
-    await waitUntilShown(visible(app, 'settings-sign-out'));
-    await waitUntilShown(visible(app, 'settings-delete-account'));
+    await shown(app, 'settings-delete-account').scrollIntoViewIfNeeded();
+    await waitUntilShown(shown(app, 'settings-sign-out'));
+    await waitUntilShown(shown(app, 'settings-delete-account'));
     assert.equal(await isShown(byTestId(app, 'settings-log-in')), false);
     await settled(app);
     await screenshot(app, 'settings-signed-in-dark');
 
-    await visible(app, 'sign-out').click();
-    await waitUntilShown(visible(app, 'home-settings'), 15_000);
+    await shown(app, 'sign-out').click();
+    await waitUntilShown(shown(app, 'home-settings'), 15_000);
     assert.equal(await isShown(byTestId(app, 'settings-screen')), false);
     assert.equal(await currentUid(app), null);
     await byTestId(app, 'home-username').waitFor({ state: 'detached', timeout: 15_000 });
-    assert.equal(new URL(app.page.url()).pathname.includes('settings'), false);
+    assert.equal(pathOf(app).includes('settings'), false);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -114,40 +101,40 @@ describe('Help & Settings', () => {
   test('the colour scheme changes the look at once and after a reload', async () => {
     const app = await openSettings(browser(), { colorScheme: 'light' });
     const light = await screenBackground(app);
-    assert.equal(await visible(app, 'settings-color-scheme:auto').getAttribute('aria-checked'), 'true');
+    assert.equal(await shown(app, 'settings-color-scheme:auto').getAttribute('aria-checked'), 'true');
 
-    await visible(app, 'settings-color-scheme:dark').click();
+    await shown(app, 'settings-color-scheme:dark').click();
     const dark = await eventually(async () => {
       const now = await screenBackground(app);
       return now !== light && now;
     }, 3000);
-    assert.equal(await visible(app, 'settings-color-scheme:dark').getAttribute('aria-checked'), 'true');
-    assert.equal(await visible(app, 'settings-color-scheme:auto').getAttribute('aria-checked'), 'false');
+    assert.equal(await shown(app, 'settings-color-scheme:dark').getAttribute('aria-checked'), 'true');
+    assert.equal(await shown(app, 'settings-color-scheme:auto').getAttribute('aria-checked'), 'false');
 
     await app.page.reload();
-    await waitUntilShown(visible(app, 'settings-screen'), 30_000);
-    await waitUntilShown(visible(app, 'settings-color-scheme:dark').and(app.page.locator('[aria-checked="true"]')));
+    await waitUntilShown(shown(app, 'settings-screen'), 30_000);
+    await waitUntilShown(shown(app, 'settings-color-scheme:dark').and(app.page.locator('[aria-checked="true"]')));
     assert.equal(await eventually(async () => (await screenBackground(app)) === dark && dark), dark);
 
     // "Auto" hands the scheme back to the system, which is light here.
-    await visible(app, 'settings-color-scheme:auto').click();
+    await shown(app, 'settings-color-scheme:auto').click();
     await eventually(async () => (await screenBackground(app)) === light, 3000);
-    assert.equal(await visible(app, 'settings-color-scheme:auto').getAttribute('aria-checked'), 'true');
+    assert.equal(await shown(app, 'settings-color-scheme:auto').getAttribute('aria-checked'), 'true');
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 
   test('the rules open from their row and close on agreeing', async () => {
     const app = await openSettings(browser());
-    await visible(app, 'settings-read-rules').click();
-    await waitUntilShown(visible(app, 'rules-notice'));
+    await shown(app, 'settings-read-rules').click();
+    await waitUntilShown(shown(app, 'rules-notice'));
     assert.equal(await isShown(byTestId(app, 'rules-notice-text')), false);
     const rules = app.page.frameLocator('[data-testid="rules-page"]');
     await rules.getByRole('heading', { name: 'The rules' }).waitFor({ timeout: 15_000 });
     await byTestId(app, 'rules-loading').waitFor({ state: 'detached' });
-    await visible(app, 'rules-agree').click();
+    await shown(app, 'rules-agree').click();
     await byTestId(app, 'rules-notice').waitFor({ state: 'detached' });
-    await waitUntilShown(visible(app, 'settings-screen'));
+    await waitUntilShown(shown(app, 'settings-screen'));
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -158,18 +145,18 @@ describe('deleting the account', () => {
   beforeEach(() => resetWorld(fixture()));
 
   async function openDeletion(app: AppPage): Promise<void> {
-    await visible(app, 'settings-delete-account-button').scrollIntoViewIfNeeded();
-    await visible(app, 'settings-delete-account-button').click();
-    await waitUntilShown(visible(app, 'delete-account-modal'));
+    await shown(app, 'settings-delete-account-button').scrollIntoViewIfNeeded();
+    await shown(app, 'settings-delete-account-button').click();
+    await waitUntilShown(shown(app, 'delete-account-modal'));
   }
 
   const confirmEnabled = async (app: AppPage) =>
-    (await visible(app, 'delete-account-confirm').getAttribute('aria-disabled')) !== 'true';
+    (await shown(app, 'delete-account-confirm').getAttribute('aria-disabled')) !== 'true';
 
   test('a refused deletion keeps the artist signed in, with the message and the reason', async () => {
     const app = await openSettings(browser(), { who: ann });
     await openDeletion(app);
-    const reason = visible(app, 'delete-account-reason');
+    const reason = shown(app, 'delete-account-reason');
     // Three letters, even with blanks around them, are not a reason.
     await reason.fill('  abc  ');
     assert.equal(await confirmEnabled(app), false);
@@ -195,7 +182,7 @@ describe('deleting the account', () => {
       });
       await route.fallback({ postData: JSON.stringify(Array.isArray(parsed) ? changed : changed[0]) });
     });
-    await visible(app, 'delete-account-confirm').click();
+    await shown(app, 'delete-account-confirm').click();
     const refusal = app.page.getByText('The confirmation does not match this account');
     await refusal.waitFor({ timeout: 15_000 });
     // The toast slides in from above the window: look once it has come to rest.
@@ -210,47 +197,42 @@ describe('deleting the account', () => {
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0], { secret: `delete-my-tintry-account:${ann.uid}`, reason: 'Too busy' });
     assert.equal(await currentUid(app), ann.uid);
-    assert.ok(await isShown(visible(app, 'delete-account-modal')));
+    assert.ok(await isShown(shown(app, 'delete-account-modal')));
     assert.equal(await confirmEnabled(app), true);
 
     // Closing and opening again keeps the reason.
-    await visible(app, 'delete-account-close').click();
-    await byTestId(app, 'delete-account-modal').locator('visible=true').waitFor({ state: 'detached' });
+    await shown(app, 'delete-account-close').click();
+    await shown(app, 'delete-account-modal').waitFor({ state: 'detached' });
     await openDeletion(app);
-    assert.equal(await visible(app, 'delete-account-reason').inputValue(), '  Too busy  ');
+    assert.equal(await shown(app, 'delete-account-reason').inputValue(), '  Too busy  ');
     await app.context.close();
   });
 
   test('deleting removes the artist for everyone and signs out', async () => {
     const app = await openSettings(browser(), { who: ann, colorScheme: 'dark' });
     await openDeletion(app);
-    await visible(app, 'delete-account-reason').fill('Moving on');
+    await shown(app, 'delete-account-reason').fill('Moving on');
     await settled(app);
     await screenshot(app, 'delete-modal-dark');
 
     // Held answer: while it is out, both buttons are disabled.
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await app.page.route('**/graphql', async (route) => {
-      if (!(route.request().postData() ?? '').includes('DeleteMyAccount')) return route.fallback();
-      await held;
-      await route.fallback();
-    });
-    await visible(app, 'delete-account-confirm').click();
-    await eventually(async () => (await visible(app, 'delete-account-close').getAttribute('aria-disabled')) === 'true');
+    const hold = await holdOperation(app.page, 'DeleteMyAccount');
+    await shown(app, 'delete-account-confirm').click();
+    await eventually(async () => (await shown(app, 'delete-account-close').getAttribute('aria-disabled')) === 'true');
     assert.equal(await confirmEnabled(app), false);
-    release();
+    await hold.release();
 
-    await waitUntilShown(visible(app, 'settings-log-in'), 15_000);
+    await waitUntilShown(shown(app, 'settings-log-in'), 15_000);
     assert.equal(await currentUid(app), null);
     assert.equal(await isShown(byTestId(app, 'delete-account-modal')), false);
     await app.context.close();
 
     // Another artist no longer finds Ann's page or entries, and keeps their own.
-    const bob = accounts.find((a) => a.uid === 'u-bob')!;
-    const seen = await askAs(
-      bob,
+    const bob = accountOf(world, 'u-bob');
+    const seen = await graphqlAs(
+      await idTokenOf(bob.email, bob.password),
       '{ ann: artist(id: "u-ann") { id } annEntry: entry(id: "e-t23") { id } bob: artist(id: "u-bob") { id } bobEntry: entry(id: "e-t24") { id } }',
+      {},
     );
     assert.deepEqual(seen.data, { ann: null, annEntry: null, bob: { id: 'u-bob' }, bobEntry: { id: 'e-t24' } });
   });

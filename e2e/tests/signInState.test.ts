@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { register, signIn, uidOf } from '../support/accounts';
+import { register, signIn } from '../support/accounts';
+import { uidOf } from '../support/backend';
 import {
   type AppPage,
   controlGet,

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { BASE_DATE, NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
-import { type AppPage, byTestId, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
-import { dayPath, goInApp, signIn, testIds, wheelOver } from '../support/prompts';
+import { signIn } from '../support/accounts';
+import { type AppPage, byTestId, goInApp, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
+import { dayPath, pauseBetweenGestures, testIds, wheelOver } from '../support/prompts';
 
 /** A page whose clock stands at the fixture's "now", as the server's does. */
 async function pageAtFixtureTime(browser: Parameters<typeof newAppPage>[0], colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
@@ -47,7 +48,7 @@ describe('the streak card and the streak certificates', () => {
     // The carousels stand in an order of their own for each opening: scroll until this one comes.
     for (let turn = 0; turn < 30 && (await byTestId(app, 'carousel-milestones').count()) === 0; turn++) {
       await wheelOver(app.page, '[data-testid="entry-list"]', 800);
-      await app.page.waitForTimeout(200);
+      await pauseBetweenGestures(app.page);
     }
     const section = byTestId(app, 'carousel-milestones');
     await section.scrollIntoViewIfNeeded();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import {
+  accountOf,
   type AppPage,
   byTestId,
   CONTROL_URL,
   eventually,
-  isShown,
   loadFixture,
   newAppPage,
   openApp,
@@ -14,16 +15,17 @@ import {
   screenshot,
   suiteBrowser,
   waitForImages,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
-import { localDay, rowIds, shiftedFixture, signIn } from '../support/prompts';
+import { localDay, rowIds, shiftedFixture } from '../support/prompts';
 
 import type { Page } from 'playwright-core';
 
 const world = shiftedFixture('submit');
 const today = localDay(0);
-const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
-const bob = world.accounts.find((a) => a.uid === 'u-bob')!;
+const ann = accountOf(world, 'u-ann');
+const bob = accountOf(world, 'u-bob');
 const fixtureIds = new Set(world.api.entries.map((e) => e.id));
 // A portrait photo of 480 by 640, as a phone's library would hold one.
 const SKETCH = 'server/fixtures/images/refs/photo-01.jpg';
@@ -40,12 +42,6 @@ async function openTodayAs(app: AppPage, account: { email: string; password: str
   await signIn(app, account.email, account.password);
   await app.page.click(`[data-testid="day-card-${today}"]`);
   await waitUntilShown(byTestId(app, 'day-screen'));
-}
-
-/** Waits until a person sees the toast: slid in, and not under the header. */
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text).first().waitFor({ timeout: 15_000 });
-  await eventually(() => isShown(page.getByText(text).first()), 15_000);
 }
 
 /** From the Day screen to the details form with a picked (and, if asked, cropped) photo. */
@@ -146,7 +142,7 @@ describe('submitting a sketch', () => {
 
       // Without the three confirmations nothing is sent.
       await byTestId(app, 'details-submit').click();
-      await toast(page, 'Please make sure you check all the options before submitting.');
+      await waitForToast(page, 'Please make sure you check all the options before submitting.');
       assert.equal(await byTestId(app, 'violation').count(), 3);
       await screenshot(app, `submit-details-blocked-${scheme}`);
       await confirmRules(app);
@@ -173,7 +169,7 @@ describe('submitting a sketch', () => {
       assert.equal(await storedDraft(page), null, 'the draft ended');
 
       await byTestId(app, 'submit-thanks-share').click();
-      await toast(page, 'Thanks for sharing your entry! Telling your friends about it will really help Tintry grow!');
+      await waitForToast(page, 'Thanks for sharing your entry! Telling your friends about it will really help Tintry grow!');
       const shares = await page.evaluate(() => (globalThis as { __tintry?: { shares?: { path: string }[] } }).__tintry?.shares ?? []);
       assert.equal(shares.length, 1);
       assert.match(shares[0]!.path, /\.jpg$/);
@@ -256,7 +252,7 @@ describe('submitting a sketch', () => {
 
     await refuseUploads(1);
     await byTestId(app, 'details-submit').click();
-    await toast(page, 'Something went wrong submitting your image. Please try again.');
+    await waitForToast(page, 'Something went wrong submitting your image. Please try again.');
     await screenshot(app, 'submit-upload-failed-dark');
     assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Through a storage outage');
     assert.deepEqual(await storedDraft(page), before);
@@ -278,7 +274,7 @@ describe('submitting a sketch', () => {
     await fillDetails(app, 'Not allowed today');
     await confirmRules(app);
     await byTestId(app, 'details-submit').click();
-    await toast(page, 'You cannot submit sketches until');
+    await waitForToast(page, 'You cannot submit sketches until');
     await screenshot(app, 'submit-banned-light');
     assert.equal((await storedDraft(page))?.formData.caption, 'Not allowed today');
     const counts = await page.evaluate(() => JSON.parse(localStorage.getItem('submit') ?? '{}').submissionsPerDay ?? {});

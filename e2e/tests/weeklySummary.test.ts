@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
-import { idTokenOf, signIn } from '../support/accounts';
-import { type AppPage, byTestId, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
+import { signIn } from '../support/accounts';
+import { idTokenOf } from '../support/backend';
+import { type AppPage, byTestId, loadFixture, newAppPage, openApp, pathOf, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
 import { testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Browser, Response } from 'playwright-core';
@@ -60,7 +61,7 @@ describe('the weekly summary', () => {
       await screenshot(app, `summary-${scheme}`);
 
       // Its address holds plain values only: a reload shows the same week.
-      assert.equal(new URL(app.page.url()).pathname, '/summary');
+      assert.equal(pathOf(app), '/summary');
       await app.page.reload();
       await byTestId(app, 'summary-screen').waitFor({ timeout: 20_000 });
       assert.equal(await byTestId(app, 'summary-drawings').innerText(), '3 drawings');
