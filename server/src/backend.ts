@@ -9,6 +9,8 @@ import { rulesEnvironmentFor } from './documents/rulesEnvironment';
 import { createServerDocuments } from './documents/serverDocuments';
 import { createFunctionsServer, type NodeHandler } from './functions/functionsServer';
 import { createGraphqlHandler } from './graphql/createGraphqlHandler';
+import { asWorld } from './graphql/apiWorld';
+import { showsImage } from './graphql/worldQueries';
 import { createStorageServer } from './storage/storageServer';
 import { followWorld } from './worldDocuments/followWorld';
 
@@ -59,12 +61,24 @@ export function createBackend(options: BackendOptions): Backend {
     now: () => world.now(),
     onMutation: () => world.changed(),
     images: world.objects,
-    deleteAuthAccount: (uid) => getAuth(adminApp()).deleteUser(uid),
+    deleteAuthAccount: async (uid) => {
+      try {
+        await getAuth(adminApp()).deleteUser(uid);
+      } catch (error) {
+        // A deletion that was cut short after this step is finished by a second try.
+        if ((error as { code?: string }).code !== 'auth/user-not-found') throw error;
+      }
+    },
   }) as unknown as NodeHandler;
   const documents = createDocumentsServer({ service, verifyToken, listenerLimits: options.listenerLimits });
   const servers = {
     functions: createFunctionsServer({ world, verifyToken, accounts, graphql }),
-    storage: createStorageServer({ objects: world.objects, verifyToken, quotaBytes: options.storageQuotaBytes }),
+    storage: createStorageServer({
+      objects: world.objects,
+      verifyToken,
+      quotaBytes: options.storageQuotaBytes,
+      isInUse: (name) => showsImage(asWorld(world.api), name),
+    }),
     documents,
   };
 

@@ -3,7 +3,7 @@
 import { autoId, type DocumentStore, type Query, type StoredDocument } from './documentStore';
 import { parseCollectionPath, parseDocumentPath, parseFieldPath, type DocumentPath } from './paths';
 import { canList, canRead, canWrite, type Caller, type RulesEnvironment } from './rules';
-import { isMap, Timestamp, type MapValue } from './values';
+import { documentSize, isMap, Timestamp, type MapValue } from './values';
 
 import type { WriteMap, WriteValue } from './wire';
 
@@ -19,6 +19,8 @@ export class DocumentAccessError extends Error {
 }
 
 const DENIED = 'Missing or insufficient permissions.';
+/** The largest document the production database stores. */
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
 /** Fields the server gives each new document of a collection, whatever the client sent. */
 function withServerFields(path: DocumentPath, data: MapValue, now: Timestamp, caller: Caller | null, env: RulesEnvironment): MapValue {
@@ -32,7 +34,10 @@ function withServerFields(path: DocumentPath, data: MapValue, now: Timestamp, ca
     if (entry && isMap(data.comment) && typeof data.comment.id === 'string') {
       out.comment = env.reportedComment(String(entry.id), data.comment.id) ?? data.comment;
     }
-    if (caller && !('reporter' in data)) out.reporter = { id: caller.uid, username: env.usernameForUid(caller.uid) ?? '' };
+    // The reporter's name is the caller's own, as moderators read it; a missing one is filled in.
+    const username = caller ? (env.usernameForUid(caller.uid) ?? '') : '';
+    if (caller && !('reporter' in data)) out.reporter = { id: caller.uid, username };
+    else if (caller && isMap(data.reporter) && !('username' in data.reporter)) out.reporter = { ...data.reporter, username };
     return out;
   }
   return data;
@@ -80,6 +85,9 @@ export class DocumentService {
     } else op = 'update';
     if (!canWrite({ caller, path: p, op, before, after: next }, env)) {
       throw new DocumentAccessError('permission-denied', DENIED);
+    }
+    if (next !== null && documentSize(p.path, next) > MAX_DOCUMENT_BYTES) {
+      throw new DocumentAccessError('invalid-argument', `A document can hold at most ${MAX_DOCUMENT_BYTES} bytes; this write would pass that`);
     }
     this.store.commit(p.path, next, now);
   }

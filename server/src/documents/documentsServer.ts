@@ -7,7 +7,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { DocumentAccessError, type DocumentService } from './documentService';
 import { checkQuery, matchesFilters, type DocumentChange, type FilterOp, type Query, type StoredDocument } from './documentStore';
-import { BadPathError, parseCollectionPath, parseDocumentPath } from './paths';
+import { BadPathError, parseCollectionPath, parseDocumentPath, parseFieldPath } from './paths';
 import { BadValueError, decodeValue, decodeWriteData, decodeWriteValue, encodeValue, type WriteValue } from './wire';
 import { handleCors, isLocalOrigin } from '../http/cors';
 import { answerFailure, bearerToken, HttpError, readJson, refuseUpgrade, requestUrl, sendJson } from '../http/httpUtil';
@@ -16,10 +16,18 @@ import type { Caller } from './rules';
 import type { VerifyToken } from '../auth/verifyToken';
 
 const BODY_LIMIT = 2 * 1024 * 1024;
-const MAX_LISTENERS_PER_SOCKET = 200;
-/** Across all of one user's connections (signed-out callers share one allowance). */
-const MAX_LISTENERS_PER_USER = 300;
-const MAX_LISTENERS = 5000;
+/** The app's busiest screens (chat list, a chat, the push inbox, rewards) hold about five. */
+const DEFAULT_LIMITS: ListenerLimits = {
+  perSocket: 40,
+  // Across all of one user's connections (signed-out callers share one allowance).
+  perUser: 40,
+  total: 5000,
+  socketsPerUser: 10,
+  socketsPerAddress: 30,
+  idleMs: 60_000,
+  // Past this much unsent data a socket gets only the newest state of each listener, once it drains.
+  bufferedBytes: 4 * 1024 * 1024,
+};
 
 type ErrorCode = 'invalid-argument' | 'unauthenticated' | 'permission-denied' | 'not-found' | 'internal';
 const STATUS: Record<ErrorCode, number> = {
@@ -83,7 +91,8 @@ function decodeUpdateFields(raw: unknown): [string, WriteValue][] {
     if (!Array.isArray(pair) || pair.length !== 2 || typeof pair[0] !== 'string') {
       throw new RequestError('invalid-argument', 'Each update field is [fieldPath, value]');
     }
-    return [pair[0], decodeWriteValue(pair[1])];
+    // The value sits as deep as its field path reaches, and counts against the nesting limit from there.
+    return [pair[0], decodeWriteValue(pair[1], parseFieldPath(pair[0]).length)];
   });
 }
 
@@ -115,10 +124,29 @@ export interface ListenerLimits {
   perSocket: number;
   perUser: number;
   total: number;
+  /** Open sockets carrying one user's listeners. */
+  socketsPerUser: number;
+  /** Open sockets from one network address, signed in or not. */
+  socketsPerAddress: number;
+  /** A socket without listeners for this long is closed. */
+  idleMs: number;
+  bufferedBytes: number;
+}
+
+/** One open socket and what the server keeps for it. */
+interface Connection {
+  socket: WebSocket;
+  address: string;
+  listeners: Map<string, Listener>;
+  /** Users whose listeners this socket carries (counted in their socket allowance). */
+  users: Set<string>;
+  /** Listeners with a newer state than the socket could take while its reader was behind. */
+  behind: Set<string>;
+  idleTimer: ReturnType<typeof setTimeout> | null;
 }
 
 export function createDocumentsServer({ service, verifyToken, listenerLimits }: DocumentsServerOptions): Server & { terminateListeners(): void } {
-  const limits: ListenerLimits = { perSocket: MAX_LISTENERS_PER_SOCKET, perUser: MAX_LISTENERS_PER_USER, total: MAX_LISTENERS, ...listenerLimits };
+  const limits: ListenerLimits = { ...DEFAULT_LIMITS, ...listenerLimits };
   const handlers: Record<string, (caller: Caller | null, body: Record<string, unknown>) => unknown> = {
     get: (caller, body) => {
       const doc = service.get(caller, parseDocumentPath(body.path).path);
@@ -176,10 +204,12 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
 
   // Live listeners -------------------------------------------------------
   const wss = new WebSocketServer({ noServer: true, maxPayload: BODY_LIMIT });
-  const sockets = new Map<WebSocket, Map<string, Listener>>();
-  // Active listeners by user, and in all.
+  const connections = new Map<WebSocket, Connection>();
+  // Active listeners by user, and in all; open sockets by user and by address.
   const perUser = new Map<string, number>();
   let total = 0;
+  const socketsOfUser = new Map<string, Set<Connection>>();
+  const socketsOfAddress = new Map<string, number>();
   const userKey = (listener: Listener) => listener.caller?.uid ?? '';
 
   function count(listener: Listener, delta: 1 | -1): void {
@@ -190,12 +220,36 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     total += delta;
   }
 
+  /** Closes a socket that has carried no listener for a while; an idle socket holds a place for nothing. */
+  function watchIdle(conn: Connection): void {
+    if (conn.listeners.size > 0) {
+      if (conn.idleTimer) clearTimeout(conn.idleTimer);
+      conn.idleTimer = null;
+    } else if (!conn.idleTimer) {
+      conn.idleTimer = setTimeout(() => conn.socket.close(1000, 'Idle'), limits.idleMs);
+      conn.idleTimer.unref();
+    }
+  }
+
   /** Removes a listener, giving back its place in the allowances. */
-  function drop(listeners: Map<string, Listener>, id: string): void {
-    const listener = listeners.get(id);
+  function drop(conn: Connection, id: string): void {
+    const listener = conn.listeners.get(id);
     if (!listener) return;
-    listeners.delete(id);
+    conn.listeners.delete(id);
+    conn.behind.delete(id);
     if (listener.active) count(listener, -1);
+    watchIdle(conn);
+  }
+
+  /** Ends a socket whose handling failed, so that one bad socket never takes the server down. */
+  function fail(conn: Connection, error: unknown): void {
+    console.error('documents: listener socket failed', error);
+    try {
+      send(conn, { type: 'error', id: null, code: 'internal', message: 'Internal error' });
+      conn.socket.close(1011, 'Internal error');
+    } catch {
+      conn.socket.terminate();
+    }
   }
 
   function evaluate(listener: Listener): { message: Record<string, unknown> } | { error: RequestError } {
@@ -211,22 +265,44 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     }
   }
 
-  function push(socket: WebSocket, listeners: Map<string, Listener>, listener: Listener): void {
+  function push(conn: Connection, listener: Listener): void {
+    const { socket } = conn;
+    if (socket.readyState !== socket.OPEN) return;
+    // A reader that has fallen behind gets the newest state once it has caught up, not every state between.
+    if (socket.bufferedAmount > limits.bufferedBytes) {
+      conn.behind.add(listener.id);
+      return;
+    }
+    conn.behind.delete(listener.id);
     const result = evaluate(listener);
     if ('error' in result) {
       // Like the real database: a listener that loses access ends with an error.
-      drop(listeners, listener.id);
-      send(socket, { type: 'error', id: listener.id, code: result.error.code, message: result.error.message });
+      drop(conn, listener.id);
+      send(conn, { type: 'error', id: listener.id, code: result.error.code, message: result.error.message });
       return;
     }
     const text = JSON.stringify(result.message);
     if (text === listener.last) return;
     listener.last = text;
-    if (socket.readyState === socket.OPEN) socket.send(text);
+    socket.send(text, () => catchUp(conn));
   }
 
-  function send(socket: WebSocket, message: Record<string, unknown>): void {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+  /** After each sent frame: once the socket has room again, sends what it missed. */
+  function catchUp(conn: Connection): void {
+    if (conn.behind.size === 0 || conn.socket.bufferedAmount > limits.bufferedBytes) return;
+    try {
+      for (const id of [...conn.behind]) {
+        const listener = conn.listeners.get(id);
+        if (listener?.active) push(conn, listener);
+        else conn.behind.delete(id);
+      }
+    } catch (error) {
+      fail(conn, error);
+    }
+  }
+
+  function send(conn: Connection, message: Record<string, unknown>): void {
+    if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(JSON.stringify(message));
   }
 
   /** Whether a write can change what the listener sees: only documents its query matches, before or after. */
@@ -243,32 +319,48 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
   }
 
   service.store.onChange((changes) => {
-    for (const [socket, listeners] of sockets) {
-      for (const listener of [...listeners.values()]) {
-        if (listener.active && affected(listener, changes)) push(socket, listeners, listener);
+    for (const conn of connections.values()) {
+      try {
+        for (const listener of [...conn.listeners.values()]) {
+          if (listener.active && affected(listener, changes)) push(conn, listener);
+        }
+      } catch (error) {
+        fail(conn, error);
       }
     }
   });
 
-  async function onMessage(socket: WebSocket, listeners: Map<string, Listener>, text: string): Promise<void> {
+  /** Counts the socket in the user's allowance of sockets; false when that is spent. */
+  function claimSocket(conn: Connection, uid: string): boolean {
+    if (conn.users.has(uid)) return true;
+    const held = socketsOfUser.get(uid) ?? new Set<Connection>();
+    if (held.size >= limits.socketsPerUser) return false;
+    held.add(conn);
+    socketsOfUser.set(uid, held);
+    conn.users.add(uid);
+    return true;
+  }
+
+  async function onMessage(conn: Connection, text: string): Promise<void> {
+    const { listeners } = conn;
     let message: Record<string, unknown>;
     try {
       message = record(JSON.parse(text));
     } catch {
-      send(socket, { type: 'error', id: null, code: 'invalid-argument', message: 'Messages are JSON objects' });
+      send(conn, { type: 'error', id: null, code: 'invalid-argument', message: 'Messages are JSON objects' });
       return;
     }
     const id = typeof message.id === 'string' || typeof message.id === 'number' ? String(message.id) : null;
     if (id === null) {
-      send(socket, { type: 'error', id: null, code: 'invalid-argument', message: 'A message needs an id' });
+      send(conn, { type: 'error', id: null, code: 'invalid-argument', message: 'A message needs an id' });
       return;
     }
     if (message.type === 'unlisten') {
-      drop(listeners, id);
+      drop(conn, id);
       return;
     }
     if (message.type !== 'listen') {
-      send(socket, { type: 'error', id, code: 'invalid-argument', message: `Unknown message type ${JSON.stringify(message.type)}` });
+      send(conn, { type: 'error', id, code: 'invalid-argument', message: `Unknown message type ${JSON.stringify(message.type)}` });
       return;
     }
     let target: Target;
@@ -280,37 +372,46 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       if (listeners.size >= limits.perSocket && !listeners.has(id)) throw new RequestError('invalid-argument', 'Too many listeners');
     } catch (error) {
       const e = asRequestError(error);
-      send(socket, { type: 'error', id, code: e.code, message: e.message });
+      send(conn, { type: 'error', id, code: e.code, message: e.message });
       return;
     }
     const listener: Listener = { id, target, caller: null, active: false, last: null };
-    drop(listeners, id);
+    drop(conn, id);
     listeners.set(id, listener);
+    watchIdle(conn);
     try {
       const token = typeof message.token === 'string' && message.token.length ? message.token : null;
       listener.caller = await callerFor(token, verifyToken);
     } catch (error) {
       if (listeners.get(id) !== listener) return;
-      drop(listeners, id);
+      drop(conn, id);
       const e = asRequestError(error);
-      send(socket, { type: 'error', id, code: e.code, message: e.message });
+      send(conn, { type: 'error', id, code: e.code, message: e.message });
       return;
     }
     // Removed (or replaced) while the token was being checked.
     if (listeners.get(id) !== listener) return;
+    if (listener.caller && !claimSocket(conn, listener.caller.uid)) {
+      drop(conn, id);
+      send(conn, { type: 'error', id, code: 'invalid-argument', message: 'Too many connections for this user; close some before opening more' });
+      return;
+    }
     if ((perUser.get(userKey(listener)) ?? 0) >= limits.perUser || total >= limits.total) {
-      listeners.delete(id);
-      send(socket, { type: 'error', id, code: 'invalid-argument', message: 'Too many listeners for this user; stop some before starting more' });
+      drop(conn, id);
+      send(conn, { type: 'error', id, code: 'invalid-argument', message: 'Too many listeners for this user; stop some before starting more' });
       return;
     }
     listener.active = true;
     count(listener, 1);
-    push(socket, listeners, listener);
+    push(conn, listener);
   }
 
-  wss.on('connection', (socket: WebSocket) => {
-    const listeners = new Map<string, Listener>();
-    sockets.set(socket, listeners);
+  wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
+    const address = req.socket.remoteAddress ?? '';
+    const conn: Connection = { socket, address, listeners: new Map(), users: new Set(), behind: new Set(), idleTimer: null };
+    connections.set(socket, conn);
+    socketsOfAddress.set(address, (socketsOfAddress.get(address) ?? 0) + 1);
+    watchIdle(conn);
     let alive = true;
     socket.on('pong', () => {
       alive = true;
@@ -324,12 +425,21 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       socket.ping();
     }, 30_000);
     socket.on('message', (data) => {
-      void onMessage(socket, listeners, data.toString());
+      onMessage(conn, data.toString()).catch((error: unknown) => fail(conn, error));
     });
     socket.on('close', () => {
       clearInterval(ping);
-      for (const id of [...listeners.keys()]) drop(listeners, id);
-      sockets.delete(socket);
+      for (const id of [...conn.listeners.keys()]) drop(conn, id);
+      if (conn.idleTimer) clearTimeout(conn.idleTimer);
+      for (const uid of conn.users) {
+        const held = socketsOfUser.get(uid);
+        held?.delete(conn);
+        if (held?.size === 0) socketsOfUser.delete(uid);
+      }
+      const left = (socketsOfAddress.get(address) ?? 1) - 1;
+      if (left > 0) socketsOfAddress.set(address, left);
+      else socketsOfAddress.delete(address);
+      connections.delete(socket);
     });
     socket.on('error', () => socket.terminate());
   });
@@ -344,6 +454,9 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       if (origin !== undefined && !isLocalOrigin(origin) && origin !== `http://${req.headers.host}`) {
         return refuseUpgrade(socket, 403, 'Forbidden');
       }
+      if ((socketsOfAddress.get(req.socket.remoteAddress ?? '') ?? 0) >= limits.socketsPerAddress) {
+        return refuseUpgrade(socket, 429, 'Too Many Requests');
+      }
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
     } catch {
       refuseUpgrade(socket, 400, 'Bad Request');
@@ -353,7 +466,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
   // Open WebSockets would keep close() waiting for ever.
   return Object.assign(server, {
     terminateListeners(): void {
-      for (const socket of sockets.keys()) socket.terminate();
+      for (const socket of connections.keys()) socket.terminate();
     },
   });
 }

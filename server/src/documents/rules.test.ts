@@ -64,6 +64,8 @@ const cases: Case[] = [
   { name: 'report: in someone else’s name', caller: ann, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-bob', username: 'Bob' } }), allowed: false },
   { name: 'report: own id with another artist’s user name', caller: ann, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-ann', username: 'Bob' } }), allowed: false },
   { name: 'report: own id with a name but no artist profile', caller: { uid: 'u-none' }, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-none', username: 'Ghost' } }), allowed: false },
+  { name: 'report: a reporter without a user name', caller: ann, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-ann' } }), allowed: false },
+  { name: 'report: a reporter with a badge of their own making', caller: ann, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-ann', username: 'Ann', badge: 'MODERATOR' } }), allowed: false },
   { name: 'report: without a profile, named by the account', caller: { uid: 'u-none' }, op: 'create', path: 'reports/r', after: report({ reporter: { id: 'u-none', username: '' } }), allowed: true },
   { name: 'report: signed out', caller: null, op: 'create', path: 'reports/r', after: report(), allowed: false },
   { name: 'report: unknown field', caller: ann, op: 'create', path: 'reports/r', after: report({ priority: 'high' }), allowed: false },

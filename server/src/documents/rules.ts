@@ -71,11 +71,13 @@ function isOwnReport(after: MapValue | null, caller: Caller, env: RulesEnvironme
   }
   const reporter = after.reporter;
   if (!isMap(reporter) || typeof reporter.id !== 'string') return false;
+  // Exactly who reported, nothing a moderator's list would show besides.
+  if (!valuesEqual(Object.keys(reporter).sort(), ['id', 'username'])) return false;
   // The entry menu names the account, a comment's menu the artist profile.
   const own = reporter.id === caller.uid || reporter.id === env.artistIdForUid(caller.uid);
   if (!own) return false;
   // Moderators read the name, so it must be the caller's too, not someone else's.
-  return !('username' in reporter) || reporter.username === (env.usernameForUid(caller.uid) ?? '');
+  return reporter.username === (env.usernameForUid(caller.uid) ?? '');
 }
 
 function heldPieceIds(rewards: MapValue): string[] {

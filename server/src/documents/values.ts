@@ -107,3 +107,19 @@ export function getField(data: MapValue, fieldPath: string): Value | undefined {
   }
   return current;
 }
+
+/** Bytes a value takes in the document database's own count: text as UTF-8 plus one, numbers and times 8. */
+export function valueSize(value: Value): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number' || value instanceof Timestamp) return 8;
+  if (typeof value === 'string') return Buffer.byteLength(value) + 1;
+  let size = 0;
+  if (Array.isArray(value)) for (const v of value) size += valueSize(v);
+  else for (const [k, v] of Object.entries(value)) size += Buffer.byteLength(k) + 1 + valueSize(v);
+  return size;
+}
+
+/** The stored size of a document: its path, its fields and a fixed overhead. */
+export function documentSize(path: string, data: MapValue): number {
+  return Buffer.byteLength(path) + 16 + valueSize(data) + 32;
+}

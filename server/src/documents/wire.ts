@@ -114,8 +114,9 @@ export function isWriteMap(value: WriteValue | undefined): value is WriteMap {
   );
 }
 
-export function decodeWriteValue(raw: unknown): WriteValue {
-  return decode(raw, 1, true, false);
+/** The value of one updated field; `depth` is how many segments its field path has. */
+export function decodeWriteValue(raw: unknown, depth = 1): WriteValue {
+  return decode(raw, depth, true, false);
 }
 
 export function encodeValue(value: Value): unknown {

@@ -49,6 +49,8 @@ test("deleting the account removes exactly the caller's things", async () => {
     'pushSettings/u-bob',
     'userAwards/u-bob',
   ]);
+  // Her pictures go too; Bob's stay.
+  assert.deepEqual([...api.uploads.keys()], ['2024-03-13_x.jpg']);
 });
 
 test('a deletion is refused without the caller’s own confirmation or a reason, changing nothing', async () => {
@@ -79,10 +81,18 @@ test('when the sign-in account cannot be removed the deletion fails, and a secon
     if (attempts === 1) throw new Error('auth service unavailable');
   });
   const variables = { secret: `${DELETION_PHRASE}:u-ann`, reason: 'Moving on' };
+  const world = structuredClone(api.world);
+  const documents = structuredClone(api.documents);
+  const uploads = structuredClone(api.uploads);
   const failed = await api.run('DeleteMyAccount', variables, 'u-ann');
-  assert.ok(failed.errors?.length, 'the failure is answered as one');
   assert.equal(failed.data?.deleteMyAccount ?? null, null);
+  assert.match(failed.errors?.[0]?.message ?? '', /nothing was removed/);
+  // Nothing is lost while the account itself stays.
+  assert.deepEqual(api.world, world);
+  assert.deepEqual(api.documents, documents);
+  assert.deepEqual(api.uploads, uploads);
   assert.equal(dataOf(await api.run('DeleteMyAccount', variables, 'u-ann')).deleteMyAccount, true);
   assert.equal(attempts, 2);
   assert.ok(!api.world.artists.some((a) => a.id === 'u-ann'));
+  assert.deepEqual([...api.uploads.values()].filter((owner) => owner === 'u-ann'), []);
 });

@@ -7,3 +7,4 @@ export const badInput = make('BAD_USER_INPUT');
 export const unauthenticated = make('UNAUTHENTICATED');
 export const forbidden = make('FORBIDDEN');
 export const notFound = make('NOT_FOUND');
+export const unavailable = make('UNAVAILABLE');

@@ -62,6 +62,9 @@ export function createTestApi(world: ApiWorld = testWorld(), options: Partial<Gr
         const owner = uploads.get(name);
         return owner ? { source: 'upload', ownerUid: owner } : null;
       },
+      removeOwnedBy: (uid) => {
+        for (const [name, owner] of uploads) if (owner === uid) uploads.delete(name);
+      },
     },
     ...options,
   });

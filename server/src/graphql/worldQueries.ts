@@ -35,7 +35,7 @@ export function isServed(world: ApiWorld, entry: ApiEntry | undefined): entry is
 export const byRecent = (a: ApiEntry, b: ApiEntry) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
 export const byTop = (a: ApiEntry, b: ApiEntry) => b.likes.length - a.likes.length || byRecent(a, b);
 
-const TAG_RUN = /^[A-Za-z0-9_]+/;
+const TAG_RUN = /[A-Za-z0-9_]+/y;
 const BEFORE_TAG = /^[\s\p{Cc}\p{P}]$/u;
 
 /**
@@ -50,11 +50,23 @@ export function hashtagsOf(text: string): string[] {
     const before = at > 0 ? text[at - 1]! : '';
     if (before === '#') continue;
     if (at > 0 && at !== lastEnd && (before === '_' || !BEFORE_TAG.test(before))) continue;
-    const run = TAG_RUN.exec(text.slice(at + 1));
+    TAG_RUN.lastIndex = at + 1;
+    const run = TAG_RUN.exec(text);
     if (!run) continue;
     tags.push(run[0].toLowerCase());
     lastEnd = at + 1 + run[0].length;
   }
+  return tags;
+}
+
+/** Each entry's tags, parsed when its caption is first seen and again only when it changes. */
+const entryTags = new WeakMap<ApiEntry, { caption: string; tags: ReadonlySet<string> }>();
+
+export function entryHashtags(entry: ApiEntry): ReadonlySet<string> {
+  const known = entryTags.get(entry);
+  if (known && known.caption === entry.caption) return known.tags;
+  const tags = new Set(hashtagsOf(entry.caption));
+  entryTags.set(entry, { caption: entry.caption, tags });
   return tags;
 }
 
@@ -95,7 +107,7 @@ export function filterEntries(world: ApiWorld, filters: EntryFilters): ApiEntry[
     if (field === 'media') list = list.filter((e) => e.media.includes(value));
     else if (field === 'hashtags') {
       const tag = normaliseTag(value);
-      list = list.filter((e) => hashtagsOf(e.caption).includes(tag));
+      list = list.filter((e) => entryHashtags(e).has(tag));
     } else if (field === 'likedBy') {
       likedAt = new Map();
       for (const e of list) {
@@ -220,6 +232,20 @@ export function isBannedUntil(until: string | null, now: Date): boolean {
   return !!until && Date.parse(until) > now.getTime();
 }
 
+/** Whether an entry, an avatar or a header shows the stored object of this name. */
+export function showsImage(world: ApiWorld, name: string): boolean {
+  const shows = (url: string | null | undefined) => {
+    const at = url ? url.lastIndexOf('/img/') : -1;
+    if (!url || at < 0) return false;
+    try {
+      return decodeURIComponent(url.slice(at + '/img/'.length)) === name;
+    } catch {
+      return false;
+    }
+  };
+  return world.entries.some((e) => shows(e.imageUrl)) || world.artists.some((a) => shows(a.avatarUrl) || shows(a.headerImageUrl));
+}
+
 // ---------------------------------------------------------------- hashtags
 
 export interface Trending {
@@ -233,7 +259,7 @@ export function trendingTags(world: ApiWorld, now: Date): Trending[] {
   const counts = new Map<string, { count: number; likes: number }>();
   for (const e of servedEntries(world)) {
     if (e.dayId < since) continue;
-    for (const tag of new Set(hashtagsOf(e.caption))) {
+    for (const tag of entryHashtags(e)) {
       const c = counts.get(tag) ?? { count: 0, likes: 0 };
       c.count++;
       c.likes += e.likes.length;

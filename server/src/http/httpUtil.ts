@@ -112,7 +112,7 @@ export function answerFailure(res: ServerResponse, error: unknown, service: stri
 }
 
 /** Refuses an upgrade that cannot be served, on the raw socket. */
-export function refuseUpgrade(socket: Duplex, status: 400 | 403 | 404, reason: string): void {
+export function refuseUpgrade(socket: Duplex, status: 400 | 403 | 404 | 429, reason: string): void {
   if (socket.writable) socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   socket.destroy();
 }

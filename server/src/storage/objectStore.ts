@@ -14,6 +14,8 @@ export interface StoredObject {
   contentType: string;
   cacheControl: string | null;
   size: number;
+  /** What the object takes in storage: its bytes and its metadata. */
+  storedBytes: number;
   source: 'upload' | 'fixture';
   ownerUid: string | null;
   timeCreated: string;
@@ -77,6 +79,25 @@ export function isSafeObjectName(name: unknown): name is string {
 }
 
 export class ObjectStoreError extends Error {}
+
+/** The metadata an upload may carry (keys and values of its custom metadata, and its header texts). */
+export const MAX_METADATA_BYTES = 8 * 1024;
+
+/** Bytes of an object's metadata as stored. */
+export function metadataBytes(meta: {
+  customMetadata: Record<string, string>;
+  cacheControl?: string | null;
+  contentDisposition?: string | null;
+  contentEncoding?: string | null;
+  contentLanguage?: string | null;
+}): number {
+  let size = 0;
+  for (const [k, v] of Object.entries(meta.customMetadata)) size += Buffer.byteLength(k) + Buffer.byteLength(v);
+  for (const text of [meta.cacheControl, meta.contentDisposition, meta.contentEncoding, meta.contentLanguage]) {
+    if (text) size += Buffer.byteLength(text);
+  }
+  return size;
+}
 
 /** A path below `root`, or null when it would leave it. */
 function within(root: string, relativePath: string): string | null {
@@ -143,6 +164,7 @@ export class ObjectStore {
       contentType: contentTypeForFile(filePath),
       cacheControl: FIXTURE_CACHE_CONTROL,
       size: stat.size,
+      storedBytes: stat.size,
       source: 'fixture',
       ownerUid: null,
       timeCreated: time,
@@ -176,8 +198,13 @@ export class ObjectStore {
   /** Bytes of the uploads a user owns, for the per-user quota. */
   bytesOwnedBy(uid: string): number {
     let total = 0;
-    for (const o of this.uploads.values()) if (o.ownerUid === uid) total += o.size;
+    for (const o of this.uploads.values()) if (o.ownerUid === uid) total += o.storedBytes;
     return total;
+  }
+
+  /** Removes every upload of a user (their account is gone). */
+  removeOwnedBy(uid: string): void {
+    for (const [name, o] of this.uploads) if (o.ownerUid === uid) this.uploads.delete(name);
   }
 
   async read(object: StoredObject): Promise<Buffer> {
@@ -200,11 +227,13 @@ export class ObjectStore {
     if (!isSafeObjectName(input.name)) throw new ObjectStoreError(`Bad object name ${JSON.stringify(input.name)}`);
     const now = new Date().toISOString();
     const previous = this.uploads.get(input.name);
+    const customMetadata = input.customMetadata ?? {};
     const object: StoredObject = {
       name: input.name,
       contentType: input.contentType,
       cacheControl: input.cacheControl,
       size: input.bytes.length,
+      storedBytes: input.bytes.length + metadataBytes({ ...input, customMetadata }),
       source: 'upload',
       ownerUid: input.ownerUid,
       timeCreated: previous?.timeCreated ?? now,
@@ -212,7 +241,7 @@ export class ObjectStore {
       generation: String(Date.now() * 1000),
       md5Hash: createHash('md5').update(input.bytes).digest('base64'),
       downloadToken: previous?.downloadToken ?? randomUUID(),
-      customMetadata: input.customMetadata ?? {},
+      customMetadata,
       contentDisposition: input.contentDisposition ?? null,
       contentEncoding: input.contentEncoding ?? null,
       contentLanguage: input.contentLanguage ?? null,

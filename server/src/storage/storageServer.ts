@@ -2,13 +2,14 @@
 // getMetadata and getDownloadURL speak, and the image host at /img/<name>.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { BUCKET, isJpeg, isSafeObjectName, isUploadName, type ObjectStore, type StoredObject } from './objectStore';
+import { BUCKET, isJpeg, isSafeObjectName, isUploadName, MAX_METADATA_BYTES, metadataBytes, type ObjectStore, type StoredObject } from './objectStore';
 import { handleCors } from '../http/cors';
 import { answerFailure, bearerToken, HttpError, rawPath, readBody, requestUrl, sendJson } from '../http/httpUtil';
 
 import type { VerifyToken } from '../auth/verifyToken';
 
 const UPLOAD_LIMIT = 20 * 1024 * 1024;
+const MAX_METADATA_KEYS = 64;
 /** What one user may keep stored at most. */
 export const DEFAULT_USER_QUOTA_BYTES = 200 * 1024 * 1024;
 
@@ -107,10 +108,13 @@ export function createStorageServer({
   objects,
   verifyToken,
   quotaBytes = DEFAULT_USER_QUOTA_BYTES,
+  isInUse = () => false,
 }: {
   objects: ObjectStore;
   verifyToken: VerifyToken;
   quotaBytes?: number;
+  /** Whether an entry, an avatar or a header shows the object: such an object is never replaced. */
+  isInUse?: (name: string) => boolean;
 }): Server {
   async function upload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const protocol = String(req.headers['x-goog-upload-protocol'] ?? url.searchParams.get('uploadType') ?? '').toLowerCase();
@@ -140,24 +144,25 @@ export function createStorageServer({
     if (existing && (existing.source !== 'upload' || existing.ownerUid !== caller.uid)) {
       return sendError(res, 403, 'This object belongs to someone else');
     }
+    if (existing && isInUse(name)) return sendError(res, 403, 'This image is in use and cannot be replaced');
     const contentType = optionalText(metadata.contentType) ?? dataPart.headers['content-type'] ?? 'application/octet-stream';
     // The image host serves what is stored, from an origin the app trusts: only JPEG pictures go in,
     // checked by their bytes, not by their label.
     if (contentType.toLowerCase() !== 'image/jpeg' || !isJpeg(dataPart.body)) return sendError(res, 400, 'Only JPEG images can be uploaded');
-    if (objects.bytesOwnedBy(caller.uid) - (existing?.size ?? 0) + dataPart.body.length > quotaBytes) {
-      return sendError(res, 413, 'Your storage is full');
-    }
-    const object = objects.put({
-      name,
-      bytes: Buffer.from(dataPart.body),
-      contentType: 'image/jpeg',
+    const meta = {
       cacheControl: optionalText(metadata.cacheControl),
-      ownerUid: caller.uid,
       customMetadata: customMetadata(metadata.metadata),
       contentDisposition: optionalText(metadata.contentDisposition),
       contentEncoding: optionalText(metadata.contentEncoding),
       contentLanguage: optionalText(metadata.contentLanguage),
-    });
+    };
+    const metaBytes = metadataBytes(meta);
+    if (Object.keys(meta.customMetadata).length > MAX_METADATA_KEYS) return sendError(res, 400, `An upload can carry at most ${MAX_METADATA_KEYS} metadata keys`);
+    if (metaBytes > MAX_METADATA_BYTES) return sendError(res, 400, `The metadata of an upload can be at most ${MAX_METADATA_BYTES} bytes`);
+    if (objects.bytesOwnedBy(caller.uid) - (existing?.storedBytes ?? 0) + dataPart.body.length + metaBytes > quotaBytes) {
+      return sendError(res, 413, 'Your storage is full');
+    }
+    const object = objects.put({ name, bytes: Buffer.from(dataPart.body), contentType: 'image/jpeg', ownerUid: caller.uid, ...meta });
     sendJson(res, 200, resourceOf(object));
   }
 

@@ -16,6 +16,8 @@ export interface StoredImageInfo {
 
 export interface StoredImages {
   info(name: string): StoredImageInfo | null;
+  /** Removes every object a user uploaded. */
+  removeOwnedBy(uid: string): void;
 }
 
 export interface ApiContext {
@@ -33,7 +35,7 @@ export interface ApiContext {
   /** The storage bucket, where the server checks uploaded images. */
   images?: StoredImages;
   accountDeletionPhrase: string;
-  /** Removes a sign-in account from the authentication service. */
+  /** Removes a sign-in account from the authentication service; one already gone counts as removed. */
   deleteAuthAccount?: (uid: string) => Promise<void>;
 }
 

@@ -1,5 +1,5 @@
 // Mutations: The caller's own profile and account.
-import { badInput, forbidden } from '../../errors';
+import { badInput, forbidden, unavailable } from '../../errors';
 import { memberOf, permissionsOf } from '../../worldQueries';
 import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg } from '../args';
 import { me, requireUid, requireMe } from '../callers';
@@ -62,6 +62,14 @@ export const accountMutations: MutationResolvers = {
     const uid = requireUid(ctx);
     if (args.secret !== `${ctx.accountDeletionPhrase}:${uid}`) throw forbidden('The confirmation does not match this account');
     if (!String(args.reason ?? '').trim()) throw badInput('Please give a reason');
+    // The sign-in account goes first: when that fails nothing else is touched, and the answer says so.
+    // Once it is gone the rest below cannot fail, and a second try (the account already gone) finishes it.
+    try {
+      await ctx.deleteAuthAccount?.(uid);
+    } catch (error) {
+      console.error('deleteMyAccount: the sign-in account could not be removed', error);
+      throw unavailable('Your account could not be deleted just now, and nothing was removed. Please try again.');
+    }
     const w = ctx.world;
     for (const e of w.entries.filter((x) => x.artistId === uid)) {
       ctx.documents?.delete(`entries/${e.id}`);
@@ -79,8 +87,7 @@ export const accountMutations: MutationResolvers = {
     ctx.documents?.delete(`userAwards/${uid}`);
     ctx.documents?.delete(`pushSettings/${uid}`);
     ctx.documents?.delete(`pushInbox/${uid}`);
-    // Last, so that a failure here is answered as one and a second try finds the rest already gone.
-    await ctx.deleteAuthAccount?.(uid);
+    ctx.images?.removeOwnedBy(uid);
     return true;
   },
   markSummaryAsSeen: (_, args, ctx) => {
