@@ -8,8 +8,8 @@ import { createDocumentsServer, type ListenerLimits } from './documents/document
 import { rulesEnvironmentFor } from './documents/rulesEnvironment';
 import { createServerDocuments } from './documents/serverDocuments';
 import { createFunctionsServer, type NodeHandler } from './functions/functionsServer';
-import { createGraphqlHandler } from './graphql/createGraphqlHandler';
 import { asWorld } from './graphql/apiWorld';
+import { createGraphqlHandler } from './graphql/createGraphqlHandler';
 import { showsImage } from './graphql/worldQueries';
 import { createStorageServer } from './storage/storageServer';
 import { followWorld } from './worldDocuments/followWorld';

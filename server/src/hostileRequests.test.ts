@@ -2,14 +2,17 @@
 // and every port goes on serving afterwards.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { connect } from 'node:net';
+import { createServer } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
 import WebSocket from 'ws';
 
 import { listenHost } from './backend';
 import { asWorld } from './graphql/apiWorld';
+import { GRAPHQL_ENDPOINT, MAX_BATCH } from './graphql/createGraphqlHandler';
 import { utcDayKey } from './graphql/fixtureDates';
+import { BUCKET } from './storage/objectStore';
 import { multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
@@ -20,6 +23,7 @@ function fixture() {
   return {
     api: {
       ...api,
+      artists: [...api.artists, { ...api.artists[0]!, id: 'u-del', username: 'Dee' }],
       days: [{ id: today, title: 'Pond', referenceImages: [] }],
       rewardPieces: { p1: { id: 'p1', imageUrl: 'http://localhost:9199/img/p1.jpg', dimensions: [3, 4], title: 'Pond', artist: 'Someone', year: 1900 } },
       chats: api.chats.map((c) => ({ ...c, messages: [{ id: 'm-1', text: 'hello', date: '2024-03-01T10:00:00.000Z', userId: 'u-bob' }] })),
@@ -29,6 +33,30 @@ function fixture() {
       userAwards: { 'u-ann': { r1: { metric: 'entryCount', value: 10 } } },
     },
   };
+}
+
+type ListenMessage = { type: string; id: string | null; message?: string; document?: { data: Record<string, unknown> } | null };
+
+/** A listen socket of the documents server, as the app opens one; the token names `uid`. */
+function listenOn(port: number, uid?: string) {
+  const socket = new WebSocket(`ws://127.0.0.1:${port}/v1/listen`);
+  const messages: ListenMessage[] = [];
+  socket.on('message', (data) => messages.push(JSON.parse(data.toString()) as ListenMessage));
+  const opened = new Promise<boolean>((resolve) => {
+    socket.on('open', () => resolve(true));
+    socket.on('error', () => resolve(false));
+  });
+  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+  const send = (id: string, target: unknown) => socket.send(JSON.stringify({ type: 'listen', id, token: uid ? tokenFor(uid) : null, target }));
+  return { socket, messages, opened, closed, send };
+}
+
+async function until(check: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
 }
 
 /** Sends raw bytes and gives the status line of the answer ('' when the connection just ends). */
@@ -195,21 +223,7 @@ describe('the backend under hostile requests', () => {
   });
 
   describe('listeners', () => {
-    function listen(uid: string) {
-      const socket = new WebSocket(`ws://127.0.0.1:${backend.ports.documents}/v1/listen`);
-      const messages: { type: string; id: string; message?: string }[] = [];
-      socket.on('message', (data) => messages.push(JSON.parse(data.toString()) as (typeof messages)[number]));
-      const opened = new Promise<void>((resolve) => socket.on('open', () => resolve()));
-      const send = (id: string, target: unknown) => socket.send(JSON.stringify({ type: 'listen', id, token: tokenFor(uid), target }));
-      return { socket, messages, opened, send };
-    }
-    const until = async (check: () => boolean, what: string) => {
-      const start = Date.now();
-      while (!check()) {
-        if (Date.now() - start > 5000) throw new Error(`timed out waiting for ${what}`);
-        await new Promise((r) => setTimeout(r, 10));
-      }
-    };
+    const listen = (uid: string) => listenOn(backend.ports.documents, uid);
 
     test('one user’s listeners are capped across connections; others still listen', async () => {
       const a = listen('u-ann');
@@ -297,6 +311,320 @@ describe('the backend under hostile requests', () => {
       assert.equal(overflow.status, 400);
       assert.match(overflow.body.error!.message, /out of range/);
       assert.equal((await documents('get', { path: 'pushSettings/u-ann' }, 'u-ann')).status, 200);
+    });
+  });
+
+  describe('listener sockets that misbehave or fall behind', () => {
+    const listen = (uid: string) => listenOn(backend.ports.documents, uid);
+    const doc = (path: string) => ({ kind: 'doc', path });
+
+    test('a failure while answering a listener closes only that socket, with an error frame', async () => {
+      const service = backend.service;
+      const original = service.get.bind(service);
+      // A value JSON cannot write: the answer fails as it is being sent.
+      service.get = (caller, path) =>
+        path === 'pushSettings/u-ann' ? { id: 'u-ann', path, data: { n: 1n } as never, createTime: null as never, updateTime: null as never } : original(caller, path);
+      const errors = console.error;
+      console.error = () => undefined;
+      try {
+        const bad = listen('u-ann');
+        const good = listen('u-bob');
+        await Promise.all([bad.opened, good.opened]);
+        good.send('mine', doc('pushSettings/u-bob'));
+        await until(() => good.messages.length === 1, 'bob’s answer');
+        bad.send('x', doc('pushSettings/u-ann'));
+        assert.equal(await bad.closed, 1011);
+        assert.deepEqual(bad.messages.map((m) => [m.type, m.message]), [['error', 'Internal error']]);
+        assert.equal(good.socket.readyState, WebSocket.OPEN);
+        good.socket.close();
+      } finally {
+        service.get = original;
+        console.error = errors;
+      }
+      await stillServing();
+    });
+
+    test('a reader that stops reading gets the newest state once it drains, not every state between', async () => {
+      const path = 'pushSettings/u-bob';
+      const pad = 'x'.repeat(900_000);
+      backend.service.store.commit(path, { version: 0, pad });
+      const l = listen('u-bob');
+      await l.opened;
+      l.send('big', doc(path));
+      await until(() => l.messages.length === 1, 'the first state');
+      l.socket.pause();
+      const versions = 60;
+      for (let v = 1; v <= versions; v++) {
+        backend.service.store.commit(path, { version: v, pad });
+        // Let the socket write what it can, as time passes between real writes.
+        await new Promise((r) => setImmediate(r));
+      }
+      l.socket.resume();
+      await until(() => l.messages.at(-1)?.document?.data.version === versions, 'the newest state', 30_000);
+      // Without a bound every version would be queued (60 × 900 kB) and then delivered.
+      assert.ok(l.messages.length < versions / 2, `${l.messages.length} states delivered`);
+      l.socket.close();
+      await stillServing();
+    });
+  });
+
+  describe('document limits', () => {
+    test('a document cannot grow past 1 MiB, by set or by update', async () => {
+      const path = 'pushSettings/u-ann';
+      const part = 'y'.repeat(600_000);
+      assert.equal((await documents('set', { path, data: { a: part } }, 'u-ann')).status, 200);
+      const cases: [string, unknown][] = [
+        ['update', { path, fields: [['b', part]] }],
+        ['set', { path, data: { b: part }, merge: true }],
+        ['set', { path, data: { a: part + part } }],
+      ];
+      for (const [op, body] of cases) {
+        const res = await documents(op, body, 'u-ann');
+        assert.equal(res.status, 400, `${op} ${JSON.stringify(Object.keys(body as object))}`);
+        assert.match(res.body.error!.message, /at most 1048576 bytes/);
+      }
+      const stored = await documents('get', { path }, 'u-ann');
+      assert.deepEqual(Object.keys((stored.body as unknown as { document: { data: object } }).document.data), ['a']);
+      await stillServing();
+    });
+
+    test('a dotted field path counts against the nesting limit', async () => {
+      const path = 'pushSettings/u-ann';
+      assert.equal((await documents('set', { path, data: { fcmTokens: [] } }, 'u-ann')).status, 200);
+      const nested = (levels: number) => Array.from({ length: levels }, (_, i) => `l${i}`).join('.');
+      const cases: [string, unknown, number][] = [
+        ['32 levels', 1, 200],
+        ['33 levels', 1, 400],
+        ['4,400 levels', 1, 400],
+        ['30 levels holding a map 3 deep', { a: { b: { c: 1 } } }, 400],
+      ];
+      for (const [name, value, status] of cases) {
+        const levels = Number(name.split(' ')[0]!.replace(',', ''));
+        const res = await documents('update', { path, fields: [[nested(levels), value]] }, 'u-ann');
+        assert.equal(res.status, status, name);
+        if (status === 400) assert.match(res.body.error!.message, /nested too deeply/, name);
+      }
+      assert.equal((await documents('get', { path }, 'u-ann')).status, 200);
+      await stillServing();
+    });
+  });
+
+  describe('reports', () => {
+    const entry = { id: 'e-bob', imageUrl: 'http://localhost:9199/img/e-bob.jpg' };
+    test('the reporter is exactly the caller’s id and name, filled in when the name is missing', async () => {
+      const cases: [string, Record<string, unknown>, number][] = [
+        ['no name', { id: 'u-ann' }, 200],
+        ['a note of a megabyte', { id: 'u-ann', username: 'Ann', note: 'n'.repeat(1_000_000) }, 403],
+        ['a badge', { id: 'u-ann', username: 'Ann', badge: 'MODERATOR' }, 403],
+        ['no name but a badge', { id: 'u-ann', badge: 'MODERATOR' }, 403],
+      ];
+      for (const [name, reporter, status] of cases) {
+        const res = await documents('add', { collection: 'reports', data: { entry, type: 'offensive', reporter } }, 'u-ann');
+        assert.equal(res.status, status, name);
+        if (status === 200) {
+          const id = (res.body as unknown as { id: string }).id;
+          assert.deepEqual(backend.world.documents.get(`reports/${id}`)!.data.reporter, { id: 'u-ann', username: 'Ann' }, name);
+        }
+      }
+      await stillServing();
+    });
+  });
+
+  describe('uploads', () => {
+    const served = async (name: string) => {
+      const res = await fetch(`${backend.urls.storage}/img/${name}`);
+      return { status: res.status, bytes: Buffer.from(await res.arrayBuffer()) };
+    };
+    /** An upload as the storage client sends it, with metadata of the caller's choosing. */
+    const uploadWith = (name: string, bytes: Buffer, metadata: Record<string, unknown>) => {
+      const boundary = randomUUID();
+      const body = Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Type: application/json\r\n\r\n${JSON.stringify({ name, contentType: 'image/jpeg', ...metadata })}\r\n--${boundary}\r\nContent-Type: image/jpeg\r\n\r\n`),
+        bytes,
+        Buffer.from(`\r\n--${boundary}--`),
+      ]);
+      return fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${encodeURIComponent(name)}`, {
+        method: 'POST',
+        headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': `multipart/related; boundary=${boundary}`, Authorization: `Firebase ${tokenFor('u-ann')}` },
+        body,
+      });
+    };
+
+    test('metadata is bounded, and what is stored of it counts against the quota', async () => {
+      const tiny = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
+      const cases: [string, Record<string, unknown>, number][] = [
+        ['4 MB of custom metadata', { metadata: { note: 'm'.repeat(4_000_000) } }, 400],
+        ['a 4 MB content disposition', { contentDisposition: 'd'.repeat(4_000_000) }, 400],
+        ['a hundred keys', { metadata: Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`k${i}`, 'v'])) }, 400],
+        ['a few kilobytes', { metadata: { note: 'm'.repeat(6000) }, contentDisposition: 'inline' }, 200],
+      ];
+      for (const [name, metadata, status] of cases) {
+        const before = backend.world.objects.bytesOwnedBy('u-ann');
+        const object = `${randomUUID()}.jpg`;
+        const res = await uploadWith(object, tiny, metadata);
+        assert.equal(res.status, status, name);
+        const grew = backend.world.objects.bytesOwnedBy('u-ann') - before;
+        if (status === 200) assert.ok(grew >= 6000 + tiny.length, `${name}: counted ${grew} bytes`);
+        else {
+          assert.equal(grew, 0, name);
+          assert.equal((await served(object)).status, 404, name);
+        }
+      }
+      await stillServing();
+    });
+
+    test('a picture an entry or a profile shows is never replaced; a fresh upload can be sent again', async () => {
+      const other = Buffer.concat([JPEG.subarray(0, -2), Buffer.from('other'), JPEG.subarray(-2)]);
+      const shown = `${today}_${randomUUID()}.jpg`;
+      const avatar = `${randomUUID()}.jpg`;
+      for (const name of [shown, avatar]) assert.equal((await upload(name, JPEG)).status, 200);
+      const created = await graphql(
+        'mutation($u: String!, $d: String!) { createEntry(day: $d, imageUrl: $u, caption: "", isAdult: false, media: [], aspectRatio: 1, refUsed: false) }',
+        { u: `http://localhost:9199/img/${shown}`, d: today },
+        'u-ann',
+      );
+      assert.equal(typeof created.data?.createEntry, 'string');
+      const profile = await graphql(
+        'mutation($p: UpdateProfileInput!) { updateProfile(profile: $p) { avatarUrl } }',
+        { p: { username: 'Ann', avatarUrl: `http://localhost:9199/img/${avatar}` } },
+        'u-ann',
+      );
+      assert.equal(profile.errors, undefined);
+      for (const name of [shown, avatar]) {
+        const res = await upload(name, other);
+        assert.equal(res.status, 403, name);
+        assert.match(JSON.stringify(await res.json()), /in use/);
+        assert.deepEqual((await served(name)).bytes, JPEG, name);
+      }
+      // An upload nothing shows yet may be sent again, as a retry would.
+      const fresh = `${randomUUID()}.jpg`;
+      assert.equal((await upload(fresh, JPEG)).status, 200);
+      assert.equal((await upload(fresh, other)).status, 200);
+      await stillServing();
+    });
+  });
+
+  describe('account deletion', () => {
+    test('with the auth service failing nothing is lost and the answer says so; a second try removes every picture too', async () => {
+      let failing = true;
+      const calls: string[] = [];
+      const auth = createServer((req, res) => {
+        calls.push(req.url ?? '');
+        req.resume();
+        res.writeHead(failing ? 500 : 200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(failing ? { error: { code: 500, message: 'INTERNAL' } } : {}));
+      });
+      await new Promise<void>((r) => auth.listen(0, '127.0.0.1', r));
+      const saved = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+      process.env.FIREBASE_AUTH_EMULATOR_HOST = `127.0.0.1:${(auth.address() as AddressInfo).port}`;
+      const errors = console.error;
+      console.error = () => undefined;
+      try {
+        const sketch = `${today}_${randomUUID()}.jpg`;
+        const avatar = `${randomUUID()}.jpg`;
+        for (const name of [sketch, avatar]) assert.equal((await upload(name, JPEG, 'u-del')).status, 200);
+        const entry = await graphql(
+          'mutation($u: String!, $d: String!) { createEntry(day: $d, imageUrl: $u, caption: "#pond", isAdult: false, media: [], aspectRatio: 1, refUsed: false) }',
+          { u: `http://localhost:9199/img/${sketch}`, d: today },
+          'u-del',
+        );
+        const entryId = entry.data?.createEntry as string;
+        assert.equal(typeof entryId, 'string');
+        const profile = await graphql('mutation($p: UpdateProfileInput!) { updateProfile(profile: $p) { id } }', { p: { username: 'Dee', avatarUrl: `http://localhost:9199/img/${avatar}` } }, 'u-del');
+        assert.equal(profile.errors, undefined);
+
+        const remove = () =>
+          graphql('mutation($s: String!, $r: String!) { deleteMyAccount(secret: $s, reason: $r) }', { s: 'delete-my-tintry-account:u-del', r: 'Moving on' }, 'u-del');
+        const imageStatus = async () => Promise.all([sketch, avatar].map(async (n) => (await fetch(`${backend.urls.storage}/img/${n}`)).status));
+
+        const failed = await remove();
+        assert.equal(failed.data?.deleteMyAccount ?? null, null);
+        assert.match(failed.errors![0]!.message, /nothing was removed/);
+        assert.ok(calls.length > 0, 'the auth service was asked');
+        const world = asWorld(backend.world.api);
+        assert.ok(world.artists.some((a) => a.id === 'u-del'));
+        assert.ok(world.entries.some((e) => e.id === entryId));
+        assert.deepEqual(await imageStatus(), [200, 200]);
+
+        failing = false;
+        assert.deepEqual((await remove()).data, { deleteMyAccount: true });
+        assert.ok(!asWorld(backend.world.api).artists.some((a) => a.id === 'u-del'));
+        assert.ok(!asWorld(backend.world.api).entries.some((e) => e.id === entryId));
+        assert.deepEqual(await imageStatus(), [404, 404]);
+      } finally {
+        console.error = errors;
+        if (saved === undefined) delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
+        else process.env.FIREBASE_AUTH_EMULATOR_HOST = saved;
+        await new Promise((r) => auth.close(r));
+      }
+      await stillServing();
+    });
+  });
+
+  describe('trending hashtags', () => {
+    test('long captions full of tags do not slow down anyone else’s requests', async () => {
+      const world = asWorld(backend.world.api);
+      const caption = Array.from({ length: 600 }, (_, i) => `#${i.toString(36)}`).join(' ').slice(0, 2000);
+      const saved = world.entries;
+      world.entries = [
+        ...saved,
+        ...Array.from({ length: 28 }, (_, i) => ({ ...saved[0]!, id: `e-tags-${i}`, artistId: 'u-bob', dayId: today, caption, likes: [] })),
+      ];
+      try {
+        const trending = { query: '{ trendingHashtags(count: 50) { id previewEntries { id } } }' };
+        const batch = () =>
+          fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => trending)),
+          }).then((r) => r.json() as Promise<{ data: { trendingHashtags: { previewEntries: unknown[] }[] } }[]>);
+        const started = Date.now();
+        const [first] = await Promise.all([batch(), batch(), batch()]);
+        assert.equal(first![0]!.data.trendingHashtags.length, 50);
+        assert.equal(first![0]!.data.trendingHashtags[0]!.previewEntries.length, 6);
+        const plain = await graphql('{ __typename }');
+        assert.deepEqual(plain.data, { __typename: 'Query' });
+        // Parsing every caption again for every tag's preview took seconds here; from tags kept with each entry, a small part of that.
+        assert.ok(Date.now() - started < 1500, `${Date.now() - started} ms`);
+      } finally {
+        world.entries = saved;
+      }
+    });
+  });
+
+  describe('listener and socket allowances', () => {
+    let limited: TestBackend;
+    before(async () => {
+      limited = await startTestBackend(fixture(), '127.0.0.1', { listenerLimits: { socketsPerUser: 2, socketsPerAddress: 4, idleMs: 300 } });
+    });
+    after(() => limited.close());
+    const target = { kind: 'doc', path: 'pushSettings/u-ann' };
+
+    test('a user’s sockets and an address’s sockets are capped; idle sockets are closed', async () => {
+      const own = [listenOn(limited.ports.documents, 'u-ann'), listenOn(limited.ports.documents, 'u-ann'), listenOn(limited.ports.documents, 'u-ann')];
+      for (const s of own) assert.equal(await s.opened, true);
+      own.forEach((s, i) => s.send(`l${i}`, target));
+      await until(() => own.every((s) => s.messages.length === 1), 'three answers');
+      assert.deepEqual(own.map((s) => s.messages[0]!.type), ['doc', 'doc', 'error']);
+      assert.match(own[2]!.messages[0]!.message!, /Too many connections/);
+      // The refused socket now carries no listener and is closed as idle; the others stay.
+      assert.equal(await own[2]!.closed, 1000);
+      assert.deepEqual(own.slice(0, 2).map((s) => s.socket.readyState), [WebSocket.OPEN, WebSocket.OPEN]);
+      // Signed out, from the same address: two more sockets, then none.
+      const anonymous = [listenOn(limited.ports.documents), listenOn(limited.ports.documents), listenOn(limited.ports.documents)];
+      assert.deepEqual(await Promise.all(anonymous.map((s) => s.opened)), [true, true, false]);
+      // Idle, they are closed before long and give their places back.
+      assert.deepEqual(await Promise.all(anonymous.slice(0, 2).map((s) => s.closed)), [1000, 1000]);
+      // The server counts a socket gone a moment after its client sees it close.
+      let reopened = false;
+      const start = Date.now();
+      while (!reopened && Date.now() - start < 10_000) {
+        const again = listenOn(limited.ports.documents);
+        reopened = await again.opened;
+        again.socket.close();
+      }
+      assert.ok(reopened, 'a new socket opens once the idle ones are gone');
+      for (const s of own.slice(0, 2)) s.socket.close();
     });
   });
 

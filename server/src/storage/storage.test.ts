@@ -107,7 +107,8 @@ describe('storage and the image host', () => {
   });
 
   test('each user has a quota, and the storage serves on after a refusal', async () => {
-    const small = await startTestBackend({}, '127.0.0.1', { storageQuotaBytes: JPEG.length * 2 });
+    // An upload takes its bytes and its metadata (here the cache header the app sends).
+    const small = await startTestBackend({}, '127.0.0.1', { storageQuotaBytes: (JPEG.length + CACHE.length) * 2 });
     try {
       const name = `${randomUUID()}.jpg`;
       assert.equal((await multipartUpload(small.urls.storage, name, JPEG)).status, 200);
