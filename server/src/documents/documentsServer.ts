@@ -26,7 +26,7 @@ const DEFAULT_LIMITS: ListenerLimits = {
   socketsPerAddress: 30,
   idleMs: 60_000,
   // Past this much unsent data a socket gets only the newest state of each listener, once it drains.
-  bufferedBytes: 4 * 1024 * 1024,
+  bufferedBytes: 2 * 1024 * 1024,
 };
 
 type ErrorCode = 'invalid-argument' | 'unauthenticated' | 'permission-denied' | 'not-found' | 'internal';
@@ -302,7 +302,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
   }
 
   function send(conn: Connection, message: Record<string, unknown>): void {
-    if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(JSON.stringify(message));
+    if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(JSON.stringify(message), () => catchUp(conn));
   }
 
   /** Whether a write can change what the listener sees: only documents its query matches, before or after. */
