@@ -579,13 +579,14 @@ describe('the backend under hostile requests', () => {
             body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => trending)),
           }).then((r) => r.json() as Promise<{ data: { trendingHashtags: { previewEntries: unknown[] }[] } }[]>);
         const started = Date.now();
-        const [first] = await Promise.all([batch(), batch(), batch()]);
+        const [first] = await Promise.all(Array.from({ length: 8 }, batch));
         assert.equal(first![0]!.data.trendingHashtags.length, 50);
         assert.equal(first![0]!.data.trendingHashtags[0]!.previewEntries.length, 6);
         const plain = await graphql('{ __typename }');
         assert.deepEqual(plain.data, { __typename: 'Query' });
-        // Parsing every caption again for every tag's preview took seconds here; from tags kept with each entry, a small part of that.
-        assert.ok(Date.now() - started < 1500, `${Date.now() - started} ms`);
+        // Parsing every caption again for every tag's preview took many seconds here; from tags kept
+        // with each entry it is a fraction of one, so the bound leaves room for a loaded machine.
+        assert.ok(Date.now() - started < 4000, `${Date.now() - started} ms`);
       } finally {
         world.entries = saved;
       }
