@@ -64,6 +64,23 @@ describe('the Learn tab', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+  test('a card opens its tutorial from anywhere but its author row, which opens the author', async () => {
+    const app = await newAppPage(browser());
+    await openLearn(app);
+    const author = shown(app, 'tutorial-item-author-t-01');
+    await waitUntilShown(author);
+    const row = (await author.boundingBox())!;
+    // Below the author row, at the card's right, in the card's bottom inset.
+    await app.page.mouse.click(row.x + row.width - 4, row.y + row.height + 4);
+    await eventually(async () => (await shown(app, 'tutorial-title').textContent()) === 'Gouache from scratch');
+
+    await openLearn(app);
+    await shown(app, 'tutorial-item-author-t-01').click();
+    await eventually(async () => new URL(app.page.url()).pathname.endsWith('/artist/a-mira') || null, 15_000);
+    assert.equal(await byTestId(app, 'tutorial-title').count(), 0);
+    await app.context.close();
+  });
+
   test("the partner card opens the offer and stays away after a reload", async () => {
     const app = await newAppPage(browser());
     await openLearn(app);
@@ -116,6 +133,14 @@ describe('a tutorial', () => {
     }
     assert.equal(await content.locator('img').count() > 0, true, 'the body image shows');
     await waitForImages(app);
+    // Drawn across the whole body block, side insets included, at the picture's own shape.
+    const image = content.locator('img').first();
+    await eventually(async () => ((await image.boundingBox())?.height ?? 0) > 0);
+    const [block, drawn] = [await content.boundingBox(), await image.boundingBox()];
+    const natural = await image.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+    assert.ok(block && drawn);
+    assert.ok(Math.abs(drawn.x - block.x) <= 1 && Math.abs(drawn.width - block.width) <= 1, `image ${JSON.stringify(drawn)} in ${JSON.stringify(block)}`);
+    assert.ok(Math.abs(drawn.height - drawn.width / natural) <= 1, `image ${drawn.width} by ${drawn.height}, aspect ${natural}`);
     await screenshot(app, 'tutorial-light');
     assert.ok((await app.page.locator('[role="heading"]:visible').count()) > 0, 'the tutorial has a heading');
     assert.deepEqual(await seriousAxeFindings(app.page, 'tutorial'), []);

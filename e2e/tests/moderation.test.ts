@@ -154,6 +154,30 @@ describe('moderation', () => {
     await app.context.close();
   });
 
+  test("a report made from a tutorial's comments opens that tutorial's comments, an entry's its own", async () => {
+    await resetWorld(loadFixture('moderation'));
+    const artist = await newAppPage(browser());
+    await signedInAt(artist, ann, '/learn/tutorial/t-zed/comments');
+    await shown(artist, 'comment-menu:c-t1').click({ timeout: 15_000 });
+    await chooseInSheet(artist.page, 'Report');
+    await chooseInSheet(artist.page, 'Off-topic');
+    await artist.page.getByText('Thank you for reporting this entry', { exact: false }).waitFor();
+    await artist.context.close();
+
+    const app = await newAppPage(browser());
+    await signedInAt(app, mia, '/reports');
+    const made = await eventually(async () => (await reportIds(app)).find((id) => !id.startsWith('r-')), 15_000);
+    await shown(app, `report:${made}`).click();
+    await waitUntilShown(shown(app, 'comment:c-t1'), 15_000);
+    assert.doesNotMatch(await app.page.locator('body').innerText(), /Maybe this has been deleted/);
+
+    await app.page.goBack();
+    await shown(app, 'report:r-new').click();
+    await waitUntilShown(shown(app, 'comment:c-1'), 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('the three screens in the dark colour set', async () => {
     await resetWorld(loadFixture('moderation'));
     const app = await newAppPage(browser(), { colorScheme: 'dark' });
