@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { PickedImage } from '@/platform/imagePicker';
 
-import type { Rect } from './imageSizing';
 import { useImageChoice } from './useImageChoice';
+
+import type { Rect } from './imageSizing';
 
 const photo = (name: string): PickedImage => ({ uri: `file:///${name}.jpg`, width: 400, height: 300 });
 const newest = photo('newest');
