@@ -20,6 +20,8 @@ import {
   waitUntilShown,
 } from '../support/browser';
 
+import type { Locator } from 'playwright-core';
+
 type LearnWorld = { accounts: FixtureAccount[]; api: { tutorials: { id: string; title: string; publishDate: string }[] } };
 const world = loadFixture('learn') as LearnWorld;
 const ann = accountOf(world, 'u-ann');
@@ -31,6 +33,15 @@ async function tutorialIdsOnScreen(app: AppPage): Promise<string[]> {
     els.map((e) => e.getAttribute('data-testid')!).filter((id) => !id.startsWith('tutorial-item-author-')),
   );
   return [...new Set(ids.map((id) => id.replace('tutorial-item-', '')))];
+}
+
+/** Waits for a tutorial's body; one with pictures runs below the window, so it is scrolled to first. */
+async function waitForBody(app: AppPage, timeoutMs = 15_000): Promise<Locator> {
+  const content = shown(app, 'tutorial-content');
+  await eventually(async () => (await content.count()) > 0, timeoutMs);
+  await content.first().scrollIntoViewIfNeeded();
+  await waitUntilShown(content);
+  return content;
 }
 
 async function openLearn(app: AppPage): Promise<void> {
@@ -99,7 +110,7 @@ describe('the Learn tab', () => {
     await waitForImages(app);
     await screenshot(app, 'learn-list-dark');
     await shown(app, 'tutorial-item-t-01').click();
-    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    await waitForBody(app);
     await waitForImages(app);
     await screenshot(app, 'tutorial-dark');
     await app.context.close();
@@ -126,8 +137,7 @@ describe('a tutorial', () => {
     await waitUntilShown(shown(app, 'tutorial-content-loading'));
     release();
 
-    const content = shown(app, 'tutorial-content');
-    await waitUntilShown(content);
+    const content = await waitForBody(app);
     for (const text of ['Gouache from scratch', 'What you need', 'Three steps', 'Five tubes of colour', 'Add the highlights', 'colour mixing']) {
       await content.getByText(text, { exact: true }).first().waitFor();
     }
@@ -211,7 +221,7 @@ describe('a tutorial', () => {
     await openApp(app, '/learn/tutorial/t-01');
     await signIn(app, ann.email, ann.password);
     await openApp(app, '/learn/tutorial/t-01');
-    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    await waitForBody(app);
     assert.equal(await shown(app, 'tutorial-comment-count').textContent(), '2');
     await shown(app, 'tutorial-comments').click();
     await waitUntilShown(shown(app, 'comment:c-1'), 15_000);
