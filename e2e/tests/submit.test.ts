@@ -20,7 +20,7 @@ import {
 } from '../support/browser';
 import { localDay, rowIds, shiftedFixture } from '../support/prompts';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const world = shiftedFixture('submit');
 const today = localDay(0);
@@ -75,6 +75,14 @@ function firstQuantiser(jpeg: Buffer): number {
   return jpeg[at + 5]!;
 }
 
+async function dragBy(page: Page, handle: Locator, dx: number, dy: number): Promise<void> {
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** From the Day screen to the details form with a picked (and, if asked, cropped) photo. */
 async function toDetails(
   app: AppPage,
@@ -104,6 +112,8 @@ async function toDetails(
   if (crop) {
     await byTestId(app, 'choose-image-crop').click();
     await waitUntilShown(byTestId(app, 'crop-frame'));
+    // The frame starts over the whole image.
+    const image = (await byTestId(app, 'crop-frame').boundingBox())!;
     const handle = await byTestId(app, 'crop-handle-bottom-right').boundingBox();
     assert.ok(handle);
     // Drag the corner up and in: the frame narrows and shortens.
@@ -111,6 +121,15 @@ async function toDetails(
     await page.mouse.down();
     await page.mouse.move(handle.x - 60, handle.y - 200, { steps: 8 });
     await page.mouse.up();
+    // The other corner, in and then far out past the image's top-left, stops at the image's edges;
+    // the corner dragged before stays where it was.
+    const before = (await byTestId(app, 'crop-frame').boundingBox())!;
+    await dragBy(page, byTestId(app, 'crop-handle-top-left'), 60, 60);
+    await dragBy(page, byTestId(app, 'crop-handle-top-left'), -75, -75);
+    const after = (await byTestId(app, 'crop-frame').boundingBox())!;
+    assert.ok(Math.abs(after.x - image.x) < 1 && Math.abs(after.y - image.y) < 1, `top-left at the image's ${JSON.stringify(after)}`);
+    assert.ok(Math.abs(after.x + after.width - (before.x + before.width)) < 1, 'the right edge stays');
+    assert.ok(Math.abs(after.y + after.height - (before.y + before.height)) < 1, 'the bottom edge stays');
     if (scheme) await screenshot(app, `submit-crop-${scheme}`);
     await byTestId(app, 'crop-choose').click();
     await eventually(async () => (await byTestId(app, 'crop-area').count()) === 0);
