@@ -82,10 +82,14 @@ describe('editing an own entry', () => {
       assert.ok(!(await selected(app, 'ink')) && (await selected(app, 'pencil')));
       await screenshot(app, `edit-entry-${scheme}`);
       assert.deepEqual(await seriousAxeFindings(app.page, 'edit entry'), []);
+      const update = app.page.waitForRequest((r) => r.url().includes('/graphql') && (r.postData() ?? '').includes('UpdateEntry'));
       await byTestId(app, 'details-submit').click();
       await eventually(async () => (await byTestId(app, 'edit-entry').count()) === 0);
+      // The edit keeps the caption exactly as typed, blanks at its ends included.
+      const sent = JSON.parse((await update).postData()!) as { operationName: string; variables: { caption: string } } | { operationName: string; variables: { caption: string } }[];
+      assert.equal((Array.isArray(sent) ? sent : [sent]).find((op) => op.operationName === 'UpdateEntry')!.variables.caption, '  Night owl, redrawn  ');
 
-      // The cache carries the reply into the tile without a new fetch; the caption is trimmed.
+      // The cache carries the reply into the tile without a new fetch.
       await row.getByText('Night owl, redrawn', { exact: true }).waitFor();
       await row.getByText('Pencil').first().waitFor();
       assert.deepEqual(await storedDraft(app), halfDone.currentSubmission);

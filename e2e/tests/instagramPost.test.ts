@@ -128,14 +128,16 @@ describe('Instagram post maker', () => {
       assert.deepEqual(done.clipboard, [shown]);
       assert.deepEqual(done.savedImages, [{ path: entryImage('e-oil'), saved: true }]);
       assert.deepEqual(done.openedLinks, [{ kind: 'app', url: 'instagram://app' }]);
-      // Done: the text is back and Post can be pressed again.
-      await waitUntilShown(byTestId(app, 'instagram-post-text'));
-      assert.equal(await byTestId(app, 'instagram-post-button').getAttribute('aria-disabled') === 'true', false);
+      // Done: the screen stays busy, so a second press cannot save a second copy.
+      await waitUntilShown(byTestId(app, 'instagram-post-busy'));
+      assert.equal(await byTestId(app, 'instagram-post-button').getAttribute('aria-disabled'), 'true');
+      await byTestId(app, 'instagram-post-button').click({ force: true });
+      assert.equal((await recorded(app.page)).savedImages?.length, 1);
       await app.context.close();
     });
   }
 
-  test('on the post screen, a failed save and a missing Instagram are told, and the screen comes back', async () => {
+  test('on the post screen, a failed save is told and the screen comes back; a missing Instagram is told', async () => {
     const app = await openAs(browser(), roz, { settings: { 'tintry.photoSaveFails': 'true' } });
     await goInApp(app.page, '/instagram/e-pencil');
     await waitUntilShown(byTestId(app, 'instagram-post-text'));
@@ -149,7 +151,8 @@ describe('Instagram post maker', () => {
     await app.page.evaluate(() => localStorage.removeItem('tintry.photoSaveFails'));
     await byTestId(app, 'instagram-post-button').click();
     await waitForToast(app.page, 'Instagram could not be opened');
-    await waitUntilShown(byTestId(app, 'instagram-post-text'));
+    // The image is saved: the screen stays busy rather than offer to save it again.
+    await waitUntilShown(byTestId(app, 'instagram-post-busy'));
     assert.deepEqual((await recorded(app.page)).savedImages?.map((s) => s.saved), [false, true]);
     await app.context.close();
   });

@@ -20,6 +20,8 @@ import {
   waitUntilShown,
 } from '../support/browser';
 
+import type { Locator } from 'playwright-core';
+
 type LearnWorld = { accounts: FixtureAccount[]; api: { tutorials: { id: string; title: string; publishDate: string }[] } };
 const world = loadFixture('learn') as LearnWorld;
 const ann = accountOf(world, 'u-ann');
@@ -31,6 +33,15 @@ async function tutorialIdsOnScreen(app: AppPage): Promise<string[]> {
     els.map((e) => e.getAttribute('data-testid')!).filter((id) => !id.startsWith('tutorial-item-author-')),
   );
   return [...new Set(ids.map((id) => id.replace('tutorial-item-', '')))];
+}
+
+/** Waits for a tutorial's body; one with pictures runs below the window, so it is scrolled to first. */
+async function waitForBody(app: AppPage, timeoutMs = 15_000): Promise<Locator> {
+  const content = shown(app, 'tutorial-content');
+  await eventually(async () => (await content.count()) > 0, timeoutMs);
+  await content.first().scrollIntoViewIfNeeded();
+  await waitUntilShown(content);
+  return content;
 }
 
 async function openLearn(app: AppPage): Promise<void> {
@@ -64,6 +75,23 @@ describe('the Learn tab', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+  test('a card opens its tutorial from anywhere but its author row, which opens the author', async () => {
+    const app = await newAppPage(browser());
+    await openLearn(app);
+    const author = shown(app, 'tutorial-item-author-t-01');
+    await waitUntilShown(author);
+    const row = (await author.boundingBox())!;
+    // Below the author row, at the card's right, in the card's bottom inset.
+    await app.page.mouse.click(row.x + row.width - 4, row.y + row.height + 4);
+    await eventually(async () => (await shown(app, 'tutorial-title').textContent()) === 'Gouache from scratch');
+
+    await openLearn(app);
+    await shown(app, 'tutorial-item-author-t-01').click();
+    await eventually(async () => new URL(app.page.url()).pathname.endsWith('/artist/a-mira') || null, 15_000);
+    assert.equal(await byTestId(app, 'tutorial-title').count(), 0);
+    await app.context.close();
+  });
+
   test("the partner card opens the offer and stays away after a reload", async () => {
     const app = await newAppPage(browser());
     await openLearn(app);
@@ -82,7 +110,7 @@ describe('the Learn tab', () => {
     await waitForImages(app);
     await screenshot(app, 'learn-list-dark');
     await shown(app, 'tutorial-item-t-01').click();
-    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    await waitForBody(app);
     await waitForImages(app);
     await screenshot(app, 'tutorial-dark');
     await app.context.close();
@@ -109,13 +137,20 @@ describe('a tutorial', () => {
     await waitUntilShown(shown(app, 'tutorial-content-loading'));
     release();
 
-    const content = shown(app, 'tutorial-content');
-    await waitUntilShown(content);
+    const content = await waitForBody(app);
     for (const text of ['Gouache from scratch', 'What you need', 'Three steps', 'Five tubes of colour', 'Add the highlights', 'colour mixing']) {
       await content.getByText(text, { exact: true }).first().waitFor();
     }
     assert.equal(await content.locator('img').count() > 0, true, 'the body image shows');
     await waitForImages(app);
+    // Drawn across the whole body block, side insets included, at the picture's own shape.
+    const image = content.locator('img').first();
+    await eventually(async () => ((await image.boundingBox())?.height ?? 0) > 0);
+    const [block, drawn] = [await content.boundingBox(), await image.boundingBox()];
+    const natural = await image.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+    assert.ok(block && drawn);
+    assert.ok(Math.abs(drawn.x - block.x) <= 1 && Math.abs(drawn.width - block.width) <= 1, `image ${JSON.stringify(drawn)} in ${JSON.stringify(block)}`);
+    assert.ok(Math.abs(drawn.height - drawn.width / natural) <= 1, `image ${drawn.width} by ${drawn.height}, aspect ${natural}`);
     await screenshot(app, 'tutorial-light');
     assert.ok((await app.page.locator('[role="heading"]:visible').count()) > 0, 'the tutorial has a heading');
     assert.deepEqual(await seriousAxeFindings(app.page, 'tutorial'), []);
@@ -186,7 +221,7 @@ describe('a tutorial', () => {
     await openApp(app, '/learn/tutorial/t-01');
     await signIn(app, ann.email, ann.password);
     await openApp(app, '/learn/tutorial/t-01');
-    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    await waitForBody(app);
     assert.equal(await shown(app, 'tutorial-comment-count').textContent(), '2');
     await shown(app, 'tutorial-comments').click();
     await waitUntilShown(shown(app, 'comment:c-1'), 15_000);

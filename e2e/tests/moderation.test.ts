@@ -154,6 +154,33 @@ describe('moderation', () => {
     await app.context.close();
   });
 
+  test("a report made from a tutorial's comments opens that tutorial's comments, an entry's its own", async () => {
+    await resetWorld(loadFixture('moderation'));
+    const artist = await newAppPage(browser());
+    await signedInAt(artist, ann, '/learn/tutorial/t-zed/comments');
+    await shown(artist, 'comment-menu:c-t1').click({ timeout: 15_000 });
+    await chooseInSheet(artist.page, 'Report');
+    await chooseInSheet(artist.page, 'Off-topic');
+    await artist.page.getByText('Thank you for reporting this entry', { exact: false }).waitFor();
+    await artist.context.close();
+
+    const app = await newAppPage(browser());
+    await signedInAt(app, mia, '/reports');
+    const made = await eventually(async () => (await reportIds(app)).find((id) => !id.startsWith('r-')), 15_000);
+    // On the reported picture: the reporter's name in the middle of the row is a link of its own.
+    await shown(app, `report:${made}`).click({ position: { x: 40, y: 40 } });
+    await waitUntilShown(shown(app, 'comment:c-t1'), 15_000);
+    assert.doesNotMatch(await app.page.locator('body').innerText(), /Maybe this has been deleted/);
+
+    await openApp(app, '/reports');
+    await eventually(async () => (await reportIds(app)).includes('r-new'), 15_000);
+    await shown(app, 'report:r-new').click({ position: { x: 40, y: 40 } });
+    // The entry's picture fills the window: its comment lies below, in the page.
+    await eventually(async () => new URL(app.page.url()).pathname === '/entry/e-zed-1/comments' && (await byTestId(app, 'comment:c-1').count()) > 0, 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('the three screens in the dark colour set', async () => {
     await resetWorld(loadFixture('moderation'));
     const app = await newAppPage(browser(), { colorScheme: 'dark' });

@@ -20,7 +20,7 @@ import {
 } from '../support/browser';
 import { localDay, rowIds, shiftedFixture } from '../support/prompts';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const world = shiftedFixture('submit');
 const today = localDay(0);
@@ -44,8 +44,50 @@ async function openTodayAs(app: AppPage, account: { email: string; password: str
   await waitUntilShown(byTestId(app, 'day-screen'));
 }
 
+type Photo = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** A camera-sized photo (4000 by 3000, full of detail so it does not compress away), drawn by the browser. */
+async function largePhoto(page: Page): Promise<Photo> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 4000;
+    canvas.height = 3000;
+    const context = canvas.getContext('2d')!;
+    for (let x = 0; x < 4000; x += 50) {
+      for (let y = 0; y < 3000; y += 50) {
+        context.fillStyle = `hsl(${(x * 7 + y * 13) % 360} 70% ${30 + ((x + y) % 40)}%)`;
+        context.fillRect(x, y, 50, 50);
+      }
+    }
+    return canvas.toDataURL('image/jpeg', 0.95);
+  });
+  return { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1]!, 'base64') };
+}
+
+/**
+ * The first value of a JPEG's luminance quantisation table: with the usual encoder tables it is 8
+ * at quality 0.75, and smaller the higher the quality.
+ */
+function firstQuantiser(jpeg: Buffer): number {
+  const at = jpeg.indexOf(Buffer.from([0xff, 0xdb]));
+  assert.ok(at > 0, 'a quantisation table');
+  // Marker, two length bytes, precision and table id, then the table.
+  return jpeg[at + 5]!;
+}
+
+async function dragBy(page: Page, handle: Locator, dx: number, dy: number): Promise<void> {
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** From the Day screen to the details form with a picked (and, if asked, cropped) photo. */
-async function toDetails(app: AppPage, { scheme, notice, crop }: { scheme?: Scheme; notice: boolean; crop?: boolean }) {
+async function toDetails(
+  app: AppPage,
+  { scheme, notice, crop, photo = SKETCH }: { scheme?: Scheme; notice: boolean; crop?: boolean; photo?: Photo },
+) {
   const { page } = app;
   await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
   await waitUntilShown(byTestId(app, 'submit-intro'));
@@ -65,11 +107,13 @@ async function toDetails(app: AppPage, { scheme, notice, crop }: { scheme?: Sche
   assert.equal(await byTestId(app, 'rules-notice').count(), 0);
   const chooser = page.waitForEvent('filechooser');
   await byTestId(app, 'choose-image-library').click();
-  await (await chooser).setFiles(SKETCH);
+  await (await chooser).setFiles(photo);
   await waitUntilShown(byTestId(app, 'choose-image-current'));
   if (crop) {
     await byTestId(app, 'choose-image-crop').click();
     await waitUntilShown(byTestId(app, 'crop-frame'));
+    // The frame starts over the whole image.
+    const image = (await byTestId(app, 'crop-frame').boundingBox())!;
     const handle = await byTestId(app, 'crop-handle-bottom-right').boundingBox();
     assert.ok(handle);
     // Drag the corner up and in: the frame narrows and shortens.
@@ -77,6 +121,15 @@ async function toDetails(app: AppPage, { scheme, notice, crop }: { scheme?: Sche
     await page.mouse.down();
     await page.mouse.move(handle.x - 60, handle.y - 200, { steps: 8 });
     await page.mouse.up();
+    // The other corner, in and then far out past the image's top-left, stops at the image's edges;
+    // the corner dragged before stays where it was.
+    const before = (await byTestId(app, 'crop-frame').boundingBox())!;
+    await dragBy(page, byTestId(app, 'crop-handle-top-left'), 60, 60);
+    await dragBy(page, byTestId(app, 'crop-handle-top-left'), -75, -75);
+    const after = (await byTestId(app, 'crop-frame').boundingBox())!;
+    assert.ok(Math.abs(after.x - image.x) < 1 && Math.abs(after.y - image.y) < 1, `top-left at the image's ${JSON.stringify(after)}`);
+    assert.ok(Math.abs(after.x + after.width - (before.x + before.width)) < 1, 'the right edge stays');
+    assert.ok(Math.abs(after.y + after.height - (before.y + before.height)) < 1, 'the bottom edge stays');
     if (scheme) await screenshot(app, `submit-crop-${scheme}`);
     await byTestId(app, 'crop-choose').click();
     await eventually(async () => (await byTestId(app, 'crop-area').count()) === 0);
@@ -222,6 +275,35 @@ describe('submitting a sketch', () => {
     await confirmRules(app);
     await byTestId(app, 'details-submit').click();
     await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a camera-sized photo goes up shrunk to 800 by 600 as a JPEG', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser());
+    const { page } = app;
+    await openTodayAs(app, ann);
+    await toDetails(app, { notice: true, photo: await largePhoto(page) });
+    assert.equal((await storedDraft(page))?.formData.aspectRatio, 4 / 3);
+    await confirmRules(app);
+    const created = page.waitForRequest((r) => r.url().includes('/graphql') && (r.postData() ?? '').includes('CreateEntry'));
+    await byTestId(app, 'details-submit').click();
+    await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+    const sent = JSON.parse((await created).postData()!) as { operationName: string; variables: { imageUrl: string } } | { operationName: string; variables: { imageUrl: string } }[];
+    const { imageUrl } = (Array.isArray(sent) ? sent : [sent]).find((op) => op.operationName === 'CreateEntry')!.variables;
+
+    // What storage holds is the shrunk JPEG, not the camera's file.
+    const stored = Buffer.from(await (await fetch(imageUrl)).arrayBuffer());
+    assert.deepEqual([...stored.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+    assert.equal(firstQuantiser(stored), 8, 'written at quality 0.75');
+    const size = await page.evaluate(async (url) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return { width: image.naturalWidth, height: image.naturalHeight };
+    }, imageUrl);
+    assert.deepEqual(size, { width: 800, height: 600 });
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

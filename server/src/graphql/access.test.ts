@@ -152,7 +152,7 @@ const REFUSALS: Refusal[] = [
     operation: 'CreateEntry',
     variables: { ...NEW_ENTRY, day: '2024-03-15' },
     uid: 'u-ann',
-    code: 'BAD_USER_INPUT',
+    code: 'FORBIDDEN',
     unchanged: (api) => assert.equal(api.world.entries.length, 16),
   },
   {
@@ -160,7 +160,7 @@ const REFUSALS: Refusal[] = [
     operation: 'CreateEntry',
     variables: { ...NEW_ENTRY, day: '2024-03-10' },
     uid: 'u-ann',
-    code: 'BAD_USER_INPUT',
+    code: 'FORBIDDEN',
     unchanged: (api) => assert.equal(api.world.entries.length, 16),
   },
   {

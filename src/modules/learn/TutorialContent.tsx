@@ -97,7 +97,9 @@ export function TutorialContent({ item, onGotoLikesPage }: { item: TutorialRecor
 const styles = StyleSheet.create({
   limit: { alignSelf: 'center', width: '100%' },
   body: { paddingHorizontal: margin, marginBottom: 2 * margin },
-  bodyImage: { marginHorizontal: -margin },
+  // The image sits in the paragraph's wrapping row, where it has no width of its own: it takes a
+  // whole line and grows over the side insets too; its height follows from its aspect ratio.
+  bodyImage: { flexBasis: '100%', flexGrow: 1, marginHorizontal: -margin },
   card: { paddingVertical: 2 * margin, margin },
   cardColumn: { alignItems: 'center', gap: margin },
 });

@@ -37,6 +37,15 @@ export function TutorialItem({
         </View>
       </Pressable>
       <View style={[styles.text, styles.textBottom]}>
+        {/* The rest of the card, around the author row, opens the tutorial too: for the pointer only,
+            the link above is the one a reader or keyboard meets. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onGoToTutorial}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+        />
         {author ? (
           <Pressable
             testID={`tutorial-item-author-${tutorial.id}`}

@@ -18,7 +18,13 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
   const set = useColorSet();
   const auto = isAutoReport(report);
   const reporterId = report.reporter?.id;
-  const entryId = report.entry?.id;
+  const reportedId = report.entry?.id;
+  // A tutorial is reported from its comments and stored with its type; entries carry none.
+  const openReported = () => {
+    if (!reportedId) return;
+    if (report.entry?.type === 'Tutorial') nav.push('TutorialComments', { tutorialId: reportedId });
+    else nav.push('EntryComments', { entryId: reportedId });
+  };
   const comment = commentLine(report.comment);
 
   return (
@@ -29,7 +35,7 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
       focusable={false}
       accessible={false}
       style={styles.row}
-      onPress={() => entryId && nav.push('EntryComments', { entryId })}
+      onPress={openReported}
       onLongPress={onResolve}
     >
       <Picture source={{ uri: report.entry?.imageUrl }} style={styles.image} alt="The reported picture" />

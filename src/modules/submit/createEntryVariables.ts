@@ -4,12 +4,12 @@ import { clampAspectRatio } from './imageSizing';
 
 import type { SubmissionFormData } from './submitState';
 
-/** The form's fields as a new entry and an edit both send them: the caption trimmed, details only with a reference. */
+/** The form's fields as an edit sends them: the caption as typed, details (trimmed) only with a reference. */
 export function entryDetailsVariables(form: SubmissionFormData): Omit<UpdateEntryMutationVariables, 'id'> {
   const refUsed = form.refUsed ?? false;
   const details = form.refDetails?.trim();
   return {
-    caption: form.caption.trim(),
+    caption: form.caption,
     isAdult: form.adultContent,
     media: form.media,
     refUsed,
@@ -24,5 +24,7 @@ export function createEntryVariables(dayId: string, form: SubmissionFormData, im
     imageUrl,
     aspectRatio: clampAspectRatio(form.aspectRatio),
     ...entryDetailsVariables(form),
+    // A new entry's caption loses the blanks and line breaks at its ends.
+    caption: form.caption.trim(),
   };
 }

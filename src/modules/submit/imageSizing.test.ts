@@ -1,4 +1,4 @@
-import { clampAspectRatio, clampCrop, cropInPixels, fitInto, uploadSize } from './imageSizing';
+import { clampAspectRatio, clampCrop, cropInPixels, draggedCrop, fitInto, uploadSize } from './imageSizing';
 
 describe('the shrink before upload', () => {
   test.each([
@@ -37,6 +37,30 @@ describe('the crop area', () => {
   test('stays inside the shown image and no smaller than the handles', () => {
     expect(clampCrop({ x: -50, y: 0, width: 500, height: 5 }, shown)).toEqual({ x: 10, y: 20, width: 200, height: 40 });
     expect(clampCrop({ x: 190, y: 100, width: 60, height: 60 }, shown)).toEqual({ x: 150, y: 60, width: 60, height: 60 });
+  });
+
+  describe('dragged', () => {
+    // The image spans 10..210 across and 20..220 down; the frame starts at 50..150 by 60..160.
+    const image = { x: 10, y: 20, width: 200, height: 200 };
+    const frame = { x: 50, y: 60, width: 100, height: 100 };
+    const edges = ({ x, y, width, height }: typeof frame) => ({ left: x, top: y, right: x + width, bottom: y + height });
+
+    test.each([
+      ['the top-left corner, inside the image', 'topLeft', -20, -10, { left: 30, top: 50, right: 150, bottom: 160 }],
+      ['the top-left corner past the left edge', 'topLeft', -60, 0, { left: 10, top: 60, right: 150, bottom: 160 }],
+      ['the top-left corner past the top edge', 'topLeft', 0, -60, { left: 50, top: 20, right: 150, bottom: 160 }],
+      ['the top-left corner past both edges', 'topLeft', -90, -90, { left: 10, top: 20, right: 150, bottom: 160 }],
+      ['the top-left corner past the smallest size', 'topLeft', 90, 90, { left: 110, top: 120, right: 150, bottom: 160 }],
+      ['the bottom-right corner, inside the image', 'bottomRight', 20, 10, { left: 50, top: 60, right: 170, bottom: 170 }],
+      ['the bottom-right corner past the right edge', 'bottomRight', 100, 0, { left: 50, top: 60, right: 210, bottom: 160 }],
+      ['the bottom-right corner past the bottom edge', 'bottomRight', 0, 100, { left: 50, top: 60, right: 150, bottom: 220 }],
+      ['the bottom-right corner past the smallest size', 'bottomRight', -90, -90, { left: 50, top: 60, right: 90, bottom: 100 }],
+      ['the whole frame, inside the image', 'move', 20, -30, { left: 70, top: 30, right: 170, bottom: 130 }],
+      ['the whole frame past the top-left edges', 'move', -60, -60, { left: 10, top: 20, right: 110, bottom: 120 }],
+      ['the whole frame past the bottom-right edges', 'move', 100, 100, { left: 110, top: 120, right: 210, bottom: 220 }],
+    ] as const)('by %s moves only what it holds', (_name, drag, dx, dy, expected) => {
+      expect(edges(draggedCrop(frame, drag, dx, dy, image))).toEqual(expected);
+    });
   });
 
   test('is given in whole pixels of the image', () => {

@@ -44,6 +44,32 @@ export function clampCrop(crop: Rect, bounds: Rect): Rect {
   return { x, y, width, height };
 }
 
+/** What a drag takes hold of: the whole frame or one of its corners. */
+export type CropDrag = 'move' | 'topLeft' | 'bottomRight';
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+/**
+ * The frame after a drag by (dx, dy) from `start`, inside the shown image. A corner moves only its
+ * own two edges: where it meets the image's edge or the smallest size it stops, and the opposite
+ * corner stays where it was.
+ */
+export function draggedCrop(start: Rect, drag: CropDrag, dx: number, dy: number, bounds: Rect): Rect {
+  const frame = clampCrop(start, bounds);
+  if (drag === 'move') return clampCrop({ ...frame, x: frame.x + dx, y: frame.y + dy }, bounds);
+  const min = Math.min(MIN_CROP_SIDE, bounds.width, bounds.height);
+  const right = frame.x + frame.width;
+  const bottom = frame.y + frame.height;
+  if (drag === 'topLeft') {
+    const x = clamp(frame.x + dx, bounds.x, right - min);
+    const y = clamp(frame.y + dy, bounds.y, bottom - min);
+    return { x, y, width: right - x, height: bottom - y };
+  }
+  const width = clamp(right + dx, frame.x + min, bounds.x + bounds.width) - frame.x;
+  const height = clamp(bottom + dy, frame.y + min, bounds.y + bounds.height) - frame.y;
+  return { ...frame, width, height };
+}
+
 /** A crop rectangle on screen as whole pixels of the image, inside it. */
 export function cropInPixels(crop: Rect, shown: Rect, image: Size): Rect {
   const scale = image.width / shown.width;

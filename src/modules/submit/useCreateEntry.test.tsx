@@ -20,6 +20,8 @@ const URL = `http://localhost:9199/img/${DAY}_abc.jpg`;
 const form: SubmissionFormData = { ...defaultFormData, imagePath: 'local-files/a.jpg', caption: ' hi ', aspectRatio: 3 };
 const variables = { day: DAY, caption: 'hi', imageUrl: URL, isAdult: false, media: [], aspectRatio: 2, refUsed: false, refDetails: null };
 
+const refusal = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+
 function created(result: MockedResponse['result']): MockedResponse {
   return { request: { query: CreateEntryDocument, variables }, result };
 }
@@ -59,7 +61,9 @@ describe('creating an entry', () => {
 
   test.each([
     ['an empty reply', [created({ data: { createEntry: null } })], SUBMIT_FAILED_MESSAGE],
-    ['a refusal, in the server’s words', [created({ errors: [new GraphQLError('You cannot submit sketches until 3 June')] })], 'You cannot submit sketches until 3 June'],
+    ['a refusal, in the server’s words', [created({ errors: [refusal('You cannot submit sketches until 3 June')] })], 'You cannot submit sketches until 3 June'],
+    ['a masked server fault', [created({ errors: [new GraphQLError('Unexpected error.')] })], SUBMIT_FAILED_MESSAGE],
+    ['an error about the request', [created({ errors: [new GraphQLError('The image was not uploaded', { extensions: { code: 'BAD_USER_INPUT' } })] })], SUBMIT_FAILED_MESSAGE],
   ])('%s fails with submit_failed and never submit_end', async (_name, mocks, message) => {
     const submit = submitWith(mocks);
     expect(await failureOf(() => submit(form))).toBeInstanceOf(Error);

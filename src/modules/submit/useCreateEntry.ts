@@ -14,10 +14,13 @@ import type { SubmissionFormData } from './submitState';
 export const SUBMIT_FAILED_MESSAGE = 'Something went wrong submitting your image. Please try again.';
 export const BAD_DAY_MESSAGE = 'This prompt day is not one that takes sketches.';
 
-/** The server's own words when it refused the entry (a limit, a ban, a closed day). */
+/**
+ * The server's own words when it refused the entry (the day's limit, a ban, a closed day). Any other
+ * error, its masked internal ones included, says nothing the artist can act on.
+ */
 function refusalOf(error: unknown): string | null {
-  if (error instanceof ApolloError && error.graphQLErrors.length > 0) return error.graphQLErrors[0]!.message;
-  return null;
+  if (!(error instanceof ApolloError)) return null;
+  return error.graphQLErrors.find((e) => e.extensions?.code === 'FORBIDDEN')?.message ?? null;
 }
 
 /**

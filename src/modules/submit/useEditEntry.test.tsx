@@ -14,7 +14,7 @@ import type { ReactNode } from 'react';
 jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 const form: SubmissionFormData = { ...defaultFormData, caption: ' cat ', media: ['ink'], refUsed: null, refDetails: ' photo ' };
-const variables = { id: 'e-1', caption: 'cat', isAdult: false, media: ['ink'], refUsed: false, refDetails: null };
+const variables = { id: 'e-1', caption: ' cat ', isAdult: false, media: ['ink'], refUsed: false, refDetails: null };
 const edited = { __typename: 'Entry', id: 'e-1', caption: 'cat', isAdult: false, media: [{ __typename: 'Medium', id: 'ink', name: 'Ink' }], refUsed: false, refDetails: null };
 
 const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
@@ -30,7 +30,7 @@ describe('saving an edit', () => {
     ['used, with details', { ...form, refUsed: true }, { refUsed: true, refDetails: 'photo' }],
     ['used, blank details', { ...form, refUsed: true, refDetails: '  ' }, { refUsed: true, refDetails: undefined }],
     ['not used, details left over', { ...form, refUsed: false }, { refUsed: false, refDetails: null }],
-  ])('the reference %s is sent as such, the caption trimmed', (_, values, expected) => {
+  ])('the reference %s is sent as such, the caption exactly as typed', (_, values, expected) => {
     expect(updateEntryVariables('e-1', values)).toEqual({ ...variables, ...expected });
   });
 

@@ -6,7 +6,7 @@ import { Btn, colors, darkTheme, Picture, space } from '@/design';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useLatest } from '@/utils/useLatest';
 
-import { clampCrop, containedRect, cropInPixels, type Rect, type Size } from '../imageSizing';
+import { containedRect, type CropDrag, cropInPixels, draggedCrop, type Rect, type Size } from '../imageSizing';
 
 export type CropAreaProps = {
   image: PickedImage;
@@ -15,21 +15,8 @@ export type CropAreaProps = {
   onCancel: () => void;
 };
 
-type Drag = 'move' | 'topLeft' | 'bottomRight';
-
-function dragged(start: Rect, kind: Drag, dx: number, dy: number): Rect {
-  switch (kind) {
-    case 'move':
-      return { ...start, x: start.x + dx, y: start.y + dy };
-    case 'topLeft':
-      return { x: start.x + dx, y: start.y + dy, width: start.width - dx, height: start.height - dy };
-    case 'bottomRight':
-      return { ...start, width: start.width + dx, height: start.height + dy };
-  }
-}
-
 function dragResponder(
-  kind: Drag,
+  kind: CropDrag,
   frame: RefObject<Rect | null>,
   bounds: RefObject<Rect | null>,
   setCrop: (crop: Rect) => void,
@@ -45,7 +32,7 @@ function dragResponder(
     },
     onPanResponderMove: (_event, gesture) => {
       if (!start || !bounds.current) return;
-      setCrop(clampCrop(dragged(start, kind, gesture.dx, gesture.dy), bounds.current));
+      setCrop(draggedCrop(start, kind, gesture.dx, gesture.dy, bounds.current));
     },
   });
 }

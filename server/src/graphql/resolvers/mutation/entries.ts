@@ -31,8 +31,9 @@ export const entriesMutations: MutationResolvers = {
     const dayId = dayKeyArg(args.day, 'day');
     if (!ctx.world.days.some((d) => d.id === dayId)) throw notFound('There is no prompt on that day');
     const open = dayOpen(dayId, ctx.now);
-    if (open === 'FUTURE') throw badInput('This prompt has not started yet');
-    if (open === null) throw badInput('This prompt no longer takes entries');
+    // Refusals the artist is told in these words, like the ban and the limit.
+    if (open === 'FUTURE') throw forbidden('This prompt has not started yet');
+    if (open === null) throw forbidden('This prompt no longer takes entries');
     // The device keeps its own count, but another device starts at zero: the limit holds here.
     const submitted = ctx.world.entries.filter((e) => e.artistId === artist.id && e.dayId === dayId).length;
     if (submitted >= MAX_ENTRIES_PER_DAY) throw forbidden('You have reached today’s limit for submitting your sketches');

@@ -89,7 +89,7 @@ describe('InstagramPost', () => {
     expect(screen.queryByTestId('instagram-post-text')).toBeNull();
   });
 
-  test('Post copies the shown text, saves the image, stays busy until Instagram has opened', async () => {
+  test('Post copies the shown text, saves the image, opens Instagram and stays busy: a second press saves nothing more', async () => {
     const save = deferred();
     (photoLibrary.saveImage as jest.Mock).mockReturnValue(save.promise);
     renderScreen();
@@ -102,17 +102,26 @@ describe('InstagramPost', () => {
     expect(headerButton().props.disabled).toBe(true);
     await act(async () => save.resolve());
     await waitFor(() => expect(outsideLinks.openAppLink).toHaveBeenCalledWith('instagram://app'), { timeout: 5000 });
-    await screen.findByTestId('instagram-post-text');
-    expect(headerButton().props.disabled).toBe(false);
+    expect(screen.getByTestId('instagram-post-busy')).toBeTruthy();
+    expect(headerButton().props.disabled).toBe(true);
+    await pressPost();
+    expect(photoLibrary.saveImage).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  test('a failed save is told, and the screen is ready again', async () => {
+    (photoLibrary.saveImage as jest.Mock).mockRejectedValue(new Error('No access'));
+    renderScreen();
+    await screen.findByTestId('instagram-post-text');
+    await pressPost();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: 'Failed to save the image', message: 'No access', type: 'error' }), {
+      timeout: 5000,
+    });
+    await screen.findByTestId('instagram-post-text');
+    expect(headerButton().props.disabled).toBe(false);
+  });
+
   test.each<[string, () => void, object]>([
-    [
-      'a failed save',
-      () => (photoLibrary.saveImage as jest.Mock).mockRejectedValue(new Error('No access')),
-      { title: 'Failed to save the image', message: 'No access', type: 'error' },
-    ],
     [
       'no Instagram on the phone',
       () => (outsideLinks.canOpenAppLink as jest.Mock).mockResolvedValue(false),
@@ -123,13 +132,13 @@ describe('InstagramPost', () => {
       () => (outsideLinks.openAppLink as jest.Mock).mockRejectedValue(new Error('refused')),
       { message: 'Instagram could not be opened', type: 'error' },
     ],
-  ])('%s is told, and the screen is ready again', async (_case, arrange, told) => {
+  ])('%s after the image was saved is told, and the screen stays busy', async (_case, arrange, told) => {
     arrange();
     renderScreen();
     await screen.findByTestId('instagram-post-text');
     await pressPost();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(told), { timeout: 5000 });
-    await screen.findByTestId('instagram-post-text');
-    expect(headerButton().props.disabled).toBe(false);
+    expect(screen.getByTestId('instagram-post-busy')).toBeTruthy();
+    expect(headerButton().props.disabled).toBe(true);
   });
 });

@@ -14,7 +14,8 @@ import { errorMessage } from '@/utils/errorMessage';
 
 /**
  * Post: the text to the clipboard and, side by side, the image to the photos; a second later
- * Instagram opens. Busy from the press until Instagram has opened or been found missing.
+ * Instagram opens. Busy from the press on; only a failed save makes the screen ready again, since
+ * once the image is in the photos another press would only save a second copy.
  */
 export function usePostAction(entry: PostEntry | null, text: string | null): { busy: boolean; post: () => Promise<void> } {
   const [busy, setBusy] = useState(false);
@@ -52,7 +53,6 @@ export function usePostAction(entry: PostEntry | null, text: string | null): { b
       timer.current = null;
       void openInstagram(true).then((opened) => {
         if (!opened && mounted.current) showToast({ message: INSTAGRAM_NOT_OPENED, type: 'error' });
-        finish();
       });
     }, OPEN_INSTAGRAM_DELAY_MS);
   }, [entry, text, finish]);

@@ -10,6 +10,7 @@ import { CropArea } from '@/modules/submit/components/CropArea';
 import type { Rect } from '@/modules/submit/imageSizing';
 import { cropImage, prepareUploadImage } from '@/modules/submit/prepareImage';
 import { submitStateOperations } from '@/modules/submit/submitState';
+import { useImageChoice } from '@/modules/submit/useImageChoice';
 import { imageSource, type PickedImage, type RecentPhoto } from '@/platform/imagePicker';
 import { useLatest } from '@/utils/useLatest';
 
@@ -21,17 +22,10 @@ export function SubmitChooseImageScreen() {
   const { params } = useRoute<RouteProp<SubmitStackParamList, 'SubmitChooseImage'>>();
   const nav = useNav();
   const { bottom } = useSafeAreaInsets();
-  const [source, setSource] = useState<PickedImage | null>(null);
-  const [current, setCurrent] = useState<PickedImage | null>(null);
+  const { source, current, pick: pickImage, pickUnlessChosen, crop, settled, isLatest } = useImageChoice(cropImage);
   const [cropping, setCropping] = useState(false);
   const [recent, setRecent] = useState<RecentPhoto[]>([]);
   const busy = useRef(false);
-
-  const pickImage = (image: PickedImage | null) => {
-    if (!image) return;
-    setSource(image);
-    setCurrent(image);
-  };
 
   useEffect(() => {
     let live = true;
@@ -39,14 +33,15 @@ export function SubmitChooseImageScreen() {
       (photos) => {
         if (!live) return;
         setRecent(photos);
-        if (photos[0]) pickImage(photos[0]);
+        // The newest photo, unless the artist has chosen one while the strip loaded.
+        if (photos[0]) pickUnlessChosen(photos[0]);
       },
       () => {},
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [pickUnlessChosen]);
 
   // A cancelled or failed camera, picker or cropper leaves the choice as it was.
   const pickWith = (pick: () => Promise<PickedImage | null>) => () =>
@@ -60,18 +55,21 @@ export function SubmitChooseImageScreen() {
     if (!source || cropping) return;
     setCropping(true);
   };
-  const finishCrop = (crop: Rect) => {
-    const from = source;
+  const finishCrop = (rect: Rect) => {
     setCropping(false);
-    if (!from) return;
-    cropImage(from, crop).then(setCurrent, () => {});
+    crop(rect);
   };
 
   const next = async () => {
     if (!current || busy.current) return;
     busy.current = true;
     try {
-      const prepared = await prepareUploadImage(current);
+      // A crop still being written is what goes on, not the photo under it.
+      const { image, turn } = await settled();
+      if (!image) return;
+      const prepared = await prepareUploadImage(image);
+      // Another photo picked meanwhile is the artist's choice now: this one goes nowhere.
+      if (!isLatest(turn)) return;
       submitStateOperations.choseImage({
         imagePath: prepared.path,
         aspectRatio: prepared.width / prepared.height,
