@@ -44,7 +44,7 @@ async function swipe(app: AppPage, direction: 'on' | 'back'): Promise<void> {
   await app.page.mouse.wheel((direction === 'on' ? 0.75 : -0.75) * box.width, 0);
 }
 
-async function firstStart(app: AppPage, permission?: 'denied'): Promise<void> {
+async function firstStart(app: AppPage, permission?: 'fails'): Promise<void> {
   if (permission) await app.context.addInitScript((p) => localStorage.setItem('tintry.test.pushPermission', p), permission);
   await openApp(app);
   await eventually(() => restsOn(app, 0));
@@ -110,9 +110,9 @@ describe('first-run intro', () => {
     await app.context.close();
   });
 
-  test('a refused reminder shows its explanation over the intro, which closes for good once answered', async () => {
+  test('a failed reminder request shows its explanation over the intro, which closes for good once answered', async () => {
     const app = await newAppPage(browser(), { firstStart: true });
-    await firstStart(app, 'denied');
+    await firstStart(app, 'fails');
     await byTestId(app, 'intro-skip').click();
     await eventually(() => restsOn(app, LAST));
     await pageButton(app, LAST).click();
