@@ -91,5 +91,3 @@ describe('the daily reminder', () => {
     });
   }
 });
-  }
-});
