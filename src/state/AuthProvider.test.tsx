@@ -5,8 +5,8 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { AuthProvider } from './AuthProvider';
 import { authReducer, useAuthState, type AuthState } from './authState';
 import { persistedArtistDetails } from './persistedArtistDetails';
-import { unsentChatMessages, unsentChatOperations } from './unsentChatMessages';
 import { fakeDocuments, resetFakeFirestore } from './testing/fakeFirestore';
+import { unsentChatMessages, unsentChatOperations } from './unsentChatMessages';
 
 import type { User } from 'firebase/auth';
 import type { ReactNode } from 'react';
