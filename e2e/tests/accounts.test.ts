@@ -39,6 +39,14 @@ async function expectToast(app: AppPage, expected: RegExp): Promise<void> {
   }
 }
 
+/** The sign-in form's sentence under its title, and whether it shows whole (nothing cut off). */
+async function ledeShownWhole(app: AppPage): Promise<{ text: string; whole: boolean }> {
+  return byTestId(app, 'login-form-lede').evaluate((el) => ({
+    text: el.textContent ?? '',
+    whole: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+  }));
+}
+
 /** The picture address of an avatar (by its test id), once it shows one. */
 async function avatarSource(app: AppPage, testId: string): Promise<string> {
   return eventually(() => app.page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src'), 15_000);
@@ -55,8 +63,10 @@ describe('accounts: e-mail sign-in and the forms', () => {
     // The avatar opens registration; the mode switch moves to the log-in form.
     assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Create your account');
     assert.equal(await byTestId(app, 'forgot-password-link').count(), 0);
+    assert.deepEqual(await ledeShownWhole(app), { text: 'Create your account to start uploading your sketches!', whole: true });
     await fillAuthForm(app, 'login', kai.email, kai.password);
     assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
+    assert.deepEqual(await ledeShownWhole(app), { text: 'Log in to your account to start uploading your sketches!', whole: true });
     await byTestId(app, 'login-submit').click();
     await app.page.getByText('Welcome back!').waitFor();
     await eventually(async () => pathOf(app) === '/me', 15_000);

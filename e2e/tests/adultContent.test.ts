@@ -130,6 +130,8 @@ describe('adult-content setting', () => {
       await waitUntilShown(unlockPin(app));
       assert.equal(await byTestId(app, 'adult-switch').count(), 0);
       assert.equal(await unlockPin(app).inputValue(), '');
+      // The PIN's digits are in the system's face, not the app's.
+      assert.doesNotMatch(await unlockPin(app).evaluate((el) => getComputedStyle(el).fontFamily), /Inter/);
       const locked = await storedPrefs(app);
       assert.equal(locked.adultContentAllowed, false);
       assert.match(locked.adultContentPin ?? '', /^sha256:[0-9a-f]{32}:[0-9a-f]{64}$/);

@@ -59,11 +59,23 @@ describe('the daily reminder', () => {
     await app.context.close();
   });
 
-  for (const [permission, scheme] of [['denied', 'light'], ['fails', 'dark']] as const) {
-    test(`a permission that is ${permission} schedules nothing and asks to enable it in settings (${scheme})`, async () => {
+  test('a denied permission still schedules the reminder, for a later allowing in the system settings, and asks nothing', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await openWithPermission(app, 'denied');
+    await request(app);
+    await eventually(() => requestDone(app));
+    await eventually(async () => (await schedule(app)).length === 1);
+    assert.deepEqual((await schedule(app)).map(({ title, body, channelId, hour, minute }) => ({ title, body, channelId, hour, minute })), [reminder]);
+    assert.equal(await byTestId(app, 'system-alert').count(), 0);
+    await app.context.close();
+  });
+
+  for (const [button, scheme] of [['Continue', 'light'], ['Go to settings', 'dark']] as const) {
+    test(`a failed permission request schedules nothing and asks to enable it in settings; "${button}" ends it (${scheme})`, async () => {
       await resetWorld(fixture());
       const app = await newAppPage(browser(), { colorScheme: scheme });
-      await openWithPermission(app, permission);
+      await openWithPermission(app, 'fails');
       await request(app);
       const alert = byTestId(app, 'system-alert');
       await alert.getByText('You didn‘t enable notifications').waitFor({ timeout: 15_000 });
@@ -71,7 +83,7 @@ describe('the daily reminder', () => {
       await screenshot(app, `reminder-alert-${scheme}`);
       assert.deepEqual(await seriousAxeFindings(app.page, 'reminder alert'), []);
       assert.equal(await requestDone(app), false, 'the request waits for a button');
-      await byTestId(app, permission === 'denied' ? 'system-alert:Continue' : 'system-alert:Go to settings').click();
+      await byTestId(app, `system-alert:${button}`).click();
       await eventually(() => requestDone(app));
       assert.equal(await alert.count(), 0);
       assert.deepEqual(await schedule(app), []);

@@ -44,10 +44,19 @@ async function swipe(app: AppPage, direction: 'on' | 'back'): Promise<void> {
   await app.page.mouse.wheel((direction === 'on' ? 0.75 : -0.75) * box.width, 0);
 }
 
-async function firstStart(app: AppPage, permission?: 'denied'): Promise<void> {
+async function firstStart(app: AppPage, permission?: 'fails'): Promise<void> {
   if (permission) await app.context.addInitScript((p) => localStorage.setItem('tintry.test.pushPermission', p), permission);
   await openApp(app);
   await eventually(() => restsOn(app, 0));
+}
+
+/** The title sits right over the description, and the two margins stand only between them and the button. */
+async function expectWordsThenButton(app: AppPage, index: number): Promise<void> {
+  const words = byTestId(app, `intro-words:${index}`);
+  const [title, description] = await Promise.all((await words.locator(':scope > *').all()).map((part) => part.boundingBox()));
+  const [block, button] = await Promise.all([words.boundingBox(), pageButton(app, index).boundingBox()]);
+  assert.ok(Math.abs(description!.y - (title!.y + title!.height)) <= 1, `title to description: ${description!.y - (title!.y + title!.height)}`);
+  assert.ok(Math.abs(button!.y - (block!.y + block!.height) - 32) <= 1, `words to button: ${button!.y - (block!.y + block!.height)}`);
 }
 
 describe('first-run intro', () => {
@@ -64,6 +73,7 @@ describe('first-run intro', () => {
         await eventually(() => restsOn(app, i));
         await settled(app);
         await screenshot(app, `intro-page-${i + 1}-${colorScheme}`);
+        if (i === 0) await expectWordsThenButton(app, i);
         assert.deepEqual(await seriousAxeFindings(app.page, `intro page ${i + 1}`), []);
         assert.equal(await isShown(byTestId(app, 'intro-skip')), i < LAST, `Skip shows on page ${i + 1} only before the last`);
         if (i < LAST) await pageButton(app, i).getByText('Next').click();
@@ -110,9 +120,9 @@ describe('first-run intro', () => {
     await app.context.close();
   });
 
-  test('a refused reminder shows its explanation over the intro, which closes for good once answered', async () => {
+  test('a failed reminder request shows its explanation over the intro, which closes for good once answered', async () => {
     const app = await newAppPage(browser(), { firstStart: true });
-    await firstStart(app, 'denied');
+    await firstStart(app, 'fails');
     await byTestId(app, 'intro-skip').click();
     await eventually(() => restsOn(app, LAST));
     await pageButton(app, LAST).click();

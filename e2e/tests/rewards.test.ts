@@ -200,7 +200,9 @@ describe('rewards', () => {
     await byTestId(app, 'gallery').waitFor({ timeout: 15_000 });
     assert.equal(writes, 1);
     galleryUp();
-    await app.page.getByText('The document server answered 503').waitFor();
+    // Told in the app's words; the transport's detail goes to the log only.
+    await app.page.getByText('Something went wrong').waitFor();
+    assert.equal(await app.page.getByText('The document server answered 503').count(), 0);
     assert.deepEqual(await rewardsOf('u-ria'), before);
     // Only the piece won before is in the gallery; both rewards still wait, and can be chosen again.
     assert.deepEqual(await testIdSuffixes(app.page, 'gallery-page-'), ['piece-01']);

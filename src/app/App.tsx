@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { apolloClient } from '../api/apolloClient';
 import { useAllFonts } from '../design/fonts/useAllFonts';
 import { ConcreteThemeProvider } from '../design/theme/ConcreteThemeProvider';
@@ -22,13 +23,16 @@ export function App() {
       <KeyboardProvider>
         <ActionSheetProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <ApolloProvider client={apolloClient}>
-              <AuthProvider>
-                <GestureHandlerRootView style={styles.fill} testID="app-root">
-                  <AppScreens />
-                </GestureHandlerRootView>
-              </AuthProvider>
-            </ApolloProvider>
+            {/* The last stand: each screen has a boundary of its own, this one keeps the rest from a blank app. */}
+            <ErrorBoundary testID="app-error">
+              <ApolloProvider client={apolloClient}>
+                <AuthProvider>
+                  <GestureHandlerRootView style={styles.fill} testID="app-root">
+                    <AppScreens />
+                  </GestureHandlerRootView>
+                </AuthProvider>
+              </ApolloProvider>
+            </ErrorBoundary>
           </SafeAreaProvider>
         </ActionSheetProvider>
       </KeyboardProvider>

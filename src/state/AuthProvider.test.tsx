@@ -6,6 +6,7 @@ import { AuthProvider } from './AuthProvider';
 import { authReducer, useAuthState, type AuthState } from './authState';
 import { persistedArtistDetails } from './persistedArtistDetails';
 import { fakeDocuments, resetFakeFirestore } from './testing/fakeFirestore';
+import { unsentChatMessages, unsentChatOperations } from './unsentChatMessages';
 
 import type { User } from 'firebase/auth';
 import type { ReactNode } from 'react';
@@ -97,8 +98,9 @@ describe('AuthProvider', () => {
     expect(latest()).toEqual({ user: ann, status: 'loaded' });
   });
 
-  test('a report without a user publishes "loaded" with nobody and blanks the stored details', async () => {
+  test('a report without a user publishes "loaded" with nobody and blanks the stored details and unsent messages', async () => {
     persistedArtistDetails.setValue(storedDetails);
+    unsentChatOperations.add('chat-1', { id: 'm-1', text: 'not sent yet', date: '2026-05-01T10:00:00Z', userId: 'u-ann' });
     await flush();
     const { latest } = renderProvider();
     report(null);
@@ -111,6 +113,7 @@ describe('AuthProvider', () => {
       id: '',
       isGold: false,
     });
+    expect(unsentChatMessages.getValue()).toEqual({});
     expect(mockMessaging.getToken).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { AuthContext, useAuthReducer } from './authState';
-import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
+import { forgetSignedInArtist } from './forgetSignedInArtist';
 import { fcm } from '../api/pushSetup';
 import { auth } from '../api/services';
 
@@ -15,7 +15,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         // Background work: its outcome never touches the sign-in state.
         if (user) fcm.addTokenForUser(user.uid).catch(() => {});
         dispatch({ type: 'resolve', user });
-        if (!user) persistedArtistDetails.setValue(blankArtistDetails);
+        if (!user) forgetSignedInArtist();
       }),
     [dispatch],
   );

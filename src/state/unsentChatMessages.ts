@@ -44,6 +44,11 @@ export const unsentChatOperations = {
     if (!copies?.some((c) => loggedIds.has(c.id))) return;
     update(chatId, (list) => list.filter((c) => !loggedIds.has(c.id)));
   },
+  /** Forgets every copy, at sign-out: they are the signed-out artist's messages. */
+  clearAll() {
+    inFlight.clear();
+    unsentChatMessages.setValue({});
+  },
   isNotSent(copy: LocalChatCopy): boolean {
     return copy.status === 'failed' || (copy.status === 'sending' && !inFlight.has(copy.id));
   },

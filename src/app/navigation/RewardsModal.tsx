@@ -1,5 +1,6 @@
 
 import { screenComponents } from './screenComponents';
+import { screenLayout } from './screenLayout';
 import { makeStackNav, stackContentBackground } from './stackHelpers';
 
 import type { RewardsStackParamList, RootStackParamList } from './routeParams';
@@ -12,7 +13,7 @@ const RewardsStack = makeStackNav<RewardsStackParamList>();
 // the navigator itself resolves; so the gallery never has params of its own to take over.
 export function RewardsModal(_props: NativeStackScreenProps<RootStackParamList, 'RewardsModal'>) {
   return (
-    <RewardsStack.Navigator>
+    <RewardsStack.Navigator screenLayout={screenLayout}>
       <RewardsStack.Screen
         name="RewardsGallery"
         component={screenComponents.RewardsGallery}

@@ -3,6 +3,7 @@ import { darkTheme, useColorSet } from '@/design';
 
 import { CancelHeaderButton } from './headerButtons';
 import { screenComponents } from './screenComponents';
+import { screenLayout } from './screenLayout';
 import { makeStackNav, stackContentBackground } from './stackHelpers';
 
 import type { RootStackParamList, SubmitModalParams, SubmitStackParamList } from './routeParams';
@@ -20,7 +21,7 @@ export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList
   const s = screenComponents;
   const dayParams = dayParamsOf(route.params);
   return (
-    <SubmitStack.Navigator>
+    <SubmitStack.Navigator screenLayout={screenLayout}>
       <SubmitStack.Screen
         name="SubmitIntro"
         component={s.SubmitIntro}

@@ -1,3 +1,5 @@
+import { isDayRange, isSummaryEntries } from './routeParamChecks';
+
 import type { RootStackParamList } from './routeParams';
 import type { LinkingOptions } from '@react-navigation/native';
 
@@ -12,6 +14,13 @@ const toJson = (text: string): unknown => {
     return undefined;
   }
 };
+// A record that is not of the route's shape reads as absent, so its screen shows its empty state.
+const toChecked =
+  <T>(isValid: (value: unknown) => value is T) =>
+  (text: string): T | undefined => {
+    const value = toJson(text);
+    return isValid(value) ? value : undefined;
+  };
 const fromJson = (value: unknown) => JSON.stringify(value);
 // A callback has no text form; "undefined" is what leaves a param out of the address.
 const omitted = () => 'undefined';
@@ -83,7 +92,7 @@ const config = {
       },
       SummaryModal: {
         path: 'summary',
-        parse: { range: toJson, entries: toJson },
+        parse: { range: toChecked(isDayRange), entries: toChecked(isSummaryEntries) },
         stringify: { range: fromJson, entries: fromJson },
       },
       RewardsModal: {

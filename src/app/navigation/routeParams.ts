@@ -70,10 +70,10 @@ export type AuthenticateModalParams = {
   postCreationAction?: PostCreationAction | null;
 };
 
-/** The route opened once sign-in and profile creation are done. */
-export type PostCreationAction =
-  | { name: 'SubmitModal'; params: SubmitModalParams }
-  | { name: 'MyProfile'; params?: undefined };
+/** The route opened once sign-in and profile creation are done: any route, by name. */
+export type PostCreationAction = {
+  [R in keyof AppParamList]: { name: R; params?: AppParamList[R] };
+}[keyof AppParamList];
 
 /** An entry document of the week, with its document id. */
 export type SummaryEntry = {

@@ -2,6 +2,7 @@
 import { colors, type ColorSet, fontFamilies, useColorSet } from '@/design';
 
 import { screenComponents } from './screenComponents';
+import { screenLayout } from './screenLayout';
 import { makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
 
 import type {
@@ -141,7 +142,7 @@ function useTabStackParts() {
 export function HomeStack() {
   const { screenOptions, rootOptions, childScreens } = useTabStackParts();
   return (
-    <TabStack.Navigator screenOptions={{ ...screenOptions, animation: 'slide_from_right' }}>
+    <TabStack.Navigator screenLayout={screenLayout} screenOptions={{ ...screenOptions, animation: 'slide_from_right' }}>
       <TabStack.Screen name="Home" component={screenComponents.Home} options={rootOptions} />
       {childScreens}
     </TabStack.Navigator>
@@ -151,7 +152,7 @@ export function HomeStack() {
 export function LearnStack() {
   const { screenOptions, rootOptions, childScreens } = useTabStackParts();
   return (
-    <TabStack.Navigator screenOptions={screenOptions}>
+    <TabStack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <TabStack.Screen name="Tutorials" component={screenComponents.Tutorials} options={rootOptions} />
       {childScreens}
     </TabStack.Navigator>
@@ -161,7 +162,7 @@ export function LearnStack() {
 export function SearchStack() {
   const { colorSet, screenOptions, rootOptions, childScreens } = useTabStackParts();
   return (
-    <TabStack.Navigator screenOptions={screenOptions}>
+    <TabStack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <TabStack.Screen
         name="Search"
         component={screenComponents.Search}
@@ -175,7 +176,7 @@ export function SearchStack() {
 export function NotificationsStack() {
   const { colorSet, screenOptions, childScreens } = useTabStackParts();
   return (
-    <TabStack.Navigator screenOptions={screenOptions}>
+    <TabStack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <TabStack.Screen
         name="Notifications"
         component={screenComponents.Notifications}

@@ -7,6 +7,8 @@ export const fontFamilies = {
   fontDisplay: 'EBGaramond_400Regular',
   fontSerif: 'EBGaramond_400Regular',
   fontSerifBold: 'EBGaramond_700Bold',
+  /** The platform's own face, loaded by nobody ("System" names it on every platform). */
+  fontSystem: 'System',
 } as const;
 
 export type FontRole = keyof typeof fontFamilies;

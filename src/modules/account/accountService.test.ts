@@ -6,6 +6,7 @@ import { fcm } from '@/api/pushSetup';
 import { analytics, auth } from '@/api/services';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { blankArtistDetails, persistedArtistDetails } from '@/state/persistedArtistDetails';
+import { unsentChatMessages, unsentChatOperations } from '@/state/unsentChatMessages';
 
 import { signOut } from './accountService';
 
@@ -30,6 +31,7 @@ const ann = { username: 'ann', avatarUrl: 'http://img/a.jpg', id: 'u-ann', isGol
 beforeEach(() => {
   calls.length = 0;
   persistedArtistDetails.setValue(ann);
+  unsentChatOperations.add('chat-1', { id: 'm-1', text: 'not sent yet', date: '2026-05-01T10:00:00Z', userId: 'u-ann' });
   jest.mocked(analytics.logEvent).mockImplementation(record('event'));
   jest.mocked(fcm.removeTokenForUser).mockImplementation(record('remove token'));
   jest.mocked(googleSignIn.signOut).mockImplementation(record('google sign-out'));
@@ -50,6 +52,8 @@ describe('sign-out', () => {
     expect(calls).toEqual(['event', 'remove token', 'messenger logout', 'auth sign-out', 'details u-ann', 'reset store']);
     expect(fcm.removeTokenForUser).toHaveBeenCalledWith('u-ann');
     expect(persistedArtistDetails.getValue()).toEqual(blankArtistDetails);
+    // The artist's unsent chat messages go too: the next artist on the device must not see them.
+    expect(unsentChatMessages.getValue()).toEqual({});
   });
 
   test('a Google account also signs out of Google', async () => {
@@ -78,6 +82,7 @@ describe('sign-out', () => {
     jest.mocked(signOutOfAuth).mockRejectedValueOnce(new Error('auth down'));
     await expect(signOut()).rejects.toThrow('auth down');
     expect(persistedArtistDetails.getValue()).toEqual(ann);
+    expect(Object.keys(unsentChatMessages.getValue())).toEqual(['chat-1']);
     expect(calls).not.toContain('reset store');
   });
 });

@@ -5,7 +5,7 @@ import { notificationsPlatform } from '@/platform/notifications';
 import type { ScheduledNotification } from '@/platform/notifications/types';
 import { systemAlert } from '@/platform/systemAlert';
 
-import { dailyReminder, localNotifications, permissionOutcome, useDailyNotifications } from './localNotifications';
+import { dailyReminder, localNotifications, useDailyNotifications } from './localNotifications';
 
 
 let scheduled: ScheduledNotification[] = [];
@@ -27,10 +27,12 @@ beforeEach(() => {
 });
 
 describe('the daily reminder', () => {
+  // A request that returns schedules whatever the answer (allowing later in the system's settings
+  // then brings the reminder); only a failed request alerts. The log says what the answer was.
   test.each<[string, string, boolean, () => Promise<string>]>([
     ['granted', 'notifcations_allowed', true, async () => 'granted'],
-    ['denied', 'notifcations_disallowed', false, async () => 'denied'],
-    ['left undecided', 'notifcations_disallowed', false, async () => 'undetermined'],
+    ['denied', 'notifcations_disallowed', true, async () => 'denied'],
+    ['left undecided', 'notifcations_disallowed', true, async () => 'undetermined'],
     ['a failed request', 'notifcations_disallowed', false, async () => Promise.reject(new Error('no'))],
   ])('permission %s: logs %s, schedules: %s', async (_, event, schedules, answer) => {
     jest.spyOn(messaging, 'requestPermission').mockImplementation(answer as never);
@@ -80,13 +82,5 @@ describe('the daily reminder', () => {
     expect(events()).toContain('notifications_switch_off');
     const third = renderHook(() => useDailyNotifications());
     await waitFor(() => expect(third.result.current[0]).toBe(false));
-  });
-
-  test.each([
-    [{ permission: 'granted' }, 'allowed'],
-    [{ permission: 'denied' }, 'disallowed'],
-    [{ failed: true as const }, 'disallowed'],
-  ])('permissionOutcome(%j) is %s', (answer, outcome) => {
-    expect(permissionOutcome(answer)).toBe(outcome);
   });
 });

@@ -16,13 +16,6 @@ export const dailyReminder: DailyNotification = {
   minute: 10,
 };
 
-export type PermissionOutcome = 'allowed' | 'disallowed';
-
-/** Only a granted permission schedules; a denial and a failed request lead to the alert. */
-export function permissionOutcome(answer: { permission: string } | { failed: true }): PermissionOutcome {
-  return 'permission' in answer && answer.permission === 'granted' ? 'allowed' : 'disallowed';
-}
-
 // Runs one after the other, so two quick switches on still leave exactly one reminder.
 let lastSetup: Promise<void> = Promise.resolve();
 
@@ -54,22 +47,21 @@ function askToEnableInSettings(): Promise<void> {
 }
 
 export const localNotifications = {
-  /** Asks for permission and schedules the reminder; never fails, completes once settled. */
+  /** Asks for permission and schedules the reminder; never fails, completes once settled. Only a failed request leads to the alert. */
   async requestDailyNotifications(): Promise<void> {
     void analytics.logEvent('notifcations_request');
-    let answer: { permission: string } | { failed: true };
+    let permission: string;
     try {
-      answer = { permission: await messaging.requestPermission() };
+      permission = await messaging.requestPermission();
     } catch {
-      answer = { failed: true };
-    }
-    if (permissionOutcome(answer) === 'allowed') {
-      void analytics.logEvent('notifcations_allowed');
-      setupNotificationsIfNotAlreadyScheduled().catch(() => {});
+      void analytics.logEvent('notifcations_disallowed');
+      await askToEnableInSettings();
       return;
     }
-    void analytics.logEvent('notifcations_disallowed');
-    await askToEnableInSettings();
+    void analytics.logEvent(permission === 'granted' ? 'notifcations_allowed' : 'notifcations_disallowed');
+    // Scheduled whatever the answer: an artist who allows notifications later in the system's
+    // settings then gets the reminder without switching it on again.
+    setupNotificationsIfNotAlreadyScheduled().catch(() => {});
   },
 
   /** Switches the reminder off; completes once the cancelling has begun. */

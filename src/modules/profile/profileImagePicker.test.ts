@@ -1,4 +1,11 @@
-import { centredCrop } from './profileImagePicker';
+import { ImageManipulator } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { centredCrop, getHeaderImage, selectProfileImage } from './profileImagePicker';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: 'jpeg' } }));
+jest.mock('@/platform/localFiles', () => ({ localFiles: { saveImage: jest.fn(async (uri: string) => `kept/${uri}`) } }));
 
 describe('the centred crop of a picked photo', () => {
   test.each([
@@ -8,5 +15,28 @@ describe('the centred crop of a picked photo', () => {
     ['a square photo to a header band', 1000, 1000, { width: 750, height: 150 }, { originX: 0, originY: 400, width: 1000, height: 200 }],
   ])('%s', (_name, width, height, shape, crop) => {
     expect(centredCrop(width, height, shape)).toEqual(crop);
+  });
+});
+
+describe('the size a picked photo is stored at', () => {
+  const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn() };
+  beforeEach(() => {
+    for (const fn of Object.values(context)) fn.mockReset();
+    context.renderAsync.mockResolvedValue({ saveAsync: async () => ({ uri: 'out.jpg' }) });
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+  });
+
+  test.each([
+    ['a large avatar is scaled down', selectProfileImage, 1200, 900, { width: 256, height: 256 }],
+    ['a small avatar keeps its size', selectProfileImage, 200, 180, undefined],
+    ['an avatar of exactly the size keeps it', selectProfileImage, 256, 256, undefined],
+    ['a large header is scaled down', getHeaderImage, 3000, 1000, { width: 750, height: 150 }],
+    ['a small header keeps its size', getHeaderImage, 600, 400, undefined],
+    ['a photo of unknown size is scaled', selectProfileImage, 0, 0, { width: 256, height: 256 }],
+  ])('%s', async (_name, pick, width, height, resizedTo) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'photo.jpg', width, height }] } as never);
+    await expect(pick()).resolves.toEqual({ path: 'kept/out.jpg' });
+    if (resizedTo) expect(context.resize).toHaveBeenCalledWith(resizedTo);
+    else expect(context.resize).not.toHaveBeenCalled();
   });
 });

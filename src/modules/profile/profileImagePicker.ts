@@ -26,6 +26,15 @@ export function centredCrop(width: number, height: number, shape: { width: numbe
   };
 }
 
+/**
+ * The size to scale a crop down to: the shape's size, or nothing when the crop is no larger (a
+ * small photo stays as sharp as it came, rather than blown up). A crop of unknown size is scaled.
+ */
+export function scaledSize(crop: { width: number; height: number } | undefined, shape: { width: number; height: number }) {
+  if (crop && crop.width <= shape.width && crop.height <= shape.height) return undefined;
+  return { width: shape.width, height: shape.height };
+}
+
 // The platform's own cropper runs where there is one (a browser has none); the centred crop
 // after it keeps the shape either way, and the result is always a JPEG kept on the device.
 async function pickImage(shape: ImageShape): Promise<{ path: string }> {
@@ -38,19 +47,21 @@ async function pickImage(shape: ImageShape): Promise<{ path: string }> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new Error('No image was picked');
   const context = ImageManipulator.manipulate(asset.uri);
-  if (asset.width && asset.height) context.crop(centredCrop(asset.width, asset.height, shape));
-  context.resize({ width: shape.width, height: shape.height });
+  const crop = asset.width && asset.height ? centredCrop(asset.width, asset.height, shape) : undefined;
+  if (crop) context.crop(crop);
+  const size = scaledSize(crop, shape);
+  if (size) context.resize(size);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ compress: shape.quality, format: SaveFormat.JPEG });
   return { path: await localFiles.saveImage(saved.uri) };
 }
 
-/** Picks an avatar: a 256 × 256 JPEG of quality 0.6. Fails when cancelled. */
+/** Picks an avatar: a JPEG of at most 256 × 256, quality 0.6. Fails when cancelled. */
 export function selectProfileImage(): Promise<{ path: string }> {
   return pickImage(avatarShape);
 }
 
-/** Picks a header image: a 750 × 150 JPEG of quality 0.8. Fails when cancelled. */
+/** Picks a header image: a JPEG of at most 750 × 150, quality 0.8. Fails when cancelled. */
 export function getHeaderImage(): Promise<{ path: string }> {
   return pickImage(headerShape);
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInTheme } from '@/design/testing/renderInTheme';
+import { layoutAnimation } from '@/platform/layoutAnimation';
 import { blankArtistDetails, persistedArtistDetails } from '@/state/persistedArtistDetails';
 
 import { UserCard } from './UserCard';
@@ -49,11 +50,45 @@ describe('the streak card', () => {
   });
 });
 
-test.each([
-  [7, 50],
-  [20, 71.43],
-  [0, 0],
-])('a streak of %i fills %d%% of the track', (days, percent) => {
-  render(<UserCard streakLength={days} />);
-  expect(parseFloat(String(style('streak-bar-fill').width))).toBeCloseTo(percent, 1);
+describe('the fill', () => {
+  const fillWidth = () => style('streak-bar-fill').width;
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [7, 50],
+    [20, 71.43],
+    [0, 0],
+  ])('a streak of %i fills %d%% of the track once grown', (days, percent) => {
+    jest.useFakeTimers();
+    render(<UserCard streakLength={days} />);
+    expect(fillWidth()).toBe('0%');
+    act(() => jest.advanceTimersByTime(3100));
+    expect(parseFloat(String(fillWidth()))).toBeCloseTo(percent, 1);
+  });
+
+  test('a streak that arrives while the bar is still empty grows once, 1000 ms after it came', () => {
+    jest.useFakeTimers();
+    const view = render(<UserCard />);
+    act(() => jest.advanceTimersByTime(500));
+    view.rerender(<UserCard streakLength={7} />);
+    act(() => jest.advanceTimersByTime(900));
+    expect(fillWidth()).toBe('0%');
+    act(() => jest.advanceTimersByTime(2200));
+    expect(fillWidth()).toBe('50%');
+  });
+
+  test('after the fill has grown, a new streak shows at once', () => {
+    jest.useFakeTimers();
+    const view = render(<UserCard streakLength={7} />);
+    act(() => jest.advanceTimersByTime(3100));
+    expect(fillWidth()).toBe('50%');
+    view.rerender(<UserCard streakLength={20} />);
+    expect(parseFloat(String(fillWidth()))).toBeCloseTo(71.43, 1);
+  });
+
+  test('where animated widths stall, the fill stands at its width from the start', () => {
+    jest.replaceProperty(layoutAnimation, 'animatesWidths', false);
+    render(<UserCard streakLength={7} />);
+    expect(fillWidth()).toBe('50%');
+  });
 });

@@ -15,3 +15,10 @@ test('crash collection is switched in the SDK, and the flag is put back when a s
   await expect(failing).rejects.toThrow('no');
   expect(crashlytics.isCrashlyticsCollectionEnabled).toBe(true);
 });
+
+test('a caught error goes to the SDK', () => {
+  const crashlytics = createCrashlytics();
+  const error = new Error('a bad record');
+  crashlytics.recordError(error);
+  expect(jest.mocked(sdk.recordError).mock.calls.at(-1)?.[1]).toBe(error);
+});

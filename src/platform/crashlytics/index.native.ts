@@ -1,4 +1,4 @@
-import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 
 import type { CrashlyticsService } from './types';
 
@@ -22,6 +22,9 @@ export function createCrashlytics(): CrashlyticsService {
         enabled = before;
         throw error;
       }
+    },
+    recordError(error) {
+      recordError(instance, error);
     },
   };
 }

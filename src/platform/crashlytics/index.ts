@@ -12,5 +12,7 @@ export function createCrashlytics(): CrashlyticsService {
     async setCrashlyticsCollectionEnabled(value) {
       enabled = value;
     },
+    // Nowhere to send it; the console has it already.
+    recordError() {},
   };
 }

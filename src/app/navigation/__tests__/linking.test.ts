@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '../linking';
 
-import type { DayScreenParams, EditEntryScreenParams } from '../routeParams';
+import type { DayScreenParams, EditEntryScreenParams, SummaryScreenParams } from '../routeParams';
 
 const config = linking.config!;
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
@@ -27,6 +27,11 @@ function focused(state: State): { route: Route; stack: string[] } {
 }
 
 const day: DayScreenParams = { date: '2024-05-01', title: 'Owls & ink', newArtistsOnly: true, sortOrder: 'RECENT', medium: 'all' };
+const summary: SummaryScreenParams = {
+  range: ['2024-04-22', '2024-04-28'],
+  userUid: 'u1',
+  entries: [{ id: 'e1', ownerUid: 'u1', day: '2024-04-23', imageUrl: 'http://img/e1.jpg', aspectRatio: 0.75, likes: 2, caption: 'Owl' }],
+};
 const edit: EditEntryScreenParams = {
   entryId: 'e1',
   formData: { refDetails: 'a photo', refUsed: true, adultContent: false, caption: 'Hi', media: ['ink', 'pencil'] },
@@ -43,6 +48,7 @@ describe('addresses of routes', () => {
     ['the submit flow', ['SubmitModal', 'SubmitThanks'], { aspectRatio: 0.75, dayId: 'd', dayTitle: 'T', imagePath: '/x.jpg' }, '/submit/thanks?'],
     ['an entry edit', ['SubmitModal', 'EditEntry'], edit, '/submit/edit/e1?'],
     ['the choice of rewards', ['RewardsModal', 'ChooseRewards'], undefined, '/rewards/choose'],
+    ['the weekly summary', ['SummaryModal'], summary, '/summary?'],
     ['sign-in', ['AuthenticateModal'], { initialScreen: 'register', postCreationAction: { name: 'MyProfile' } }, '/authenticate?'],
   ])('%s survives a reload with its params typed', (_name, names, params, pathStart) => {
     const path = getPathFromState(nested(names, params) as never, config);
@@ -73,5 +79,15 @@ describe('addresses of routes', () => {
   test('a broken record in the address is dropped, not thrown', () => {
     const state = getStateFromPath('/submit/edit/e1?formData=%7Bbroken', config) as unknown as State;
     expect(focused(state).route.params).toEqual({ entryId: 'e1', formData: undefined });
+  });
+
+  test.each([
+    ['a missing entry', '[null]'],
+    ['an entry without its likes', JSON.stringify([{ ...summary.entries[0], likes: undefined }])],
+    ['no list at all', '{"id":"e1"}'],
+  ])('summary entries of the wrong shape read as none: %s', (_name, entries) => {
+    const path = `/summary?userUid=u1&range=${encodeURIComponent('["2024-04-22",7]')}&entries=${encodeURIComponent(entries)}`;
+    const state = getStateFromPath(path, config) as unknown as State;
+    expect(focused(state).route.params).toEqual({ userUid: 'u1', range: undefined, entries: undefined });
   });
 });

@@ -1,4 +1,4 @@
-import { MyProfileDocument, useCreateProfileMutation } from '@/api/generated';
+import { useCreateProfileMutation } from '@/api/generated';
 import { analytics } from '@/api/services';
 import { uploadJpeg } from '@/api/uploadJpeg';
 import { isRemote } from '@/modules/profile/profileImageValue';
@@ -15,7 +15,9 @@ export function CreateProfileController({ didCreateProfile }: { didCreateProfile
     const avatarUrl = isRemote(avatar) ? avatar : await uploadJpeg(avatar.path);
     await createProfile({
       variables: { input: { avatarUrl, instagram, username } },
-      refetchQueries: [{ query: MyProfileDocument }],
+      // By name, so the gate's own MyProfile query fetches again and sees a failure of that fetch:
+      // a one-off query's failure would leave the gate on the form with the profile already made.
+      refetchQueries: ['MyProfile'],
     });
     didCreateProfile?.();
     void analytics.logEvent('profile_create');

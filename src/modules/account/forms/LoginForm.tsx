@@ -68,7 +68,7 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
         <Display align="center" testID="login-form-title">
           {title}
         </Display>
-        <Body color={colorSet.soft} align="center" numberOfLines={1} style={styles.lede}>
+        <Body color={colorSet.soft} align="center" style={styles.lede} testID="login-form-lede">
           {title} to start uploading your sketches!
         </Body>
       </View>

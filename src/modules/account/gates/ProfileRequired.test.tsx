@@ -1,11 +1,12 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MyProfileDocument } from '@/api/generated';
+import { CreateProfileDocument, MyProfileDocument } from '@/api/generated';
 import { sampleMyProfile } from '@/api/testing/sampleMyProfile';
 import { renderInTheme, resetScheme } from '@/design/testing/renderInTheme';
 import { AuthContext, type AuthState } from '@/state/authState';
+import { blankArtistDetails, persistedArtistDetails } from '@/state/persistedArtistDetails';
 
 import { ProfileRequired } from './ProfileRequired';
 
@@ -33,6 +34,8 @@ const profile = (me: object | null): MockedResponse => ({
 });
 const failure: MockedResponse = { request: { query: MyProfileDocument }, error: new Error('offline') };
 
+// A device that knows an artist asks the cache first and fetches again once the id changes.
+beforeEach(() => persistedArtistDetails.setValue(blankArtistDetails));
 afterEach(resetScheme);
 
 describe('the profile gate', () => {
@@ -55,6 +58,21 @@ describe('the profile gate', () => {
 
   test('a failed profile query offers a retry instead of the profile form', async () => {
     renderGate(signedIn, [failure, profile({ username: 'ann' })]);
+    expect(await screen.findByTestId('profile-gate-error')).toBeTruthy();
+    expect(screen.queryByTestId('create-profile-form')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-gate-retry'));
+    expect(await screen.findByTestId('content')).toBeTruthy();
+  });
+
+  test('a profile created, then a failed fetch of it: the retry view, not a dead form', async () => {
+    const input = { avatarUrl: '', instagram: '', username: 'ann_s' };
+    const created: MockedResponse = {
+      request: { query: CreateProfileDocument, variables: { input } },
+      result: { data: { createProfile: { __typename: 'Artist', id: 'u-ann', ...input } } },
+    };
+    renderGate(signedIn, [profile(null), created, failure, profile({ username: 'ann_s' })]);
+    fireEvent.changeText(await screen.findByTestId('create-profile-username'), 'ann_s');
+    await act(async () => fireEvent.press(screen.getByTestId('tray-save')));
     expect(await screen.findByTestId('profile-gate-error')).toBeTruthy();
     expect(screen.queryByTestId('create-profile-form')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-gate-retry'));

@@ -18,7 +18,9 @@ export interface ProfileRequiredProps {
 function ProfileChoice({ children, didCreateProfile }: ProfileRequiredProps) {
   const auth = useAuthState();
   const { data, loading, error, refetch } = useMeQuery();
-  const view = profileGateView(auth, { loading, failed: !!error && !data, username: data?.me?.username });
+  // An answer kept from before (a `{me: null}` from before the profile was created, say) does not
+  // outweigh a failed fetch: without a username the failure is what the gate shows.
+  const view = profileGateView(auth, { loading, failed: !!error, username: data?.me?.username });
   const set = useColorSet();
 
   switch (view) {

@@ -5,7 +5,7 @@ export type ProfileGateView = 'content' | 'loading' | 'error' | 'createProfile';
 
 export interface ProfileQueryState {
   loading: boolean;
-  /** The query failed, and has no answer to show. */
+  /** The query's last fetch failed. */
   failed: boolean;
   username: string | null | undefined;
 }

@@ -24,7 +24,7 @@ import { streakLength } from '@/utils/streakLength';
 import { AVATAR_DISC } from './avatarDisc';
 import { handleShare } from './handleShare';
 import { HeaderFrame } from './HeaderFrame';
-import { type MediumCount, shortenUrl, shownInstagram, websiteIcon } from './headerRules';
+import { type MediumCount, shortenUrl, shownInstagram, websiteAddress, websiteIcon } from './headerRules';
 import { MediumCountsBars } from './MediumCountsBars';
 import { Metric } from './Metric';
 import { ModerationButton } from './ModerationButton';
@@ -155,7 +155,7 @@ export function NewArtistHeader(props: NewArtistHeaderProps) {
             icon={websiteIcon(url, shortMessageHost)}
             text={shortenUrl(url, shortMessageHost)}
             // Only web addresses open; anything else stored there stays text.
-            onPress={isOpenableWebAddress(url) ? () => openWebUrl(url) : undefined}
+            onPress={isOpenableWebAddress(websiteAddress(url)) ? () => openWebUrl(websiteAddress(url)) : undefined}
           />
         ) : null}
         {instagram ? (

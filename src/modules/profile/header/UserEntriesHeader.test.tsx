@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserDetailsQueryDocument, type UserDetailsQueryQuery } from '@/api/generated';
 import { myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+import { openWebUrl } from '@/utils/openWebUrl';
 
 import { UserEntriesHeader } from './UserEntriesHeader';
 
 import type { MockedResponse } from '@apollo/client/testing';
 
+jest.mock('@/utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
 jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
 
 type Artist = NonNullable<UserDetailsQueryQuery['artist']>;
@@ -80,6 +82,14 @@ describe('the profile header', () => {
     for (const id of ['metric:day streak', 'profile-website', 'profile-instagram', 'profile-bio', 'profile-badge', 'medium-bars', 'profile-chat']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+
+  test('a website saved without a scheme is a link that opens over https', async () => {
+    renderHeader(artist({ url: 'ann.example' }));
+    await screen.findByTestId('profile-header');
+    expect(screen.getByTestId('profile-website-text')).toHaveTextContent('ann.example');
+    fireEvent.press(screen.getByTestId('profile-website'));
+    expect(openWebUrl).toHaveBeenCalledWith('https://ann.example');
   });
 
   test('a website that is not a web address shows as text and opens nothing', async () => {

@@ -1,4 +1,6 @@
-import { barWidthPercent, favouriteStep, memberPageUrl, metricText, shortenUrl, websiteIcon } from './headerRules';
+import { isOpenableWebAddress } from '@/design';
+
+import { barWidthPercent, favouriteStep, memberPageUrl, metricText, shortenUrl, websiteAddress, websiteIcon } from './headerRules';
 
 const host = 'twitter.com';
 
@@ -22,6 +24,24 @@ describe('the website line', () => {
     ['https://x.example/twitter.com', 'logo-twitter'],
   ])('%s has the icon %s', (url, icon) => {
     expect(websiteIcon(url, host)).toBe(icon);
+  });
+});
+
+describe('the address a website opens at', () => {
+  test.each([
+    ['https://ann.example/', 'https://ann.example/', true],
+    ['http://ann.example', 'http://ann.example', true],
+    ['ann.example', 'https://ann.example', true],
+    ['www.ann.example/studio', 'https://www.ann.example/studio', true],
+    [' ann.example ', 'https://ann.example', true],
+    ['ann.example:8080/studio', 'https://ann.example:8080/studio', true],
+    ['//ann.example', 'https://ann.example', true],
+    ['javascript:alert(1)', 'javascript:alert(1)', false],
+    ['mailto:ann@ann.example', 'mailto:ann@ann.example', false],
+    ['my site', 'my site', false],
+  ])('%s opens as %s', (stored, address, openable) => {
+    expect(websiteAddress(stored)).toBe(address);
+    expect(isOpenableWebAddress(websiteAddress(stored))).toBe(openable);
   });
 });
 

@@ -1,6 +1,17 @@
 // The header's small decisions, kept apart from the views so they can be checked in tables.
 import type { IconName } from '@/design';
 
+/**
+ * The address a stored website opens at. Artists often type "ann.example" without a scheme; such
+ * an address opens as https, while anything with a scheme of its own (or a space) is left as it is
+ * and only opens when it is a web address.
+ */
+export function websiteAddress(url: string): string {
+  const trimmed = url.trim();
+  if (/^[a-z][a-z\d+.-]*:(?!\d)/i.test(trimmed) || /\s/.test(trimmed)) return trimmed;
+  return `https://${trimmed.replace(/^\/\//, '')}`;
+}
+
 /** The website as the header shows it: no scheme, no leading "www.", no network host, no final "/". */
 export function shortenUrl(url: string, shortMessageHost: string): string {
   return url

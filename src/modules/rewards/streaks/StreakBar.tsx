@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design';
+import { layoutAnimation } from '@/platform/layoutAnimation';
 
 import { milestoneFillPercent } from './streakMilestones';
 
@@ -32,12 +34,54 @@ export function StreakTrack({ isGold, children }: { isGold: boolean; children: R
   );
 }
 
-/** The fill: `percent` of the track, at least as wide as it is tall. */
-export function AnimatedBar({ percent, isGold }: { percent: number; isGold: boolean }) {
+type FillProps = { percent: number; isGold: boolean };
+
+/** The fill: `percent` of the track, at least as wide as it is tall; it grows where widths animate smoothly. */
+export function AnimatedBar(props: FillProps) {
+  return layoutAnimation.animatesWidths ? <GrowingFill {...props} /> : <Fill {...props} width={`${props.percent}%`} />;
+}
+
+/**
+ * Grows to `percent` of the track 1000 ms after it first shows, over 2000 ms. A new percent that
+ * comes while it is still growing starts the wait again and grows on from where it stands; once
+ * grown, a new percent shows at once.
+ */
+function GrowingFill({ percent, isGold }: FillProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const done = useRef(false);
+
+  useEffect(() => {
+    if (done.current) return;
+    let run: Animated.CompositeAnimation | null = null;
+    let stopped = false;
+    progress.stopAnimation((from) => {
+      if (stopped) return;
+      run = Animated.timing(progress, {
+        toValue: 1,
+        delay: 1000,
+        duration: 2000 * (1 - from),
+        easing: Easing.inOut(Easing.cubic),
+        // A width: the native driver cannot animate layout.
+        useNativeDriver: false,
+      });
+      run.start(({ finished }) => {
+        if (finished) done.current = true;
+      });
+    });
+    return () => {
+      stopped = true;
+      run?.stop();
+    };
+  }, [percent, progress]);
+
+  return <Fill isGold={isGold} width={progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', `${percent}%`] })} />;
+}
+
+function Fill({ isGold, width }: { isGold: boolean; width: Animated.AnimatedInterpolation<string> | `${number}%` }) {
   return (
-    <View testID="streak-bar-fill" style={[styles.fill, { width: `${percent}%` }]}>
+    <Animated.View testID="streak-bar-fill" style={[styles.fill, { width }]}>
       {isGold ? <LinearGradient colors={goldFill} style={[StyleSheet.absoluteFill, styles.goldFill]} /> : null}
-    </View>
+    </Animated.View>
   );
 }
 

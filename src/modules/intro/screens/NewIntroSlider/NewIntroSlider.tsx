@@ -131,12 +131,15 @@ function Page({
         style={styles.gradient}
       />
       <View style={[styles.text, { bottom: margin * 2.5 + bottomInset }]}>
-        <Heading level={1} size="xl" color="white" lineHeight="short">
-          {page.title}
-        </Heading>
-        <Body size="lg" color="white">
-          {page.description}
-        </Body>
+        {/* Title and description are one part: the block's gap stands only before the button. */}
+        <View testID={`intro-words:${index}`}>
+          <Heading level={1} size="xl" color="white" lineHeight="short">
+            {page.title}
+          </Heading>
+          <Body size="lg" color="white">
+            {page.description}
+          </Body>
+        </View>
         <BlurView intensity={20} tint="light" style={styles.buttonBox}>
           {button.action === 'next' ? (
             <Btn

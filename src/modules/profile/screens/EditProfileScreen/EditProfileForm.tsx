@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Switch, type TextInputProps, View } from 'react-native';
 
+import { useBlockHardwareBack } from '@/app/navigation/useBlockHardwareBack';
 import { Btn, colors, space, showToast, TextInput, type ToastOptions, useColorSet } from '@/design';
 import { withoutWhiteSpace } from '@/modules/account/createProfile/usernameRules';
 import { FieldLabel } from '@/modules/account/forms/FieldLabel';
@@ -61,6 +62,9 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
       },
     );
   };
+
+  // Leaving mid-save would lose "Profile updated!" while the save goes through.
+  useBlockHardwareBack(busy);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -77,10 +77,14 @@ test('the choice is written 1000 ms after the last reveal, and the gallery takes
 });
 
 test.each([
-  ['the error’s message', new Error('Missing or insufficient permissions.'), 'Missing or insufficient permissions.'],
-  ['"Something went wrong" without one', 'offline', 'Something went wrong'],
-])('a refused write is told: %s', async (_, failure, title) => {
+  ['a transport error', new Error('The document server answered 503')],
+  ['a refusal', new Error('Missing or insufficient permissions.')],
+  ['a failure without an error', 'offline'],
+])('a failed write is told in the app\'s words and its detail logged: %s', async (_, failure) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(setDoc).mockRejectedValue(failure);
   await chooseOne();
-  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: title }));
+  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong' }));
+  expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+  warn.mockRestore();
 });

@@ -15,10 +15,6 @@ import { useLatest } from '@/utils/useLatest';
 
 const REVEAL_PAUSE_MS = 1000;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Something went wrong';
-}
-
 /** Blurred pieces from the pool: one tap for each reward to claim reveals and keeps a piece. */
 export function ChooseRewardsScreen() {
   const nav = useNav();
@@ -49,9 +45,11 @@ export function ChooseRewardsScreen() {
     if (next.length < toClaim && next.length < (pieces?.length ?? 0)) return;
     setTimeout(() => {
       // Once complete the claim is written even if the artist has left meanwhile.
-      finishChoosingRewards(uid, latest.current.unclaimedRewards ?? {}, next).catch((error: unknown) =>
-        showToast({ type: 'error', title: messageOf(error) }),
-      );
+      // The transport's words mean nothing to the artist: they go to the log, the toast says it failed.
+      finishChoosingRewards(uid, latest.current.unclaimedRewards ?? {}, next).catch((error: unknown) => {
+        console.warn('claiming rewards failed', error);
+        showToast({ type: 'error', title: 'Something went wrong' });
+      });
       if (mounted.current) latest.current.nav.replace('RewardsModal');
     }, REVEAL_PAUSE_MS);
   };

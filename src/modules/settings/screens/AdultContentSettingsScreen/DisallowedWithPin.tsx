@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Btn, colors, Heading, margin } from '@/design';
+import { Body, Btn, colors, fontFamilies, Heading, margin } from '@/design';
 
 import { PinField } from './PinField';
 import { isCompletePin } from './pinRules';
@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   lower: { flex: 2 },
-  field: { width: 140, marginVertical: margin },
+  // Digits in the system's face, as the lock screens of the phone show them.
+  field: { width: 140, marginVertical: margin, fontFamily: fontFamilies.fontSystem },
 });

@@ -1,10 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { BackHandler, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { closeModalAndOpen } from '@/app/navigation/closeModalAndOpen';
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
+import { useBlockHardwareBack } from '@/app/navigation/useBlockHardwareBack';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, darkTheme, Heading, LimitWidth, Picture, ToastInModal } from '@/design';
 import { getDayScreenParams } from '@/modules/prompts/getDayScreenParams';
@@ -21,10 +22,7 @@ export function SubmitThanksScreen() {
   const [space, setSpace] = useState<Size | null>(null);
 
   // The only way out is "Continue".
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBlockHardwareBack();
 
   const onContinue = () => {
     closeModalAndOpen(nav, 'Day', getDayScreenParams({ date: params.dayId, title: params.dayTitle, newArtistsOnly: false }));
