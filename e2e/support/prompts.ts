@@ -191,3 +191,21 @@ export async function interceptOperations(
 export async function chooseInSheet(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).last().click();
 }
+
+/**
+ * Which of `texts` the open sheet shows, top to bottom. All are read in one frame: the sheet
+ * slides in, and positions read one after another may catch it at two heights.
+ */
+export async function sheetOrder(page: Page, texts: string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const tops = new Map<string, number>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const rect = node.parentElement?.getBoundingClientRect();
+      // The sheet is drawn after the screens, so its own text comes last.
+      if (wanted.includes(text) && rect && rect.height > 0) tops.set(text, rect.top);
+    }
+    return [...tops].sort((a, b) => a[1] - b[1]).map(([text]) => text);
+  }, texts);
+}
