@@ -90,6 +90,24 @@ describe('moderation', () => {
     await app.context.close();
   });
 
+  test('at most the 20 newest open reports; a reporter without a user name takes no row down', async () => {
+    const crowded = loadFixture('moderation') as { documents: { reports: Record<string, Record<string, unknown>> } };
+    const reports = crowded.documents.reports;
+    // Twenty reports between r-auto and r-guest, a minute apart, and one whose reporter has no name.
+    const crowd = Array.from({ length: 20 }, (_, k) => `r-crowd-${String(k).padStart(2, '0')}`);
+    crowd.forEach((id, k) => (reports[id] = { ...reports['r-new'], createdAt: `2026-04-06T10:${String(k).padStart(2, '0')}:00.000Z` }));
+    reports['r-nameless'] = { ...reports['r-new'], createdAt: '2026-04-08T12:00:00.000Z', reporter: { id: 'u-ann' } };
+    await resetWorld(crowded);
+    const app = await newAppPage(browser());
+    await signedInAt(app, mia, '/reports');
+    await eventually(async () => (await reportIds(app)).length >= 20, 15_000);
+    assert.deepEqual(await reportIds(app), ['r-new', 'r-nameless', 'r-auto', ...crowd.slice(3).reverse()]);
+    assert.equal(await shown(app, 'report-reporter:r-nameless').textContent(), '');
+    assert.equal(await shown(app, 'report-reporter:r-new').textContent(), 'ann_sketches');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('user moderation: streak recovery, a commenting ban that the server enforces, its lifting, deleted entries', async () => {
     await resetWorld(loadFixture('moderation'));
     const app = await newAppPage(browser());
