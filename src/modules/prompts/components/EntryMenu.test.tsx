@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpsCallable } from 'firebase/functions';
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
-import { holdAnswers } from '@/api/testing/heldAnswers';
 import { addDoc } from '@/api/firestore';
 import { startNewMessage } from '@/api/messenger';
 import { analytics } from '@/api/services';
+import { holdAnswers } from '@/api/testing/heldAnswers';
 import { showToast } from '@/design';
 
 import { GenericEntryFlatList } from './GenericEntryFlatList';
