@@ -19,6 +19,7 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
+import { interceptOperations } from '../support/prompts';
 
 type LearnWorld = { accounts: FixtureAccount[]; api: { tutorials: { id: string; title: string; publishDate: string }[] } };
 const world = loadFixture('learn') as LearnWorld;
@@ -64,6 +65,19 @@ describe('the Learn tab', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+  test('a failed first load shows the header, the partner card and "No tutorials available"', async () => {
+    const app = await newAppPage(browser());
+    await interceptOperations(app.page, ['TutorialList'], () => ({ data: null, errors: [{ message: 'The server is down' }] }));
+    await openLearn(app);
+    await waitUntilShown(shown(app, 'tutorial-list-empty'), 15_000);
+    assert.equal(await shown(app, 'tutorial-list-empty').textContent(), 'No tutorials available');
+    await waitUntilShown(shown(app, 'root-page-header'));
+    await waitUntilShown(shown(app, 'skillshare-card'));
+    assert.deepEqual(await tutorialIdsOnScreen(app), []);
+    assert.equal(await byTestId(app, 'tutorial-list-loading').count(), 0, 'no spinner once it failed');
+    await app.context.close();
+  });
+
   test("the partner card opens the offer and stays away after a reload", async () => {
     const app = await newAppPage(browser());
     await openLearn(app);
