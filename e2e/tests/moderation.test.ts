@@ -102,7 +102,8 @@ describe('moderation', () => {
     await signedInAt(app, mia, '/reports');
     await eventually(async () => (await reportIds(app)).length >= 20, 15_000);
     assert.deepEqual(await reportIds(app), ['r-new', 'r-nameless', 'r-auto', ...crowd.slice(3).reverse()]);
-    assert.equal(await shown(app, 'report-reporter:r-nameless').textContent(), '');
+    // An empty name takes no room, so it is found but not seen.
+    assert.equal(await byTestId(app, 'report-reporter:r-nameless').textContent(), '');
     assert.equal(await shown(app, 'report-reporter:r-new').textContent(), 'ann_sketches');
     assert.deepEqual(app.errors, []);
     await app.context.close();
