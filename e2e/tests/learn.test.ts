@@ -7,6 +7,7 @@ import {
   accountOf,
   type AppPage,
   byTestId,
+  controlGet,
   eventually,
   type FixtureAccount,
   loadFixture,
@@ -17,9 +18,10 @@ import {
   shown,
   suiteBrowser,
   waitForImages,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
-import { interceptOperations } from '../support/prompts';
+import { chooseInSheet, interceptOperations } from '../support/prompts';
 
 type LearnWorld = { accounts: FixtureAccount[]; api: { tutorials: { id: string; title: string; publishDate: string }[] } };
 const world = loadFixture('learn') as LearnWorld;
@@ -222,6 +224,27 @@ describe('a tutorial', () => {
     // Back on the tutorial the count has grown.
     await app.page.goBack();
     await eventually(async () => (await shown(app, 'tutorial-comment-count').textContent()) === '3');
+    await app.context.close();
+  });
+
+  test("a report from a comment's menu reports the tutorial, with its cover, as the signed-in artist", async () => {
+    await resetWorld(loadFixture('learn'));
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, ann.email, ann.password);
+    // Opened afresh: the menu may be pressed while the profile is still on its way.
+    await openApp(app, '/learn/tutorial/t-01/comments');
+    await shown(app, 'comment-menu:c-1').click();
+    await chooseInSheet(app.page, 'Report');
+    await app.page.getByText('Report this entry', { exact: true }).waitFor();
+    await chooseInSheet(app.page, 'Offensive');
+    await waitForToast(app.page, '👍 Thank you for reporting this entry. We will look into this soon.');
+    const stored = await controlGet<Record<string, { entry: unknown; type: string; reporter?: unknown }>>('documents?path=reports');
+    const tutorial = world.api.tutorials.find((t) => t.id === 't-01') as unknown as { heroImageUrl: string };
+    assert.deepEqual(
+      Object.values(stored).map(({ entry, type, reporter }) => ({ entry, type, reporter })),
+      [{ entry: { id: 't-01', type: 'Tutorial', imageUrl: tutorial.heroImageUrl }, type: 'offensive', reporter: { id: 'u-ann', username: 'ann_sketches' } }],
+    );
     await app.context.close();
   });
 
