@@ -53,6 +53,8 @@ describe('moderation', () => {
     assert.deepEqual(await seriousAxeFindings(app.page, 'automatic responses'), []);
     await shown(app, 'auto-response:1').click();
     await eventually(async () => (await shown(app, 'comment-input').inputValue()) === 'Please keep it on topic');
+    // Back on the comments with the input focused, ready to send or change the answer.
+    await eventually(() => shown(app, 'comment-input').evaluate((input) => input === document.activeElement));
     await app.context.close();
   });
 
