@@ -187,7 +187,46 @@ export async function interceptOperations(
   return () => page.unroute('**/graphql', handler);
 }
 
-/** Clicks a text of the action sheet (or any menu) that is on screen now. */
+/**
+ * Chooses a text of the action sheet that is on screen now. The sheet ignores taps until its
+ * slide-in has ended, and on a busy machine that end can reach it a moment after the item has
+ * stopped moving: the item is tapped again until the sheet takes the tap and closes.
+ */
 export async function chooseInSheet(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().click();
+  const item = await page.getByText(text, { exact: true }).last().elementHandle();
+  if (!item) throw new Error(`"${text}" is not on screen`);
+  for (let tap = 1; ; tap++) {
+    try {
+      await item.click();
+    } catch (error) {
+      // Taken by the last tap after all, and gone meanwhile.
+      if (!(await item.isVisible().catch(() => false))) return;
+      throw error;
+    }
+    // This very element: a sheet that follows may show the same text anew.
+    const closed = await item.waitForElementState('hidden', { timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (closed) return;
+    if (tap === 3) throw new Error(`the sheet did not take a tap on "${text}"`);
+  }
+}
+
+/**
+ * Which of `texts` the open sheet shows, top to bottom. All are read in one frame: the sheet
+ * slides in, and positions read one after another may catch it at two heights.
+ */
+export async function sheetOrder(page: Page, texts: string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const tops = new Map<string, number>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const rect = node.parentElement?.getBoundingClientRect();
+      // The sheet is drawn after the screens, so its own text comes last.
+      if (wanted.includes(text) && rect && rect.height > 0) tops.set(text, rect.top);
+    }
+    return [...tops].sort((a, b) => a[1] - b[1]).map(([text]) => text);
+  }, texts);
 }

@@ -145,6 +145,45 @@ describe('chat between two artists', () => {
     await app.context.close();
   });
 
+  test('a failed Accept takes the panel away at once and brings it back', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedInApp(browser(), bob);
+    const fayChat = pairChatId('a-fay', 'u-bob');
+    await openChat(app, fayChat);
+    await shown(app, 'chat-invite').waitFor();
+    // Held, then refused: the panel's way back is seen apart from its going.
+    const restore = await interceptOperations(app.page, ['RespondToChatInvite'], () => ({ data: null, errors: [{ message: 'The server is down' }] }));
+    const hold = await holdOperation(app.page, 'RespondToChatInvite');
+    await shown(app, 'chat-invite-accept').click();
+    await hold.held;
+    await shown(app, 'chat-composer').waitFor();
+    assert.equal(await shown(app, 'chat-invite').count(), 0);
+    await hold.release();
+    await shown(app, 'chat-invite').waitFor();
+    assert.equal(await shown(app, 'chat-composer').count(), 0);
+    await restore();
+    const stored = await graphqlAs(await idTokenOf(bob.email, bob.password), 'query($id: ID) { chat(id: $id) { participationStatus } }', { id: fayChat });
+    assert.deepEqual(stored.data, { chat: { participationStatus: 'INVITED' } });
+    await app.context.close();
+  });
+
+  for (const [what, answer, text] of [
+    ['a failed chat query', { data: null, errors: [{ message: 'The server is down' }] }, 'Something went wrong...'],
+    ['an answer without a chat', { data: { chat: null } }, 'Something went wrong'],
+  ] as const) {
+    test(`${what} reads "${text}"`, async () => {
+      await resetWorld(loadFixture('chat'));
+      const app = await signedInApp(browser(), bob);
+      await interceptOperations(app.page, ['ChatDetail'], () => answer);
+      await openChat(app, pairChatId('a-fay', 'u-bob'));
+      const body = shown(app, answer.data ? 'chat-missing' : 'chat-error');
+      await body.waitFor();
+      assert.equal(await body.textContent(), text);
+      assert.equal(await shown(app, 'chat-invite').count(), 0);
+      await app.context.close();
+    });
+  }
+
   test('the launcher shows a dot for an unread chat, and the dot goes once the chat is read', async () => {
     await resetWorld(loadFixture('chat'));
     const app = await signedInApp(browser(), ann);

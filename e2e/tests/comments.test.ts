@@ -171,7 +171,8 @@ describe('entry comments', () => {
     const app = await signedInApp(browser(), bob);
     await openComments(app, 'e-owl');
     await byTestId(app, 'comment-menu:c-2').click();
-    // Not his comment: nothing to delete.
+    // Not his comment: nothing to delete, once the menu is there to look at.
+    await app.page.getByText('Report', { exact: true }).last().waitFor();
     assert.equal(await app.page.getByText('Delete', { exact: true }).count(), 0);
     await chooseInSheet(app.page, 'Report');
     await chooseInSheet(app.page, 'Off-topic');

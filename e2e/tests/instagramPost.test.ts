@@ -19,7 +19,7 @@ import {
   waitForToast,
   waitUntilShown,
 } from '../support/browser';
-import { chooseInSheet, holdOperation, localDay, shiftedFixture } from '../support/prompts';
+import { chooseInSheet, holdOperation, localDay, sheetOrder, shiftedFixture } from '../support/prompts';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -79,9 +79,7 @@ describe('Instagram post maker', () => {
   test('an allowed artist finds "Instagram" first in the entry menu; it copies the text, saves the image and opens Instagram', async () => {
     const app = await openAs(browser(), roz);
     await openEntryMenu(app, 'e-oil');
-    const first = await app.page.getByText('Instagram', { exact: true }).last().boundingBox();
-    const report = await app.page.getByText('Report', { exact: true }).last().boundingBox();
-    assert.ok(first && report && first.y < report.y, '"Instagram" above the other items');
+    assert.deepEqual(await sheetOrder(app.page, ['Instagram', 'Report']), ['Instagram', 'Report'], '"Instagram" above the other items');
     const hold = await holdOperation(app.page, 'InstagramPostMaker');
     await chooseInSheet(app.page, 'Instagram');
     await waitForToast(app.page, 'Creating instagram post');

@@ -7,6 +7,7 @@ import {
   accountOf,
   type AppPage,
   byTestId,
+  controlGet,
   eventually,
   type FixtureAccount,
   loadFixture,
@@ -17,8 +18,10 @@ import {
   shown,
   suiteBrowser,
   waitForImages,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
+import { chooseInSheet, interceptOperations } from '../support/prompts';
 
 import type { Locator } from 'playwright-core';
 
@@ -75,6 +78,7 @@ describe('the Learn tab', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+
   test('a card opens its tutorial from anywhere but its author row, which opens the author', async () => {
     const app = await newAppPage(browser());
     await openLearn(app);
@@ -89,6 +93,19 @@ describe('the Learn tab', () => {
     await shown(app, 'tutorial-item-author-t-01').click();
     await eventually(async () => new URL(app.page.url()).pathname.endsWith('/artist/a-mira') || null, 15_000);
     assert.equal(await byTestId(app, 'tutorial-title').count(), 0);
+    await app.context.close();
+  });
+
+  test('a failed first load shows the header, the partner card and "No tutorials available"', async () => {
+    const app = await newAppPage(browser());
+    await interceptOperations(app.page, ['TutorialList'], () => ({ data: null, errors: [{ message: 'The server is down' }] }));
+    await openLearn(app);
+    await waitUntilShown(shown(app, 'tutorial-list-empty'), 15_000);
+    assert.equal(await shown(app, 'tutorial-list-empty').textContent(), 'No tutorials available');
+    await waitUntilShown(shown(app, 'root-page-header'));
+    await waitUntilShown(shown(app, 'skillshare-card'));
+    assert.deepEqual(await tutorialIdsOnScreen(app), []);
+    assert.equal(await byTestId(app, 'tutorial-list-loading').count(), 0, 'no spinner once it failed');
     await app.context.close();
   });
 
@@ -243,6 +260,27 @@ describe('a tutorial', () => {
     // Back on the tutorial the count has grown.
     await app.page.goBack();
     await eventually(async () => (await shown(app, 'tutorial-comment-count').textContent()) === '3');
+    await app.context.close();
+  });
+
+  test("a report from a comment's menu reports the tutorial, with its cover, as the signed-in artist", async () => {
+    await resetWorld(loadFixture('learn'));
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, ann.email, ann.password);
+    // Opened afresh: the menu may be pressed while the profile is still on its way.
+    await openApp(app, '/learn/tutorial/t-01/comments');
+    await shown(app, 'comment-menu:c-1').click();
+    await chooseInSheet(app.page, 'Report');
+    await app.page.getByText('Report this entry', { exact: true }).waitFor();
+    await chooseInSheet(app.page, 'Offensive');
+    await waitForToast(app.page, '👍 Thank you for reporting this entry. We will look into this soon.');
+    const stored = await controlGet<Record<string, { entry: unknown; type: string; reporter?: unknown }>>('documents?path=reports');
+    const tutorial = world.api.tutorials.find((t) => t.id === 't-01') as unknown as { heroImageUrl: string };
+    assert.deepEqual(
+      Object.values(stored).map(({ entry, type, reporter }) => ({ entry, type, reporter })),
+      [{ entry: { id: 't-01', type: 'Tutorial', imageUrl: tutorial.heroImageUrl }, type: 'offensive', reporter: { id: 'u-ann', username: 'ann_sketches' } }],
+    );
     await app.context.close();
   });
 

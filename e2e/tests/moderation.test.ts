@@ -53,6 +53,8 @@ describe('moderation', () => {
     assert.deepEqual(await seriousAxeFindings(app.page, 'automatic responses'), []);
     await shown(app, 'auto-response:1').click();
     await eventually(async () => (await shown(app, 'comment-input').inputValue()) === 'Please keep it on topic');
+    // Back on the comments with the input focused, ready to send or change the answer.
+    await eventually(() => shown(app, 'comment-input').evaluate((input) => input === document.activeElement));
     await app.context.close();
   });
 
@@ -87,6 +89,25 @@ describe('moderation', () => {
     await openApp(app, '/reports');
     await eventually(async () => (await reportIds(app)).length === 3, 15_000);
     assert.deepEqual(await reportIds(app), ['r-new', 'r-auto', 'r-comment']);
+    await app.context.close();
+  });
+
+  test('at most the 20 newest open reports; a reporter without a user name takes no row down', async () => {
+    const crowded = loadFixture('moderation') as { documents: { reports: Record<string, Record<string, unknown>> } };
+    const reports = crowded.documents.reports;
+    // Twenty reports between r-auto and r-guest, a minute apart, and one whose reporter has no name.
+    const crowd = Array.from({ length: 20 }, (_, k) => `r-crowd-${String(k).padStart(2, '0')}`);
+    crowd.forEach((id, k) => (reports[id] = { ...reports['r-new'], createdAt: `2026-04-06T10:${String(k).padStart(2, '0')}:00.000Z` }));
+    reports['r-nameless'] = { ...reports['r-new'], createdAt: '2026-04-08T12:00:00.000Z', reporter: { id: 'u-ann' } };
+    await resetWorld(crowded);
+    const app = await newAppPage(browser());
+    await signedInAt(app, mia, '/reports');
+    await eventually(async () => (await reportIds(app)).length >= 20, 15_000);
+    assert.deepEqual(await reportIds(app), ['r-new', 'r-nameless', 'r-auto', ...crowd.slice(3).reverse()]);
+    // An empty name takes no room, so it is found but not seen.
+    assert.equal(await byTestId(app, 'report-reporter:r-nameless').textContent(), '');
+    assert.equal(await shown(app, 'report-reporter:r-new').textContent(), 'ann_sketches');
+    assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 

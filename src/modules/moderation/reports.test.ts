@@ -1,5 +1,5 @@
 import { parseAutoResponses } from './autoResponses';
-import { commentLine, isAutoReport, reporterName, reportsWindowStart } from './reports';
+import { commentLine, isAutoReport, type ListedReport, reporterName, reportsWindowStart } from './reports';
 
 describe('the reports window', () => {
   test.each([
@@ -26,9 +26,14 @@ describe('a report row', () => {
     ['no reporter', undefined, false, 'Guest user'],
     ['an artist', { id: 'u1', username: 'ann' }, false, 'ann'],
     ['the backend', { id: 'bot', username: '🤖: Spam filter ' }, true, 'Spam filter'],
+    // Stored documents are not checked on the way in: a row must draw whatever came.
+    ['an artist without a user name', { id: 'u2' }, false, ''],
+    ['a user name that is no text', { id: 'u3', username: 42 }, false, ''],
+    ['an empty reporter', {}, false, ''],
   ])('reported by %s', (_name, reporter, auto, name) => {
-    expect(isAutoReport({ reporter })).toBe(auto);
-    expect(reporterName({ reporter })).toBe(name);
+    const report = { reporter } as unknown as Pick<ListedReport, 'reporter'>;
+    expect(isAutoReport(report)).toBe(auto);
+    expect(reporterName(report)).toBe(name);
   });
 
   test('a reported comment shows its author and its first 50 characters', () => {

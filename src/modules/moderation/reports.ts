@@ -35,15 +35,21 @@ export async function markReportAsResolved(reportId: string): Promise<void> {
   await httpsCallable(functions, 'markReportAsResolved')({ reportId });
 }
 
+/** The reporter's user name; the documents are written by many hands, so one that is missing or no text reads as empty. */
+function reporterUsername(report: Pick<ListedReport, 'reporter'>): string {
+  const username: unknown = report.reporter?.username;
+  return typeof username === 'string' ? username : '';
+}
+
 /** Reports the backend made itself carry a reporter name that begins with the robot. */
 export function isAutoReport(report: Pick<ListedReport, 'reporter'>): boolean {
-  return report.reporter?.username?.startsWith(ROBOT) ?? false;
+  return reporterUsername(report).startsWith(ROBOT);
 }
 
 /** The reporter's name as the row shows it. */
 export function reporterName(report: Pick<ListedReport, 'reporter'>): string {
   if (!report.reporter) return 'Guest user';
-  return report.reporter.username.replace(`${ROBOT}: `, '').trim();
+  return reporterUsername(report).replace(`${ROBOT}: `, '').trim();
 }
 
 /** The reported comment's line: its author and the first 50 characters. */

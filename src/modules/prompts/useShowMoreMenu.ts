@@ -1,9 +1,11 @@
+import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/useNav';
 import { showToast } from '@/design';
 import { useAuthState } from '@/state/authState';
+import { signedInUsernameOnceKnown } from '@/state/signedInUsernameOnceKnown';
 import { useLatest } from '@/utils/useLatest';
 
 import { failureMessage } from './actionSheet';
@@ -32,18 +34,27 @@ export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, ent
   const sheet = useThemedActionSheet();
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAuthState();
+  const client = useApolloClient();
 
   const latestRef = useLatest({ canDelete, inputs, entryId, uid: user?.uid ?? null, username, sheet, navigation });
 
   return useCallback(async () => {
-    const current = latestRef.current;
+    let current = latestRef.current;
+    // The items and the reporter depend on the signed-in artist: a menu opened while the profile
+    // is still on its way waits for it.
+    let knownName = current.username;
+    if (knownName == null && current.uid) {
+      knownName = await signedInUsernameOnceKnown(client, current.uid);
+      current = latestRef.current;
+    }
     const action = await moreMenu({
       canDelete: current.canDelete,
-      currentUsername: current.username,
+      currentUsername: current.username ?? knownName,
       bottomSheetApi: current.sheet,
     });
     // The menu may have stayed open while the inputs changed.
-    const { inputs: entry, entryId: id, uid, username: name, sheet: api, navigation: nav } = latestRef.current;
+    const { inputs: entry, entryId: id, uid, sheet: api, navigation: nav } = latestRef.current;
+    const name = latestRef.current.username ?? knownName;
     switch (action) {
       case 'Delete':
         try {
@@ -68,5 +79,5 @@ export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, ent
       case 'Cancel':
         return;
     }
-  }, [latestRef]);
+  }, [latestRef, client]);
 }

@@ -20,9 +20,13 @@ export function ModeratorButton({ setCommentText, inputRef }: ModeratorButtonPro
 
   const onSelectText = (text: string) => {
     setCommentText(text);
+    // The input can take the focus only once this screen shows again, not while it is covered.
+    const unsubscribe = navigation.addListener('focus', () => {
+      unsubscribe();
+      inputRef.current?.focus();
+    });
     // Back to this comment screen, whatever the answers screen opened on top of itself.
     navigation.popTo(route.name as 'EntryComments', route.params as { entryId: string });
-    inputRef.current?.focus();
   };
 
   return (

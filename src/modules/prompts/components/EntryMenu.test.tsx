@@ -5,6 +5,7 @@ import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { addDoc } from '@/api/firestore';
 import { startNewMessage } from '@/api/messenger';
 import { analytics } from '@/api/services';
+import { holdAnswers } from '@/api/testing/heldAnswers';
 import { showToast } from '@/design';
 
 import { GenericEntryFlatList } from './GenericEntryFlatList';
@@ -207,5 +208,40 @@ test('"Edit" opens the edit screen with the entry\'s form', async () => {
       entryId: 'edit',
       formData: { refDetails: 'a photo', refUsed: true, adultContent: false, caption: '', media: ['ink'] },
     },
+  });
+});
+
+describe('a menu opened before the profile has arrived', () => {
+  // The items and the reporter depend on who is signed in: the menu waits for the profile.
+  async function pressBeforeProfile(entry: EntryItem, me: Parameters<typeof myProfileMock>[0] | 'fails') {
+    const held = holdAnswers('MyProfile');
+    const profile = me === 'fails' ? { ...myProfileMock(null), result: undefined, error: new Error('offline') } : myProfileMock(me);
+    renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={dayEntriesVariables} />, {
+      mocks: [entriesMock(dayEntriesVariables, [entry]), profile],
+      link: held.link,
+    });
+    fireEvent.press(await screen.findByTestId(`entry-menu-button:${entry.id}`));
+    expect(mockSheets).toHaveLength(0);
+    held.release();
+  }
+
+  test.each([
+    ['an allowed artist', { username: 'RozIzadi' }, ['Instagram', 'Report']],
+    ['another artist', { username: 'ann' }, ['Report']],
+    ['an account without a profile', null, ['Report']],
+    ['a failed profile', 'fails' as const, ['Report']],
+  ])('%s gets the items of the answer', async (_who, me, items) => {
+    mockAnswers.push(undefined);
+    await pressBeforeProfile(entryItem('early'), me);
+    await waitFor(() => expect(mockSheets).toHaveLength(1));
+    expect(mockSheets[0]!.options).toEqual(items);
+  });
+
+  test('a report made from it carries the user name', async () => {
+    jest.mocked(addDoc).mockResolvedValue({} as never);
+    mockAnswers.push(0, 2);
+    await pressBeforeProfile(entryItem('early-rep'), { username: 'ann' });
+    await waitFor(() => expect(addDoc).toHaveBeenCalled());
+    expect(jest.mocked(addDoc).mock.calls[0]![1]).toMatchObject({ reporter: { id: 'u-ann', username: 'ann' } });
   });
 });

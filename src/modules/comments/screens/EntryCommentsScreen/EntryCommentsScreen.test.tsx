@@ -2,16 +2,35 @@ import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { addDoc } from '@/api/firestore';
 import { EntryWithCommentsDocument, type EntryWithCommentsQuery } from '@/api/generated';
+import { holdAnswers } from '@/api/testing/heldAnswers';
 import { commentsState } from '@/modules/prompts/commentsState';
+import { myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
 
 import { EntryCommentsScreen } from './EntryCommentsScreen';
+
+import type { ReactElement } from 'react';
 
 const mockRoute = { key: 'comments-1', name: 'EntryComments', params: { entryId: 'e-1' } };
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule({ useRoute: () => mockRoute }),
 );
+
+jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/firestore', () => ({ collection: (_db: unknown, path: string) => ({ path }), addDoc: jest.fn(async () => ({})) }));
+// Each shown sheet takes the next answer.
+const mockAnswers: (number | undefined)[] = [];
+const mockSheets: { options: string[] }[] = [];
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: { options: string[] }, callback: (i?: number) => void) => {
+      mockSheets.push(options);
+      callback(mockAnswers.shift());
+    },
+  }),
+}));
 
 const entry: NonNullable<EntryWithCommentsQuery['entry']> = {
   __typename: 'Entry',
@@ -80,4 +99,28 @@ test('a cached entry whose fresh answer fails gives way to the error view', asyn
     await screen.findByText('Something went wrong. Maybe this has been deleted. Please go back and try again.'),
   ).toBeTruthy();
   expect(screen.queryByTestId('comment-text:c-1')).toBeNull();
+});
+
+test('"Menu" pressed before the entry has loaded offers no deletion and reports the route\'s entry without an image', async () => {
+  mockRoute.params = { entryId: 'e-3' };
+  const held = holdAnswers('EntryWithComments');
+  const answer = { data: { entry: { ...entry, id: 'e-3', canBeDeleted: true } } };
+  renderWithProviders(<EntryCommentsScreen />, {
+    mocks: [{ request: { query: EntryWithCommentsDocument, variables: { id: 'e-3' } }, result: answer }, myProfileMock({})],
+    link: held.link,
+  });
+  await waitFor(() => expect(testNavigation.setOptions).toHaveBeenCalledWith({ headerRight: expect.any(Function) }));
+  const options = testNavigation.setOptions.mock.calls.map(([o]) => o as { headerRight?: () => ReactElement });
+  const menu = render(options.filter((o) => o.headerRight).at(-1)!.headerRight!());
+
+  // "Report", then "Offensive".
+  mockAnswers.push(0, 2);
+  fireEvent.press(menu.getByTestId('entry-comments-menu'));
+  await waitFor(() => expect(addDoc).toHaveBeenCalled());
+  expect(mockSheets[0]!.options).toEqual(['Report']);
+  expect(addDoc).toHaveBeenCalledWith(
+    { path: 'reports' },
+    { entry: { id: 'e-3', imageUrl: '' }, type: 'offensive', reporter: { id: 'u-ann', username: 'ann' } },
+  );
+  held.release();
 });
