@@ -9,7 +9,7 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 const loader = useFonts as jest.Mock;
 
-test('every role names one of the seven registered faces', () => {
+test('every role but the system face names one of the seven registered faces', () => {
   expect(Object.keys(fontFaces).sort()).toEqual([
     'EBGaramond_400Regular',
     'EBGaramond_400Regular_Italic',
@@ -19,7 +19,9 @@ test('every role names one of the seven registered faces', () => {
     'Inter_600SemiBold',
     'Inter_700Bold',
   ]);
-  for (const face of Object.values(fontFamilies)) expect(fontFaces).toHaveProperty(face);
+  const { fontSystem, ...loaded } = fontFamilies;
+  for (const face of Object.values(loaded)) expect(fontFaces).toHaveProperty(face);
+  expect(fontFaces).not.toHaveProperty(fontSystem);
   // Emphasis in formatted text uses the serif role's italic face.
   expect(fontFaces).toHaveProperty(`${fontFamilies.fontSerif}_Italic`);
 });
