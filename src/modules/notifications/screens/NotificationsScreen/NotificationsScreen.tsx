@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useMyNotificationsQuery } from '@/api/generated';
 import { Body, Btn, colors, margin, space, Spacer, useColorSet } from '@/design';
 import { NotificationItem } from '@/modules/notifications/components/NotificationItem';
-import { NotLoggedIn } from '@/modules/notifications/components/NotLoggedIn';
+import { NotLoggedIn } from '@/modules/account/gates/NotLoggedIn';
 import { usePagedListProps } from '@/platform/nativeList';
 import { useAuthState } from '@/state/authState';
 
