@@ -157,7 +157,7 @@ describe('a tutorial', () => {
     });
     await heart.click();
     await eventually(async () => (await filled()) && (await count.textContent()) === '1');
-    assert.equal(await shown(app, 'tutorial-appreciation-likes').textContent(), '1 likes');
+    assert.equal(await shown(app, 'tutorial-appreciation-likes').textContent(), '1 like');
     release();
     await eventually(async () => !(await filled()) && (await count.textContent()) === '0');
     await app.page.unroute('**/api/graphql');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Body, Btn, colors, FloatyCard, Heading, margin, Spacer, useColorSet } from '@/design';
+import { countOf } from '@/utils/countOf';
 
 export type DurationModalProps = {
   isOpen: boolean;
@@ -54,7 +55,7 @@ export function DurationModal({ isOpen, isBusy, onSubmit, onCancel, testID }: Du
               {Spacer}
               <Btn
                 testID={testID && `${testID}-ban`}
-                title={`Ban for ${days} days`}
+                title={`Ban for ${countOf(days, 'day')}`}
                 color="white"
                 backgroundColor={colors.primary}
                 onPress={() => onSubmit(days)}

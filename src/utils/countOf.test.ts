@@ -1,0 +1,15 @@
+import { countOf } from './countOf';
+
+describe('countOf', () => {
+  test.each([
+    [0, 'comment', undefined, '0 comments'],
+    [1, 'comment', undefined, '1 comment'],
+    [2, 'comment', undefined, '2 comments'],
+    [1, 'day', undefined, '1 day'],
+    [1, 'more sketch', 'more sketches', '1 more sketch'],
+    [3, 'more sketch', 'more sketches', '3 more sketches'],
+    [1000, 'follower', undefined, '1000 followers'],
+  ])('%p %s gives %p', (count, noun, plural, text) => {
+    expect(countOf(count, noun, plural)).toBe(text);
+  });
+});
