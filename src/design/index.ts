@@ -51,6 +51,7 @@ export { ToastInModal } from './toasts/ToastInModal';
 export { findLinks, isOpenableWebAddress, type FoundLink, type LinkKind } from './text/linkMatcher';
 export { WithLinks, WithWebLinks, type WithLinksProps, type WithWebLinksProps } from './text/WithLinks';
 export { TextInput } from './inputs/TextInput';
+export { Switch, type SwitchProps } from './inputs/Switch';
 export { BorderedTextInput } from './inputs/BorderedTextInput';
 export { KeyboardAwareComponent } from './inputs/KeyboardAwareComponent';
 export { KeyboardSpacer, type KeyboardSpacerProps } from './inputs/KeyboardSpacer';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Switch, type TextInputProps, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 
-import { Btn, colors, space, showToast, TextInput, type ToastOptions, useColorSet } from '@/design';
+import { Btn, colors, space, showToast, Switch, TextInput, type ToastOptions, useColorSet } from '@/design';
 import { withoutWhiteSpace } from '@/modules/account/createProfile/usernameRules';
 import { FieldLabel } from '@/modules/account/forms/FieldLabel';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
@@ -130,10 +130,10 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
         <FieldLabel>Allow chat requests</FieldLabel>
         <Switch
           testID="edit-profile-chat"
+          accessibilityLabel="Allow chat requests"
           value={values.isChatEnabled ?? false}
           onValueChange={(isChatEnabled) => change({ isChatEnabled })}
           disabled={busy}
-          trackColor={{ true: colors.primary, false: colors.grey }}
         />
       </View>
     </ScrollView>
