@@ -18,7 +18,7 @@ export function DurationModal({ isOpen, isBusy, onSubmit, onCancel, testID }: Du
   // Kept while the screen lives, also between openings.
   const [days, setDays] = useState(1);
   return (
-    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={onCancel} aria-label="Set ban duration">
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.above} />
         {isBusy ? (

@@ -73,6 +73,7 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
           submitBehavior="submit"
           onSubmitEditing={() => instagramField.current?.focus()}
           style={fieldStyle}
+          accessibilityLabel="Username"
           testID="create-profile-username"
         />
         <Body size="sm" color="soft" style={styles.note}>
@@ -93,6 +94,7 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
           returnKeyType="done"
           onSubmitEditing={save}
           style={fieldStyle}
+          accessibilityLabel="Instagram username"
           testID="create-profile-instagram"
         />
         <Body size="sm" color="soft" style={styles.note}>

@@ -53,6 +53,7 @@ export const ForgotPassword = memo(function ForgotPassword({ onBackToLogin }: { 
         returnKeyType="send"
         onSubmitEditing={reset}
         style={styles.field}
+        accessibilityLabel="Email"
         testID="forgot-email"
       />
       <View style={styles.actions}>

@@ -103,6 +103,7 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
+          accessibilityLabel="Email"
           testID="login-email"
         />
       </View>
@@ -126,6 +127,7 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
           editable={!busy}
           returnKeyType="go"
           onSubmitEditing={handleSubmitPressed}
+          accessibilityLabel="Password"
           testID="login-password"
         />
         <Btn

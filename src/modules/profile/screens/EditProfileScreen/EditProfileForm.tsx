@@ -22,12 +22,12 @@ export type EditProfileFormProps = {
 // Names, handles and addresses go as typed: no capitals, no corrections.
 const typedAsIs = { autoCapitalize: 'none', autoCorrect: false, selectTextOnFocus: true } as const;
 
-/** A labelled text field, dimmed and locked while a save runs. */
+/** A labelled text field, dimmed and locked while a save runs; the label is also its name. */
 function Field({ label, dim, ...input }: TextInputProps & { label: string; dim: boolean }) {
   return (
     <View style={dim ? styles.dim : null}>
       <FieldLabel>{label}</FieldLabel>
-      <TextInput editable={!dim} style={styles.left} {...input} />
+      <TextInput editable={!dim} style={styles.left} accessibilityLabel={label} {...input} />
     </View>
   );
 }
