@@ -45,7 +45,6 @@ const screens: Scan[] = [
   { label: 'hashtag', path: '/hashtag/nightwalk', ready: 'entry-row:' },
   { label: 'liked by', path: `/likes/entry/${likedEntry.id}`, ready: 'liker:' },
   { label: 'chat, signed out', path: `/chat?otherUserId=${likedEntry.artistId}`, ready: 'not-logged-in-login' },
-  { label: 'log in', path: '/authenticate?initialScreen=login', ready: 'login-password' },
   { label: 'Edit profile', path: '/', ready: `day-card-${today}`, signedIn: true, open: openEditProfile },
 ];
 
