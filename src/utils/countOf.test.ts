@@ -1,4 +1,4 @@
-import { countOf } from './countOf';
+import { countOf, nounFor } from './countOf';
 
 describe('countOf', () => {
   test.each([
@@ -11,5 +11,15 @@ describe('countOf', () => {
     [1000, 'follower', undefined, '1000 followers'],
   ])('%p %s gives %p', (count, noun, plural, text) => {
     expect(countOf(count, noun, plural)).toBe(text);
+  });
+});
+
+describe('nounFor', () => {
+  test.each([
+    [1, 'sketch', 'sketches', 'sketch'],
+    [0, 'sketch', 'sketches', 'sketches'],
+    [12, 'like', undefined, 'likes'],
+  ])('%p %s gives %p', (count, noun, plural, text) => {
+    expect(nounFor(count, noun, plural)).toBe(text);
   });
 });
