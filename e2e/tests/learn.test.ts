@@ -115,6 +115,23 @@ describe('a tutorial', () => {
       await content.getByText(text, { exact: true }).first().waitFor();
     }
     assert.equal(await content.locator('img').count() > 0, true, 'the body image shows');
+    // Every bullet and number sits on the first line of its item's text, and no two numbers touch.
+    const markers = await content.evaluate((root) =>
+      [...root.querySelectorAll('div')]
+        .filter((el) => el.children.length === 2 && /^(\u2022|\d+\.)$/.test(el.children[0]!.textContent ?? ''))
+        .map((item) => {
+          const marker = item.children[0]!.getBoundingClientRect();
+          const walker = document.createTreeWalker(item.children[1]!, NodeFilter.SHOW_TEXT);
+          const range = document.createRange();
+          range.selectNodeContents(walker.nextNode()!);
+          const line = range.getClientRects()[0]!;
+          return { text: item.textContent, centre: (marker.top + marker.bottom) / 2, top: marker.top, bottom: marker.bottom, line: [line.top, line.bottom] };
+        }),
+    );
+    assert.equal(markers.length, 6, JSON.stringify(markers));
+    for (const m of markers) assert.ok(m.centre > m.line[0]! && m.centre < m.line[1]!, `the marker of "${m.text}" at ${m.centre}, its line ${m.line}`);
+    const numbers = markers.slice(3);
+    for (let i = 1; i < numbers.length; i++) assert.ok(numbers[i]!.top >= numbers[i - 1]!.bottom, `numbers ${i} and ${i + 1} overlap`);
     await waitForImages(app);
     await screenshot(app, 'tutorial-light');
     assert.ok((await app.page.locator('[role="heading"]:visible').count()) > 0, 'the tutorial has a heading');
