@@ -129,9 +129,12 @@ describe('a tutorial', () => {
         }),
     );
     assert.equal(markers.length, 6, JSON.stringify(markers));
-    for (const m of markers) assert.ok(m.centre > m.line[0]! && m.centre < m.line[1]!, `the marker of "${m.text}" at ${m.centre}, its line ${m.line}`);
+    for (const m of markers) {
+      const [top, bottom] = m.line as [number, number];
+      assert.ok(Math.abs(m.centre - (top + bottom) / 2) < (bottom - top) / 4, `the marker of "${m.text}" at ${m.centre}, its line ${m.line}`);
+    }
     const numbers = markers.slice(3);
-    for (let i = 1; i < numbers.length; i++) assert.ok(numbers[i]!.top >= numbers[i - 1]!.bottom, `numbers ${i} and ${i + 1} overlap`);
+    for (let i = 1; i < numbers.length; i++) assert.ok(numbers[i]!.top > numbers[i - 1]!.bottom, `numbers ${i} and ${i + 1} touch`);
     await waitForImages(app);
     await screenshot(app, 'tutorial-light');
     assert.ok((await app.page.locator('[role="heading"]:visible').count()) > 0, 'the tutorial has a heading');
