@@ -29,5 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@react-native-google-signin/google-signin',
+    [
+      // The photo library: sketches and profile pictures are picked from it, Instagram posts saved to it.
+      'expo-media-library',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos, to submit your sketches and choose your profile pictures.',
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your sketches to your photos, to post them on Instagram.',
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
 });

@@ -57,6 +57,7 @@ try {
     ['the performance Gradle plugin', () => /apply plugin: 'com\.google\.firebase\.firebase-perf'/.test(read('app/build.gradle'))],
     ['the Firebase project file', () => fs.existsSync(path.join(scratch, 'android/app/google-services.json'))],
     ['the push message service', () => read('app/src/main/AndroidManifest.xml').includes('com.google.firebase.MESSAGING_EVENT')],
+    ['the photo library permissions', () => /android\.permission\.READ_MEDIA_IMAGES/.test(read('app/src/main/AndroidManifest.xml')) && !/READ_MEDIA_AUDIO/.test(read('app/src/main/AndroidManifest.xml'))],
     ['the messenger started with the build keys', () => !!mainApplication && fs.readFileSync(mainApplication, 'utf8').includes('IntercomModule.initialize(this, "check-android-key", "check-app-id")')],
   ];
   const failed = checks.filter(([, check]) => !check());

@@ -195,6 +195,86 @@ for (let offset = UPCOMING_DAYS; offset >= -PAST_DAYS; offset--) {
   days.push({ id: day(offset), title: TITLES[index % TITLES.length]!, referenceImages });
 }
 
+// ---------------------------------------------------------------- words
+
+// What the local word service answers for each prompt, most common first. Written out rather than
+// drawn from `random`, so adding a word leaves the rest of the world as it was.
+const RELATED_WORDS: Record<string, string> = {
+  lighthouse: 'beacon coast keeper lamp rocks sea storm tower waves',
+  teacup: 'china handle porcelain saucer spoon steam tea',
+  fox: 'burrow cub den forest hunt tail red',
+  umbrella: 'canopy handle parasol rain shade shelter storm',
+  cactus: 'bloom desert dry needle pot spine succulent',
+  bicycle: 'bell chain cycling pedal ride saddle wheel',
+  lantern: 'candle flame glow light night paper wick',
+  whale: 'blubber calf fin ocean pod spout tail',
+  staircase: 'banister climb landing railing spiral step tread',
+  owl: 'barn feather hoot night perch talon wing',
+  'market stall': 'awning basket crate fruit seller trade vegetables',
+  sunflower: 'bloom field petal seed stem summer yellow',
+  'old shoes': 'boot heel lace leather sole walk worn',
+  harbour: 'boat crane dock fishing pier quay ship',
+  'rainy window': 'cloud drizzle droplet glass pane reflection streak',
+  kettle: 'boil spout steam stove tea water whistle',
+  hedgehog: 'curl garden hedge leaves night prickle spine',
+  bridge: 'arch cable crossing river span stone water',
+  'paper crane': 'bird fold gift origami paper square wing',
+  greenhouse: 'glass plant pot seedling tomato vine warmth',
+  violin: 'bow bridge concert music scroll string tune',
+  snail: 'garden leaf shell slime slow spiral trail',
+  windmill: 'blade field grain mill sail tower wind',
+  breakfast: 'bread coffee egg jam morning plate toast',
+  jellyfish: 'drift glow ocean sting tentacle translucent wave',
+  backpack: 'buckle hike pocket strap travel trail zip',
+  moth: 'dusk flutter lamp night powder wing antenna',
+  'city rooftops': 'antenna chimney skyline slate sunset tile view',
+  pear: 'core fruit orchard ripe skin stalk tree',
+  sailboat: 'breeze hull mast rope sail wave yacht',
+  'lemon tree': 'blossom citrus fruit garden leaf pot sour',
+  typewriter: 'carriage ink key letter paper ribbon type',
+  rabbit: 'burrow bunny carrot ears hop meadow whiskers',
+  'clock tower': 'bell chime dial hand hour square time',
+  mushrooms: 'cap forest fungus gills moss spore stem',
+  armchair: 'cushion fabric fireside leather rest sofa velvet',
+  octopus: 'arm camouflage ink ocean reef sucker tentacle',
+  'train station': 'carriage clock platform rail ticket track travel',
+  feather: 'bird down flight plume quill soft wing',
+  campfire: 'ember flame log marshmallow night smoke spark',
+  hands: 'finger gesture grip knuckle palm thumb wrist',
+  cathedral: 'arch bell choir nave spire stone window',
+  frog: 'croak leap lily pond tadpole toad wet',
+  bookshelf: 'book cover library novel shelf spine story',
+  desert: 'cactus camel dune heat oasis sand sun',
+  scarf: 'knit neck shawl warm winter wool wrap',
+  koi: 'carp fin fish gold pond ripple scale',
+  'street lamp': 'evening glow light pavement pole post shadow',
+  pinecone: 'cone forest needle pine scale seed tree',
+  'hot air balloon': 'basket burner drift flight float sky wind',
+  crow: 'beak black caw feather flock raven wing',
+  'your pet': 'cat collar dog fur hamster paw whiskers',
+  seashells: 'beach conch pearl sand shell shore spiral',
+  'garden gate': 'fence hinge latch path rose wall wood',
+  dragon: 'cave fire legend scale treasure wing claw',
+  bakery: 'bread bun cake flour loaf oven pastry',
+  tortoise: 'crawl reptile shell slow turtle wrinkle',
+  waterfall: 'cascade cliff mist pool river rock spray',
+  headphones: 'ear music song sound speaker volume wire',
+  fern: 'forest frond green leaf moss shade spore',
+  robot: 'android circuit gear machine metal motor sensor',
+  orchard: 'apple blossom fruit harvest ladder pear tree',
+  skateboard: 'deck grind park ramp trick wheel',
+  castle: 'battlement drawbridge keep king moat tower wall',
+};
+
+/** A word-service result: the tag "f:" gives the word's frequency, which orders the screen's list. */
+function wordResults(title: string): { word: string; score: number; tags: string[] }[] {
+  const words = RELATED_WORDS[title];
+  if (!words) throw new Error(`no related words for the prompt "${title}"`);
+  const list = [...new Set(words.split(' '))];
+  return list.map((word, k) => ({ word, score: 1000 - k, tags: ['n', `f:${(list.length - k) * 10}`] }));
+}
+const wordSuggestions = Object.fromEntries(TITLES.map((title) => [title, wordResults(title)]));
+
 // ---------------------------------------------------------------- artists
 
 interface ArtistPlan {
@@ -637,7 +717,16 @@ const accounts = [
 ];
 
 const api: ApiWorld = { artists, days, entries, comments, follows, tutorials, chats, rewardPieces };
-const fixture = { baseDate: BASE_DATE, accounts, documents, images, api };
+// The ready-made comments of the moderators' "Automatic responses" screen.
+const AUTO_RESPONSES = [
+  'Welcome to Tintry! Lovely to see your first sketch.',
+  'Please keep your sketch to the day\'s prompt.',
+  'Please post only your own work.',
+  'Lovely work, keep going!',
+];
+const remoteConfig = { autoResponses: JSON.stringify(AUTO_RESPONSES) };
+
+const fixture = { baseDate: BASE_DATE, accounts, documents, images, api, wordSuggestions, remoteConfig };
 
 const outArg = process.argv.indexOf('--out');
 const outDir = resolve(outArg >= 0 ? process.argv[outArg + 1]! : join(__dirname, '..', 'server', 'fixtures'));

@@ -324,8 +324,8 @@ function logo() {
           const bar = capsule(u, v, 0.32, 0.38, 0.66, 0.36, 0.05);
           const glyph = Math.min(stem, foot, bar);
           const mark = sparkle(u, v, 0.72, 0.24, 0.08);
-          if (glyph < 0) c = [255, 255, 255];
-          else if (mark < 0) c = hex('#ffe08a');
+          // The mark is cut out of the disc, so a tinted logo still shows it.
+          if (glyph < 0 || mark < 0) continue;
           acc = [acc[0] + c[0], acc[1] + c[1], acc[2] + c[2], acc[3] + 1];
         }
       }

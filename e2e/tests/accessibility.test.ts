@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { signIn } from '../support/accounts';
 import { type AxeFinding, seriousAxeFindings } from '../support/axe';
-import { type AppPage, byTestId, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
+import { type AppPage, byTestId, goInApp, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
 import { dayPath, localDay, shiftedFixture } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
@@ -44,7 +44,14 @@ const screens: Scan[] = [
   { label: 'trending hashtags', path: '/hashtags/trending', ready: 'trending-hashtag:' },
   { label: 'hashtag', path: '/hashtag/nightwalk', ready: 'entry-row:' },
   { label: 'liked by', path: `/likes/entry/${likedEntry.id}`, ready: 'liker:' },
+  { label: 'chat, signed out', path: `/chat?otherUserId=${likedEntry.artistId}`, ready: 'not-logged-in-login' },
+  { label: 'Edit profile', path: '/', ready: `day-card-${today}`, signedIn: true, open: openEditProfile },
 ];
+
+async function openEditProfile(app: AppPage): Promise<void> {
+  await goInApp(app.page, '/edit-profile');
+  await byTestId(app, 'edit-profile-chat').waitFor({ timeout: 20_000 });
+}
 
 describe('accessibility', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));

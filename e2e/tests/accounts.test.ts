@@ -85,16 +85,30 @@ describe('accounts: e-mail sign-in and the forms', () => {
     await byTestId(app, 'login-submit').click();
     await expectToast(app, /You must enter an email and password to register/);
 
+    // Enter in the password field sends the form, and the refusal reads as a sentence.
     await fillAuthForm(app, 'login', kai.email, 'not-the-password');
-    await byTestId(app, 'login-submit').click();
-    await expectToast(app, /auth\//);
+    await byTestId(app, 'login-password').press('Enter');
+    const refused = /(The password is invalid or the user does not have a password\.|The supplied auth credential is incorrect, malformed or has expired\.)/;
+    await expectToast(app, refused);
     // The toast shows inside the modal, at its top.
-    const box = (await byTestId(app, 'toast').filter({ hasText: 'auth/' }).boundingBox())!;
+    const box = (await byTestId(app, 'toast').filter({ hasText: refused }).boundingBox())!;
     assert.ok(box.y < 120, `toast at ${box.y}`);
     assert.equal(await byTestId(app, 'login-email').inputValue(), kai.email);
     assert.equal(await byTestId(app, 'login-password').inputValue(), 'not-the-password');
     assert.equal(pathOf(app), '/authenticate');
     assert.equal(await byTestId(app, 'busy-message').count(), 0);
+
+    // An unknown address, and registering one that is taken: Enter in the e-mail field moves on.
+    await fillAuthForm(app, 'login', 'nobody@accounts.test', 'whatever-1');
+    await byTestId(app, 'login-password').press('Enter');
+    await expectToast(app, /(There is no user record corresponding to this identifier\. The user may have been deleted\.|The supplied auth credential is incorrect, malformed or has expired\.)/);
+    await byTestId(app, 'auth-mode-register').click();
+    await byTestId(app, 'login-email').fill(kai.email);
+    await byTestId(app, 'login-email').press('Enter');
+    assert.equal(await app.page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'login-password');
+    await app.page.keyboard.press('Enter');
+    await expectToast(app, /The email address is already in use by another account\./);
+    assert.equal(await byTestId(app, 'toast').filter({ hasText: 'auth/' }).count(), 0);
     await app.context.close();
   });
 
@@ -109,7 +123,7 @@ describe('accounts: e-mail sign-in and the forms', () => {
 
     const before = (await oobCodes()).filter((c) => c.email === kai.email && c.requestType === 'PASSWORD_RESET').length;
     await byTestId(app, 'forgot-email').fill(kai.email);
-    await byTestId(app, 'forgot-submit').click();
+    await byTestId(app, 'forgot-email').press('Enter');
     await expectToast(app, /A password reset email has been sent\. Check your inbox, and remember to check your spam folder if you don\u2018t see anything\./);
     const codes = (await oobCodes()).filter((c) => c.email === kai.email && c.requestType === 'PASSWORD_RESET');
     assert.equal(codes.length, before + 1);

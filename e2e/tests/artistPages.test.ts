@@ -94,6 +94,19 @@ describe('artist pages', () => {
     await app.context.close();
   });
 
+  test('signed out, the chat button asks to log in instead of opening an empty chat', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await openArtist(app, 'a-cleo');
+    await shown(app, 'profile-chat').click();
+    await waitUntilShown(shown(app, 'not-logged-in-login'), 15_000);
+    assert.equal(await shown(app, 'chat-settings-button').count(), 0);
+    await shown(app, 'not-logged-in-login').click();
+    await waitUntilShown(shown(app, 'login-form'), 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test("another artist's entries page in newest first, with no tabs", async () => {
     const app = await newAppPage(browser());
     await openApp(app);

@@ -48,6 +48,12 @@ describe('leaderboards', () => {
       seen = await rows(app.page);
     }
     assert.deepEqual(seen, expected, 'every page came in, in rank order');
+    // One- and two-digit ranks take the same width: the names start in one column.
+    const nameLefts = await app.page.$$eval('[data-testid^="leaderboard-row-"]', (els) =>
+      els.map((row) => Math.round(row.children[2]!.getBoundingClientRect().left)),
+    );
+    assert.ok(nameLefts.length > 10);
+    assert.equal(new Set(nameLefts).size, 1, `the names start at ${[...new Set(nameLefts)]}`);
 
     await app.page.click('[data-testid="leaderboard-switch-month"]');
     await eventually(async () => {

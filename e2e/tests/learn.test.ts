@@ -159,6 +159,26 @@ describe('a tutorial', () => {
       await content.getByText(text, { exact: true }).first().waitFor();
     }
     assert.equal(await content.locator('img').count() > 0, true, 'the body image shows');
+    // Every bullet and number sits on the first line of its item's text, and no two numbers touch.
+    const markers = await content.evaluate((root) =>
+      [...root.querySelectorAll('div')]
+        .filter((el) => el.children.length === 2 && /^(\u2022|\d+\.)$/.test(el.children[0]!.textContent ?? ''))
+        .map((item) => {
+          const marker = item.children[0]!.getBoundingClientRect();
+          const walker = document.createTreeWalker(item.children[1]!, NodeFilter.SHOW_TEXT);
+          const range = document.createRange();
+          range.selectNodeContents(walker.nextNode()!);
+          const line = range.getClientRects()[0]!;
+          return { text: item.textContent, centre: (marker.top + marker.bottom) / 2, top: marker.top, bottom: marker.bottom, line: [line.top, line.bottom] };
+        }),
+    );
+    assert.equal(markers.length, 6, JSON.stringify(markers));
+    for (const m of markers) {
+      const [top, bottom] = m.line as [number, number];
+      assert.ok(Math.abs(m.centre - (top + bottom) / 2) < (bottom - top) / 4, `the marker of "${m.text}" at ${m.centre}, its line ${m.line}`);
+    }
+    const numbers = markers.slice(3);
+    for (let i = 1; i < numbers.length; i++) assert.ok(numbers[i]!.top > numbers[i - 1]!.bottom, `numbers ${i} and ${i + 1} touch`);
     await waitForImages(app);
     // Drawn across the whole body block, side insets included, at the picture's own shape.
     const image = content.locator('img').first();
@@ -209,7 +229,7 @@ describe('a tutorial', () => {
     });
     await heart.click();
     await eventually(async () => (await filled()) && (await count.textContent()) === '1');
-    assert.equal(await shown(app, 'tutorial-appreciation-likes').textContent(), '1 likes');
+    assert.equal(await shown(app, 'tutorial-appreciation-likes').textContent(), '1 like');
     release();
     await eventually(async () => !(await filled()) && (await count.textContent()) === '0');
     await app.page.unroute('**/api/graphql');

@@ -127,6 +127,9 @@ describe('moderation', () => {
     await app.page.getByText('Streak recovered').waitFor();
 
     await shown(app, 'ban-apply:commenting').click();
+    assert.equal(await shown(app, 'ban-dialog:commenting-ban').textContent(), 'Ban for 1 day');
+    await app.page.locator('[role="dialog"][aria-label="Set ban duration"]').waitFor();
+    assert.deepEqual(await seriousAxeFindings(app.page, 'ban dialog'), []);
     await shown(app, 'ban-dialog:commenting-plus').click();
     await shown(app, 'ban-dialog:commenting-plus').click();
     assert.equal(await shown(app, 'ban-dialog:commenting-ban').textContent(), 'Ban for 3 days');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { signIn } from '../support/accounts';
+import { seriousAxeFindings } from '../support/axe';
 import {
   accountOf,
   type AppPage,
@@ -83,6 +84,11 @@ async function dragBy(page: Page, handle: Locator, dx: number, dy: number): Prom
   await page.mouse.up();
 }
 
+/** Every screen of the road is scanned once, on the light run; the dark run only looks. */
+async function scan(app: AppPage, scheme: Scheme | undefined, label: string): Promise<void> {
+  if (scheme === 'light') assert.deepEqual(await seriousAxeFindings(app.page, label), []);
+}
+
 /** From the Day screen to the details form with a picked (and, if asked, cropped) photo. */
 async function toDetails(
   app: AppPage,
@@ -94,6 +100,7 @@ async function toDetails(
   if (scheme) {
     await waitForImages(app);
     await screenshot(app, `submit-intro-${scheme}`);
+    await scan(app, scheme, 'submit intro');
   }
   await byTestId(app, 'submit-intro-begin').click();
   if (notice) {
@@ -101,6 +108,7 @@ async function toDetails(
     await eventually(async () => (await byTestId(app, 'rules-loading').count()) === 0, 15_000);
     assert.equal(await page.frameLocator('[data-testid="rules-page"]').locator('h1').innerText(), 'The rules');
     if (scheme) await screenshot(app, `submit-rules-${scheme}`);
+    await scan(app, scheme, 'rules notice');
     await byTestId(app, 'rules-agree').click();
   }
   await waitUntilShown(byTestId(app, 'choose-image'));
@@ -131,12 +139,14 @@ async function toDetails(
     assert.ok(Math.abs(after.x + after.width - (before.x + before.width)) < 1, 'the right edge stays');
     assert.ok(Math.abs(after.y + after.height - (before.y + before.height)) < 1, 'the bottom edge stays');
     if (scheme) await screenshot(app, `submit-crop-${scheme}`);
+    await scan(app, scheme, 'crop');
     await byTestId(app, 'crop-choose').click();
     await eventually(async () => (await byTestId(app, 'crop-area').count()) === 0);
   }
   if (scheme) {
     await waitForImages(app);
     await screenshot(app, `submit-choose-image-${scheme}`);
+    await scan(app, scheme, 'choose image');
   }
   await byTestId(app, 'choose-image-next').click();
   await waitUntilShown(byTestId(app, 'details-caption'));
@@ -192,6 +202,7 @@ describe('submitting a sketch', () => {
       await byTestId(app, 'details-adult').click();
       assert.equal(await byTestId(app, 'details-caption-count').innerText(), '26/280');
       await screenshot(app, `submit-details-${scheme}`);
+      await scan(app, scheme, 'submit details');
 
       // Without the three confirmations nothing is sent.
       await byTestId(app, 'details-submit').click();
@@ -209,6 +220,7 @@ describe('submitting a sketch', () => {
       assert.ok(entryId, 'CreateEntry answered with the new id');
       await waitForImages(app);
       await screenshot(app, `submit-thanks-${scheme}`);
+      await scan(app, scheme, 'submit thanks');
 
       // What was sent: the trimmed caption and reference, the media in the order chosen.
       const sent = JSON.parse((await created).request().postData()!) as { operationName: string; variables: Record<string, unknown> } | { operationName: string; variables: Record<string, unknown> }[];

@@ -23,7 +23,7 @@ export { SpringyTouchable, boomingShadow, type SpringyTouchableProps } from './b
 export { IconButton, iconButtonName, type IconButtonProps, type IconButtonSize } from './buttons/IconButton';
 export { IconButtonBadge, type IconButtonBadgeProps } from './buttons/IconButtonBadge';
 export { Chip, type ChipProps } from './buttons/Chip';
-export { countOf, pressedState } from './a11y/accessibility';
+export { pressedState } from './a11y/accessibility';
 export { Picture, type PictureProps } from './images/Picture';
 export { Avatar, ringMetrics, type AvatarProps, type AvatarSize } from './components/Avatar';
 export {
@@ -51,6 +51,7 @@ export { ToastInModal } from './toasts/ToastInModal';
 export { findLinks, isOpenableWebAddress, type FoundLink, type LinkKind } from './text/linkMatcher';
 export { WithLinks, WithWebLinks, type WithLinksProps, type WithWebLinksProps } from './text/WithLinks';
 export { TextInput } from './inputs/TextInput';
+export { Switch, type SwitchProps } from './inputs/Switch';
 export { BorderedTextInput } from './inputs/BorderedTextInput';
 export { KeyboardAwareComponent } from './inputs/KeyboardAwareComponent';
 export { KeyboardSpacer, type KeyboardSpacerProps } from './inputs/KeyboardSpacer';

@@ -17,6 +17,8 @@ const raw = JSON.parse(readFileSync(join(FIXTURES, 'demo.json'), 'utf8')) as {
   images: Record<string, string>;
   documents: Record<string, Record<string, Record<string, unknown>>>;
   api: ApiWorld;
+  wordSuggestions: Record<string, { word: string; tags: string[] }[]>;
+  remoteConfig: Record<string, string>;
 };
 const now = new Date();
 const today = utcDayKey(now);
@@ -127,6 +129,16 @@ test('every carousel, leaderboard and list of the screens has items', async () =
   const moderation = dataOf(await a.run('UserModeration', { id: 'u-banned' }, 'u-mod')).artist as { deletedEntries: { items: unknown[] }; bannedFromCommentingUntil: string | null };
   assert.ok(moderation.deletedEntries.items.length >= 3);
   assert.ok(moderation.bannedFromCommentingUntil);
+});
+
+test("every prompt has related words, and the moderators' automatic responses are a list of texts", () => {
+  for (const day of raw.api.days) {
+    const words = raw.wordSuggestions[day.title] ?? [];
+    assert.ok(words.length >= 5, `words for "${day.title}"`);
+    assert.ok(words.every((w) => w.word && w.tags.some((t) => t.startsWith('f:'))), `results for "${day.title}"`);
+  }
+  const responses = JSON.parse(raw.remoteConfig.autoResponses!) as unknown;
+  assert.ok(Array.isArray(responses) && responses.length > 0 && responses.every((r) => typeof r === 'string' && r.trim()));
 });
 
 test('the documents of the demo world agree with its api', () => {

@@ -7,6 +7,7 @@ import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { SupportMessengerSheet } from '@/platform/supportMessenger';
 import { systemAlert } from '@/platform/systemAlert';
 
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { logScreenView } from './logScreenView';
 import { navigationRef } from './navigationRef';
@@ -24,6 +25,8 @@ function logCurrentScreen(toDebugLog: boolean) {
   logScreenView(route.name);
 }
 
+const titleOptions = { formatter: documentTitle };
+
 const onReady = () => logCurrentScreen(false);
 // Every change counts, a change of params on the same route included.
 const onStateChange = () => logCurrentScreen(true);
@@ -38,6 +41,7 @@ export function AppScreens() {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={titleOptions}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -24,7 +24,7 @@ export function SubmittingCover({ message = 'Submitting...', visible, extraBlurr
     </Body>
   );
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={ignoreCloseRequest}>
+    <Modal transparent animationType="fade" visible onRequestClose={ignoreCloseRequest} aria-label={message}>
       {isAndroid ? (
         <View testID="submitting-cover" style={styles.cover}>
           <ActivityIndicator color="white" />

@@ -16,6 +16,7 @@ import {
   useColorSet,
   pressedState,
 } from '@/design';
+import { countOf } from '@/utils/countOf';
 import { openWebUrl } from '@/utils/openWebUrl';
 
 import { ImageWithAspect } from './ImageWithAspect';
@@ -84,7 +85,7 @@ export function TutorialContent({ item, onGotoLikesPage }: { item: TutorialRecor
           accessibilityRole="button"
           onPress={onGotoLikesPage}
         >
-          {`${item.numberOfLikes ?? 0} likes`}
+          {countOf(item.numberOfLikes ?? 0, 'like')}
         </Body>
       </FloatyCard>
       {Spacer}

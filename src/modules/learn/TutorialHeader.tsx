@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import type { TutorialDetailQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, colors, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, Picture, pressedState, space, useColorSet } from '@/design';
+import { countOf } from '@/utils/countOf';
 
 import { getSpoingyTransform } from './getSpoingyTransform';
 import { useLikeTutorial } from './useLikeTutorial';
@@ -96,7 +97,7 @@ export function TutorialHeader({
               <Pressable
                 testID="tutorial-like-heart"
                 accessibilityRole="button"
-                accessibilityLabel={`${tutorial.numberOfLikes ?? 0} likes`}
+                accessibilityLabel={countOf(tutorial.numberOfLikes ?? 0, 'like')}
                 {...pressedState(liked)}
                 onPress={liked ? unlike : like}
               >
@@ -105,7 +106,7 @@ export function TutorialHeader({
               <Pressable
                 testID="tutorial-like-count"
                 accessibilityRole="button"
-                accessibilityLabel={`${countLabel(tutorial.numberOfLikes)} likes: who liked this`}
+                accessibilityLabel={`${countOf(tutorial.numberOfLikes ?? 0, 'like')}: who liked this`}
                 onPress={onGotoLikesPage}
               >
                 <Body size="sm" bold allCaps color={set.contrast}>
@@ -116,7 +117,7 @@ export function TutorialHeader({
             <Pressable
               testID="tutorial-comments"
               accessibilityRole="button"
-              accessibilityLabel={`${countLabel(tutorial.numberOfComments)} comments`}
+              accessibilityLabel={countOf(tutorial.numberOfComments ?? 0, 'comment')}
               style={styles.countColumn}
               onPress={() => nav.push('TutorialComments', { tutorialId: tutorial.id })}
             >

@@ -14,7 +14,7 @@ function renderDialog(isOpen = true) {
 describe('the ban duration', () => {
   test('starts at 1 day; "-" stops at 0, which is sent as a lift', () => {
     const { onSubmit } = renderDialog();
-    expect(screen.getByTestId('d-ban')).toHaveTextContent('Ban for 1 days');
+    expect(screen.getByTestId('d-ban')).toHaveTextContent('Ban for 1 day');
     fireEvent.press(screen.getByTestId('d-minus'));
     fireEvent.press(screen.getByTestId('d-minus'));
     expect(screen.getByTestId('d-days')).toHaveTextContent('0');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Body, Btn, colors, FloatyCard, Heading, margin, Spacer, useColorSet } from '@/design';
+import { countOf } from '@/utils/countOf';
 
 export type DurationModalProps = {
   isOpen: boolean;
@@ -17,7 +18,7 @@ export function DurationModal({ isOpen, isBusy, onSubmit, onCancel, testID }: Du
   // Kept while the screen lives, also between openings.
   const [days, setDays] = useState(1);
   return (
-    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={onCancel} aria-label="Set ban duration">
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.above} />
         {isBusy ? (
@@ -54,7 +55,7 @@ export function DurationModal({ isOpen, isBusy, onSubmit, onCancel, testID }: Du
               {Spacer}
               <Btn
                 testID={testID && `${testID}-ban`}
-                title={`Ban for ${days} days`}
+                title={`Ban for ${countOf(days, 'day')}`}
                 color="white"
                 backgroundColor={colors.primary}
                 onPress={() => onSubmit(days)}

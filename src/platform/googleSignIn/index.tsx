@@ -55,7 +55,7 @@ export const GoogleAccountChooser: GoogleAccountChooserComponent = function Goog
   const set = useColorSet();
   const cancel = () => current?.choose(null);
   return (
-    <Modal visible={!!current} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal visible={!!current} transparent animationType="fade" onRequestClose={cancel} aria-label="Choose an account">
       <Pressable style={styles.backdrop} onPress={cancel} testID="google-chooser-backdrop" />
       <View style={[styles.sheet, { backgroundColor: set.panel }]} testID="google-chooser">
         <Heading>Choose an account</Heading>

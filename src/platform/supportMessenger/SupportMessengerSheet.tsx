@@ -16,7 +16,7 @@ export function SupportMessengerSheet() {
   const close = () => atomStore.set(messengerSheetAtom, { open: false });
 
   return (
-    <Modal visible={sheet.open} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={sheet.open} transparent animationType="slide" onRequestClose={close} aria-label="Support">
       <Pressable style={styles.backdrop} onPress={close} testID="support-messenger-backdrop" />
       <View style={[styles.sheet, { backgroundColor: set.panel }]} testID="support-messenger-sheet">
         <Heading>Support</Heading>

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { Body, Display, margin, showToast, Spacer, TextInput, useColorSet } from '@/design';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
@@ -27,8 +27,10 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
   // The account's own photo (a Google picture, say) is the starting avatar.
   const [avatar, setAvatar] = useState<ProfileImageValue>(() => user?.photoURL ?? '');
   const [isUpdating, setIsUpdating] = useState(false);
+  const instagramField = useRef<NativeTextInput>(null);
 
   const save = () => {
+    if (isUpdating) return;
     const name = username.trim();
     const problem = usernameProblem(name);
     if (problem) {
@@ -67,7 +69,11 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
           autoCapitalize="none"
           autoCorrect={false}
           editable={!isUpdating}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => instagramField.current?.focus()}
           style={fieldStyle}
+          accessibilityLabel="Username"
           testID="create-profile-username"
         />
         <Body size="sm" color="soft" style={styles.note}>
@@ -77,6 +83,7 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
         {Spacer}
         <FieldLabel>Instagram username</FieldLabel>
         <TextInput
+          ref={instagramField}
           value={instagram}
           onChangeText={(text) => setInstagram(withoutWhiteSpace(text))}
           placeholder="(optional)"
@@ -84,7 +91,10 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
           autoCapitalize="none"
           autoCorrect={false}
           editable={!isUpdating}
+          returnKeyType="done"
+          onSubmitEditing={save}
           style={fieldStyle}
+          accessibilityLabel="Instagram username"
           testID="create-profile-instagram"
         />
         <Body size="sm" color="soft" style={styles.note}>

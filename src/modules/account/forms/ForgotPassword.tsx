@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Btn, margin, showToast, TextInput, useColorSet } from '@/design';
-import { errorMessage } from '@/utils/errorMessage';
 
 import { FieldLabel } from './FieldLabel';
+import { authErrorMessage } from '../authErrorMessage';
 import { FormTitle } from './FormTitle';
 import { SAMPLE_EMAIL } from './LoginForm';
 import { forgotPassword } from '../accountService';
@@ -32,7 +32,7 @@ export const ForgotPassword = memo(function ForgotPassword({ onBackToLogin }: { 
         showToast({ message: RESET_SENT_MESSAGE });
       },
       (error: unknown) => {
-        showToast({ message: errorMessage(error) });
+        showToast({ message: authErrorMessage(error) });
         setUpdating(false);
       },
     );
@@ -50,7 +50,10 @@ export const ForgotPassword = memo(function ForgotPassword({ onBackToLogin }: { 
         autoCapitalize="none"
         autoCorrect={false}
         editable={!updating}
+        returnKeyType="send"
+        onSubmitEditing={reset}
         style={styles.field}
+        accessibilityLabel="Email"
         testID="forgot-email"
       />
       <View style={styles.actions}>

@@ -1,13 +1,13 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import { Body, Btn, colors, Display, fontSizes, margin, showToast, Spacer, TextInput, type ColorSet } from '@/design';
-import { errorMessage } from '@/utils/errorMessage';
 
 import { BusyMessage } from './BusyMessage';
 import { CloseButton } from './CloseButton';
 import { FieldLabel } from './FieldLabel';
 import { registerWithEmail, signInWithEmail } from '../accountService';
+import { authErrorMessage } from '../authErrorMessage';
 import { AppleButton } from '../providers/AppleButton';
 import { FacebookButton } from '../providers/FacebookButton';
 import { GoogleButton } from '../providers/GoogleButton';
@@ -29,12 +29,13 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  const passwordField = useRef<NativeTextInput>(null);
   const registering = mode === 'register';
   const title = registering ? 'Create your account' : 'Log in to your account';
 
   const handleError = (error: unknown) => {
     setBusy(false);
-    showToast({ message: errorMessage(error) });
+    showToast({ message: authErrorMessage(error) });
   };
 
   // The fields go to the auth service as typed; a success needs nothing more here, since the
@@ -50,6 +51,7 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
   };
   const handleRegisterPressed = () => submit(registerWithEmail, 'You must enter an email and password to register');
   const handleSignInPressed = () => submit(signInWithEmail, 'You must enter an email and password to sign in');
+  const handleSubmitPressed = registering ? handleRegisterPressed : handleSignInPressed;
 
   const quick = {
     onBegin: () => setBusy(true),
@@ -98,6 +100,10 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
           autoCapitalize="none"
           autoCorrect={false}
           editable={!busy}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          accessibilityLabel="Email"
           testID="login-email"
         />
       </View>
@@ -111,6 +117,7 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
           )}
         </View>
         <TextInput
+          ref={passwordField}
           value={password}
           onChangeText={setPassword}
           placeholder={registering ? 'Create a password' : 'Enter your password'}
@@ -118,6 +125,9 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
           autoCapitalize="none"
           autoCorrect={false}
           editable={!busy}
+          returnKeyType="go"
+          onSubmitEditing={handleSubmitPressed}
+          accessibilityLabel="Password"
           testID="login-password"
         />
         <Btn
@@ -125,7 +135,7 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
           color={colors.primary}
           title={registering ? 'Create account' : 'Log in'}
           disabled={busy}
-          onPress={registering ? handleRegisterPressed : handleSignInPressed}
+          onPress={handleSubmitPressed}
           style={styles.submit}
           testID="login-submit"
         />

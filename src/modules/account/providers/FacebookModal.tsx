@@ -12,7 +12,7 @@ const steps = [
 export function FacebookModal({ open, onClose }: { open: boolean; onClose: () => void }) {
   const set = useColorSet();
   return (
-    <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose} aria-label="Facebook login">
       <View style={[styles.sheet, { backgroundColor: set.background }]} testID="facebook-notice">
         <ScrollView contentContainerStyle={styles.column}>
           <Heading>Facebook login no longer works.</Heading>

@@ -1,13 +1,8 @@
-import { Switch, type SwitchProps } from 'react-native';
-
-import { colors } from '@/design';
+import { Switch } from '@/design';
 
 import { SettingRow } from './SettingRow';
 
 import type { ChatNotificationsState } from './chatNotificationsState';
-
-// In a browser an "on" switch takes its thumb colour from a prop of its own; phones ignore it.
-const thumbWhenOn = { activeThumbColor: 'white' } as Partial<SwitchProps>;
 
 /** The chat's notifications switch; it shows the state, not where the finger left it. */
 export function NotificationsRow({ state }: { state: ChatNotificationsState }) {
@@ -31,9 +26,6 @@ export function NotificationsRow({ state }: { state: ChatNotificationsState }) {
           accessibilityLabel="Notifications"
           value={on}
           onValueChange={onValueChange}
-          trackColor={{ true: colors.primary, false: colors.grey }}
-          thumbColor="white"
-          {...thumbWhenOn}
         />
       }
       explanation={on ? 'You will receive notifications about this chat' : 'You will not receive notifications about this chat'}

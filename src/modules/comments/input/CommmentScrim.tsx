@@ -8,7 +8,7 @@ const ignoreCloseRequest = () => {};
 /** Covers the whole window, taking every touch, while a comment is being sent. */
 export function CommmentScrim() {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={ignoreCloseRequest}>
+    <Modal transparent animationType="fade" visible onRequestClose={ignoreCloseRequest} aria-label="Submitting your comment">
       <BlurView testID="comment-scrim" tint="dark" intensity={20} style={styles.cover}>
         <ActivityIndicator color="white" />
         <Body color="white" align="center" style={styles.text}>

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Body, space } from '@/design';
+import { countOf } from '@/utils/countOf';
 
 /** The line above the comments: how many, or an invitation to write the first. */
 export function CountOrNone({ count }: { count?: number | null }) {
   if (count) {
     return (
       <Body testID="comment-count" size="sm" color="subtle" style={styles.count}>
-        {`${count} comments · Newest first`}
+        {`${countOf(count, 'comment')} · Newest first`}
       </Body>
     );
   }

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Body, useColorSet } from '@/design';
+import { nounFor } from '@/utils/countOf';
 
 import { metricText } from './headerRules';
 
-/** One number tile of the metrics row. */
-export function Metric({ number, name }: { number: number; name: string }) {
+/** One number tile of the metrics row; `name` (the plural) also names its test ids. */
+export function Metric({ number, name, one = name }: { number: number; name: string; one?: string }) {
   const set = useColorSet();
   return (
     <View testID={`metric:${name}`} style={[styles.tile, { backgroundColor: set.background }]}>
@@ -13,7 +14,7 @@ export function Metric({ number, name }: { number: number; name: string }) {
         {metricText(number)}
       </Body>
       <Body size="xs" color="subtle" allCaps>
-        {name}
+        {nounFor(number, one, name)}
       </Body>
     </View>
   );

@@ -197,9 +197,9 @@ export function NewArtistHeader(props: NewArtistHeaderProps) {
       <View>
         <View testID="profile-metrics" style={styles.metrics}>
           {metrics.streak ? <Metric number={streakLength(metrics.streak)} name="day streak" /> : null}
-          {typeof metrics.entryCount === 'number' ? <Metric number={metrics.entryCount} name="sketches" /> : null}
+          {typeof metrics.entryCount === 'number' ? <Metric number={metrics.entryCount} name="sketches" one="sketch" /> : null}
           {typeof metrics.totalLikesReceivedCount === 'number' ? (
-            <Metric number={metrics.totalLikesReceivedCount} name="likes" />
+            <Metric number={metrics.totalLikesReceivedCount} name="likes" one="like" />
           ) : null}
         </View>
         {metrics.entriesByMedium.length > 0 ? (

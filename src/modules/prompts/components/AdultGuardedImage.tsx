@@ -19,6 +19,21 @@ export type AdultGuardedImageProps = {
   testID?: string;
 };
 
+const VEIL_TEXT = 'Adult content';
+
+/** Whether an image of this kind shows veiled to this viewer. */
+export function useAdultVeiled(isAdult: boolean): boolean {
+  return isAdult && !uiPreferencesPersistedAtom.useValue().adultContentAllowed;
+}
+
+/**
+ * The name of a control that holds the image: a veiled one starts with the veil's words, so what
+ * is read out begins with what is seen.
+ */
+export function veiledName(name: string, veiled: boolean): string {
+  return veiled ? `${VEIL_TEXT}, ${name}` : name;
+}
+
 /** The image, or a veil over it when it is adult content the viewer has not allowed. */
 export const AdultGuardedImage = memo(function AdultGuardedImage({
   uri,
@@ -39,7 +54,7 @@ export const AdultGuardedImage = memo(function AdultGuardedImage({
       <Picture alt="" source={{ uri }} style={[StyleSheet.absoluteFill, styles.blurred]} blurRadius={100} cachePolicy="disk" />
       <View style={styles.content}>
         <Body size={small ? 'sm' : 'md'} color={colors.dark} align="center">
-          Adult content
+          {VEIL_TEXT}
         </Body>
         {unlockable && !prefs.adultContentPin ? (
           <>

@@ -11,7 +11,7 @@ import { reverseImageSearchUrl } from '../reverseImageSearch';
 import { SignedInUsernameContext } from '../signedInUsername';
 import { useLiking } from '../useLiking';
 import { useShowMoreMenu } from '../useShowMoreMenu';
-import { AdultGuardedImage } from './AdultGuardedImage';
+import { AdultGuardedImage, useAdultVeiled, veiledName } from './AdultGuardedImage';
 import { AnimatedLikes } from './AnimatedLikes';
 import { DayTopBar } from './DayTopBar';
 import { entryDescription } from './entryDescription';
@@ -63,6 +63,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
   const openComments = () => nav.push('EntryComments', { entryId });
   const hasDetails = !!caption || (media?.length ?? 0) > 0 || !!refUsed;
   const description = entryDescription(artistUsername, day);
+  const veiled = useAdultVeiled(isAdult);
 
   return (
     <LimitWidth
@@ -80,7 +81,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
       <Pressable
         testID={`entry-image:${entryId}`}
         accessibilityRole="button"
-        accessibilityLabel={description}
+        accessibilityLabel={veiledName(description, veiled)}
         disabled={navigates === false}
         onPress={openComments}
         style={({ pressed }) => [styles.frame, { borderColor: set.separator, opacity: pressed ? 0.9 : 1 }]}

@@ -1,8 +1,9 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, colors, countOf, HeartIcon, pressedState, useColorSet } from '@/design';
+import { Body, colors, HeartIcon, pressedState, useColorSet } from '@/design';
 import { clock } from '@/utils/clock';
+import { countOf } from '@/utils/countOf';
 
 export type LikesProps = {
   liked: boolean;

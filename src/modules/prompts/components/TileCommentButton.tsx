@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Body, countOf, Icon } from '@/design';
+import { Body, Icon } from '@/design';
+import { countOf } from '@/utils/countOf';
 
 export type TileCommentButtonProps = { number: number; onPress: (entryId: string) => void; entryId: string };
 

@@ -12,7 +12,7 @@ import { useAppState } from '@/utils/useAppState';
 import { itemWidthFromWindowWidth, shouldRefreshFollowed } from './itemWidthFromWindowWidth';
 import { Tile } from './Tile';
 import { CarouselRow } from '../carousels/CarouselSection';
-import { AdultGuardedImage } from '../components/AdultGuardedImage';
+import { AdultGuardedImage, useAdultVeiled, veiledName } from '../components/AdultGuardedImage';
 import { useOnLoadCompleted } from '../home/useOnLoadCompleted';
 
 type FollowedArtist = NonNullable<ArtistsIFollowQuery['myFollowedArtists']>['artists'][number];
@@ -26,6 +26,7 @@ export function useTileStyle() {
 function UserWithLatestEntry({ artist, width }: { artist: FollowedArtist; width: number }) {
   const nav = useNav();
   const entry = artist.entries.items[0];
+  const veiled = useAdultVeiled(entry?.isAdult ?? false);
   if (!entry) return null;
   const ring = membershipBadge(artist.badgeType)?.color ?? 'white';
   return (
@@ -33,7 +34,7 @@ function UserWithLatestEntry({ artist, width }: { artist: FollowedArtist; width:
     <View style={{ width }}>
       <Tile
         testID={`followed-artist-${artist.id}`}
-        accessibilityLabel={`${artist.username}, latest sketch`}
+        accessibilityLabel={veiledName(`${artist.username}, latest sketch`, veiled)}
         style={{ width }}
         onPress={() => nav.push('EntryComments', { entryId: entry.id })}
       >

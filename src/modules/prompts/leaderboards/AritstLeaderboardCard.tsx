@@ -1,7 +1,7 @@
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, membershipBadges, space } from '@/design';
+import { Avatar, Body, fontSizes, membershipBadges, space } from '@/design';
 import { numToUnits } from '@/utils/numToUnits';
 
 export type AritstLeaderboardCardProps = {
@@ -31,7 +31,7 @@ export function AritstLeaderboardCard({ rank, id, avatarUrl, username, isGold, l
         overflow: 'hidden',
       }}
     >
-      <Body color="subtle" style={{ marginRight: space.third }} testID={`leaderboard-rank-${id}`}>
+      <Body color="subtle" style={styles.rank} testID={`leaderboard-rank-${id}`}>
         {rank + 1}
       </Body>
       <Avatar uri={avatarUrl} size="lg" />
@@ -50,3 +50,8 @@ export function AritstLeaderboardCard({ rank, id, avatarUrl, username, isGold, l
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // Room for three digits, so the avatars line up whatever the rank.
+  rank: { width: 2 * fontSizes.md, marginRight: space.third, textAlign: 'right', fontVariant: ['tabular-nums'] },
+});

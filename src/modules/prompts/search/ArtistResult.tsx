@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ArtistBadgeType } from '@/api/generated';
 import { Avatar, Body, Icon, margin, membershipBadges, space, useColorSet } from '@/design';
+import { countOf } from '@/utils/countOf';
 
 export type ArtistResultProps = {
   id: string;
@@ -50,7 +51,7 @@ export function ArtistResult({
           {username}
         </Body>
         <Body size="sm" color="subtle">
-          {`${numberOfTimesFavorited} followers · ${numberOfEntries} sketches`}
+          {`${countOf(numberOfTimesFavorited, 'follower')} · ${countOf(numberOfEntries, 'sketch', 'sketches')}`}
         </Body>
       </View>
       <Icon name="chevron-forward" size={16} color="subtle" />

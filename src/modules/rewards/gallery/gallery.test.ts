@@ -9,10 +9,13 @@ import { getAwardDescription } from './getAwardDescription';
 describe('award texts', () => {
   test.each([
     ['bestStreak', 7, 'For sketching 7 days in a row'],
+    ['bestStreak', 1, 'For sketching 1 day in a row'],
     ['entryCount', 1, 'For submitting your first sketch'],
     ['entryCount', 12, 'For submitting 12 sketches'],
     ['singleEntryMostLikes', 20, 'One drawing got 20 likes'],
+    ['singleEntryMostLikes', 1, 'One drawing got 1 like'],
     ['totalLikesReceivedCount', 100, '100 likes'],
+    ['totalLikesReceivedCount', 1, '1 like'],
     ['commentCount', 5, undefined],
   ])('%s %i: %j', (metric, value, text) => {
     expect(getAwardDescription({ metric, value })).toBe(text);

@@ -1,12 +1,13 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Body, darkTheme, Heading, Icon, Spacer } from '@/design';
+import { countOf } from '@/utils/countOf';
 
 import { Entrance } from './Entrance';
 
 /** "1 drawing", "2 drawings". */
 export function drawingsText(count: number): string {
-  return `${count} drawing${count === 1 ? '' : 's'}`;
+  return countOf(count, 'drawing');
 }
 
 export type StatsProps = { drawings: number; likes: number; scrollY: Animated.Value };
@@ -47,7 +48,7 @@ export function Stats({ drawings, likes, scrollY }: StatsProps) {
       {Spacer}
       <Entrance kind="zoom" delay={3000} duration={800}>
         <Heading testID="summary-likes" size="xl" color="white" align="center">
-          {`${likes} likes`}
+          {countOf(likes, 'like')}
         </Heading>
       </Entrance>
       <View style={styles.two} />

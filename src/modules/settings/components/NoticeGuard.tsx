@@ -30,7 +30,7 @@ export function NoticeGuard({
     onDismiss();
   };
   return (
-    <Modal visible animationType="slide" presentationStyle="formSheet" onRequestClose={ignoreCloseRequest}>
+    <Modal visible animationType="slide" presentationStyle="formSheet" onRequestClose={ignoreCloseRequest} aria-label="The rules">
       <View testID="rules-notice" style={[styles.screen, { backgroundColor: background }]}>
         <RulesView />
         <View style={[styles.bottom, { paddingBottom: space.one + bottom }]}>

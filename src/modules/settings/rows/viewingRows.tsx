@@ -1,8 +1,8 @@
-import { StyleSheet, Switch, type SwitchProps, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/api/buildFlags';
 import { useNav } from '@/app/navigation/useNav';
-import { Btn, colors, space } from '@/design';
+import { Btn, space, Switch } from '@/design';
 import { useDailyNotifications } from '@/modules/notifications/localNotifications';
 import { type ColorSchemeSetting, themePersistence, useColorSchemeChoice } from '@/state/colorScheme';
 import { uiPreferencesPersistedAtom } from '@/state/uiPreferences';
@@ -28,9 +28,6 @@ export function ParentalControls() {
   );
 }
 
-// In a browser an "on" switch takes its thumb colour from a prop of its own; phones ignore it.
-const thumbWhenOn = { activeThumbColor: 'white' } as Partial<SwitchProps>;
-
 function DailyNotificationsSwitch() {
   const [enabled, enable, disable] = useDailyNotifications();
   return (
@@ -45,9 +42,6 @@ function DailyNotificationsSwitch() {
           accessibilityLabel="Daily reminders"
           value={enabled === true}
           onValueChange={(on) => (on ? enable() : disable())}
-          trackColor={{ false: colors.grey, true: colors.primary }}
-          thumbColor="white"
-          {...thumbWhenOn}
         />
       }
     />

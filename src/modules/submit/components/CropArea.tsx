@@ -59,7 +59,7 @@ export function CropArea({ image, onChoose, onCancel }: CropAreaProps) {
   const frame = crop ?? shown;
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onCancel}>
+    <Modal visible animationType="fade" onRequestClose={onCancel} aria-label="Crop the image">
       <View testID="crop-area" style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
         <View style={styles.box} onLayout={onLayout}>
           {shown ? (

@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Body, colors, Heading, space } from '@/design';
+import { Body, Heading, space, Switch } from '@/design';
 
 import { Panel } from './Panel';
 
@@ -35,18 +35,12 @@ export function SwitchRow({ title, description, hint, value, onChange, children,
           accessibilityLabel={title}
           value={value}
           onValueChange={onChange}
-          trackColor={{ false: colors.grey, true: colors.primary }}
-          thumbColor="white"
-          {...webThumb}
         />
       </View>
       {children}
     </Panel>
   );
 }
-
-// The browser's switch takes the thumb colour of its on state apart (a no-op elsewhere).
-const webThumb = { activeThumbColor: 'white' } as object;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.half },

@@ -6,6 +6,7 @@ import { useChatDetailQuery } from '@/api/generated';
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, Spacer } from '@/design';
+import { NotLoggedIn } from '@/modules/account/gates/NotLoggedIn';
 import { useGotoSingleChatSettings } from '@/modules/chat/chatNavigation';
 import { ActOnInvite } from '@/modules/chat/components/ActOnInvite';
 import { ChatMessages } from '@/modules/chat/components/ChatMessages';
@@ -26,7 +27,8 @@ export function ChatDetailScreen() {
   });
   const chat = data?.chat;
   const chatId = params?.chatId ?? chat?.id;
-  useSettingsButton(chatId);
+  // Signed out there is no chat to set up: the header keeps no Settings button.
+  useSettingsButton(chatId, !!user);
 
   const participants = useMemo<ParticipantsMap>(() => {
     const map: ParticipantsMap = {};
@@ -35,7 +37,7 @@ export function ChatDetailScreen() {
   }, [chat?.participants]);
 
   let body: ReactNode;
-  if (!user) body = null;
+  if (!user) body = <NotLoggedIn />;
   else if (error)
     body = (
       <>
@@ -79,24 +81,23 @@ export function ChatDetailScreen() {
   );
 }
 
-function useSettingsButton(chatId: string | undefined) {
+function useSettingsButton(chatId: string | undefined, shown: boolean) {
   const nav = useNav();
   const gotoSettings = useGotoSingleChatSettings();
   useLayoutEffect(() => {
-    nav.setOptions({
-      headerRight: () => (
-        <Btn
-          testID="chat-settings-button"
-          title="Settings"
-          variant="transparent"
-          color="contrast"
-          onPress={() => {
-            if (chatId) gotoSettings(chatId);
-          }}
-        />
-      ),
-    });
-  }, [nav, gotoSettings, chatId]);
+    const settingsButton = () => (
+      <Btn
+        testID="chat-settings-button"
+        title="Settings"
+        variant="transparent"
+        color="contrast"
+        onPress={() => {
+          if (chatId) gotoSettings(chatId);
+        }}
+      />
+    );
+    nav.setOptions({ headerRight: shown ? settingsButton : () => null });
+  }, [nav, gotoSettings, chatId, shown]);
 }
 
 const styles = StyleSheet.create({

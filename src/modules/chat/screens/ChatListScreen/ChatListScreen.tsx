@@ -5,10 +5,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { type ChatListQuery, useChatListQuery } from '@/api/generated';
 import { Body, colors, Heading, ListFooter, space, Spacer, useColorSet } from '@/design';
+import { NotLoggedIn } from '@/modules/account/gates/NotLoggedIn';
 import { canAskChatPage, FIRST_CHAT_PAGE, mergeChatPage, NEXT_CHAT_PAGE } from '@/modules/chat/chatListPaging';
 import { useGotoChatDetail } from '@/modules/chat/chatNavigation';
 import { ChatAvatarWithStatus } from '@/modules/chat/components/ChatAvatarWithStatus';
 import { usePagedListProps } from '@/platform/nativeList';
+import { useAuthState } from '@/state/authState';
 import { notNothing } from '@/utils/notNothing';
 
 type ChatItem = NonNullable<ChatListQuery['myChats']['items'][number]>;
@@ -17,11 +19,13 @@ const noop = () => {};
 
 /** The signed-in artist's chats, page by page, in the server's order. */
 export function ChatListScreen() {
+  const { user } = useAuthState();
   const { data, loading, networkStatus, fetchMore, refetch } = useChatListQuery({
     variables: { limit: FIRST_CHAT_PAGE },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     onError: (error) => console.warn(error.message),
+    skip: !user,
   });
   const items = (data?.myChats.items ?? []).filter(notNothing);
   // A failed page leaves the pages so far; reaching the end again asks again.
@@ -44,6 +48,7 @@ export function ChatListScreen() {
     tintColor: colors.primary,
   });
 
+  if (!user) return <NotLoggedIn />;
   return (
     <FlatList
       testID="chat-list"

@@ -73,6 +73,10 @@ export function UserModerationScreen() {
       <FlatList
         testID="deleted-entries"
         horizontal
+        // The cards hold no control, so the strip itself takes the focus to be scrolled by keys.
+        focusable
+        role="group"
+        aria-label="Recent deleted entries"
         data={artist.deletedEntries.items}
         keyExtractor={(entry) => entry.id}
         renderItem={({ item }) => <DeletedEntryCard entry={item} />}

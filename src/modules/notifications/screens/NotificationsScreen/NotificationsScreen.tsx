@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useMyNotificationsQuery } from '@/api/generated';
 import { Body, Btn, colors, margin, space, Spacer, useColorSet } from '@/design';
+import { NotLoggedIn } from '@/modules/account/gates/NotLoggedIn';
 import { NotificationItem } from '@/modules/notifications/components/NotificationItem';
-import { NotLoggedIn } from '@/modules/notifications/components/NotLoggedIn';
 import { usePagedListProps } from '@/platform/nativeList';
 import { useAuthState } from '@/state/authState';
 

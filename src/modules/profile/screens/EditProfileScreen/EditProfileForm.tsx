@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Switch, type TextInputProps, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { useBlockHardwareBack } from '@/app/navigation/useBlockHardwareBack';
-import { Btn, colors, space, showToast, TextInput, type ToastOptions, useColorSet } from '@/design';
+import { Btn, colors, space, showToast, Switch, TextInput, type ToastOptions, useColorSet } from '@/design';
 import { withoutWhiteSpace } from '@/modules/account/createProfile/usernameRules';
 import { FieldLabel } from '@/modules/account/forms/FieldLabel';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
@@ -23,12 +23,12 @@ export type EditProfileFormProps = {
 // Names, handles and addresses go as typed: no capitals, no corrections.
 const typedAsIs = { autoCapitalize: 'none', autoCorrect: false, selectTextOnFocus: true } as const;
 
-/** A labelled text field, dimmed and locked while a save runs. */
+/** A labelled text field, dimmed and locked while a save runs; the label is also its name. */
 function Field({ label, dim, ...input }: TextInputProps & { label: string; dim: boolean }) {
   return (
     <View style={dim ? styles.dim : null}>
       <FieldLabel>{label}</FieldLabel>
-      <TextInput editable={!dim} style={styles.left} {...input} />
+      <TextInput editable={!dim} style={styles.left} accessibilityLabel={label} {...input} />
     </View>
   );
 }
@@ -134,10 +134,10 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
         <FieldLabel>Allow chat requests</FieldLabel>
         <Switch
           testID="edit-profile-chat"
+          accessibilityLabel="Allow chat requests"
           value={values.isChatEnabled ?? false}
           onValueChange={(isChatEnabled) => change({ isChatEnabled })}
           disabled={busy}
-          trackColor={{ true: colors.primary, false: colors.grey }}
         />
       </View>
     </ScrollView>

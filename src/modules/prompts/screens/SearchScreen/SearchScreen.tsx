@@ -31,6 +31,8 @@ export function SearchScreen() {
           value={typed}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
+          // A term too short to search leaves the field focused; a search closes the keyboard itself.
+          blurOnSubmit={false}
           onCancel={onCancel}
           placeholder="Search for prompts and artists"
           returnKeyType="search"

@@ -52,7 +52,7 @@ beforeEach(() => {
 afterAll(() => setClock(null));
 
 test.each([
-  ['one entry with 1 like', [entry('a', '2024-03-05', 1)], '1 drawing', '1 likes'],
+  ['one entry with 1 like', [entry('a', '2024-03-05', 1)], '1 drawing', '1 like'],
   ['two entries without likes', [entry('a', '2024-03-05', 0), entry('b', '2024-03-07', 0)], '2 drawings', '0 likes'],
   ['three entries', [entry('a', '2024-03-04', 2), entry('b', '2024-03-06', 1), entry('c', '2024-03-10', 4)], '3 drawings', '7 likes'],
 ])('%s: "%s" and "%s", and every drawing in order', async (_, entries, drawings, likes) => {

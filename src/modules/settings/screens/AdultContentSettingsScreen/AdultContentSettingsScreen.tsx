@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Body, colors, Heading, margin, showToast, ToastInModal, useColorSet } from '@/design';
+import { Body, Heading, margin, showToast, Switch, ToastInModal, useColorSet } from '@/design';
 import { uiPreferencesOperations, uiPreferencesPersistedAtom } from '@/state/uiPreferences';
 
 import { DisallowedWithoutPin } from './DisallowedWithoutPin';
@@ -14,9 +14,6 @@ export type AdultContentSettingsProps = {
   allow: () => void;
   disallow: () => void;
 };
-
-// The browser's switch takes the thumb colour of its on state apart (a no-op elsewhere).
-const webThumb = (color: string) => ({ activeThumbColor: color }) as object;
 
 /** Whether adult images show, and the PIN that can lock that choice. */
 export function AdultContentSettings({ existingPin, allowed, allow, disallow }: AdultContentSettingsProps) {
@@ -61,9 +58,7 @@ export function AdultContentSettings({ existingPin, allowed, allow, disallow }: 
                   accessibilityLabel="Show Adult Content images?"
                   value={allowed}
                   onValueChange={() => (allowed ? disallow() : allow())}
-                  trackColor={{ false: colors.grey, true: colors.primary }}
                   thumbColor={set.panel}
-                  {...webThumb(set.panel)}
                 />
               </View>
             </View>

@@ -13,11 +13,12 @@ import { NoticeGuard } from '@/modules/settings/components/NoticeGuard';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { useRemainingSubmissions, useSubmitState } from '@/modules/submit/submitState';
 import { useAuthState } from '@/state/authState';
+import { countOf } from '@/utils/countOf';
 import { dayDescription } from '@/utils/dayDescription';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
 export function remainingLine(remaining: number): string {
-  return remaining > 0 ? `You can submit ${remaining} more sketches` : "You've submitted the maximum number of sketches";
+  return remaining > 0 ? `You can submit ${countOf(remaining, 'more sketch', 'more sketches')}` : "You've submitted the maximum number of sketches";
 }
 
 /** The first screen of the submit flow: the day's topic, the sketches left, and the way on. */
