@@ -85,6 +85,33 @@ describe('writes', () => {
     assert.throws(() => decodeWriteData({ '': 1 }), /must not be empty/);
   });
 
+  test('elements appended to a log share the rest with the state before; a log of another length is left alone', () => {
+    const first = { id: 'm-1', text: 'hi' };
+    const store = storeWith({ logs: { l: { messages: [first], title: 'kept' }, other: { messages: 'not a list' } } });
+    const changes: unknown[] = [];
+    store.onChange((c) => changes.push(c));
+    assert.equal(store.appendElements('logs/l', 'messages', [{ id: 'm-2', text: 'yo' }], 1), true);
+    const stored = store.get('logs/l')!.data as { messages: MapValue[] };
+    assert.deepEqual(data(store, 'logs/l'), { messages: [first, { id: 'm-2', text: 'yo' }], title: 'kept' });
+    const [[change]] = changes as [[{ before: { messages: MapValue[] }; after: { messages: MapValue[] } }]];
+    assert.equal(change.before.messages.length, 1);
+    assert.equal(change.after, stored);
+    assert.equal(stored.messages[0], change.before.messages[0], 'the earlier message is not copied');
+
+    const refused: [string, string, string, number][] = [
+      ['a count that is not the stored one', 'logs/l', 'messages', 1],
+      ['a field that holds no list', 'logs/other', 'messages', 0],
+      ['a missing field', 'logs/l', 'replies', 0],
+      ['a missing document', 'logs/none', 'messages', 0],
+    ];
+    for (const [name, path, field, count] of refused) {
+      assert.equal(store.appendElements(path, field, ['x'], count), false, name);
+    }
+    assert.equal(changes.length, 1);
+    assert.deepEqual(data(store, 'logs/l'), { messages: [first, { id: 'm-2', text: 'yo' }], title: 'kept' });
+    assert.deepEqual(data(store, 'logs/other'), { messages: 'not a list' });
+  });
+
   test('a map with a "$type" field travels wrapped and is stored as it is', () => {
     const store = storeWith();
     set(store, 'c/d', { m: { $type: 'map', value: { $type: 'user text', n: 1 } } });

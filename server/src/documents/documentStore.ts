@@ -233,6 +233,22 @@ export class DocumentStore {
     this.emit([{ path: p.path, before, after: data }]);
   }
 
+  /**
+   * Adds elements at the end of a document's array field when it holds `count` elements; false,
+   * with nothing written, otherwise. The rest is shared with the state before, not copied: a long
+   * log grows by its new elements only. (Stored values are never changed in place.)
+   */
+  appendElements(path: string, field: string, elements: Value[], count: number, now = Timestamp.now()): boolean {
+    const p = parseDocumentPath(path);
+    const existing = this.collections.get(p.collection)?.get(p.id);
+    const was = existing ? ownField(existing.data, field) : undefined;
+    if (!existing || !Array.isArray(was) || was.length !== count) return false;
+    const data: MapValue = { ...existing.data, [field]: [...was, ...elements.map(cloneValue)] };
+    this.collections.get(p.collection)!.set(p.id, { ...existing, data, updateTime: now });
+    this.emit([{ path: p.path, before: existing.data, after: data }]);
+    return true;
+  }
+
   /** Replaces every document: { "<collection path>": { "<id>": data } }. */
   replaceAll(documents: Record<string, Record<string, MapValue>>, now = Timestamp.now()): void {
     const next = new Map<string, Map<string, StoredDocument>>();

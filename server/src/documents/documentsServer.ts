@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { documentDelta } from './documentDelta';
 import { DocumentAccessError, type DocumentService } from './documentService';
 import { checkQuery, matchesFilters, type DocumentChange, type FilterOp, type Query, type StoredDocument } from './documentStore';
 import { BadPathError, parseCollectionPath, parseDocumentPath, parseFieldPath } from './paths';
@@ -117,7 +118,12 @@ interface Listener {
   target: Target;
   caller: Caller | null;
   active: boolean;
+  /** The client applies deltas of a document on top of the version it holds. */
+  deltas: boolean;
+  /** A query's last answer, as sent. */
   last: string | null;
+  /** A document's last sent state and its version. */
+  sent: { version: number; doc: StoredDocument | null } | null;
 }
 
 export interface ListenerLimits {
@@ -252,17 +258,47 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     }
   }
 
-  function evaluate(listener: Listener): { message: Record<string, unknown> } | { error: RequestError } {
+  function evaluate(listener: Listener): { doc: StoredDocument | null } | { docs: StoredDocument[] } | { error: RequestError } {
     try {
-      if (listener.target.kind === 'doc') {
-        const doc = service.get(listener.caller, listener.target.path);
-        return { message: { type: 'doc', id: listener.id, document: doc ? encodeDocument(doc) : null } };
-      }
-      const docs = service.query(listener.caller, listener.target.query);
-      return { message: { type: 'query', id: listener.id, documents: docs.map(encodeDocument) } };
+      if (listener.target.kind === 'doc') return { doc: service.get(listener.caller, listener.target.path) };
+      return { docs: service.query(listener.caller, listener.target.query) };
     } catch (error) {
       return { error: asRequestError(error) };
     }
+  }
+
+  // Versions of the document states sent, unique across the server's listeners.
+  let lastVersion = 0;
+
+  /**
+   * The frame that brings a document listener from its last sent state to `doc`, or null when
+   * nothing changed. A grown array goes out as its new elements only, applied by the client on
+   * top of the version it holds; anything else as the whole document.
+   */
+  function documentFrame(listener: Listener, doc: StoredDocument | null): Record<string, unknown> | null {
+    const sent = listener.sent;
+    const version = lastVersion + 1;
+    if (sent && sent.doc === null && doc === null) return null;
+    let frame: Record<string, unknown> | null = null;
+    if (sent?.doc && doc) {
+      const delta = documentDelta(sent.doc.data, doc.data);
+      if (delta === 'same') return null;
+      if (delta && listener.deltas) {
+        frame = {
+          type: 'docDelta',
+          id: listener.id,
+          base: sent.version,
+          version,
+          append: delta.append.map(([field, elements]) => [field, elements.map(encodeValue)]),
+          set: delta.set.map(([field, value]) => [field, encodeValue(value)]),
+          remove: delta.remove,
+        };
+      }
+    }
+    frame ??= { type: 'doc', id: listener.id, version, document: doc ? encodeDocument(doc) : null };
+    lastVersion = version;
+    listener.sent = { version, doc };
+    return frame;
   }
 
   function push(conn: Connection, listener: Listener): void {
@@ -281,9 +317,16 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       send(conn, { type: 'error', id: listener.id, code: result.error.code, message: result.error.message });
       return;
     }
-    const text = JSON.stringify(result.message);
-    if (text === listener.last) return;
-    listener.last = text;
+    let text: string;
+    if ('docs' in result) {
+      text = JSON.stringify({ type: 'query', id: listener.id, documents: result.docs.map(encodeDocument) });
+      if (text === listener.last) return;
+      listener.last = text;
+    } else {
+      const frame = documentFrame(listener, result.doc);
+      if (!frame) return;
+      text = JSON.stringify(frame);
+    }
     socket.send(text, () => catchUp(conn));
   }
 
@@ -375,7 +418,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       send(conn, { type: 'error', id, code: e.code, message: e.message });
       return;
     }
-    const listener: Listener = { id, target, caller: null, active: false, last: null };
+    const listener: Listener = { id, target, caller: null, active: false, deltas: message.deltas === true, last: null, sent: null };
     drop(conn, id);
     listeners.set(id, listener);
     watchIdle(conn);

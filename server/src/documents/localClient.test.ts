@@ -1,6 +1,7 @@
 // The app's own document client (src/api) against an in-process server.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import WebSocket from 'ws';
 
@@ -29,7 +30,8 @@ import {
 import { createLocalFirestore, type LocalFirestore } from '@/api/localDocuments/createLocalFirestore';
 import type { WebSocketLike } from '@/api/localDocuments/listenConnection';
 
-import { smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
+import { type MapValue, type Value } from './values';
+import { postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
 
 async function eventually<T>(check: () => T | undefined | null | false, what: string, timeoutMs = 3000): Promise<T> {
   const start = Date.now();
@@ -41,7 +43,55 @@ async function eventually<T>(check: () => T | undefined | null | false, what: st
   }
 }
 
+/** A client's socket that keeps the frames it sends and receives, and can lose the next delta on the way. */
+function recordingSockets() {
+  const received: string[] = [];
+  const sent: string[] = [];
+  const state = { loseNextDelta: false };
+  class RecordingSocket implements WebSocketLike {
+    private readonly socket: WebSocket;
+    onopen: WebSocketLike['onopen'] = null;
+    onclose: WebSocketLike['onclose'] = null;
+    onerror: WebSocketLike['onerror'] = null;
+    onmessage: WebSocketLike['onmessage'] = null;
+    constructor(url: string) {
+      this.socket = new WebSocket(url);
+      this.socket.onopen = (event) => this.onopen?.(event);
+      this.socket.onclose = (event) => this.onclose?.(event);
+      this.socket.onerror = (event) => this.onerror?.(event);
+      this.socket.onmessage = (event) => {
+        const text = String(event.data);
+        if (state.loseNextDelta && (JSON.parse(text) as { type: string }).type === 'docDelta') {
+          state.loseNextDelta = false;
+          return;
+        }
+        received.push(text);
+        this.onmessage?.({ data: text });
+      };
+    }
+    get readyState() {
+      return this.socket.readyState;
+    }
+    send(data: string) {
+      sent.push(data);
+      this.socket.send(data);
+    }
+    close() {
+      this.socket.close();
+    }
+  }
+  return { RecordingSocket, received, sent, state };
+}
+
 const piece = { id: 'piece-01', imageUrl: 'http://localhost:9199/img/p1.jpg', dimensions: [3, 4], title: 'Pond', artist: 'Someone', year: 1900 };
+
+// A long chat log, as a member can grow one: some 700 kB.
+const chatLog = Array.from({ length: 3000 }, (_, i) => ({
+  id: `m-${i}`,
+  text: `message ${i} `.padEnd(180, 'x'),
+  date: new Date(Date.UTC(2024, 2, 1) + i * 1000).toISOString(),
+  userId: i % 2 ? 'u-ann' : 'u-bob',
+}));
 
 describe('the app’s document client', () => {
   let backend: TestBackend;
@@ -58,9 +108,12 @@ describe('the app’s document client', () => {
   };
 
   before(async () => {
+    const api = smallApi();
+    api.chats[0]!.messages = chatLog as never[];
     backend = await startTestBackend({
-      api: { ...smallApi(), rewardPieces: { 'piece-01': piece } },
+      api: { ...api, rewardPieces: { 'piece-01': piece } },
       documents: {
+        'chats/chat-1/chatMessages': { all: { messages: chatLog } },
         // Entry documents are the server's own: the app only reads them.
         entries: {
           old: { ownerUid: 'u-ann', day: '2024-02-26', likes: 3, caption: '' },
@@ -222,5 +275,80 @@ describe('the app’s document client', () => {
     const claimed = await eventually(() => seen.find((s) => s.data()?.r1 && (s.data()!.r1 as { chosenArt?: unknown }).chosenArt), 'the claim after reconnecting', 5000);
     assert.deepEqual((claimed.data()!.r1 as { chosenArt: unknown }).chosenArt, piece);
     assert.ok((claimed.data()!.r1 as { awardedTime: Timestamp }).awardedTime instanceof Timestamp);
+  });
+
+  test('a listened chat log gets each new message alone; any other change, or a client out of step, gets the whole log', async () => {
+    const sockets = recordingSockets();
+    const ann = createLocalFirestore({
+      host: '127.0.0.1',
+      port: backend.ports.documents,
+      getIdToken: async () => tokenFor('u-ann'),
+      WebSocket: sockets.RecordingSocket,
+    });
+    clients.push(ann);
+    const reader = clientFor('u-ann');
+    const path = 'chats/chat-1/chatMessages/all';
+    const seen: DocumentSnapshot[] = [];
+    const unsubscribe = onSnapshot(doc(ann, path), (s) => seen.push(s));
+    await eventually(() => seen.length === 1, 'the whole log');
+    const logBytes = sockets.received[0]!.length;
+    assert.ok(logBytes > 600_000, `the log takes ${logBytes} bytes`);
+
+    const store = backend.service.store;
+    const stored = () => store.get(path)!.data as MapValue & { messages: Value[] };
+    let sentIds = 0;
+    const sendMessage = async () => {
+      const reply = await postGraphql(
+        backend,
+        'mutation Send($chatId: ID!, $messageId: ID!, $messageText: String!) { sendChatMessage(chatId: $chatId, messageId: $messageId, messageText: $messageText) }',
+        { chatId: 'chat-1', messageId: `new-${++sentIds}`, messageText: `hello ${sentIds}` },
+        'u-bob',
+      );
+      assert.deepEqual(reply.data, { sendChatMessage: true });
+    };
+    const message = (id: string) => ({ id, text: 'written by the server', date: '2024-03-02T00:00:00.000Z', userId: 'u-bob' });
+    const steps: [string, () => unknown, 'delta' | 'whole'][] = [
+      ['a message sent', sendMessage, 'delta'],
+      ['another message sent', sendMessage, 'delta'],
+      ['three messages in a row', async () => Promise.all([sendMessage(), sendMessage(), sendMessage()]), 'delta'],
+      [
+        'a delta lost on the way: the client listens again',
+        async () => {
+          sockets.state.loseNextDelta = true;
+          await sendMessage();
+          await sendMessage();
+        },
+        'whole',
+      ],
+      ['two messages and a small new field', () => store.commit(path, { ...stored(), messages: [...stored().messages, message('s-1'), message('s-2')], readBy: 'u-bob' }), 'delta'],
+      ['a message, the small field gone', () => store.commit(path, { messages: [...stored().messages, message('s-3')] }), 'delta'],
+      ['a small field alone', () => store.commit(path, { ...stored(), readBy: 'u-ann' }), 'whole'],
+      ['an earlier message changed', () => store.commit(path, { ...stored(), messages: [{ ...message('m-0'), text: 'edited' }, ...stored().messages.slice(1)] }), 'whole'],
+      ['a message with a large new field', () => store.commit(path, { ...stored(), messages: [...stored().messages, message('s-4')], note: 'n'.repeat(20_000) }), 'whole'],
+      // The chat's own list of messages wins over a log that went out of step with it.
+      ['a message sent to a log out of step', sendMessage, 'whole'],
+      ['the next message', sendMessage, 'delta'],
+      ['the log removed', () => store.commit(path, null), 'whole'],
+      ['the log written anew', () => store.commit(path, { messages: [message('s-5')] }), 'whole'],
+      ['a message on the new log', () => store.commit(path, { messages: [...stored().messages, message('s-6')] }), 'delta'],
+    ];
+    for (const [name, write, expected] of steps) {
+      const from = sockets.received.length;
+      const listens = sockets.sent.length;
+      await write();
+      const whole = (await getDoc(doc(reader, path))).data();
+      // What the app is shown is the whole document, whichever way it came.
+      await eventually(() => isDeepStrictEqual(seen.at(-1)!.data(), whole), `${name}: the stored log`, 10_000);
+      const frames = sockets.received.slice(from).map((text) => ({ text, type: (JSON.parse(text) as { type: string }).type }));
+      if (expected === 'delta') {
+        assert.ok(frames.length > 0 && frames.every((f) => f.type === 'docDelta'), `${name}: ${frames.map((f) => f.type).join(', ')}`);
+        for (const f of frames) assert.ok(f.text.length < 1000, `${name}: a frame of ${f.text.length} bytes`);
+      } else {
+        assert.equal(frames.at(-1)?.type, 'doc', name);
+      }
+      const listened = sockets.sent.slice(listens).filter((text) => (JSON.parse(text) as { type: string }).type === 'listen');
+      assert.equal(listened.length, name.includes('listens again') ? 1 : 0, `${name}: listened again`);
+    }
+    unsubscribe();
   });
 });

@@ -1,7 +1,7 @@
 // The document store as the backend itself sees it (GraphQL resolvers): no
 // rules, plain JSON values, and every write reaches listeners.
 import { parseDocumentPath } from './paths';
-import { fromFixtureData } from './wire';
+import { fromFixtureData, fromFixtureValue } from './wire';
 
 import type { DocumentStore } from './documentStore';
 import type { GraphqlDocuments } from '../graphql/resolvers';
@@ -11,6 +11,9 @@ export function createServerDocuments(store: DocumentStore): GraphqlDocuments {
   return {
     set(path, data) {
       store.commit(parseDocumentPath(path).path, fromFixtureData(data));
+    },
+    append(path, field, elements, count) {
+      return store.appendElements(parseDocumentPath(path).path, field, elements.map((e) => fromFixtureValue(e)), count);
     },
     delete(path) {
       store.commit(parseDocumentPath(path).path, null);

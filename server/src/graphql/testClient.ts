@@ -55,6 +55,13 @@ export function createTestApi(world: ApiWorld = testWorld(), options: Partial<Gr
     accountDeletionPhrase: DELETION_PHRASE,
     documents: {
       set: (path, data) => void documents.set(path, data),
+      append: (path, field, elements, count) => {
+        const data = documents.get(path);
+        const was = data?.[field];
+        if (!Array.isArray(was) || was.length !== count) return false;
+        documents.set(path, { ...data, [field]: [...was, ...elements] });
+        return true;
+      },
       delete: (path) => void documents.delete(path),
     },
     images: {

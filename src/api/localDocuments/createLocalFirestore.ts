@@ -184,15 +184,23 @@ function reportUnhandled(error: LocalFirestoreError): void {
 }
 
 export function localOnSnapshotDoc<T>(ref: LocalDocumentReference<T>, observer: LocalObserver<LocalDocumentSnapshot<T>>): () => void {
-  let last: string | null = null;
+  // The state last reported (undefined before the first), and its JSON once it was needed.
+  let last: WireDocument | null | undefined;
+  let lastKey: string | null = null;
   return ref.firestore.listenConnection.listen(
     { kind: 'doc', path: ref.path },
-    (message) => {
-      // A reconnect sends the current state again; report only real changes.
-      const key = JSON.stringify(message.document ?? null);
-      if (key === last) return;
-      last = key;
-      observer.next?.(documentSnapshot(ref, (message.document as WireDocument | null) ?? null));
+    (message, changed) => {
+      const document = (message.document as WireDocument | null | undefined) ?? null;
+      // A reconnect sends the current state again; report only real changes. An applied delta
+      // always is one, and a long document is not written out to tell.
+      if (!changed && last !== undefined) {
+        const key = JSON.stringify(document);
+        lastKey ??= JSON.stringify(last);
+        if (key === lastKey) return;
+        lastKey = key;
+      } else lastKey = null;
+      last = document;
+      observer.next?.(documentSnapshot(ref, document));
     },
     observer.error ?? reportUnhandled,
   );

@@ -1,7 +1,9 @@
 // One WebSocket to the document server carrying every live listener of the
 // app. It reconnects with a growing pause and re-registers the listeners, each
-// with a fresh ID token.
+// with a fresh ID token. A listened document that grows (a chat log) comes as
+// deltas on top of the version held here, and reaches the listener whole.
 import { errorFromServer, LocalFirestoreError } from './localFirestoreError';
+import { applyDocumentDelta } from './wire';
 
 /** The part of the WebSocket interface used here (browser, React Native and the `ws` package all have it). */
 export interface WebSocketLike {
@@ -19,8 +21,13 @@ export type ListenTarget = { kind: 'doc'; path: string } | { kind: 'query'; quer
 
 interface Registration {
   target: ListenTarget;
-  onData(message: Record<string, unknown>): void;
+  /** `changed`: the state is known to differ from the one before (a delta was applied). */
+  onData(message: Record<string, unknown>, changed: boolean): void;
   onError(error: LocalFirestoreError): void;
+  /** The document state last given, with the server's version of it. */
+  held: { version: number; document: unknown } | null;
+  /** Listening again after a delta that did not fit, until the whole document comes. */
+  resyncing: boolean;
 }
 
 const OPEN = 1;
@@ -42,7 +49,7 @@ export class ListenConnection {
 
   listen(target: ListenTarget, onData: Registration['onData'], onError: Registration['onError']): () => void {
     const id = String(this.nextId++);
-    this.registrations.set(id, { target, onData, onError });
+    this.registrations.set(id, { target, onData, onError, held: null, resyncing: false });
     if (this.socket?.readyState === OPEN) void this.register(id);
     else this.connect();
     return () => {
@@ -63,7 +70,7 @@ export class ListenConnection {
     }
     const socket = this.socket;
     if (!this.registrations.has(id) || socket?.readyState !== OPEN) return;
-    socket.send(JSON.stringify({ type: 'listen', id, token, target: registration.target }));
+    socket.send(JSON.stringify({ type: 'listen', id, token, target: registration.target, deltas: true }));
   }
 
   private connect(): void {
@@ -127,7 +134,30 @@ export class ListenConnection {
       if (this.registrations.size === 0) this.disconnect();
       return;
     }
-    registration.onData(message);
+    if (message.type === 'docDelta') {
+      this.onDelta(id, registration, message);
+      return;
+    }
+    if (message.type === 'doc') {
+      registration.held = typeof message.version === 'number' ? { version: message.version, document: message.document ?? null } : null;
+      registration.resyncing = false;
+    }
+    registration.onData(message, false);
+  }
+
+  private onDelta(id: string, registration: Registration, message: Record<string, unknown>): void {
+    const { held } = registration;
+    const document = held && held.version === message.base ? applyDocumentDelta(held.document, message) : undefined;
+    if (document && typeof message.version === 'number') {
+      registration.held = { version: message.version, document };
+      registration.onData({ type: 'doc', id, version: message.version, document }, true);
+      return;
+    }
+    // Out of step (a frame went missing): listening again brings the whole document.
+    if (registration.resyncing) return;
+    registration.resyncing = true;
+    registration.held = null;
+    void this.register(id);
   }
 
   /** Closes the socket and forgets every listener (used by tests and shutdown). */

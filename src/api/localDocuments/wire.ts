@@ -97,3 +97,41 @@ export function decodeValue(raw: unknown): unknown {
   for (const [key, inner] of Object.entries(source)) out[key] = decodeValue(inner);
   return out;
 }
+
+const asList = (value: unknown): unknown[] | null => (value === undefined ? [] : Array.isArray(value) ? value : null);
+
+/** Sets a field as the object's own, whatever its name. */
+function put(data: Record<string, unknown>, field: string, value: unknown): void {
+  Object.defineProperty(data, field, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/**
+ * A listened document (the server's JSON form) with a delta from the server applied: elements
+ * added at the end of arrays, fields set and removed. A new object; what the delta leaves alone
+ * is shared with `document`. Undefined when the delta does not fit the document.
+ */
+export function applyDocumentDelta(document: unknown, delta: Record<string, unknown>): Record<string, unknown> | undefined {
+  if (!isPlainObject(document) || !isPlainObject(document.data)) return undefined;
+  // Data with its own "$type" field travels wrapped, and only whole.
+  if (Object.prototype.hasOwnProperty.call(document.data, '$type')) return undefined;
+  const append = asList(delta.append);
+  const set = asList(delta.set);
+  const remove = asList(delta.remove);
+  if (!append || !set || !remove) return undefined;
+  const data: Record<string, unknown> = { ...document.data };
+  for (const pair of append) {
+    if (!Array.isArray(pair) || typeof pair[0] !== 'string' || !Array.isArray(pair[1])) return undefined;
+    const was = Object.prototype.hasOwnProperty.call(data, pair[0]) ? data[pair[0]] : undefined;
+    if (!Array.isArray(was)) return undefined;
+    put(data, pair[0], [...was, ...(pair[1] as unknown[])]);
+  }
+  for (const pair of set) {
+    if (!Array.isArray(pair) || typeof pair[0] !== 'string' || pair.length !== 2) return undefined;
+    put(data, pair[0], pair[1]);
+  }
+  for (const field of remove) {
+    if (typeof field !== 'string') return undefined;
+    delete data[field];
+  }
+  return { ...document, data };
+}

@@ -5,6 +5,8 @@ import type { ApiWorld } from '../apiTypes';
 /** The document store as the backend sees it (createServerDocuments makes one). */
 export interface GraphqlDocuments {
   set(path: string, data: Record<string, unknown>): void;
+  /** Adds elements at the end of an array field that holds `count` elements; false (nothing written) otherwise. */
+  append(path: string, field: string, elements: unknown[], count: number): boolean;
   delete(path: string): void;
 }
 

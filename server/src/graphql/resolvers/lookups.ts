@@ -61,8 +61,11 @@ export function mirrorEntry(ctx: ApiContext, entry: ApiEntry): void {
   ctx.documents?.set(`${ctx.entriesCollection}/${entry.id}`, entryDocument(entry));
 }
 
+/** The chat's message log after a message was added to `chat.messages`: a log that holds all the others gets just that one. */
 export function mirrorChat(ctx: ApiContext, chat: ApiChat): void {
-  ctx.documents?.set(`chats/${chat.id}/chatMessages/all`, { messages: chat.messages });
+  const path = `chats/${chat.id}/chatMessages/all`;
+  const count = chat.messages.length - 1;
+  if (ctx.documents?.append(path, 'messages', chat.messages.slice(count), count) === false) ctx.documents.set(path, { messages: chat.messages });
 }
 
 export function streakOf(ctx: ApiContext, artist: ApiArtist) {
