@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { uiPreferencesPersistedAtom, defaultUiPreferences } from '@/state/uiPreferences';
