@@ -62,6 +62,7 @@ type PagedScrollerProps = ScrollViewProps & {
   refreshing: boolean;
   hidePinnedRows: boolean;
   tintColor?: string;
+  endRoom?: number;
 };
 
 /**
@@ -70,7 +71,7 @@ type PagedScrollerProps = ScrollViewProps & {
  * they can hide while scrolling down.
  */
 const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function WebPagedScroller(
-  { children, options, refreshing, hidePinnedRows, tintColor, stickyHeaderIndices, onScroll, ...rest },
+  { children, options, refreshing, hidePinnedRows, tintColor, endRoom, stickyHeaderIndices, onScroll, style, ...rest },
   ref,
 ) {
   const scrollRef = useRef<ScrollView | null>(null);
@@ -192,7 +193,13 @@ const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function Web
 
   const pulling = pull > 8;
   return (
-    <ScrollView ref={scrollRef} {...rest} onScroll={handleScroll} scrollEventThrottle={16}>
+    <ScrollView
+      ref={scrollRef}
+      {...rest}
+      style={[style, endRoom ? webOnly({ scrollPaddingBottom: endRoom }) : null]}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+    >
       {rows}
       {refreshing || pulling ? (
         <View
@@ -209,7 +216,7 @@ const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function Web
 
 export const usePagedListProps: NativeListLayer['usePagedListProps'] = (options: PagedListOptions): PagedListProps => {
   const latestRef = useLatest(options);
-  const { refreshing, hidePinnedRowsOnScroll, tintColor } = options;
+  const { refreshing, hidePinnedRowsOnScroll, tintColor, endRoom } = options;
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => (
       <WebPagedScroller
@@ -218,11 +225,12 @@ export const usePagedListProps: NativeListLayer['usePagedListProps'] = (options:
         refreshing={refreshing}
         hidePinnedRows={hidePinnedRowsOnScroll}
         tintColor={tintColor}
+        endRoom={endRoom}
       />
     ),
     // the ref keeps one identity; the scroller reads it at event time
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [refreshing, hidePinnedRowsOnScroll, tintColor],
+    [refreshing, hidePinnedRowsOnScroll, tintColor, endRoom],
   );
   return { renderScrollComponent };
 };

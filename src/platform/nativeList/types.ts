@@ -17,6 +17,11 @@ export interface PagedListOptions {
   hidePinnedRowsOnScroll: boolean;
   /** Colour of the refresh indicator. */
   tintColor?: string;
+  /**
+   * Room at the bottom that a floating button lies over: the list ends with it, and in a browser
+   * a control reached by keyboard is scrolled clear of it.
+   */
+  endRoom?: number;
 }
 
 /** Props to spread on a vertical FlatList. */
