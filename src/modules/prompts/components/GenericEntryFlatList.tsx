@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { usePageLoader } from '@/api/client/usePageLoader';
+import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { type GenericEntriesQuery, type GenericEntriesQueryVariables, useGenericEntriesQuery } from '@/api/generated';
 import { colors, ListEmpty, ListFooter } from '@/design';
 import { usePagedListProps } from '@/platform/nativeList';
@@ -192,10 +192,9 @@ export function GenericEntryFlatList({
       stickyHeaderIndices={stickyHeaderIndices}
       ListEmptyComponent={empty}
       ListFooterComponent={rows.length > 0 ? <ListFooter loading={loading} testID="entry-list-loading" height={Math.max(FOOTER_HEIGHT, endRoom)} /> : null}
-      onEndReached={askNextPage}
-      onEndReachedThreshold={0.1}
+      {...endReachedProps(askNextPage, 0.1, onScroll)}
       onScrollToIndexFailed={() => console.warn('failed')}
-      onScroll={onScroll}
+      // Pinned rows follow the scroll closely in a browser.
       scrollEventThrottle={16}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
