@@ -282,3 +282,13 @@ export function suiteBrowser(fixture?: () => unknown): () => Browser {
     return browser;
   };
 }
+
+const CONTROL = 'button, a[href], input, select, textarea, [role=button], [role=link], [role=switch], [role=checkbox], [role=tab]';
+
+/** The controls on the page that stand inside another control, by test id (or tag). */
+export async function nestedControls(app: AppPage): Promise<string[]> {
+  return app.page.evaluate((control) => {
+    const inside = [...document.querySelectorAll(control)].filter((el) => el.parentElement?.closest(control));
+    return inside.map((el) => el.getAttribute('data-testid') ?? el.tagName.toLowerCase());
+  }, CONTROL);
+}

@@ -9,6 +9,7 @@ import {
   goInApp,
   isShown,
   loadFixture,
+  nestedControls,
   newAppPage,
   openApp,
   resetWorld,
@@ -94,6 +95,21 @@ describe('adult-content setting', () => {
       await app.context.close();
     });
   }
+
+  test('the cover\'s "Change settings" lies over the tile, and opens the settings from the Day and the comments screen', async () => {
+    const app = await newAppPage(browser());
+    for (const path of [dayPath(localDay(0), 'Owl'), `/entry/${ENTRY}/comments`]) {
+      await openApp(app, path);
+      await eventually(() => present(changeSettings(app)), 20_000);
+      assert.deepEqual(await nestedControls(app), [], `no control inside another at ${path}`);
+      await changeSettings(app).scrollIntoViewIfNeeded();
+      await changeSettings(app).click();
+      await waitUntilShown(byTestId(app, 'adult-content-settings'));
+      await closeModal(app);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 
   test('the PIN field keeps only four digits and is not offered to password managers', async () => {
     const app = await newAppPage(browser());

@@ -28,7 +28,7 @@ import {
   sendText,
   waitForMessageState,
 } from '../support/chat';
-import { holdOperation, interceptOperations, testIdSuffixes, wheelOver } from '../support/prompts';
+import { holdOperation, interceptOperations, localDay, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = loadFixture('chat') as { accounts: FixtureAccount[] };
 const ann = accountOf(world, 'u-ann');
@@ -230,6 +230,37 @@ describe('chat between two artists', () => {
       });
       assert.deepEqual(await chatRows(app), PEN_PALS.map((_, k) => palChat(k)));
       assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`each day's messages stand under their own date label, oldest day first (${colorScheme})`, async () => {
+      await resetWorld(loadFixture('chat'));
+      const app = await signedInApp(browser(), ann, { colorScheme, viewport: { width: 412, height: 915 } });
+      await openChat(app, palChat(0), PEN_PALS[0]);
+      await sendText(app, 'Drawing today too');
+      await waitForMessageState(app, 'Drawing today too', 'sent');
+      // The world's messages were written two days and one day ago.
+      const expected: [string, string[]][] = [
+        [localDay(-2), ['Hello Ann, a-pal01 here']],
+        [localDay(-1), ['Thanks for the follow', 'Your sketch from a-pal01 was lovely']],
+        [localDay(0), ['Drawing today too']],
+      ];
+      // Top to bottom as drawn: the safety notice, then each label followed by its day's messages.
+      const drawn = await eventually(async () => {
+        const items = await app.page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="chat-day:"], [data-testid^="chat-message:"], [data-testid="chat-intro"]')]
+            .filter((el) => (el as HTMLElement).offsetParent !== null)
+            .map((el) => ({ id: el.getAttribute('data-testid')!, text: el.textContent ?? '', y: el.getBoundingClientRect().top }))
+            .sort((a, b) => a.y - b.y)
+            .map((el) => (el.id.startsWith('chat-day:') ? el.id : el.id === 'chat-intro' ? 'intro' : el.text)),
+        );
+        return items.length >= 8 && items;
+      });
+      assert.deepEqual(drawn, ['intro', ...expected.flatMap(([day, texts]) => [`chat-day:${day}`, ...texts.map((t) => drawn.find((d) => d.includes(t)) ?? t)])]);
+      assert.equal(await byTestId(app, `chat-day:${localDay(0)}`).innerText(), 'Today');
+      await screenshot(app, `chat-days-${colorScheme}`);
       await app.context.close();
     });
   }

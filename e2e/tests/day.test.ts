@@ -129,6 +129,51 @@ describe('Day screen', () => {
     await app.context.close();
   });
 
+  test('no control of the list is reached by keyboard under the floating submit button, and the list ends clear of it', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 412, height: 915 } });
+    await openToday(app);
+    await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 2));
+    const fab = (await app.page.locator('[data-testid="day-fab"] [data-testid^="submit-fab"]').boundingBox())!;
+    const overlapsFab = (box: { x: number; y: number; width: number; height: number }) =>
+      box.x < fab.x + fab.width && box.x + box.width > fab.x && box.y < fab.y + fab.height && box.y + box.height > fab.y;
+    const covered: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      await app.page.keyboard.press('Tab');
+      const focused = await app.page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el?.closest('[data-testid="entry-list"]')) return null;
+        const { x, y, width, height } = el.getBoundingClientRect();
+        return { id: el.getAttribute('data-testid') ?? el.tagName, box: { x, y, width, height } };
+      });
+      if (focused && overlapsFab(focused.box)) covered.push(`${focused.id} at y ${Math.round(focused.box.y)}`);
+    }
+    assert.deepEqual(covered, [], 'controls focused under the submit button');
+
+    // At the end of the list the last tile's counts and menu stand above the button.
+    const ink = dayOrder(world, today, 'RECENT', 'ink');
+    await app.page.click('[data-testid="medium-tile:ink"]');
+    await eventually(async () => JSON.stringify(await rowIds(app.page)) === JSON.stringify(ink));
+    const atEnd = () =>
+      app.page.evaluate(() => {
+        const list = document.querySelector('[data-testid="entry-list"]')!;
+        const scroller = [list, ...list.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible');
+        return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      });
+    await eventually(async () => {
+      if (await atEnd()) return true;
+      await wheelOver(app.page, '[data-testid="entry-list"]', 1500);
+      await pauseBetweenGestures(app.page);
+      return false;
+    }, 30_000);
+    await settled(app);
+    const lastRow = app.page.locator('[data-testid^="entry-row:"]').last();
+    for (const part of await lastRow.locator('[data-testid^="like:"], [data-testid^="comment-button:"], [data-testid^="entry-menu-button:"]').all()) {
+      const box = (await part.boundingBox())!;
+      assert.ok(!overlapsFab(box), `${await part.getAttribute('data-testid')} stands clear of the submit button`);
+    }
+    await app.context.close();
+  });
+
   test('the Day screen in the dark colour set', async () => {
     const app = await newAppPage(browser(), { colorScheme: 'dark' });
     await openToday(app);

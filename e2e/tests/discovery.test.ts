@@ -132,6 +132,12 @@ describe('discovery', () => {
     const opened = await eventually(() => app.page.evaluate(() => (globalThis as { __tintry?: Hooks }).__tintry?.openedLinks));
     assert.deepEqual(opened.map((l) => l.url), [photo.creditLink]);
     assert.equal(app.page.url().startsWith('http://localhost:8090/'), true, 'nothing outside the machine opened');
+
+    // The close button in sight, named, closes the viewer.
+    const close = app.page.getByRole('button', { name: 'Close photo' });
+    assert.equal(await close.getAttribute('data-testid'), 'photo-viewer-close');
+    await close.click();
+    await eventually(async () => (await viewer.count()) === 0);
     await app.context.close();
   });
 

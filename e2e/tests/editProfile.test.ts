@@ -94,6 +94,13 @@ describe('editing the profile', () => {
 
     await app.page.getByText('Profile updated!').waitFor({ timeout: 15_000 });
     await waitUntilShown(shown(app, 'profile-edit'));
+    // The toast outlives the modal and, once slid in, stands clear of the page's back button.
+    const back = (await app.page.getByRole('button', { name: 'Back' }).last().boundingBox())!;
+    const toastTop = async () =>
+      (await app.page.locator('[data-testid="toast"]:visible').filter({ hasText: 'Profile updated!' }).boundingBox())?.y ?? -Infinity;
+    await eventually(async () => (await toastTop()) >= back.y + back.height).catch(async () => {
+      assert.fail(`the toast stands at y ${await toastTop()}, the back button reaches down to ${back.y + back.height}`);
+    });
     await eventually(async () => (await shownText(app, 'profile-username')) === 'ann_inks');
     assert.equal(await shownText(app, 'profile-bio'), 'Pencil first, then ink. #fresh');
     assert.equal(await shownText(app, 'profile-website-text'), 'ann.example');

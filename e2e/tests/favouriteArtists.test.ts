@@ -9,6 +9,7 @@ import {
   goInApp,
   isShown,
   loadFixture,
+  nestedControls,
   newAppPage,
   openApp,
   screenshot,
@@ -111,6 +112,7 @@ describe('favourite artists', () => {
     // A biography shows its first line with text; an artist without entries has an empty strip.
     assert.equal(await shownText(app, 'favourite-artist-bio:a-fav1'), 'Likes foxes.');
     assert.equal(await app.page.locator('[data-testid="favourite-artist:a-dan"] [data-testid^="favourite-entry:"]').count(), 0);
+    assert.deepEqual(await nestedControls(app), [], 'no control inside another');
     await shown(app, 'favourite-artist-view:a-cleo').click();
     await waitUntilShown(shown(app, 'profile-page:a-cleo'));
     assert.equal(await favouriteButton(app), 'Favorited');

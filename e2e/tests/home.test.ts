@@ -173,6 +173,39 @@ describe('home, signed in', () => {
     await app.context.close();
   });
 
+  // The favourites row arrives after the rest of Home: its room is held while it loads, and not
+  // held for an artist whose last load found nobody followed.
+  for (const [who, email, password, rowShown] of [
+    ['an artist with favourites', 'ann@prompts.test', 'sketch-ann-1', true],
+    ['an artist who follows nobody', 'bob@prompts.test', 'sketch-bob-1', false],
+  ] as const) {
+    test(`Home opens without moving for ${who}`, async () => {
+      const app = await signedInApp(browser(), { email, password });
+      await byTestId(app, 'streak-card-number').waitFor();
+      await settled(app);
+      await app.page.addInitScript(() => {
+        const seen = globalThis as unknown as { layoutShift: number };
+        seen.layoutShift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+            if (!entry.hadRecentInput) seen.layoutShift += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      // A cold start of the app for the artist who is still signed in.
+      await app.page.reload();
+      await byTestId(app, `day-card-${localDay(0)}`).waitFor();
+      await byTestId(app, 'streak-card-number').waitFor();
+      if (rowShown) await byTestId(app, 'followed-artist-a-lena').waitFor();
+      await settled(app);
+      assert.equal(await byTestId(app, 'followed-artists-skeleton').count(), 0, 'the placeholder row is gone');
+      assert.equal(await byTestId(app, 'followed-artists').count(), rowShown ? 1 : 0);
+      const shift = await app.page.evaluate(() => (globalThis as unknown as { layoutShift: number }).layoutShift);
+      assert.ok(shift < 0.1, `cumulative layout shift ${shift.toFixed(3)}`);
+      await app.context.close();
+    });
+  }
+
   test('signed in without a profile: no card, no name, and the avatar leads to registration', async () => {
     const app = await newAppPage(browser());
     await openApp(app);

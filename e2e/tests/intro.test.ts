@@ -120,6 +120,27 @@ describe('first-run intro', () => {
     await app.context.close();
   });
 
+  test('"Next" pages to the end every time, ten first starts in a row', async () => {
+    for (let run = 1; run <= 10; run++) {
+      const app = await newAppPage(browser(), { firstStart: true });
+      // As on a busy machine, where a scroll's end and the next press cross.
+      const cdp = await app.context.newCDPSession(app.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await firstStart(app);
+      for (let i = 0; i < LAST; i++) {
+        // Pressed as soon as it can be: the page and its button stay where the press sent them.
+        await pageButton(app, i).click();
+        await eventually(() => restsOn(app, i + 1)).catch(async () => {
+          const box = await page(app, i + 1).boundingBox();
+          assert.fail(`run ${run}: after "Next" on page ${i + 1} page ${i + 2} stands at x ${box?.x}, its button enabled: ${await pageButton(app, i + 1).isEnabled()}`);
+        });
+      }
+      await settled(app);
+      assert.equal(await restsOn(app, LAST), true, `run ${run} stays on the last page`);
+      await app.context.close();
+    }
+  });
+
   test('a failed reminder request shows its explanation over the intro, which closes for good once answered', async () => {
     const app = await newAppPage(browser(), { firstStart: true });
     await firstStart(app, 'fails');

@@ -12,6 +12,7 @@ import {
   eventually,
   type FixtureAccount,
   loadFixture,
+  nestedControls,
   newAppPage,
   openApp,
   resetWorld,
@@ -44,6 +45,9 @@ describe('moderation', () => {
   test('a ready-made answer from the moderator button fills the comment input', async () => {
     const app = await newAppPage(browser());
     await signedInAt(app, mia, '/entry/e-zed-1/comments');
+    // The moderator's "Check" lies over the entry's image, not inside its button.
+    await waitUntilShown(shown(app, 'entry-check:e-zed-1'));
+    assert.deepEqual(await nestedControls(app), []);
     await shown(app, 'comment-input').fill('half typed');
     await shown(app, 'auto-responses-button').click();
     await waitUntilShown(shown(app, 'auto-response:2'), 15_000);

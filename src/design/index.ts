@@ -23,6 +23,7 @@ export { SpringyTouchable, boomingShadow, type SpringyTouchableProps } from './b
 export { IconButton, iconButtonName, type IconButtonProps, type IconButtonSize } from './buttons/IconButton';
 export { IconButtonBadge, type IconButtonBadgeProps } from './buttons/IconButtonBadge';
 export { Chip, type ChipProps } from './buttons/Chip';
+export { PressableSurface, type PressableSurfaceProps } from './buttons/PressableSurface';
 export { pressedState } from './a11y/accessibility';
 export { Picture, type PictureProps } from './images/Picture';
 export { Avatar, ringMetrics, type AvatarProps, type AvatarSize } from './components/Avatar';

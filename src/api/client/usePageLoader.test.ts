@@ -75,4 +75,14 @@ describe('endReachedProps', () => {
     props.onScroll(scrolled(700, 1722, 757));
     expect(ask).toHaveBeenCalledTimes(2);
   });
+
+  test("the list's own scroll handler still sees every scroll, near the end or not", () => {
+    const ask = jest.fn();
+    const own = jest.fn();
+    const { onScroll } = endReachedProps(ask, 0.1, own);
+    onScroll(scrolled(100, 1722, 757));
+    onScroll(scrolled(965, 1722, 757));
+    expect(own).toHaveBeenCalledTimes(2);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
 });

@@ -29,17 +29,21 @@ export function usePageLoader(ask: () => Promise<unknown> | undefined | void): (
 
 const SCROLL_EVENT_MS = 100;
 
+type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
 /**
- * The paging props of a vertical list. Besides the list's own end call, each scroll near the end
- * asks too: the list drops an end reached while it is still laying out new rows, and a list
- * already at its end sends no further call however far one scrolls.
+ * The paging props of every paged vertical list. Besides the list's own end call, each scroll near
+ * the end asks too: the list drops an end reached while it is still laying out new rows, and a
+ * list already at its end sends no further call however far one scrolls. A list's own scroll
+ * handler, if it has one, is given as `onScroll` and still sees every event.
  */
-export function endReachedProps(ask: () => void, threshold = 0.1) {
+export function endReachedProps(ask: () => void, threshold = 0.1, onScroll?: ScrollHandler) {
   return {
     onEndReached: ask,
     onEndReachedThreshold: threshold,
     scrollEventThrottle: SCROLL_EVENT_MS,
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(e);
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
       if (fromEnd <= threshold * layoutMeasurement.height) ask();

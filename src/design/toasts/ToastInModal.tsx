@@ -1,8 +1,22 @@
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { showToast } from './showToast';
+import { handOnToast, toastHostMounted } from './toastHandOff';
+import { useToastTopOffset } from './ToastPlacement';
 import { toastConfig } from './ToastWrapper';
 
-/** A host for screens shown as modals; while mounted, toasts show here, above the modal. */
+/**
+ * A host for screens shown as modals; while mounted, toasts show here, above the modal. When the
+ * modal goes, the toast it still shows moves on to the host below.
+ */
 export function ToastInModal() {
-  return <Toast config={toastConfig} topOffset={0} />;
+  useEffect(() => {
+    const mountedAt = toastHostMounted();
+    // Once this host has gone, the host below is the one in charge.
+    return () => {
+      setTimeout(() => handOnToast(mountedAt, showToast), 0);
+    };
+  }, []);
+  return <Toast config={toastConfig} topOffset={useToastTopOffset()} />;
 }

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { toastHidden, toastShown } from './toastHandOff';
+
 import type { IconName } from '../icons/Icon';
 
 export type ToastKind = 'info' | 'success' | 'error';
@@ -24,14 +26,18 @@ export function toastVisibilityTime(stay: ToastOptions['stay']): number {
 }
 
 /** Shows a toast in the host in charge; callable from anywhere, also outside components. */
-export function showToast({ title, message, icon, type = 'info', stay, onTap }: ToastOptions): void {
+export function showToast(options: ToastOptions): void {
+  const { title, message, icon, type = 'info', stay, onTap } = options;
   const props: ToastExtraProps = { icon };
+  const visibilityTime = toastVisibilityTime(stay);
+  const shown = toastShown(options, visibilityTime);
   Toast.show({
     type,
     text1: title,
     text2: message,
     props,
-    visibilityTime: toastVisibilityTime(stay),
+    visibilityTime,
+    onHide: () => toastHidden(shown),
     onPress: () => {
       Toast.hide();
       onTap?.();

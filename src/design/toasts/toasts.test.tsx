@@ -1,10 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { showToast, type ToastExtraProps, toastVisibilityTime } from './showToast';
+import { HANDED_ON_MIN_MS } from './toastHandOff';
+import { ToastInModal } from './ToastInModal';
+import { ToastPlacement } from './ToastPlacement';
 import { ToastWrapper } from './ToastWrapper';
 import { renderInTheme, resetScheme } from '../testing/renderInTheme';
+import { ConcreteThemeProvider } from '../theme/ConcreteThemeProvider';
+
+import type { ReactNode } from 'react';
 
 afterEach(() => {
   resetScheme();
@@ -98,5 +105,55 @@ describe('ToastWrapper', () => {
     jest.runOnlyPendingTimers();
     expect(onPress).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+});
+
+describe('a modal\'s toast host that goes away', () => {
+  function Hosts({ modal }: { modal: boolean }) {
+    return (
+      <>
+        <ToastPlacement />
+        {modal ? <ToastInModal /> : null}
+      </>
+    );
+  }
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ConcreteThemeProvider>{children}</ConcreteThemeProvider>
+    </SafeAreaProvider>
+  );
+  const shownTexts = () =>
+    screen.queryAllByTestId('toast', { includeHiddenElements: true }).filter((t) => t.props['aria-hidden'] === false).length;
+  const showCalls = () => jest.mocked(Toast.show).mock.calls.map(([o]) => [o.text2, o.visibilityTime]);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    // [case, shown before the modal, time passed before it closes, shows expected]
+    ['a toast shown in the modal moves on with the time it had left', false, 1000, [['Saved', 4000], ['Saved', 3000]]],
+    ['a toast near its end moves on for long enough to be read', false, 3500, [['Saved', 4000], ['Saved', HANDED_ON_MIN_MS]]],
+    ['a toast whose time ran out stays gone', false, 4500, [['Saved', 4000]]],
+    ['a toast shown below before the modal came is left where it is', true, 1000, [['Saved', 4000]]],
+  ] as const)('%s', (_case, before, passed, expected) => {
+    const show = jest.spyOn(Toast, 'show');
+    const view = render(<Hosts modal={!before} />, { wrapper });
+    act(() => showToast({ message: 'Saved' }));
+    if (before) view.rerender(<Hosts modal />);
+    act(() => jest.advanceTimersByTime(passed));
+    view.rerender(<Hosts modal={false} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(showCalls()).toEqual(expected);
+    expect(show).toHaveBeenCalled();
+  });
+
+  test('a handed-on toast shows in the host below', () => {
+    const view = render(<Hosts modal />, { wrapper });
+    act(() => showToast({ message: 'Profile updated!' }));
+    view.rerender(<Hosts modal={false} />);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Profile updated!')).toBeTruthy();
+    expect(shownTexts()).toBeGreaterThan(0);
   });
 });

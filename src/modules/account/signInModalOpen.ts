@@ -6,8 +6,8 @@ import { atomStore } from '@/state/atomStore';
 const mountedSignInModals = atom(0);
 
 /**
- * Whether a sign-in modal is mounted. While it is, toasts show in its own host, which it takes
- * along when it closes itself a moment after a sign-in: app-wide announcements wait for it.
+ * Whether a sign-in modal is mounted. It closes itself a moment after a sign-in, with its greeting
+ * still showing: a modal that opens on its own (the weekly summary) waits for it to go.
  */
 export const signInModalOpenAtom = atom((get) => get(mountedSignInModals) > 0);
 

@@ -1,4 +1,4 @@
-import { introPages, isLastPage, LAST_PAGE, pageAtOffset, pageButton } from './introPaging';
+import { introPages, isLastPage, LAST_PAGE, pageButton } from './introPaging';
 
 describe('intro paging', () => {
   test('five pages, titled in order, with the exact punctuation', () => {
@@ -25,16 +25,4 @@ describe('intro paging', () => {
     expect(isLastPage(index)).toBe(action === 'finish');
   });
 
-  test.each([
-    [0, 400, 0],
-    [400, 400, 1],
-    [590, 400, 1],
-    [610, 400, 2],
-    [1600, 400, 4],
-    [2400, 400, 4],
-    [-50, 400, 0],
-    [300, 0, 0],
-  ])('offset %i at page width %i rests on page %i', (offset, width, page) => {
-    expect(pageAtOffset(offset, width)).toBe(page);
-  });
 });

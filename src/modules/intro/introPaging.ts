@@ -45,8 +45,3 @@ export function pageButton(index: number): { title: string; action: 'next' | 'fi
   return isLastPage(index) ? { title: "Let's go!", action: 'finish' } : { title: 'Next', action: 'next' };
 }
 
-/** The page a swipe came to rest on, kept within the pages. */
-export function pageAtOffset(offset: number, pageWidth: number): number {
-  if (pageWidth <= 0) return 0;
-  return Math.min(LAST_PAGE, Math.max(0, Math.round(offset / pageWidth)));
-}

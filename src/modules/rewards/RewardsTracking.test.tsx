@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { onSnapshot } from '@/api/firestore';
-import { useMarkSignInModalOpen } from '@/modules/account/signInModalOpen';
 import { AuthContext } from '@/state/authState';
 
 import { RewardsTracking } from './RewardsTracking';
@@ -29,16 +28,10 @@ function report(path: string, data: object) {
 
 const rewardToasts = () => jest.mocked(Toast.show).mock.calls.filter(([o]) => o.text1 === 'You got a new reward!').length;
 
-function SignInModal() {
-  useMarkSignInModalOpen();
-  return null;
-}
-
-function Tracking({ uid, signingIn = false }: { uid: string | null; signingIn?: boolean }) {
+function Tracking({ uid }: { uid: string | null }) {
   return (
     <AuthContext.Provider value={{ user: uid ? ({ uid } as User) : null, status: 'loaded' }}>
       <RewardsTracking />
-      {signingIn ? <SignInModal /> : null}
     </AuthContext.Provider>
   );
 }
@@ -76,25 +69,4 @@ test('a change of artist stops the old watch and announces the new artist’s re
   expect([...listeners.keys()]).toEqual(['userAwards/u-ria']);
   report('userAwards/u-ria', unclaimed);
   expect(rewardToasts()).toBe(1);
-});
-
-describe('a report that comes while the sign-in modal is up', () => {
-  test('is announced once the modal has gone, not into the modal', () => {
-    const view = render(<Tracking uid="u-ria" signingIn />);
-    report('userAwards/u-ria', unclaimed);
-    expect(rewardToasts()).toBe(0);
-    view.rerender(<Tracking uid="u-ria" />);
-    expect(rewardToasts()).toBe(1);
-  });
-
-  test.each([
-    ['everything is claimed meanwhile', 'u-ria', () => report('userAwards/u-ria', claimed)],
-    ['the artist signs out meanwhile', null, (view: ReturnType<typeof render>) => view.rerender(<Tracking uid={null} signingIn />)],
-  ])('is dropped when %s', (_, uidAfter, meanwhile) => {
-    const view = render(<Tracking uid="u-ria" signingIn />);
-    report('userAwards/u-ria', unclaimed);
-    meanwhile(view);
-    view.rerender(<Tracking uid={uidAfter} />);
-    expect(rewardToasts()).toBe(0);
-  });
 });

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { useNav } from '@/app/navigation/useNav';
 import { showToast } from '@/design';
-import { signInModalOpenAtom } from '@/modules/account/signInModalOpen';
 import { atomStore } from '@/state/atomStore';
 import { useAuthState } from '@/state/authState';
 import { useLatest } from '@/utils/useLatest';
@@ -18,10 +17,8 @@ export function RewardsTracking() {
 
   useEffect(() => {
     // The first report after a sign-in through the form comes while the sign-in modal is still
-    // up; a toast shown then would go with the modal, so it waits until the modal has gone.
-    let held = false;
+    // up: its toast host hands the announcement on when it closes.
     const announce = () => {
-      held = false;
       showToast({
         type: 'success',
         title: 'You got a new reward!',
@@ -32,21 +29,11 @@ export function RewardsTracking() {
     // Every report of the document gives a new split: each one with rewards to claim is announced.
     const stopSplit = atomStore.sub(unclaimedRewardsAtom, () => {
       const { unclaimedRewards } = atomStore.get(unclaimedRewardsAtom);
-      if (!unclaimedRewards || Object.keys(unclaimedRewards).length === 0) {
-        held = false;
-        return;
-      }
+      if (!unclaimedRewards || Object.keys(unclaimedRewards).length === 0) return;
       getAllAvailablePieces().catch(() => undefined);
-      if (atomStore.get(signInModalOpenAtom)) held = true;
-      else announce();
+      announce();
     });
-    const stopModal = atomStore.sub(signInModalOpenAtom, () => {
-      if (held && !atomStore.get(signInModalOpenAtom)) announce();
-    });
-    return () => {
-      stopSplit();
-      stopModal();
-    };
+    return stopSplit;
   }, [nav]);
 
   return null;

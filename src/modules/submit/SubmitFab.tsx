@@ -2,11 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { colors, Icon, SpringyTouchable } from '@/design';
+import { colors, Icon, margin, SpringyTouchable } from '@/design';
 import { useMe } from '@/state/useMe';
 
 /** Width and height of the submit button. */
 export const FAB_SIZE = 64;
+
+/**
+ * Room a list under the floating submit button keeps at its end and clear of its bottom edge:
+ * the button with a margin below and above it.
+ */
+export const FLOATING_FAB_ROOM = FAB_SIZE + 2 * margin;
 
 const RING_SIZE = FAB_SIZE + 4;
 const SHINE = ['#FFDDAA66', '#FFFFFF33', '#CC005544'] as const;

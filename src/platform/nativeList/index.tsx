@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { Children, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import type {
@@ -42,20 +42,33 @@ export function SnappingScrollView({ snapInterval, ...props }: SnappingScrollVie
   return <ScrollView horizontal snapToInterval={snapInterval} decelerationRate="fast" {...props} />;
 }
 
-// A swipe ends in momentum that settles on a page, and the phone reports its end.
+// A swipe ends in momentum that settles on a page, and the phone reports its end. `page` is the
+// one truth: the view scrolls there when it changes, and only a rest on another page is reported.
 export const PagingScrollView = forwardRef<ScrollView, PagingScrollViewProps>(function PagingScrollView(
-  { onCameToRest, onMomentumScrollEnd, ...props },
+  { page, pageWidth, onPageChange, onMomentumScrollEnd, ...props },
   ref,
 ) {
+  const scrollRef = useRef<ScrollView | null>(null);
+  useImperativeHandle(ref, () => scrollRef.current as ScrollView);
+  const offset = useRef(0);
+  const pages = Children.count(props.children);
+  useEffect(() => {
+    const x = page * pageWidth;
+    if (Math.abs(x - offset.current) < 1) return;
+    offset.current = x;
+    scrollRef.current?.scrollTo({ x, animated: true });
+  }, [page, pageWidth]);
   return (
     <ScrollView
-      ref={ref}
+      ref={scrollRef}
       {...props}
       horizontal
       pagingEnabled
       onMomentumScrollEnd={(event) => {
         onMomentumScrollEnd?.(event);
-        onCameToRest(event.nativeEvent.contentOffset.x);
+        offset.current = event.nativeEvent.contentOffset.x;
+        const at = pageWidth > 0 ? Math.min(pages - 1, Math.max(0, Math.round(offset.current / pageWidth))) : 0;
+        if (at !== page) onPageChange(at);
       }}
     />
   );

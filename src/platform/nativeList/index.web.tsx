@@ -30,6 +30,7 @@ import {
   TouchPushPastEnd,
   WheelPull,
   WheelPushPastEnd,
+  pagingRest,
   pinnedRowsHidden,
   snapOffset,
 } from './webScrollLogic';
@@ -61,6 +62,7 @@ type PagedScrollerProps = ScrollViewProps & {
   refreshing: boolean;
   hidePinnedRows: boolean;
   tintColor?: string;
+  endRoom?: number;
 };
 
 /**
@@ -69,7 +71,7 @@ type PagedScrollerProps = ScrollViewProps & {
  * they can hide while scrolling down.
  */
 const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function WebPagedScroller(
-  { children, options, refreshing, hidePinnedRows, tintColor, stickyHeaderIndices, onScroll, ...rest },
+  { children, options, refreshing, hidePinnedRows, tintColor, endRoom, stickyHeaderIndices, onScroll, style, ...rest },
   ref,
 ) {
   const scrollRef = useRef<ScrollView | null>(null);
@@ -191,7 +193,13 @@ const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function Web
 
   const pulling = pull > 8;
   return (
-    <ScrollView ref={scrollRef} {...rest} onScroll={handleScroll} scrollEventThrottle={16}>
+    <ScrollView
+      ref={scrollRef}
+      {...rest}
+      style={[style, endRoom ? webOnly({ scrollPaddingBottom: endRoom }) : null]}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+    >
       {rows}
       {refreshing || pulling ? (
         <View
@@ -208,7 +216,7 @@ const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function Web
 
 export const usePagedListProps: NativeListLayer['usePagedListProps'] = (options: PagedListOptions): PagedListProps => {
   const latestRef = useLatest(options);
-  const { refreshing, hidePinnedRowsOnScroll, tintColor } = options;
+  const { refreshing, hidePinnedRowsOnScroll, tintColor, endRoom } = options;
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => (
       <WebPagedScroller
@@ -217,11 +225,12 @@ export const usePagedListProps: NativeListLayer['usePagedListProps'] = (options:
         refreshing={refreshing}
         hidePinnedRows={hidePinnedRowsOnScroll}
         tintColor={tintColor}
+        endRoom={endRoom}
       />
     ),
     // the ref keeps one identity; the scroller reads it at event time
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [refreshing, hidePinnedRowsOnScroll, tintColor],
+    [refreshing, hidePinnedRowsOnScroll, tintColor, endRoom],
   );
   return { renderScrollComponent };
 };
@@ -304,32 +313,75 @@ export function SnappingScrollView({ snapInterval, ...props }: SnappingScrollVie
   return <WebSnappingScroller {...props} interval={snapInterval} />;
 }
 
+/** A paging view scrolls on to its page this many times before it takes the browser's word. */
+const PAGING_RESCROLLS = 3;
+
 /**
  * Pages through its children with the browser's own scroll snapping: each child is a snap point
- * that a gesture stops at, so one swipe moves one page at most. Rest is reported when the browser
- * says a scroll has ended, whether a person or a scrollTo moved it.
+ * that a gesture stops at, so one swipe moves one page at most. `page` is the one truth: the view
+ * scrolls there when it changes, and a scroll that comes to rest elsewhere on its way (the browser
+ * snapping back to the focused page, an interrupted smooth scroll) is carried on to it rather than
+ * reported. Only a rest after a person's own wheel, touch, pointer or key input reports a page.
  */
 export const PagingScrollView = forwardRef<ScrollView, PagingScrollViewProps>(function PagingScrollView(
-  { onCameToRest, onScroll, children, style, ...props },
+  { page, pageWidth, onPageChange, onScroll, children, style, ...props },
   ref,
 ) {
   const scrollRef = useRef<ScrollView | null>(null);
   useImperativeHandle(ref, () => scrollRef.current as ScrollView);
-  const report = useLatest(onCameToRest);
+  const report = useLatest(onPageChange);
+  const count = Children.count(children);
+  const shown = useLatest({ page, pageWidth, count });
+  // The page the view is scrolling to on its own, and how often it set off again towards it.
+  const target = useRef<number | null>(null);
+  const rescrolls = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hasScrollEnd = useRef(true);
+
+  const rested = useCallback(() => {
+    const node = scrollNodeOf(scrollRef.current);
+    if (!node) return;
+    const { page: current, pageWidth: width, count: pages } = shown.current;
+    if (target.current !== null && rescrolls.current >= PAGING_RESCROLLS) target.current = null;
+    const next = pagingRest(node.scrollLeft, width, pages, current, target.current);
+    if (next.arrived) target.current = null;
+    if (next.report !== undefined) report.current?.(next.report);
+    if (next.scrollTo !== undefined) {
+      rescrolls.current += 1;
+      scrollRef.current?.scrollTo({ x: next.scrollTo * width, animated: true });
+    }
+  }, [report, shown]);
+
+  useEffect(() => {
+    const node = scrollNodeOf(scrollRef.current);
+    if (!node || !(pageWidth > 0)) return;
+    const x = page * pageWidth;
+    rescrolls.current = 0;
+    if (Math.abs(node.scrollLeft - x) < 1) {
+      target.current = null;
+      return;
+    }
+    target.current = page;
+    scrollRef.current?.scrollTo({ x, animated: true });
+  }, [page, pageWidth]);
 
   useEffect(() => {
     const node = scrollNodeOf(scrollRef.current);
     if (!node) return;
     hasScrollEnd.current = 'onscrollend' in node;
-    const ended = () => report.current?.(node.scrollLeft);
-    node.addEventListener('scrollend', ended);
+    // A person's own input: the rest that follows is theirs to report.
+    const personMoves = () => {
+      target.current = null;
+    };
+    const inputs = ['wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
+    for (const input of inputs) node.addEventListener(input, personMoves, { passive: true });
+    node.addEventListener('scrollend', rested);
     return () => {
-      node.removeEventListener('scrollend', ended);
+      for (const input of inputs) node.removeEventListener(input, personMoves);
+      node.removeEventListener('scrollend', rested);
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [report]);
+  }, [rested]);
 
   // A browser without the scrollend event: rest is a short while without scroll events.
   const handleScroll = useCallback(
@@ -337,10 +389,9 @@ export const PagingScrollView = forwardRef<ScrollView, PagingScrollViewProps>(fu
       onScroll?.(event);
       if (hasScrollEnd.current) return;
       if (timer.current) clearTimeout(timer.current);
-      const node = scrollNodeOf(scrollRef.current);
-      timer.current = setTimeout(() => node && report.current?.(node.scrollLeft), SNAP_SETTLE_MS);
+      timer.current = setTimeout(rested, SNAP_SETTLE_MS);
     },
-    [onScroll, report],
+    [onScroll, rested],
   );
 
   return (

@@ -17,6 +17,11 @@ export interface PagedListOptions {
   hidePinnedRowsOnScroll: boolean;
   /** Colour of the refresh indicator. */
   tintColor?: string;
+  /**
+   * Room at the bottom that a floating button lies over: the list ends with it, and in a browser
+   * a control reached by keyboard is scrolled clear of it.
+   */
+  endRoom?: number;
 }
 
 /** Props to spread on a vertical FlatList. */
@@ -28,8 +33,12 @@ export type PagedListProps = Pick<
 export type SnappingScrollViewProps = ScrollViewProps & { snapInterval: number };
 
 export type PagingScrollViewProps = ScrollViewProps & {
-  /** The view came to rest on a page after a swipe or a scroll; gives its horizontal offset. */
-  onCameToRest: (offsetX: number) => void;
+  /** The page shown: the one source of truth, which the view scrolls to whenever it changes. */
+  page: number;
+  /** Width of one page. */
+  pageWidth: number;
+  /** A person's swipe came to rest on another page. */
+  onPageChange: (page: number) => void;
 };
 
 export interface NativeListLayer {

@@ -1,4 +1,6 @@
 import {
+  pageAtOffset,
+  pagingRest,
   ScrollGestureTracker,
   TouchPushPastEnd,
   WheelPull,
@@ -111,5 +113,39 @@ describe('snapOffset', () => {
     [50, 0, 1000, 50],
   ])('offset %p with steps of %p (max %p) settles at %p', (offset, interval, max, expected) => {
     expect(snapOffset(offset, interval, max)).toBe(expected);
+  });
+});
+
+describe('pageAtOffset', () => {
+  test.each([
+    [0, 400, 0],
+    [400, 400, 1],
+    [590, 400, 1],
+    [610, 400, 2],
+    [1600, 400, 4],
+    [2400, 400, 4],
+    [-50, 400, 0],
+    [300, 0, 0],
+  ])('offset %i at page width %i rests on page %i of five', (offset, width, page) => {
+    expect(pageAtOffset(offset, width, 5)).toBe(page);
+  });
+});
+
+describe('pagingRest', () => {
+  test.each([
+    // [case, offset, shown, target, outcome]
+    ['a swipe rests on the next page', 400, 0, null, { report: 1 }],
+    ['a swipe back rests where the page already is', 0, 0, null, {}],
+    ['the scroll to the pressed page arrives', 400, 1, 1, { arrived: true }],
+    ['a snap back to the first page while the press scrolls on', 0, 1, 1, { scrollTo: 1 }],
+    ['a rest half way, before the pressed page', 200, 1, 1, { scrollTo: 1 }],
+    ['the scroll before a second press rests on the first target', 400, 2, 2, { scrollTo: 2 }],
+    ['a person left the view between pages', 590, 1, null, { scrollTo: 1 }],
+  ] as const)('%s', (_case, offset, shown, target, outcome) => {
+    expect(pagingRest(offset, 400, 5, shown, target)).toEqual(outcome);
+  });
+
+  test('a view without width does nothing', () => {
+    expect(pagingRest(100, 0, 5, 0, 1)).toEqual({});
   });
 });

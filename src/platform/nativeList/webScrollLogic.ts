@@ -135,3 +135,29 @@ export function snapOffset(offset: number, interval: number, maxOffset: number):
   const snapped = Math.round(offset / interval) * interval;
   return Math.max(0, Math.min(snapped, Math.max(0, maxOffset)));
 }
+
+/** The page a scroll came to rest on, kept within the pages. */
+export function pageAtOffset(offset: number, pageWidth: number, pageCount: number): number {
+  if (!(pageWidth > 0)) return 0;
+  return Math.min(pageCount - 1, Math.max(0, Math.round(offset / pageWidth)));
+}
+
+/**
+ * What a paging view does when a scroll comes to rest at `offset`. While it is scrolling to the
+ * page it was told to show (`target`), a rest elsewhere is a scroll the browser set off on its own
+ * (a snap back to the focused page, an interrupted smooth scroll): it scrolls on to the target
+ * rather than report it. Without a target, a rest on another page is a person's swipe.
+ */
+export function pagingRest(
+  offset: number,
+  pageWidth: number,
+  pageCount: number,
+  shown: number,
+  target: number | null,
+): { report?: number; scrollTo?: number; arrived?: boolean } {
+  if (!(pageWidth > 0) || pageCount <= 0) return {};
+  const at = pageAtOffset(offset, pageWidth, pageCount);
+  const aligned = Math.abs(offset - at * pageWidth) < 1;
+  if (target !== null) return aligned && at === target ? { arrived: true } : { scrollTo: target };
+  return at !== shown ? { report: at } : aligned ? {} : { scrollTo: shown };
+}

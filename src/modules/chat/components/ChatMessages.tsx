@@ -4,11 +4,13 @@ import { useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Composer,
+  Day,
   GiftedChat,
   InputToolbar,
   type AvatarProps,
   type BubbleProps,
   type ComposerProps,
+  type DayProps,
   type InputToolbarProps,
   type SendProps,
   type SystemMessageProps,
@@ -16,6 +18,7 @@ import {
 
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, colors, fontFamilies, space, FloatyCard, Icon, KeyboardSpacer, LimitWidth, Spacer, useColorSet } from '@/design';
+import { isoDay } from '@/utils/isoDay';
 
 import { ChatBubble } from './ChatBubble';
 import { chatAnalytics } from '../chatAnalytics';
@@ -108,6 +111,7 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
         renderBubble={renderBubble}
         renderAvatar={renderAvatar}
         renderSystemMessage={renderSystemMessage}
+        renderDay={renderDay}
         renderInputToolbar={hideInputBar ? noInputBar : renderInputToolbar}
         minInputToolbarHeight={hideInputBar ? 0 : undefined}
         keyboardAvoidingViewProps={{ keyboardVerticalOffset: tabBarHeight }}
@@ -115,6 +119,15 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
         colorScheme={set.type}
       />
       {hideInputBar ? null : <KeyboardSpacer />}
+    </View>
+  );
+}
+
+/** The date label above each day's first message. */
+function renderDay(props: DayProps) {
+  return (
+    <View testID={`chat-day:${isoDay(props.createdAt)}`}>
+      <Day {...props} />
     </View>
   );
 }

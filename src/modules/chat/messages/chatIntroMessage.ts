@@ -1,9 +1,8 @@
-import { clock } from '@/utils/clock';
-
 import type { ChatListMessage } from './chatMessageTypes';
 
-// Taken once, when the chat module first loads in this run.
-const introCreatedAt = clock.nowMs();
+// The notice belongs to no day: it takes no date label of its own, and the oldest message below
+// it opens its own day, whatever day that is.
+const NO_DAY = 0;
 
 const INTRO_TEXT = [
   'Be careful when talking online to people that you don\u2018t know personally.',
@@ -25,7 +24,7 @@ const INTRO_TEXT = [
 export const chatIntroMessage: ChatListMessage = {
   _id: 'intro',
   text: INTRO_TEXT,
-  createdAt: introCreatedAt,
+  createdAt: NO_DAY,
   user: { _id: 'system' },
   system: true,
   pending: false,

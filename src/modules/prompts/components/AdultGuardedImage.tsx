@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, margin, Picture, Spacer } from '@/design';
+import { Body, Btn, colors, margin, Picture, PressableSurface, type PressableSurfaceProps, Spacer } from '@/design';
 import { uiPreferencesPersistedAtom } from '@/state/uiPreferences';
 
 import type { ImageStyle } from 'expo-image';
+import type { ReactNode } from 'react';
 
 export type AdultGuardedImageProps = {
   uri: string;
@@ -17,6 +18,12 @@ export type AdultGuardedImageProps = {
   /** what the picture shows, read in its place; '' when the control around it names it */
   alt?: string;
   testID?: string;
+  /** Makes the image one button; the cover's control and `overlay` lie over it, not in it. */
+  press?: Pick<PressableSurfaceProps, 'onPress' | 'disabled' | 'testID' | 'accessibilityLabel'>;
+  /** The pressable frame around the image. */
+  frameStyle?: StyleProp<ViewStyle>;
+  /** Further controls over a pressable image. */
+  overlay?: ReactNode;
 };
 
 const VEIL_TEXT = 'Adult content';
@@ -43,16 +50,26 @@ export const AdultGuardedImage = memo(function AdultGuardedImage({
   unlockable,
   alt = '',
   testID,
+  press,
+  frameStyle,
+  overlay,
 }: AdultGuardedImageProps) {
   const nav = useNav();
   const prefs = uiPreferencesPersistedAtom.useValue();
-  if (prefs.adultContentAllowed || !isAdult) {
-    return <Picture alt={alt} testID={testID} source={{ uri }} style={style} cachePolicy="disk" contentFit="cover" />;
+  const veiled = isAdult && !prefs.adultContentAllowed;
+  if (!veiled) {
+    const picture = <Picture alt={alt} testID={testID} source={{ uri }} style={style} cachePolicy="disk" contentFit="cover" />;
+    return press ? (
+      <PressableSurface {...press} style={frameStyle} overlay={overlay}>
+        {picture}
+      </PressableSurface>
+    ) : (
+      picture
+    );
   }
-  return (
-    <View testID={testID ? `${testID}-veil` : undefined} style={[style as StyleProp<ImageStyle>, styles.veil]}>
-      <Picture alt="" source={{ uri }} style={[StyleSheet.absoluteFill, styles.blurred]} blurRadius={100} cachePolicy="disk" />
-      <View style={styles.content}>
+  const cover = (
+    <View pointerEvents="box-none" style={styles.cover}>
+      <View pointerEvents="box-none" style={styles.content}>
         <Body size={small ? 'sm' : 'md'} color={colors.dark} align="center">
           {VEIL_TEXT}
         </Body>
@@ -71,10 +88,32 @@ export const AdultGuardedImage = memo(function AdultGuardedImage({
       </View>
     </View>
   );
+  const veil = (withCover: boolean) => (
+    <View testID={testID ? `${testID}-veil` : undefined} style={[style as StyleProp<ImageStyle>, styles.veil]}>
+      <Picture alt="" source={{ uri }} style={[StyleSheet.absoluteFill, styles.blurred]} blurRadius={100} cachePolicy="disk" />
+      {withCover ? cover : null}
+    </View>
+  );
+  if (!press) return veil(true);
+  return (
+    <PressableSurface
+      {...press}
+      style={frameStyle}
+      overlay={
+        <>
+          {cover}
+          {overlay}
+        </>
+      }
+    >
+      {veil(false)}
+    </PressableSurface>
+  );
 });
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: colors.grey, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   blurred: { opacity: 0.5 },
   content: { margin, alignItems: 'center' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { uiPreferencesPersistedAtom, defaultUiPreferences } from '@/state/uiPreferences';
@@ -144,7 +144,7 @@ describe('taps', () => {
     const check = screen.queryByTestId('entry-check:e1');
     expect(!!check).toBe(isModerator);
     if (!check) return;
-    fireEvent.press(within(screen.getByTestId('entry-image:e1')).getByTestId('entry-check:e1'));
+    fireEvent.press(check);
     expect(openWebUrl).toHaveBeenCalledWith(
       expect.stringMatching(/\/uploadbyurl\?url=http%3A%2F%2Flocalhost%3A9199%2Fimg%2Fe1\.jpg$/),
     );

@@ -78,34 +78,29 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
           moreButton={<MoreButton onPress={() => void openMenu()} testID={`entry-menu-button:${entryId}`} />}
         />
       ) : null}
-      <Pressable
-        testID={`entry-image:${entryId}`}
-        accessibilityRole="button"
-        accessibilityLabel={veiledName(description, veiled)}
-        disabled={navigates === false}
-        onPress={openComments}
-        style={({ pressed }) => [styles.frame, { borderColor: set.separator, opacity: pressed ? 0.9 : 1 }]}
-      >
-        <AdultGuardedImage
-          testID={`entry-photo:${entryId}`}
-          alt={description}
-          unlockable
-          isAdult={isAdult}
-          uri={imageUrl}
-          style={[styles.image, { aspectRatio: safeAspectRatio(aspectRatio) }]}
-        />
-        {isModerator ? (
-          <Btn
-            title="Check"
-            size="sm"
-            backgroundColor="rgba(0, 0, 0, 0.5)"
-            color="white"
-            testID={`entry-check:${entryId}`}
-            style={styles.check}
-            onPress={() => openWebUrl(reverseImageSearchUrl(imageUrl))}
-          />
-        ) : null}
-      </Pressable>
+      <AdultGuardedImage
+        testID={`entry-photo:${entryId}`}
+        alt={description}
+        unlockable
+        isAdult={isAdult}
+        uri={imageUrl}
+        style={[styles.image, { aspectRatio: safeAspectRatio(aspectRatio) }]}
+        press={{ testID: `entry-image:${entryId}`, accessibilityLabel: veiledName(description, veiled), disabled: navigates === false, onPress: openComments }}
+        frameStyle={[styles.frame, { borderColor: set.separator }]}
+        overlay={
+          isModerator ? (
+            <Btn
+              title="Check"
+              size="sm"
+              backgroundColor="rgba(0, 0, 0, 0.5)"
+              color="white"
+              testID={`entry-check:${entryId}`}
+              style={styles.check}
+              onPress={() => openWebUrl(reverseImageSearchUrl(imageUrl))}
+            />
+          ) : null
+        }
+      />
       <View style={styles.artistRow}>
         <Pressable
           testID={`entry-artist:${entryId}`}

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { usePageLoader } from '@/api/client/usePageLoader';
+import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { type GenericEntriesQuery, type GenericEntriesQueryVariables, useGenericEntriesQuery } from '@/api/generated';
 import { colors, ListEmpty, ListFooter } from '@/design';
 import { usePagedListProps } from '@/platform/nativeList';
@@ -41,9 +41,12 @@ export type GenericEntryFlatListProps = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** room a floating button over the list's bottom takes: the list ends with it */
+  endRoom?: number;
 };
 
 const DEFAULT_PAGE_SIZE = 6;
+const FOOTER_HEIGHT = 100;
 const TARGET_SCROLL_DELAY_MS = 250;
 
 export function entryTileProps(entry: EntryListItem): FullTileProps {
@@ -83,6 +86,7 @@ export function GenericEntryFlatList({
   onScroll,
   style,
   contentContainerStyle,
+  endRoom = 0,
 }: GenericEntryFlatListProps) {
   const listRef = useRef<FlatList<EntryListItem> | null>(null);
   const pageAsked = useRef(false);
@@ -146,6 +150,7 @@ export function GenericEntryFlatList({
     onRefresh,
     hidePinnedRowsOnScroll: pinned,
     tintColor: colors.primary,
+    endRoom,
   });
 
   const renderItem = useCallback(
@@ -186,11 +191,10 @@ export function GenericEntryFlatList({
       ListHeaderComponent={ListHeaderComponent}
       stickyHeaderIndices={stickyHeaderIndices}
       ListEmptyComponent={empty}
-      ListFooterComponent={rows.length > 0 ? <ListFooter loading={loading} testID="entry-list-loading" height={100} /> : null}
-      onEndReached={askNextPage}
-      onEndReachedThreshold={0.1}
+      ListFooterComponent={rows.length > 0 ? <ListFooter loading={loading} testID="entry-list-loading" height={Math.max(FOOTER_HEIGHT, endRoom)} /> : null}
+      {...endReachedProps(askNextPage, 0.1, onScroll)}
       onScrollToIndexFailed={() => console.warn('failed')}
-      onScroll={onScroll}
+      // Pinned rows follow the scroll closely in a browser.
       scrollEventThrottle={16}
       initialNumToRender={6}
       maxToRenderPerBatch={6}

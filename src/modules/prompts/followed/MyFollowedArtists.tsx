@@ -5,10 +5,13 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, useWindowDimensions, Vie
 import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, colors, fontSizes, Icon, membershipBadge, space, TitleBlock } from '@/design';
-import { useMe } from '@/state/useMe';
+import { useAuthState } from '@/state/authState';
+import { useMeQuery } from '@/state/useMe';
+import { useSignInExpected } from '@/state/useSignInExpected';
 import { clock } from '@/utils/clock';
 import { useAppState } from '@/utils/useAppState';
 
+import { followedRowExpected } from './followedRowExpected';
 import { itemWidthFromWindowWidth, shouldRefreshFollowed } from './itemWidthFromWindowWidth';
 import { Tile } from './Tile';
 import { CarouselRow } from '../carousels/CarouselSection';
@@ -94,13 +97,17 @@ function InternalMyFollowedArtists() {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     }
   }, [hasArtists]);
+  useEffect(() => {
+    if (data) followedRowExpected.setValue(hasArtists);
+  }, [data, hasArtists]);
+  const expected = followedRowExpected.useValue();
 
-  if (!hasArtists) return null;
+  if (!hasArtists) return !data && loading && expected ? <FollowedArtistsSkeleton /> : null;
 
   return (
     <View testID="followed-artists" style={{ gap: space.half }}>
       <TitleBlock
-        title="From your favorites"
+        title={FAVORITES_TITLE}
         action={
           <TouchableOpacity
             testID="followed-see-all"
@@ -124,10 +131,39 @@ function InternalMyFollowedArtists() {
   );
 }
 
+const FAVORITES_TITLE = 'From your favorites';
+const SKELETON_TILES = [0, 1, 2, 3, 4];
+
+/** Holds the section's room, title and row of empty tiles, while it loads. */
+function FollowedArtistsSkeleton() {
+  const tile = useTileStyle();
+  return (
+    <View
+      testID="followed-artists-skeleton"
+      pointerEvents="none"
+      aria-hidden
+      style={{ gap: space.half }}
+    >
+      <TitleBlock title={FAVORITES_TITLE} testID="followed-artists-skeleton-title" />
+      <CarouselRow itemWidth={tile.width} scrollEnabled={false}>
+        {SKELETON_TILES.map((key) => (
+          <Tile key={key} style={tile} />
+        ))}
+      </CarouselRow>
+    </View>
+  );
+}
+
 /** "From your favorites": the latest entry of each followed artist. */
 export function MyFollowedArtists() {
-  const me = useMe()?.me;
-  if (!me) return null;
+  const signedIn = useSignInExpected();
+  const { user } = useAuthState();
+  const { data, loading } = useMeQuery();
+  const expected = followedRowExpected.useValue();
+  const me = data?.me;
+  // The row's room is kept from the first frame, before the sign-in and the profile are there.
+  const profileComing = loading || !user;
+  if (!me) return signedIn && profileComing && expected ? <FollowedArtistsSkeleton /> : null;
   // A fresh section per artist, so nothing of one artist's row carries over to another's.
   return <InternalMyFollowedArtists key={me.id} />;
 }

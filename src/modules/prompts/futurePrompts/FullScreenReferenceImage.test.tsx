@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInTheme } from '@/design/testing/renderInTheme';
 import { openWebUrl } from '@/utils/openWebUrl';
 
 import { FullScreenReferenceImage } from './FullScreenReferenceImage';
@@ -17,7 +18,7 @@ beforeEach(() => jest.mocked(openWebUrl).mockClear());
 
 describe('FullScreenReferenceImage', () => {
   test('shows the full photo with its credit; a tap on the credit opens its link', () => {
-    render(<FullScreenReferenceImage image={photo} onClose={jest.fn()} />);
+    renderInTheme(<FullScreenReferenceImage image={photo} onClose={jest.fn()} />);
     expect(screen.getByText('Photo by Ada Lee on Unsplash')).toBeTruthy();
     expect(screen.getByTestId('photo-viewer-image-picture').props.source).toEqual([
       expect.objectContaining({ uri: photo.fullUrl }),
@@ -27,8 +28,15 @@ describe('FullScreenReferenceImage', () => {
   });
 
   test('without a credit link the credit shows and a tap does nothing', () => {
-    render(<FullScreenReferenceImage image={{ ...photo, creditLink: null }} onClose={jest.fn()} />);
+    renderInTheme(<FullScreenReferenceImage image={{ ...photo, creditLink: null }} onClose={jest.fn()} />);
     fireEvent.press(screen.getByTestId('photo-viewer-credit'));
     expect(openWebUrl).not.toHaveBeenCalled();
+  });
+
+  test('the close button, named for screen readers, closes the viewer', () => {
+    const onClose = jest.fn();
+    renderInTheme(<FullScreenReferenceImage image={photo} onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close photo' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, colors, Picture, Spacer } from '@/design';
+import { Body, colors, IconButton, margin, Picture, Spacer } from '@/design';
 import { ZoomableImage } from '@/platform/zoom';
 import { openWebUrl } from '@/utils/openWebUrl';
 
@@ -14,6 +15,7 @@ export type FullScreenReferenceImageProps = {
 /** A reference photo over the whole screen, zoomable, crediting its photographer. */
 export function FullScreenReferenceImage({ image, onClose }: FullScreenReferenceImageProps) {
   const { creditLink } = image;
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible
@@ -30,6 +32,15 @@ export function FullScreenReferenceImage({ image, onClose }: FullScreenReference
             alt={`Reference photo by ${image.authorName}`}
             uri={image.fullUrl} onSwipeDown={onClose} spinnerColor="white" />
         </View>
+        {/* A swipe down closes it on a phone; this is the way that every device shows. */}
+        <IconButton
+          testID="photo-viewer-close"
+          icon="close"
+          accessibilityLabel="Close photo"
+          color="white"
+          style={[styles.close, { top: insets.top + margin / 2 }]}
+          onPress={onClose}
+        />
         <TouchableOpacity
           testID="photo-viewer-credit"
           accessibilityRole="link"
@@ -54,6 +65,7 @@ export function FullScreenReferenceImage({ image, onClose }: FullScreenReference
 }
 
 const styles = StyleSheet.create({
+  close: { position: 'absolute', right: margin / 2, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   footer: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   author: { width: 44, height: 44, borderRadius: 22 },
 });

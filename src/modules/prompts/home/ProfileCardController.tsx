@@ -3,6 +3,7 @@ import { colors, margin, PromptCard } from '@/design';
 import { UserCard } from '@/modules/rewards/UserCard';
 import { useAuthState } from '@/state/authState';
 import { useMeQuery } from '@/state/useMe';
+import { useSignInExpected } from '@/state/useSignInExpected';
 import { streakLength } from '@/utils/streakLength';
 
 /** The get-started card of a signed-out visitor: it opens registration. */
@@ -27,9 +28,11 @@ export function CreateProfileCard() {
 /** The streak card of the signed-in artist, or the invitation to register. */
 export function ProfileCardController() {
   const { user } = useAuthState();
+  const signInExpected = useSignInExpected();
   const { data, loading } = useMeQuery();
   const me = data?.me;
-  if (!user) return <CreateProfileCard />;
+  // While a known artist's sign-in is restored, the streak card's placeholder stands in.
+  if (!user) return signInExpected ? <UserCard /> : <CreateProfileCard />;
   if (loading && !me) return <UserCard />;
   if (!me) return null;
   return <UserCard streakLength={me.metrics.currentStreak ? streakLength(me.metrics.currentStreak) : 0} />;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { endReachedProps } from '@/api/client/usePageLoader';
 import { ArtistBadgeType } from '@/api/generated';
 import { ListFooter, margin, useColorSet } from '@/design';
 
@@ -40,8 +41,7 @@ export function LeaderboardList<Metrics>({ isLoading, data, metricLabel, extract
       keyExtractor={(row) => row.id}
       contentContainerStyle={{ padding: margin }}
       ItemSeparatorComponent={RowSeparator}
-      onEndReached={fetchMore}
-      onEndReachedThreshold={0.3}
+      {...(fetchMore ? endReachedProps(fetchMore, 0.3) : null)}
       ListFooterComponent={
         <ListFooter loading={isLoading} testID="leaderboard-loading" height={fetchMore ? 128 : 64} />
       }

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { endReachedProps } from '@/api/client/usePageLoader';
 import type { EntryLikedByQuery } from '@/api/generated';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
 import { useNav } from '@/app/navigation/useNav';
@@ -65,8 +66,7 @@ export function Content({ data, loading, fetchMore }: ContentProps) {
         <View style={{ height: space.half, backgroundColor: set.panel, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: set.separator }} />
       }
       renderItem={({ item }) => (item ? <LikerRow liker={item} /> : null)}
-      onEndReached={fetchMore}
-      onEndReachedThreshold={0.1}
+      {...endReachedProps(fetchMore)}
       ListEmptyComponent={
         <ListEmpty loading={loading} text="No one has liked this yet" testID="liked-by-empty" />
       }

@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, type ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Body, Btn, colors, Heading, KnowsSize, margin, PageIndicator, Picture } from '@/design';
-import { type IntroPage, introPages, LAST_PAGE, pageAtOffset, pageButton } from '@/modules/intro/introPaging';
+import { type IntroPage, introPages, LAST_PAGE, pageButton } from '@/modules/intro/introPaging';
 import { PagingScrollView } from '@/platform/nativeList';
 
 export type NewIntroSliderProps = { onClose: () => void };
@@ -42,37 +42,25 @@ function Pages({
   setIndex: (index: number) => void;
   onFinish: () => void;
 }) {
-  const list = useRef<ScrollView>(null);
-  const offset = useRef(0);
   const insets = useSafeAreaInsets();
-
-  // The list follows the page index after the render that drew it. In a browser, a smooth scroll
-  // started in the press handler is undone by that render while the pressed button still has
-  // focus: the browser snaps back to the page holding the focus.
-  useEffect(() => {
-    const target = index * size.width;
-    if (Math.abs(target - offset.current) < 1) return;
-    offset.current = target;
-    list.current?.scrollTo({ x: target, animated: true });
-  }, [index, size.width]);
+  // The page index is the one truth: the buttons change it, the list scrolls to it, and a swipe
+  // that comes to rest on another page sets it.
   const onPageButton = () => (pageButton(index).action === 'next' ? setIndex(index + 1) : onFinish());
 
   // Each page is a child of its own, so that paging snaps to every page, in a browser too.
   return (
     <>
       <PagingScrollView
-        ref={list}
         testID="intro-pages"
+        page={index}
+        pageWidth={size.width}
+        onPageChange={setIndex}
         snapToInterval={size.width}
         decelerationRate="fast"
         disableIntervalMomentum
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        onCameToRest={(x) => {
-          offset.current = x;
-          setIndex(pageAtOffset(x, size.width));
-        }}
       >
         {introPages.map((page, i) => (
           <Page key={page.title} page={page} index={i} size={size} bottomInset={insets.bottom} onPress={onPageButton} current={index} />

@@ -32,7 +32,7 @@ const headerSave = () => (testNavigation.setOptions.mock.calls.at(-1)![0].header
 test('the system back button is held while a save runs, and lets go when it ends', async () => {
   let finish: () => void = () => {};
   const onSaveProfile = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-  renderInTheme(<EditProfileForm initialProfile={ann} onSaveProfile={onSaveProfile} toastWhenClosed={jest.fn()} />);
+  renderInTheme(<EditProfileForm initialProfile={ann} onSaveProfile={onSaveProfile} />);
   expect(pressHardwareBack()).toBe(false);
 
   act(() => headerSave().onPress());

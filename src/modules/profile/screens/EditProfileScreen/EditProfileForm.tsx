@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { useBlockHardwareBack } from '@/app/navigation/useBlockHardwareBack';
-import { Btn, colors, space, showToast, Switch, TextInput, type ToastOptions, useColorSet } from '@/design';
+import { Btn, colors, space, showToast, Switch, TextInput, useColorSet } from '@/design';
 import { withoutWhiteSpace } from '@/modules/account/createProfile/usernameRules';
 import { FieldLabel } from '@/modules/account/forms/FieldLabel';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
@@ -16,8 +16,6 @@ export type EditProfileFormProps = {
   initialProfile: EditProfileValues;
   /** Completes when saved; fails with a message to show. */
   onSaveProfile: (values: EditProfileValues) => Promise<void>;
-  /** Shows the confirmation once the modal has closed. */
-  toastWhenClosed?: (options: ToastOptions) => void;
 };
 
 // Names, handles and addresses go as typed: no capitals, no corrections.
@@ -34,7 +32,7 @@ function Field({ label, dim, ...input }: TextInputProps & { label: string; dim: 
 }
 
 /** The profile editor; its header carries "Cancel" and "Save". */
-export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed = showToast }: EditProfileFormProps) {
+export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFormProps) {
   const navigation = useNavigation();
   const set = useColorSet();
   const [values, setValues] = useState(initialProfile);
@@ -53,7 +51,8 @@ export function EditProfileForm({ initialProfile, onSaveProfile, toastWhenClosed
     onSaveProfile(valuesToSave(values, username)).then(
       () => {
         setBusy(false);
-        toastWhenClosed({ type: 'success', message: 'Profile updated!' });
+        // Shown in the modal's host, which hands it on to the screen below as the modal closes.
+        showToast({ type: 'success', message: 'Profile updated!' });
         navigation.goBack();
       },
       (error: unknown) => {

@@ -16,20 +16,23 @@ export function ArtistRow({ item }: { item: FavouriteArtist }) {
   const bio = firstBioLine(item.bio);
   return (
     <View testID={`favourite-artist:${item.id}`} style={styles.row}>
-      <Pressable testID={`favourite-artist-open:${item.id}`} accessibilityRole="button" onPress={openProfile} style={styles.top}>
-        <Avatar uri={item.avatarUrl} ringColor={badge?.color} />
-        <View style={styles.names}>
-          <Body bold="semi" numberOfLines={1}>
-            {item.username}
-          </Body>
-          {bio ? (
-            <Body testID={`favourite-artist-bio:${item.id}`} size="sm" color="subtle" numberOfLines={1}>
-              {bio}
+      {/* The row's button and "View profile" stand side by side: one control never holds another. */}
+      <View style={styles.top}>
+        <Pressable testID={`favourite-artist-open:${item.id}`} accessibilityRole="button" onPress={openProfile} style={styles.who}>
+          <Avatar uri={item.avatarUrl} ringColor={badge?.color} />
+          <View style={styles.names}>
+            <Body bold="semi" numberOfLines={1}>
+              {item.username}
             </Body>
-          ) : null}
-        </View>
+            {bio ? (
+              <Body testID={`favourite-artist-bio:${item.id}`} size="sm" color="subtle" numberOfLines={1}>
+                {bio}
+              </Body>
+            ) : null}
+          </View>
+        </Pressable>
         <Btn testID={`favourite-artist-view:${item.id}`} title="View profile" size="xs" color={colors.primary} style={styles.pill} onPress={openProfile} />
-      </Pressable>
+      </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {item.entries.items.map((entry) => (
           <Tile
@@ -49,6 +52,7 @@ export function ArtistRow({ item }: { item: FavouriteArtist }) {
 const styles = StyleSheet.create({
   row: { marginVertical: space.one, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.half, paddingHorizontal: space.one },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.half },
   names: { flex: 1 },
   pill: { borderRadius: 999 },
   strip: { paddingHorizontal: space.one, gap: space.half },

@@ -7,8 +7,9 @@ import type { AppNavigation } from '@/app/navigation/useNav';
 import { GenericEntryFlatList } from '@/modules/prompts/components/GenericEntryFlatList';
 import { MediumsForDay } from '@/modules/prompts/components/MediumsForDay';
 import { withDayDefaults } from '@/modules/prompts/getDayScreenParams';
+import { FLOATING_FAB_ROOM } from '@/modules/submit/SubmitFab';
 
-import { dayEntryVariables } from './dayScreenRules';
+import { dayEntryVariables, isSubmitOpen } from './dayScreenRules';
 import { FabForDay } from './FabForDay';
 import { useDayCarousels } from './useDayCarousels';
 import { useSortButton } from './useSortButton';
@@ -40,6 +41,7 @@ export function DayScreen() {
         stickyHeaderIndices={strip ? [0] : undefined}
         renderExtraItem={renderExtraItem}
         style={styles.list}
+        endRoom={isSubmitOpen(params.date) ? FLOATING_FAB_ROOM : 0}
       />
       <FabForDay params={params} />
     </View>

@@ -1,8 +1,9 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { FuturePromptsDocument } from '@/api/generated';
+import { renderInTheme } from '@/design/testing/renderInTheme';
 
 import { FuturePromptsScreen } from './FuturePromptsScreen';
 
@@ -37,7 +38,7 @@ const days = (delay = 0): MockedResponse => ({
 });
 
 const renderScreen = (mocks: MockedResponse[]) =>
-  render(
+  renderInTheme(
     <MockedProvider mocks={mocks}>
       <FuturePromptsScreen />
     </MockedProvider>,
