@@ -7,11 +7,13 @@ import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { SupportMessengerSheet } from '@/platform/supportMessenger';
 import { systemAlert } from '@/platform/systemAlert';
 
+import { preloadScreens } from './lazyScreen';
 import { linking } from './linking';
 import { logScreenView } from './logScreenView';
 import { navigationRef } from './navigationRef';
 import { overlayComponents } from './overlayComponents';
 import { RootStack } from './RootStack';
+import { screenComponents, screensOneTapAway } from './screenComponents';
 import { useNavTheme } from './useNavTheme';
 
 // The automatic-responses route takes a callback as a param; its state is never persisted.
@@ -24,7 +26,11 @@ function logCurrentScreen(toDebugLog: boolean) {
   logScreenView(route.name);
 }
 
-const onReady = () => logCurrentScreen(false);
+const onReady = () => {
+  logCurrentScreen(false);
+  // The first screen is up: the next ones load while the app waits, so a first tap draws at once.
+  void preloadScreens(screensOneTapAway.map((name) => screenComponents[name]));
+};
 // Every change counts, a change of params on the same route included.
 const onStateChange = () => logCurrentScreen(true);
 
