@@ -2,10 +2,6 @@
 // signatures. Each works on the SDK's Firestore or on the local document
 // client (local builds), chosen by the reference it is given.
 import { firestoreSdk, requireFirestoreSdk as sdk } from './firestoreSdk';
-import { LocalTimestamp } from './localDocuments/timestamp';
-
-import type * as Sdk from 'firebase/firestore';
-
 import {
   LocalFirestore,
   localAddDoc,
@@ -32,6 +28,9 @@ import {
   type WhereConstraint,
   type WhereFilterOp,
 } from './localDocuments/references';
+import { LocalTimestamp } from './localDocuments/timestamp';
+
+import type * as Sdk from 'firebase/firestore';
 
 export { arrayRemove, arrayUnion, increment, serverTimestamp, FieldValue } from './localDocuments/fieldValues';
 export { LocalFirestore } from './localDocuments/createLocalFirestore';
@@ -40,6 +39,7 @@ export type { QueryConstraint, WhereFilterOp, OrderByDirection } from './localDo
 export type DocumentData = Sdk.DocumentData;
 // Stored times: the SDK's Timestamp, or the local client's, which has the same calls.
 export type Timestamp = Sdk.Timestamp;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the class and its instances' type, as the SDK has them
 export const Timestamp = (firestoreSdk?.Timestamp ?? LocalTimestamp) as typeof Sdk.Timestamp;
 
 export type Firestore = Sdk.Firestore | LocalFirestore;

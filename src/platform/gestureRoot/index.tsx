@@ -1,5 +1,4 @@
-// Gesture handling is set up before any view exists.
-import 'react-native-gesture-handler';
+// Importing the library sets gesture handling up, before any view exists.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GestureRootProps } from './types';
