@@ -1,7 +1,7 @@
 // The Firestore calls the app makes, with the modular SDK's names and
 // signatures. Each works on the SDK's Firestore or on the local document
 // client (local builds), chosen by the reference it is given.
-import { firestoreSdk, requireFirestoreSdk as sdk } from './firestoreSdk';
+import { requireFirestoreSdk as sdk } from './firestoreSdk';
 import {
   LocalFirestore,
   localAddDoc,
@@ -28,7 +28,6 @@ import {
   type WhereConstraint,
   type WhereFilterOp,
 } from './localDocuments/references';
-import { LocalTimestamp } from './localDocuments/timestamp';
 
 import type * as Sdk from 'firebase/firestore';
 
@@ -38,9 +37,7 @@ export type { QueryConstraint, WhereFilterOp, OrderByDirection } from './localDo
 
 export type DocumentData = Sdk.DocumentData;
 // Stored times: the SDK's Timestamp, or the local client's, which has the same calls.
-export type Timestamp = Sdk.Timestamp;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the class and its instances' type, as the SDK has them
-export const Timestamp = (firestoreSdk?.Timestamp ?? LocalTimestamp) as typeof Sdk.Timestamp;
+export { Timestamp } from './localDocuments/timestamp';
 
 export type Firestore = Sdk.Firestore | LocalFirestore;
 export type DocumentReference<T = DocumentData> = Sdk.DocumentReference<T> | LocalDocumentReference<T>;

@@ -1,5 +1,9 @@
 // The stored-time value of the local document client, with the SDK's Timestamp calls, so that
 // screens read times the same way from either backend.
+import { firestoreSdk } from '../firestoreSdk';
+
+import type * as Sdk from 'firebase/firestore';
+
 const NANOS_PER_MILLI = 1_000_000;
 
 export class LocalTimestamp {
@@ -51,3 +55,11 @@ export class LocalTimestamp {
     return `${seconds}.${String(this.nanoseconds).padStart(9, '0')}`;
   }
 }
+
+/**
+ * Stored times, from either backend: the SDK's Timestamp where the build carries the SDK, the
+ * local one in the local build, which leaves the SDK out.
+ */
+export type Timestamp = Sdk.Timestamp;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the class and its instances' type, as the SDK has them
+export const Timestamp = (firestoreSdk?.Timestamp ?? LocalTimestamp) as typeof Sdk.Timestamp;

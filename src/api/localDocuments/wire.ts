@@ -1,8 +1,8 @@
 // The JSON form of document values between this client and the local
-// document server. Timestamps come back as the client's own Timestamp, with the SDK's calls.
+// document server. Timestamps come back as the app's Timestamp (./timestamp).
 import { FieldValue } from './fieldValues';
 import { LocalFirestoreError } from './localFirestoreError';
-import { LocalTimestamp as Timestamp } from './timestamp';
+import { Timestamp } from './timestamp';
 
 export type DocumentData = Record<string, unknown>;
 
