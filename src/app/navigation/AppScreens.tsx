@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 
+import { apolloClient } from '@/api/apolloClient';
+import { whenQueriesSettled } from '@/api/client/whenQueriesSettled';
 import { IntercomSetup } from '@/api/messengerSetup';
 import { ToastPlacement } from '@/design';
 import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { SupportMessengerSheet } from '@/platform/supportMessenger';
 import { systemAlert } from '@/platform/systemAlert';
 
-import { preloadScreens } from './lazyScreen';
+import { preloadScreens, whenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { logScreenView } from './logScreenView';
 import { navigationRef } from './navigationRef';
@@ -28,8 +30,9 @@ function logCurrentScreen(toDebugLog: boolean) {
 
 const onReady = () => {
   logCurrentScreen(false);
-  // The first screen is up: the next ones load while the app waits, so a first tap draws at once.
-  void preloadScreens(screensOneTapAway.map((name) => screenComponents[name]));
+  // Once the first screen has its data and the app is idle, the next screens' code loads, so a
+  // first tap draws at once; earlier, it would stand in the way of the first screen's content.
+  void whenQueriesSettled(apolloClient, whenIdle).then(() => preloadScreens(screensOneTapAway.map((name) => screenComponents[name])));
 };
 // Every change counts, a change of params on the same route included.
 const onStateChange = () => logCurrentScreen(true);

@@ -53,10 +53,10 @@ function ScreenLoading() {
   return <View testID="screen-loading" style={{ flex: 1, backgroundColor: background }} />;
 }
 
-type IdleScheduler = (callback: () => void) => void;
+export type IdleScheduler = (callback: () => void) => void;
 
-// The browser says when it is idle; elsewhere a short timer stands in.
-const whenIdle: IdleScheduler = (callback) => {
+/** Calls back once the app is idle: the browser says when; elsewhere a short timer stands in. */
+export const whenIdle: IdleScheduler = (callback) => {
   const { requestIdleCallback } = globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => void };
   if (requestIdleCallback) requestIdleCallback(callback, { timeout: 2000 });
   else setTimeout(callback, 0);
