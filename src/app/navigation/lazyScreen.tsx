@@ -63,13 +63,12 @@ export const whenIdle: IdleScheduler = (callback) => {
 };
 
 /**
- * Loads the code of `screens` one by one, each when the app is idle, so a first tap on any of them
- * draws at once. A screen that fails to load is skipped: its first open tries again.
+ * Loads the code of `screens` together once the app is idle, so a first tap on any of them draws
+ * at once. A screen that fails to load is skipped: its first open tries again.
  */
 export async function preloadScreens(screens: readonly ComponentType<object>[], idle: IdleScheduler = whenIdle): Promise<void> {
-  for (const screen of screens) {
-    if (!('preload' in screen)) continue;
-    await new Promise<void>((resolve) => idle(resolve));
-    await (screen as LazyScreenComponent).preload().catch(() => undefined);
-  }
+  const lazyOnes = screens.filter((screen): screen is LazyScreenComponent => 'preload' in screen);
+  if (lazyOnes.length === 0) return;
+  await new Promise<void>((resolve) => idle(resolve));
+  await Promise.all(lazyOnes.map((screen) => screen.preload().catch(() => undefined)));
 }

@@ -56,7 +56,7 @@ describe('lazyScreen', () => {
 });
 
 describe('preloadScreens', () => {
-  test('loads the lazy screens in turn, each after an idle moment, past a failure and past plain screens', async () => {
+  test('loads every lazy screen once the app is idle, past a failure and past plain screens', async () => {
     const order: string[] = [];
     const loader = (name: string, fails = false) =>
       jest.fn(async () => {
@@ -66,11 +66,11 @@ describe('preloadScreens', () => {
       });
     const a = loader('a', true);
     const b = loader('b');
-    const idle = (callback: () => void) => {
-      order.push('idle');
-      callback();
-    };
-    await preloadScreens([lazyScreen(a, 'Drawn'), Drawn, lazyScreen(b, 'Drawn')], idle);
-    expect(order).toEqual(['idle', 'a', 'idle', 'b']);
+    let goIdle: (() => void) | undefined;
+    const preloading = preloadScreens([lazyScreen(a, 'Drawn'), Drawn, lazyScreen(b, 'Drawn')], (callback) => (goIdle = callback));
+    expect(order).toEqual([]);
+    goIdle!();
+    await preloading;
+    expect(order).toEqual(['a', 'b']);
   });
 });
