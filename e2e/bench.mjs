@@ -119,11 +119,14 @@ async function newPage(context) {
 }
 
 /**
- * Waits until the page has settled: no request in flight over two drawn frames, the app idle
- * (its idle-time loading included). Gives up after `limitMs` for a page that never goes quiet.
+ * Waits until the page has settled: no request in flight over two drawn frames and two idle
+ * moments (its idle-time loading included). Gives up after `limitMs` for a page that never goes quiet.
  */
 async function settled(page, limitMs = 15_000) {
   const until = Date.now() + limitMs;
+  // Two quiet idle moments in a row: work the app leaves for its idle time (loading the next
+  // screens' code) starts in the first.
+  let quiet = 0;
   while (Date.now() < until) {
     if (page.inFlight() === 0) {
       await page.evaluate(
@@ -133,8 +136,10 @@ async function settled(page, limitMs = 15_000) {
             requestAnimationFrame(() => requestAnimationFrame(() => idle(resolve)));
           }),
       );
-      if (page.inFlight() === 0) return;
+      quiet = page.inFlight() === 0 ? quiet + 1 : 0;
+      if (quiet >= 2) return;
     } else {
+      quiet = 0;
       await page.waitForEvent('requestfinished', { timeout: Math.max(1, until - Date.now()) }).catch(() => {});
     }
   }
