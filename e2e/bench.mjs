@@ -107,14 +107,17 @@ function watchRequests(page) {
   return seen;
 }
 
-/** A page whose requests in flight are counted, so that `settled` can wait for none. */
+/**
+ * A page whose requests in flight are counted, so that `settled` can wait for none. A request
+ * open for over 5 s is a standing connection (a long poll), not work the page waits for.
+ */
 async function newPage(context) {
   const page = await context.newPage();
-  let inFlight = 0;
-  page.on('request', () => (inFlight += 1));
-  page.on('requestfinished', () => (inFlight -= 1));
-  page.on('requestfailed', () => (inFlight -= 1));
-  page.inFlight = () => inFlight;
+  const open = new Map();
+  page.on('request', (req) => open.set(req, Date.now()));
+  page.on('requestfinished', (req) => open.delete(req));
+  page.on('requestfailed', (req) => open.delete(req));
+  page.inFlight = () => [...open.values()].filter((since) => Date.now() - since < 5000).length;
   return page;
 }
 
@@ -140,7 +143,11 @@ async function settled(page, limitMs = 15_000) {
       if (quiet >= 2) return;
     } else {
       quiet = 0;
-      await page.waitForEvent('requestfinished', { timeout: Math.max(1, until - Date.now()) }).catch(() => {});
+      // The next request to end, whichever way it ends (or a standing one ageing out).
+      await Promise.race([
+        page.waitForEvent('requestfinished', { timeout: 500 }),
+        page.waitForEvent('requestfailed', { timeout: 500 }),
+      ]).catch(() => {});
     }
   }
 }
