@@ -1,10 +1,12 @@
-// Benchmark, not a test: prints bundle size (the main chunk and all chunks), load times, the
-// layout shift of the first loads, the requests a few screens send when they open, and memory
-// after a long scroll. Runs against
-// the web export and the local backend with the world of e2e/fixtures/bench.json
-// (yesterday's prompt holds over 300 entries).
+// Benchmark, not a test: prints bundle sizes (the web's main chunk and all chunks, the Android
+// bundle), load times, the layout shift of the first loads, the time from a tap to a screen
+// opened for the first time, the requests a few screens send when they open, and memory after a
+// long scroll. Runs against the web export and the local backend with the world of
+// e2e/fixtures/bench.json (yesterday's prompt holds over 300 entries).
+// With BENCH_BEFORE=<dir> (holding an earlier build's web/ and android/ exports) every figure is
+// also measured on that build, side by side, in the same run.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -25,12 +27,21 @@ const SEL = {
 };
 
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER: 'true' },
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  for (const [platform, dir, env] of [
+    ['web', 'dist', { EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER: 'true' }],
+    ['android', 'dist-android', {}],
+  ]) {
+    const exported = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+    if (exported.status !== 0) process.exit(exported.status ?? 1);
+  }
 }
+
+const before = process.env.BENCH_BEFORE;
+const builds = [{ name: 'this build', web: 'dist', android: 'dist-android', base: BASE }];
+if (before) builds.push({ name: 'before', web: join(before, 'web'), android: join(before, 'android'), base: `http://localhost:${WEB_PORT + 1}` });
 
 function files(dir, out = []) {
   for (const name of readdirSync(dir)) {
@@ -47,18 +58,29 @@ const median = (xs) => {
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-const js = files('dist/_expo').filter((f) => f.endsWith('.js'));
-const raw = js.reduce((n, f) => n + statSync(f).size, 0);
-const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-// The main chunk is what the page itself loads (the entry and the runtime and shared code it
-// names); the other chunks come with the screens that need them.
-const pageScripts = [...readFileSync('dist/index.html', 'utf8').matchAll(/<script src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-const main = js.filter((f) => pageScripts.some((src) => f.endsWith(src)));
-const mainRaw = main.reduce((n, f) => n + statSync(f).size, 0);
-const mainGz = main.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+function bundleSizes(dir) {
+  const js = files(join(dir, '_expo')).filter((f) => f.endsWith('.js'));
+  const sum = (list, size) => list.reduce((n, f) => n + size(f), 0);
+  const rawSize = (f) => statSync(f).size;
+  const gzSize = (f) => gzipSync(readFileSync(f)).length;
+  // The main chunk is what the page itself loads (the entry and the runtime and shared code it
+  // names); the other chunks come with the screens that need them.
+  const pageScripts = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const main = js.filter((f) => pageScripts.some((src) => f.endsWith(src)));
+  return { files: js.length, raw: sum(js, rawSize), gz: sum(js, gzSize), mainRaw: sum(main, rawSize), mainGz: sum(main, gzSize) };
+}
+
+/** The Android bundle (Hermes bytecode or plain JS), or null when there is no export. */
+function androidSize(dir) {
+  const bundleDir = join(dir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(bundleDir)) return null;
+  const bundle = files(bundleDir).filter((f) => /\.(hbc|js)$/.test(f));
+  return { raw: bundle.reduce((n, f) => n + statSync(f).size, 0), gz: bundle.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) };
+}
 
 const stopBackend = await startBackend({ fixture: 'e2e/fixtures/bench.json', log: 'e2e/artifacts/bench' });
-const web = await startStaticServer('dist', WEB_PORT);
+const webServers = [];
+for (const build of builds) webServers.push(await startStaticServer(build.web, Number(new URL(build.base).port)));
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
   args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
@@ -86,33 +108,91 @@ function watchRequests(page) {
 }
 
 /**
- * The cumulative layout shift of a cold load of `path`: every shift not caused by input, from
- * the first frame until `selector` is drawn and the page has settled.
+ * A page whose requests in flight are counted, so that `settled` can wait for none. A request
+ * open for over 5 s is a standing connection (a long poll), not work the page waits for.
  */
-async function layoutShift(selector, path, settleMs = 3000) {
+async function newPage(context) {
+  const page = await context.newPage();
+  const open = new Map();
+  page.on('request', (req) => open.set(req, Date.now()));
+  page.on('requestfinished', (req) => open.delete(req));
+  page.on('requestfailed', (req) => open.delete(req));
+  page.inFlight = () => [...open.values()].filter((since) => Date.now() - since < 5000).length;
+  return page;
+}
+
+/**
+ * Waits until the page has settled: no request in flight over two drawn frames and two idle
+ * moments (its idle-time loading included). Gives up after `limitMs` for a page that never goes quiet.
+ */
+async function settled(page, limitMs = 15_000) {
+  const until = Date.now() + limitMs;
+  // Two quiet idle moments in a row: work the app leaves for its idle time (loading the next
+  // screens' code) starts in the first.
+  let quiet = 0;
+  while (Date.now() < until) {
+    if (page.inFlight() === 0) {
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const idle = globalThis.requestIdleCallback ?? ((cb) => setTimeout(cb, 0));
+            requestAnimationFrame(() => requestAnimationFrame(() => idle(resolve)));
+          }),
+      );
+      quiet = page.inFlight() === 0 ? quiet + 1 : 0;
+      if (quiet >= 2) return;
+    } else {
+      quiet = 0;
+      // The next request to end, whichever way it ends (or a standing one ageing out).
+      await Promise.race([
+        page.waitForEvent('requestfinished', { timeout: 500 }),
+        page.waitForEvent('requestfailed', { timeout: 500 }),
+      ]).catch(() => {});
+    }
+  }
+}
+
+async function newContext() {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
   await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    globalThis.__cls = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (!entry.hadRecentInput) globalThis.__cls += entry.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  await page.goto(BASE + path);
+  return context;
+}
+
+// Sums every shift not caused by input, from the first frame on.
+const watchShifts = () => {
+  globalThis.__cls = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) globalThis.__cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+
+/**
+ * The cumulative layout shift of a cold load of `path`: every shift not caused by input, from
+ * the first frame until `selector` is drawn and the page has settled. With `account`, the app is
+ * signed in through the log-in form first and the load is the next one, signed in.
+ */
+async function layoutShift(base, selector, path, account = null) {
+  const context = await newContext();
+  const page = await newPage(context);
+  await page.addInitScript(watchShifts);
+  await page.goto(base + path);
+  if (account) {
+    await signInThroughForm(page, context, account);
+    await settled(page);
+    await page.reload();
+  }
   await page.waitForSelector(selector, { timeout: 60_000 });
-  await page.waitForTimeout(settleMs);
+  await settled(page);
   const cls = await page.evaluate(() => globalThis.__cls);
   await context.close();
   return cls;
 }
 
-async function timeTo(selector, path) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
-  await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
-  const page = await context.newPage();
+async function timeTo(base, selector, path) {
+  const context = await newContext();
+  const page = await newPage(context);
   const start = Date.now();
-  await page.goto(BASE + path);
+  await page.goto(base + path);
   await page.waitForSelector(selector, { timeout: 60_000 });
   const ms = Date.now() - start;
   await context.close();
@@ -127,21 +207,66 @@ async function signInThroughForm(page, context, who) {
 }
 
 /**
+ * Milliseconds from the press on `tap` to the first frame in which `drawn` shows, measured in the
+ * page from the pointer's own event.
+ */
+async function tapToDrawn(page, tap, drawn) {
+  await page.evaluate((selector) => {
+    globalThis.__drawn = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          const start = event.timeStamp;
+          const check = () => {
+            const shown = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+            if (shown) resolve(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, drawn);
+  await page.locator(tap).first().click();
+  return Math.round(await page.evaluate(() => globalThis.__drawn));
+}
+
+/**
+ * A screen opened for the first time and again: the app starts at `from` and settles, the screen
+ * opens from `tap`, `leave` goes back to where the tap was, and the screen opens again.
+ */
+async function firstAndSecondOpening(base, from, fromReady, tap, drawn, leave) {
+  const context = await newContext();
+  const page = await newPage(context);
+  await page.goto(base + from);
+  await page.waitForSelector(fromReady, { timeout: 60_000 });
+  await settled(page);
+  const first = await tapToDrawn(page, tap, drawn);
+  await settled(page);
+  await leave(page);
+  await page.waitForSelector(`${fromReady}:visible`, { timeout: 60_000 });
+  await settled(page);
+  const second = await tapToDrawn(page, tap, drawn);
+  await context.close();
+  return { first, second };
+}
+
+/**
  * The requests a screen sends when it opens: the app starts at `from` and settles, then `open`
  * reaches the screen the way a person would, so only the new screen's requests are counted.
  */
-async function opening(from, fromReady, open, readySelector, settleMs = 1500, account = null) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
-  await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
-  const page = await context.newPage();
-  await page.goto(BASE + from);
+async function opening(base, from, fromReady, open, readySelector, account = null) {
+  const context = await newContext();
+  const page = await newPage(context);
+  await page.goto(base + from);
   if (account) await signInThroughForm(page, context, account);
   await page.waitForSelector(fromReady, { timeout: 60_000 });
-  await page.waitForTimeout(2000);
+  await settled(page);
   const seen = watchRequests(page);
   await open(page);
   await page.waitForSelector(readySelector, { timeout: 60_000 });
-  await page.waitForTimeout(settleMs);
+  await settled(page);
   await context.close();
   return seen;
 }
@@ -151,39 +276,82 @@ const out = (s) => {
   lines.push(s);
   console.log(s);
 };
+const tagged = (build, s) => out(builds.length > 1 ? `[${build.name}] ${s}` : s);
+const operationList = (seen) => {
+  const counts = {};
+  for (const op of seen.operations) counts[op] = (counts[op] ?? 0) + 1;
+  return Object.entries(counts).map(([k, v]) => (v > 1 ? `${k}×${v}` : k)).join(', ') || 'none';
+};
+
 try {
-  out(`web bundle: main chunk ${kb(mainRaw)} raw, ${kb(mainGz)} gzip; total ${kb(raw)} raw, ${kb(gz)} gzip (${js.length} file${js.length === 1 ? '' : 's'})`);
+  for (const build of builds) {
+    const web = bundleSizes(build.web);
+    tagged(build, `web bundle: main chunk ${kb(web.mainRaw)} raw, ${kb(web.mainGz)} gzip; total ${kb(web.raw)} raw, ${kb(web.gz)} gzip (${web.files} file${web.files === 1 ? '' : 's'})`);
+    const android = androidSize(build.android);
+    tagged(build, android ? `android bundle: ${kb(android.raw)} raw, ${kb(android.gz)} gzip` : `android bundle: no export in ${build.android}`);
+  }
 
   // Yesterday, the long day, with the params the app itself puts in a Day screen's address.
   // Days turn at UTC midnight, as the server's do.
   const utcDay = (offsetDays) => new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
   const yesterday = utcDay(-1);
   const dayPath = process.env.BENCH_DAY_PATH ?? `/day/${yesterday}?title=pebbles&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
-  // One load first, not counted, so that the first measured load does not pay for the disk.
-  await timeTo(SEL.dayCard, '/');
+  // One load of each build first, not counted, so that the first measured load does not pay for the disk.
+  for (const build of builds) await timeTo(build.base, SEL.dayCard, '/');
+  // The builds take turns load by load, so that the machine's load falls on both alike.
+  const ratios = new Map();
   for (const [label, selector, path] of [
     ['first frame', SEL.root, '/'],
     ['first day card on Home', SEL.dayCard, '/'],
     ['first entry tile on a Day screen', SEL.entryTile, dayPath],
   ]) {
-    const times = [];
-    for (let i = 0; i < LOADS; i += 1) times.push(await timeTo(selector, path));
-    out(`time to ${label}: median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')})`);
+    const times = builds.map(() => []);
+    for (let i = 0; i < LOADS; i += 1) for (const [b, build] of builds.entries()) times[b].push(await timeTo(build.base, selector, path));
+    for (const [b, build] of builds.entries()) {
+      const m = median(times[b]);
+      if (label === 'first frame') ratios.set(build, m);
+      const ratio = label === 'first frame' ? '' : ` (${(m / ratios.get(build)).toFixed(2)}× the first frame)`;
+      tagged(build, `time to ${label}: median ${m} ms over ${LOADS} cold loads${ratio} (${times[b].join(', ')})`);
+    }
   }
 
-  for (const [label, selector, path] of [
-    ['Home', SEL.dayCard, '/'],
-    ['a Day screen', SEL.entryTile, dayPath],
+  const fixture = readFileSync('e2e/fixtures/bench.json', 'utf8');
+  const ann = JSON.parse(fixture).accounts.find((a) => a.uid === 'u-ann');
+  for (const [label, selector, path, account] of [
+    ['Home', SEL.dayCard, '/', null],
+    ['a Day screen', SEL.entryTile, dayPath, null],
+    ['Home, signed in', '[data-testid="home-username"]', '/', ann],
   ]) {
-    const shifts = [];
-    for (let i = 0; i < 3; i += 1) shifts.push(await layoutShift(selector, path));
-    out(`cumulative layout shift of ${label}'s load: median ${median(shifts).toFixed(3)} over 3 cold loads (${shifts.map((s) => s.toFixed(3)).join(', ')})`);
+    const shifts = builds.map(() => []);
+    for (let i = 0; i < 3; i += 1) for (const [b, build] of builds.entries()) shifts[b].push(await layoutShift(build.base, selector, path, account));
+    for (const [b, build] of builds.entries()) {
+      tagged(build, `cumulative layout shift of ${label}'s load: median ${median(shifts[b]).toFixed(3)} over 3 cold loads (${shifts[b].map((s) => s.toFixed(3)).join(', ')})`);
+    }
+  }
+
+  // A screen opened for the first time against its second opening: a first tap draws at once
+  // when its code is already in.
+  const back = (page) => page.goBack();
+  for (const [label, from, fromReady, tap, drawn, leave] of [
+    ["a Day's comments", dayPath, SEL.entryTile, '[data-testid^="comment-button:"]:visible', '[data-testid="entry-comments-screen"]', back],
+    ['the Learn tab', '/', SEL.dayCard, '[data-testid="tab-LearnRoot"]', '[data-testid="tutorial-list"]', (page) => page.click('[data-testid="tab-Prompts"]')],
+    ['Help & Settings', '/', SEL.dayCard, '[data-testid="home-settings"]:visible', '[data-testid="settings-screen"]', back],
+  ]) {
+    const times = builds.map(() => []);
+    for (let i = 0; i < 3; i += 1) for (const [b, build] of builds.entries()) times[b].push(await firstAndSecondOpening(build.base, from, fromReady, tap, drawn, leave));
+    for (const [b, build] of builds.entries()) {
+      const first = median(times[b].map((t) => t.first));
+      const second = median(times[b].map((t) => t.second));
+      tagged(
+        build,
+        `time from a tap to ${label} drawn: first opening median ${first} ms, second opening ${second} ms (${(first / Math.max(second, 1)).toFixed(2)}×; ` +
+          `${times[b].map((t) => `${t.first}/${t.second}`).join(', ')})`,
+      );
+    }
   }
 
   const today = utcDay(0);
   const todayPath = `/day/${today}?title=lantern&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
-  const fixture = readFileSync('e2e/fixtures/bench.json', 'utf8');
-  const ann = JSON.parse(fixture).accounts.find((a) => a.uid === 'u-ann');
   const openDay = (page) => page.click(`[data-testid="day-card-${yesterday}"]`);
   for (const [label, from, fromReady, open, ready, account] of [
     ['Day screen', '/', `[data-testid="day-card-${yesterday}"]`, openDay, SEL.entryTile],
@@ -197,106 +365,106 @@ try {
       `[data-testid="hashtag-screen"] ${SEL.entryRow}`,
     ],
   ]) {
-    const seen = await opening(from, fromReady, open, ready, 1500, account);
-    const counts = {};
-    for (const op of seen.operations) counts[op] = (counts[op] ?? 0) + 1;
-    out(`${label} opening: ${seen.requests} backend requests, ${seen.graphqlRequests} GraphQL requests carrying ${seen.operations.length} operations: ${Object.entries(counts).map(([k, v]) => (v > 1 ? `${k}×${v}` : k)).join(', ') || 'none'}`);
+    for (const build of builds) {
+      const seen = await opening(build.base, from, fromReady, open, ready, account);
+      tagged(build, `${label} opening: ${seen.requests} backend requests, ${seen.graphqlRequests} GraphQL requests carrying ${seen.operations.length} operations: ${operationList(seen)}`);
+    }
   }
 
   // Submitting a sketch: from pressing "Submit" to the thanks screen, and to the new entry's
   // tile on the Day screen under it (fetched again by the submission), on a fresh world each time.
-  const toThanks = [];
-  const toTile = [];
-  let submitSeen = null;
+  const submissions = builds.map(() => ({ toThanks: [], toTile: [], seen: null }));
   for (let i = 0; i < LOADS; i += 1) {
-    const reset = await fetch('http://127.0.0.1:5001/__control/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: fixture });
-    if (!reset.ok) throw new Error(`world reset failed: ${reset.status}`);
-    const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
-    await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
-    await context.addInitScript(() => localStorage.setItem('submit', JSON.stringify({ hasDismissedNotice: true, submissionsPerDay: {}, currentSubmission: null })));
-    const page = await context.newPage();
-    await page.goto(BASE + '/');
-    await signInThroughForm(page, context, ann);
-    await page.click(`[data-testid="day-card-${today}"]`);
-    // Home has a button of its own for today: wait for the Day screen, or the click may land there.
-    await page.waitForSelector('[data-testid="day-screen"]:visible', { timeout: 60_000 });
-    await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
-    await page.click('[data-testid="submit-intro-begin"]');
-    const chooser = page.waitForEvent('filechooser');
-    await page.click('[data-testid="choose-image-library"]');
-    await (await chooser).setFiles('server/fixtures/images/refs/photo-01.jpg');
-    await page.waitForSelector('[data-testid="choose-image-current"]');
-    await page.click('[data-testid="choose-image-next"]');
-    await page.waitForSelector('[data-testid="details-caption"]');
-    for (const check of ['onTopic', 'ownWork', 'knowRules']) await page.click(`[data-testid="details-check-${check}"]`);
-    await page.waitForTimeout(1000);
-    const seen = watchRequests(page);
-    const created = page.waitForResponse((r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes('CreateEntry'));
-    const start = Date.now();
-    await page.click('[data-testid="details-submit"]');
-    await page.waitForSelector('[data-testid="submit-thanks"]', { timeout: 60_000 });
-    toThanks.push(Date.now() - start);
-    const reply = await (await created).json();
-    const id = (Array.isArray(reply) ? reply : [reply]).map((r) => r?.data?.createEntry).find(Boolean);
-    await page.waitForSelector(`[data-testid="entry-tile:${id}"]`, { state: 'attached', timeout: 60_000 });
-    toTile.push(Date.now() - start);
-    await page.waitForTimeout(1500);
-    submitSeen ??= seen;
-    await context.close();
+    for (const [b, build] of builds.entries()) {
+      const reset = await fetch('http://127.0.0.1:5001/__control/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: fixture });
+      if (!reset.ok) throw new Error(`world reset failed: ${reset.status}`);
+      const context = await newContext();
+      await context.addInitScript(() => localStorage.setItem('submit', JSON.stringify({ hasDismissedNotice: true, submissionsPerDay: {}, currentSubmission: null })));
+      const page = await newPage(context);
+      await page.goto(build.base + '/');
+      await signInThroughForm(page, context, ann);
+      await page.click(`[data-testid="day-card-${today}"]`);
+      // Home has a button of its own for today: wait for the Day screen, or the click may land there.
+      await page.waitForSelector('[data-testid="day-screen"]:visible', { timeout: 60_000 });
+      await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+      await page.click('[data-testid="submit-intro-begin"]');
+      const chooser = page.waitForEvent('filechooser');
+      await page.click('[data-testid="choose-image-library"]');
+      await (await chooser).setFiles('server/fixtures/images/refs/photo-01.jpg');
+      await page.waitForSelector('[data-testid="choose-image-current"]');
+      await page.click('[data-testid="choose-image-next"]');
+      await page.waitForSelector('[data-testid="details-caption"]');
+      for (const check of ['onTopic', 'ownWork', 'knowRules']) await page.click(`[data-testid="details-check-${check}"]`);
+      await settled(page);
+      const seen = watchRequests(page);
+      const created = page.waitForResponse((r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes('CreateEntry'));
+      const start = Date.now();
+      await page.click('[data-testid="details-submit"]');
+      await page.waitForSelector('[data-testid="submit-thanks"]', { timeout: 60_000 });
+      submissions[b].toThanks.push(Date.now() - start);
+      const reply = await (await created).json();
+      const id = (Array.isArray(reply) ? reply : [reply]).map((r) => r?.data?.createEntry).find(Boolean);
+      await page.waitForSelector(`[data-testid="entry-tile:${id}"]`, { state: 'attached', timeout: 60_000 });
+      submissions[b].toTile.push(Date.now() - start);
+      await settled(page);
+      submissions[b].seen ??= seen;
+      await context.close();
+    }
   }
-  out(`time from "Submit" to the thanks screen: median ${median(toThanks)} ms over ${LOADS} submissions (${toThanks.join(', ')})`);
-  out(`time from "Submit" to the new entry tile on the Day screen: median ${median(toTile)} ms over ${LOADS} submissions (${toTile.join(', ')})`);
-  {
-    const counts = {};
-    for (const op of submitSeen.operations) counts[op] = (counts[op] ?? 0) + 1;
-    out(`submission: ${submitSeen.requests} backend requests (the upload included), ${submitSeen.graphqlRequests} GraphQL requests carrying ${submitSeen.operations.length} operations: ${Object.entries(counts).map(([k, v]) => (v > 1 ? `${k}×${v}` : k)).join(', ') || 'none'}`);
+  for (const [b, build] of builds.entries()) {
+    const { toThanks, toTile, seen } = submissions[b];
+    tagged(build, `time from "Submit" to the thanks screen: median ${median(toThanks)} ms over ${LOADS} submissions (${toThanks.join(', ')})`);
+    tagged(build, `time from "Submit" to the new entry tile on the Day screen: median ${median(toTile)} ms over ${LOADS} submissions (${toTile.join(', ')})`);
+    tagged(build, `submission: ${seen.requests} backend requests (the upload included), ${seen.graphqlRequests} GraphQL requests carrying ${seen.operations.length} operations: ${operationList(seen)}`);
   }
 
   // Memory after scrolling a long list against after its first rows.
-  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
-  await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
-  const page = await context.newPage();
-  await page.goto(BASE + dayPath);
-  await page.waitForSelector(SEL.entryTile, { timeout: 60_000 });
-  const measure = () =>
-    page.evaluate(() => {
-      globalThis.gc?.();
-      return {
-        nodes: document.getElementsByTagName('*').length,
-        heap: performance.memory ? performance.memory.usedJSHeapSize : 0,
-        tiles: new Set([...document.querySelectorAll('[data-testid^="entry-tile:"]')].map((e) => e.getAttribute('data-testid'))).size,
-      };
-    });
-  const mountedIds = () => page.$$eval('[data-testid^="entry-row:"]', (els) => els.map((e) => e.getAttribute('data-testid')));
-  const seenIds = new Set();
-  // Up to the tenth entry first.
-  for (let i = 0; i < 40 && seenIds.size < 10; i += 1) {
-    for (const id of await mountedIds()) seenIds.add(id);
-    if (seenIds.size >= 10) break;
-    await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(400);
+  for (const build of builds) {
+    const context = await newContext();
+    const page = await newPage(context);
+    await page.goto(build.base + dayPath);
+    await page.waitForSelector(SEL.entryTile, { timeout: 60_000 });
+    const measure = () =>
+      page.evaluate(() => {
+        globalThis.gc?.();
+        return {
+          nodes: document.getElementsByTagName('*').length,
+          heap: performance.memory ? performance.memory.usedJSHeapSize : 0,
+          tiles: new Set([...document.querySelectorAll('[data-testid^="entry-tile:"]')].map((e) => e.getAttribute('data-testid'))).size,
+        };
+      });
+    const mountedIds = () => page.$$eval('[data-testid^="entry-row:"]', (els) => els.map((e) => e.getAttribute('data-testid')));
+    const seenIds = new Set();
+    // Up to the tenth entry first; separate turns of the wheel, as a person scrolls (the list
+    // asks at most one page per gesture), each once the list has settled.
+    for (let i = 0; i < 40 && seenIds.size < 10; i += 1) {
+      for (const id of await mountedIds()) seenIds.add(id);
+      if (seenIds.size >= 10) break;
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 400);
+      await settled(page);
+    }
+    await settled(page);
+    const first = { ...(await measure()), seen: seenIds.size };
+    for (let i = 0; i < 400 && seenIds.size < 300; i += 1) {
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 2000);
+      await settled(page);
+      for (const id of await mountedIds()) seenIds.add(id);
+    }
+    await settled(page);
+    const later = await measure();
+    tagged(
+      build,
+      `list memory: after the first ${first.seen} entries ${first.nodes} DOM nodes, ${kb(first.heap)} JS heap (${first.tiles} tiles mounted); ` +
+        `after scrolling through ${seenIds.size} entries ${later.nodes} DOM nodes, ${kb(later.heap)} JS heap (${later.tiles} tiles mounted)`,
+    );
+    await context.close();
   }
-  await page.waitForTimeout(1000);
-  const first = { ...(await measure()), seen: seenIds.size };
-  // Separate turns of the wheel, as a person scrolls: the list asks at most one page per gesture.
-  for (let i = 0; i < 400 && seenIds.size < 300; i += 1) {
-    await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(350);
-    for (const id of await mountedIds()) seenIds.add(id);
-  }
-  await page.waitForTimeout(1000);
-  const later = await measure();
-  out(
-    `list memory: after the first ${first.seen} entries ${first.nodes} DOM nodes, ${kb(first.heap)} JS heap (${first.tiles} tiles mounted); ` +
-      `after scrolling through ${seenIds.size} entries ${later.nodes} DOM nodes, ${kb(later.heap)} JS heap (${later.tiles} tiles mounted)`,
-  );
-  await context.close();
 
-  await benchChat({ browser, base: BASE, out });
+  for (const build of builds) await benchChat({ browser, base: build.base, out: (s) => tagged(build, s) });
 } finally {
   await browser.close();
-  await new Promise((r) => web.close(r));
+  for (const web of webServers) await new Promise((r) => web.close(r));
   await stopBackend();
 }

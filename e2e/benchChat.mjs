@@ -106,7 +106,9 @@ export async function benchChat({ browser, base, out }) {
     out(`chat listeners: ${ann.listening.size - before} opened by the chat screen (${open.join(', ') || 'none'}); ${ann.listening.size} open in all`);
     await ann.page.goBack();
     await ann.page.waitForSelector('[data-testid="home-username"]:visible');
-    await ann.page.waitForTimeout(500);
+    // The screen's listeners close as it unmounts: wait for that, for a while, rather than a fixed time.
+    const until = Date.now() + 5000;
+    while (ann.listening.size > before && Date.now() < until) await ann.page.waitForEvent('websocket', { timeout: 100 }).catch(() => {});
     out(`chat listeners after leaving the chat: ${ann.listening.size}`);
   } finally {
     await ann.context.close();

@@ -1,8 +1,7 @@
 // The Firestore calls the app makes, with the modular SDK's names and
 // signatures. Each works on the SDK's Firestore or on the local document
 // client (local builds), chosen by the reference it is given.
-import * as sdk from 'firebase/firestore';
-
+import { requireFirestoreSdk as sdk } from './firestoreSdk';
 import {
   LocalFirestore,
   localAddDoc,
@@ -30,18 +29,20 @@ import {
   type WhereFilterOp,
 } from './localDocuments/references';
 
+import type * as Sdk from 'firebase/firestore';
+
 export { arrayRemove, arrayUnion, increment, serverTimestamp, FieldValue } from './localDocuments/fieldValues';
 export { LocalFirestore } from './localDocuments/createLocalFirestore';
 export type { QueryConstraint, WhereFilterOp, OrderByDirection } from './localDocuments/references';
 
-export type DocumentData = sdk.DocumentData;
-// Both backends give the SDK's Timestamp for stored times.
-export { Timestamp } from 'firebase/firestore';
+export type DocumentData = Sdk.DocumentData;
+// Stored times: the SDK's Timestamp, or the local client's, which has the same calls.
+export { Timestamp } from './localDocuments/timestamp';
 
-export type Firestore = sdk.Firestore | LocalFirestore;
-export type DocumentReference<T = DocumentData> = sdk.DocumentReference<T> | LocalDocumentReference<T>;
-export type CollectionReference<T = DocumentData> = sdk.CollectionReference<T> | LocalCollectionReference<T>;
-export type Query<T = DocumentData> = sdk.Query<T> | LocalQuery<T>;
+export type Firestore = Sdk.Firestore | LocalFirestore;
+export type DocumentReference<T = DocumentData> = Sdk.DocumentReference<T> | LocalDocumentReference<T>;
+export type CollectionReference<T = DocumentData> = Sdk.CollectionReference<T> | LocalCollectionReference<T>;
+export type Query<T = DocumentData> = Sdk.Query<T> | LocalQuery<T>;
 
 export interface SnapshotMetadata {
   readonly hasPendingWrites: boolean;
@@ -114,13 +115,13 @@ function toSdkValue(value: unknown): unknown {
   if (value instanceof FieldValue) {
     switch (value.kind) {
       case 'serverTimestamp':
-        return sdk.serverTimestamp();
+        return sdk().serverTimestamp();
       case 'increment':
-        return sdk.increment(value.operand);
+        return sdk().increment(value.operand);
       case 'arrayUnion':
-        return sdk.arrayUnion(...value.elements.map(toSdkValue));
+        return sdk().arrayUnion(...value.elements.map(toSdkValue));
       case 'arrayRemove':
-        return sdk.arrayRemove(...value.elements.map(toSdkValue));
+        return sdk().arrayRemove(...value.elements.map(toSdkValue));
     }
   }
   if (Array.isArray(value)) return value.map(toSdkValue);
@@ -142,7 +143,7 @@ export function collection<T = DocumentData>(
   ...pathSegments: string[]
 ): CollectionReference<T> {
   if (isLocal(parent)) return localCollection<T>(parent as LocalFirestore, path, ...pathSegments);
-  return sdk.collection(parent as sdk.Firestore, path, ...pathSegments) as unknown as sdk.CollectionReference<T>;
+  return sdk().collection(parent as Sdk.Firestore, path, ...pathSegments) as unknown as Sdk.CollectionReference<T>;
 }
 
 export function doc<T = DocumentData>(parent: Firestore, path: string, ...pathSegments: string[]): DocumentReference<T>;
@@ -154,8 +155,8 @@ export function doc<T = DocumentData>(
   ...pathSegments: string[]
 ): DocumentReference<T> {
   if (isLocal(parent)) return localDoc<T>(parent as LocalFirestore, path, ...pathSegments);
-  if (path === undefined) return sdk.doc(parent as sdk.CollectionReference) as unknown as sdk.DocumentReference<T>;
-  return sdk.doc(parent as sdk.Firestore, path, ...pathSegments) as unknown as sdk.DocumentReference<T>;
+  if (path === undefined) return sdk().doc(parent as Sdk.CollectionReference) as unknown as Sdk.DocumentReference<T>;
+  return sdk().doc(parent as Sdk.Firestore, path, ...pathSegments) as unknown as Sdk.DocumentReference<T>;
 }
 
 // Queries -------------------------------------------------------------------
@@ -172,41 +173,41 @@ export function limit(n: number): QueryConstraint {
   return { type: 'limit', limit: n } satisfies LimitConstraint;
 }
 
-function toSdkConstraint(c: QueryConstraint): sdk.QueryConstraint {
+function toSdkConstraint(c: QueryConstraint): Sdk.QueryConstraint {
   switch (c.type) {
     case 'where':
-      return sdk.where(c.field, c.op, toSdkValue(c.value));
+      return sdk().where(c.field, c.op, toSdkValue(c.value));
     case 'orderBy':
-      return sdk.orderBy(c.field, c.direction);
+      return sdk().orderBy(c.field, c.direction);
     case 'limit':
-      return sdk.limit(c.limit);
+      return sdk().limit(c.limit);
   }
 }
 
 export function query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
   if (isLocal(base)) return localQuery(base as LocalQuery<T>, ...constraints);
-  return sdk.query(base as sdk.Query<T>, ...constraints.map(toSdkConstraint));
+  return sdk().query(base as Sdk.Query<T>, ...constraints.map(toSdkConstraint));
 }
 
 // Reads -------------------------------------------------------------------
 
 export function getDoc<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
   if (isLocal(reference)) return localGetDoc(reference as LocalDocumentReference<T>);
-  return sdk.getDoc(reference as sdk.DocumentReference<T>) as unknown as Promise<DocumentSnapshot<T>>;
+  return sdk().getDoc(reference as Sdk.DocumentReference<T>) as unknown as Promise<DocumentSnapshot<T>>;
 }
 
 export function getDocs<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
   if (isLocal(q)) return localGetDocs(q as LocalQuery<T>);
-  return sdk.getDocs(q as sdk.Query<T>) as unknown as Promise<QuerySnapshot<T>>;
+  return sdk().getDocs(q as Sdk.Query<T>) as unknown as Promise<QuerySnapshot<T>>;
 }
 
 // Writes ------------------------------------------------------------------
 
 export function setDoc<T>(reference: DocumentReference<T>, data: WithFieldValue<T>, options?: SetOptions): Promise<void> {
   if (isLocal(reference)) return localSetDoc(reference as LocalDocumentReference<T>, data, options);
-  const ref = reference as sdk.DocumentReference<DocumentData>;
+  const ref = reference as Sdk.DocumentReference<DocumentData>;
   const value = toSdkValue(data) as DocumentData;
-  return options ? sdk.setDoc(ref, value, options) : sdk.setDoc(ref, value);
+  return options ? sdk().setDoc(ref, value, options) : sdk().setDoc(ref, value);
 }
 
 export function updateDoc<T>(reference: DocumentReference<T>, data: UpdateData): Promise<void>;
@@ -221,20 +222,20 @@ export function updateDoc<T>(reference: DocumentReference<T>, dataOrField: Updat
     pairs = Object.entries(dataOrField);
   }
   if (isLocal(reference)) return localUpdateDoc(reference as LocalDocumentReference<T>, pairs);
-  const ref = reference as sdk.DocumentReference<DocumentData>;
-  return sdk.updateDoc(ref, Object.fromEntries(pairs.map(([k, v]) => [k, toSdkValue(v)])));
+  const ref = reference as Sdk.DocumentReference<DocumentData>;
+  return sdk().updateDoc(ref, Object.fromEntries(pairs.map(([k, v]) => [k, toSdkValue(v)])));
 }
 
 export function addDoc<T>(reference: CollectionReference<T>, data: WithFieldValue<T>): Promise<DocumentReference<T>> {
   if (isLocal(reference)) return localAddDoc(reference as LocalCollectionReference<T>, data);
-  return sdk.addDoc(reference as sdk.CollectionReference<DocumentData>, toSdkValue(data) as DocumentData) as unknown as Promise<
+  return sdk().addDoc(reference as Sdk.CollectionReference<DocumentData>, toSdkValue(data) as DocumentData) as unknown as Promise<
     DocumentReference<T>
   >;
 }
 
 export function deleteDoc<T>(reference: DocumentReference<T>): Promise<void> {
   if (isLocal(reference)) return localDeleteDoc(reference as LocalDocumentReference<T>);
-  return sdk.deleteDoc(reference as sdk.DocumentReference<T>);
+  return sdk().deleteDoc(reference as Sdk.DocumentReference<T>);
 }
 
 // Live listeners ------------------------------------------------------------
@@ -296,9 +297,9 @@ export function onSnapshot<T>(target: DocumentReference<T> | Query<T>, ...args: 
   const sdkObserver = {
     next: (snapshot: unknown) => observer.next?.(snapshot),
     // Without a handler the SDK reports the failure itself.
-    error: observer.error ? (error: sdk.FirestoreError) => observer.error?.(error) : undefined,
+    error: observer.error ? (error: Sdk.FirestoreError) => observer.error?.(error) : undefined,
     complete: () => observer.complete?.(),
   };
-  if (target instanceof sdk.DocumentReference) return sdk.onSnapshot(target, sdkObserver);
-  return sdk.onSnapshot(target as sdk.Query<T>, sdkObserver);
+  if (target instanceof sdk().DocumentReference) return sdk().onSnapshot(target, sdkObserver);
+  return sdk().onSnapshot(target as Sdk.Query<T>, sdkObserver);
 }

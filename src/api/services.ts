@@ -1,10 +1,10 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, GoogleAuthProvider, OAuthProvider } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import { backendSettings, emulatorHost, getLocalFunctionsHost, useLocalFirebaseServer } from './buildFlags';
+import { requireFirestoreSdk } from './firestoreSdk';
 import { createAnalytics } from '../platform/analytics';
 import { createCrashlytics } from '../platform/crashlytics';
 import { createAuth } from '../platform/firebaseAuth';
@@ -42,7 +42,7 @@ export const firestore = useLocalFirebaseServer
       port: FIRESTORE_EMULATOR_PORT,
       getIdToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
     })
-  : getFirestore(firebaseApp);
+  : requireFirestoreSdk().getFirestore(firebaseApp);
 export const functions = getFunctions(firebaseApp, FUNCTIONS_REGION);
 export const inAppMessaging = createInAppMessaging();
 // In the local build push messages come from the local server (a browser has no push service).

@@ -3,14 +3,14 @@ import './startup';
 import { ApolloProvider } from '@apollo/client';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { apolloClient } from '../api/apolloClient';
 import { useAllFonts } from '../design/fonts/useAllFonts';
 import { ConcreteThemeProvider } from '../design/theme/ConcreteThemeProvider';
+import { GestureRoot } from '../platform/gestureRoot';
+import { keyboard } from '../platform/keyboard';
 import { AuthProvider } from '../state/AuthProvider';
 import { AppScreens } from './navigation/AppScreens';
 
@@ -20,22 +20,22 @@ export function App() {
   if (!fontsReady) return null;
   return (
     <ConcreteThemeProvider>
-      <KeyboardProvider>
+      <keyboard.KeyboardProvider>
         <ActionSheetProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             {/* The last stand: each screen has a boundary of its own, this one keeps the rest from a blank app. */}
             <ErrorBoundary testID="app-error">
               <ApolloProvider client={apolloClient}>
                 <AuthProvider>
-                  <GestureHandlerRootView style={styles.fill} testID="app-root">
+                  <GestureRoot style={styles.fill} testID="app-root">
                     <AppScreens />
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </AuthProvider>
               </ApolloProvider>
             </ErrorBoundary>
           </SafeAreaProvider>
         </ActionSheetProvider>
-      </KeyboardProvider>
+      </keyboard.KeyboardProvider>
     </ConcreteThemeProvider>
   );
 }

@@ -40,7 +40,7 @@ export interface GraphqlHandlerOptions {
 }
 
 /** Operations in one batched request, as many as the app's transport sends at most. */
-export const MAX_BATCH = 10;
+export const MAX_BATCH = 20;
 
 /** The Android emulator reaches this machine as 10.0.2.2. */
 const EMULATOR_HOSTNAME = '10.0.2.2';

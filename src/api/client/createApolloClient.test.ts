@@ -6,7 +6,7 @@ import {
   MyProfileDocument,
   TrendingHashtagNamesDocument,
 } from '../generated';
-import { createApolloClient } from './createApolloClient';
+import { MAX_BATCH_OPERATIONS, createApolloClient } from './createApolloClient';
 import { sampleMyProfile } from '../testing/sampleMyProfile';
 import { createFakeAuth, createFakeServer, tick } from './testing/fakeServer';
 
@@ -155,6 +155,16 @@ describe('batching transport', () => {
     expect(logSpy).toHaveBeenCalledWith('fetch', URI, 'FuturePrompts,TrendingHashtagNames,MyProfile');
     // The token is a secret: it never reaches the log.
     expect(JSON.stringify(logSpy.mock.calls)).not.toContain('token-of-u-ann');
+  });
+
+  test('up to the cap, operations issued together share one POST; one more starts another', async () => {
+    const { server, client } = setup({ uid: 'u-ann' });
+    const likes = (n: number) =>
+      Array.from({ length: n }, (_, i) => client.mutate({ mutation: LikeEntryDocument, variables: { id: `e${i}` } }));
+    await Promise.allSettled(likes(MAX_BATCH_OPERATIONS));
+    expect(server.requests.map((r) => r.operations.length)).toEqual([MAX_BATCH_OPERATIONS]);
+    await Promise.allSettled(likes(MAX_BATCH_OPERATIONS + 1));
+    expect(server.requests.map((r) => r.operations.length)).toEqual([MAX_BATCH_OPERATIONS, MAX_BATCH_OPERATIONS, 1]);
   });
 
   test('a failed request fails every operation of its batch', async () => {

@@ -17,6 +17,12 @@ export interface ApolloClientSettings {
   fetch?: typeof fetch;
 }
 
+/**
+ * Operations in one request at most. The busiest screen (a Day: its entries and a count for every
+ * medium) opens with 16 at once, and they go out together; the server refuses a larger batch.
+ */
+export const MAX_BATCH_OPERATIONS = 20;
+
 export function createCache(): InMemoryCache {
   // Canonical results let screens compare results by identity to see whether anything changed.
   // The 3.x line still honours the option; only its removal notice for 4.0 is muted.
@@ -39,8 +45,8 @@ export function createApolloClient({
       client?.resetStore().catch((error: unknown) => console.log('reset after sign-out failed', error));
     },
   });
-  // No batch size or gathering window: the transport's defaults decide.
-  const httpLink = new BatchHttpLink({ uri, fetch: createLoggingFetch(baseFetch) });
+  // The gathering window stays the transport's default.
+  const httpLink = new BatchHttpLink({ uri, batchMax: MAX_BATCH_OPERATIONS, fetch: createLoggingFetch(baseFetch) });
   client = new ApolloClient({ link: from([authLink, httpLink]), cache: createCache() });
   return client;
 }

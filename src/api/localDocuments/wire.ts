@@ -1,9 +1,8 @@
 // The JSON form of document values between this client and the local
-// document server. Timestamps come back as the SDK's Timestamp.
-import { Timestamp } from 'firebase/firestore';
-
+// document server. Timestamps come back as the app's Timestamp (./timestamp).
 import { FieldValue } from './fieldValues';
 import { LocalFirestoreError } from './localFirestoreError';
+import { Timestamp } from './timestamp';
 
 export type DocumentData = Record<string, unknown>;
 

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 
+import { apolloClient } from '@/api/apolloClient';
+import { whenQueriesSettled } from '@/api/client/whenQueriesSettled';
 import { IntercomSetup } from '@/api/messengerSetup';
 import { ToastPlacement } from '@/design';
 import { GoogleAccountChooser } from '@/platform/googleSignIn';
@@ -8,11 +10,13 @@ import { SupportMessengerSheet } from '@/platform/supportMessenger';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { documentTitle } from './documentTitle';
+import { preloadScreens, whenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { logScreenView } from './logScreenView';
 import { navigationRef } from './navigationRef';
 import { overlayComponents } from './overlayComponents';
 import { RootStack } from './RootStack';
+import { screenComponents, screensOneTapAway } from './screenComponents';
 import { useNavTheme } from './useNavTheme';
 
 // The automatic-responses route takes a callback as a param; its state is never persisted.
@@ -27,7 +31,12 @@ function logCurrentScreen(toDebugLog: boolean) {
 
 const titleOptions = { formatter: documentTitle };
 
-const onReady = () => logCurrentScreen(false);
+const onReady = () => {
+  logCurrentScreen(false);
+  // Once the first screen has its data and the app is idle, the next screens' code loads, so a
+  // first tap draws at once; earlier, it would stand in the way of the first screen's content.
+  void whenQueriesSettled(apolloClient, whenIdle).then(() => preloadScreens(screensOneTapAway.map((name) => screenComponents[name])));
+};
 // Every change counts, a change of params on the same route included.
 const onStateChange = () => logCurrentScreen(true);
 

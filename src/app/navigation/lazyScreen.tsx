@@ -1,7 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useColorSet } from '@/design';
+
+/** A screen whose code loads on first use, or earlier through `preload`. */
+export type LazyScreenComponent = ComponentType<object> & {
+  /** Loads the screen's code; once it is in, the screen draws at once when it opens. */
+  preload: () => Promise<unknown>;
+};
 
 /**
  * A screen whose code loads on first use. The web export splits each `import()` into a chunk of
@@ -13,9 +19,23 @@ import { useColorSet } from '@/design';
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType<object> {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
+): LazyScreenComponent {
+  let loaded: ComponentType<object> | undefined;
+  let loading: Promise<ComponentType<object>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[exportName] as ComponentType<object>),
+      (error: unknown) => {
+        // A failed fetch (the network was down) is tried again on the next open.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await preload() }));
   function LazyScreen(props: object) {
+    // Chosen once per mount: switching from the suspending path to the loaded one would remount.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
@@ -23,6 +43,7 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.preload = preload;
   return LazyScreen;
 }
 
@@ -30,4 +51,24 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
 function ScreenLoading() {
   const { background } = useColorSet();
   return <View testID="screen-loading" style={{ flex: 1, backgroundColor: background }} />;
+}
+
+export type IdleScheduler = (callback: () => void) => void;
+
+/** Calls back once the app is idle: the browser says when; elsewhere a short timer stands in. */
+export const whenIdle: IdleScheduler = (callback) => {
+  const { requestIdleCallback } = globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => void };
+  if (requestIdleCallback) requestIdleCallback(callback, { timeout: 2000 });
+  else setTimeout(callback, 0);
+};
+
+/**
+ * Loads the code of `screens` together once the app is idle, so a first tap on any of them draws
+ * at once. A screen that fails to load is skipped: its first open tries again.
+ */
+export async function preloadScreens(screens: readonly ComponentType<object>[], idle: IdleScheduler = whenIdle): Promise<void> {
+  const lazyOnes = screens.filter((screen): screen is LazyScreenComponent => 'preload' in screen);
+  if (lazyOnes.length === 0) return;
+  await new Promise<void>((resolve) => idle(resolve));
+  await Promise.all(lazyOnes.map((screen) => screen.preload().catch(() => undefined)));
 }

@@ -96,3 +96,23 @@ export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   RewardsGallery: lazyScreen(() => import('@/modules/rewards/screens/MyRewardsGalleryScreen/MyRewardsGalleryScreen'), 'MyRewardsGalleryScreen'),
   ChooseRewards: lazyScreen(() => import('@/modules/rewards/screens/ChooseRewardsScreen/ChooseRewardsScreen'), 'ChooseRewardsScreen'),
 };
+
+/**
+ * The screens one tap away from the first ones (the other tabs, Help & Settings, an entry's
+ * comments, an artist, signing in and the submit flow), whose code loads once the app is idle.
+ */
+export const screensOneTapAway: readonly ScreenRouteName[] = [
+  'Tutorials',
+  'More',
+  'EntryComments',
+  'UserProfile',
+  'Hashtag',
+  'LikedBy',
+  'AuthenticateModal',
+  'SubmitIntro',
+  'SubmitInspiration',
+  'SubmitChooseImage',
+  'SubmitWordInspiration',
+  'SubmitDetails',
+  'SubmitThanks',
+];

@@ -1,12 +1,16 @@
 import { View } from 'react-native';
-import { KeyboardGestureArea as NativeGestureArea, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import {
+  KeyboardGestureArea as NativeGestureArea,
+  KeyboardProvider,
+  useReanimatedKeyboardAnimation,
+} from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { keyboardLift } from './keyboardLift';
 
 import type { KeepFocusAreaProps, KeyboardGestureAreaProps, KeyboardLayer, KeyboardLiftedViewProps } from './types';
 
-export type { KeepFocusAreaProps, KeyboardGestureAreaProps, KeyboardLiftedViewProps } from './types';
+export type { KeepFocusAreaProps, KeyboardGestureAreaProps, KeyboardLiftedViewProps, KeyboardProviderProps } from './types';
 
 function KeyboardLiftedView({ coveredHeight, style, children, testID }: KeyboardLiftedViewProps) {
   // The library's height runs from 0 down to minus the keyboard's height.
@@ -38,4 +42,4 @@ function KeepFocusArea({ style, children, testID }: KeepFocusAreaProps) {
   );
 }
 
-export const keyboard: KeyboardLayer = { KeyboardLiftedView, KeyboardGestureArea, KeepFocusArea };
+export const keyboard: KeyboardLayer = { KeyboardProvider, KeyboardLiftedView, KeyboardGestureArea, KeepFocusArea };

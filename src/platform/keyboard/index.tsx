@@ -1,8 +1,19 @@
 import { View } from 'react-native';
 
-import type { KeepFocusAreaProps, KeyboardGestureAreaProps, KeyboardLayer, KeyboardLiftedViewProps } from './types';
+import type {
+  KeepFocusAreaProps,
+  KeyboardGestureAreaProps,
+  KeyboardLayer,
+  KeyboardLiftedViewProps,
+  KeyboardProviderProps,
+} from './types';
 
-export type { KeepFocusAreaProps, KeyboardGestureAreaProps, KeyboardLiftedViewProps } from './types';
+export type { KeepFocusAreaProps, KeyboardGestureAreaProps, KeyboardLiftedViewProps, KeyboardProviderProps } from './types';
+
+// Nothing to follow, so the device library stays out of the browser's bundle.
+function KeyboardProvider({ children }: KeyboardProviderProps) {
+  return <>{children}</>;
+}
 
 // A browser has no on-screen keyboard to follow or drag away: the view rests where it is.
 function KeyboardLiftedView({ style, children, testID }: KeyboardLiftedViewProps) {
@@ -33,4 +44,4 @@ function KeepFocusArea({ style, children, testID }: KeepFocusAreaProps) {
   );
 }
 
-export const keyboard: KeyboardLayer = { KeyboardLiftedView, KeyboardGestureArea, KeepFocusArea };
+export const keyboard: KeyboardLayer = { KeyboardProvider, KeyboardLiftedView, KeyboardGestureArea, KeepFocusArea };

@@ -15,6 +15,10 @@ export type KeyboardGestureAreaProps = {
   testID?: string;
 };
 
+export type KeyboardProviderProps = {
+  children: ReactNode;
+};
+
 export type KeepFocusAreaProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -27,6 +31,8 @@ export type KeepFocusAreaProps = {
  * no on-screen keyboard to follow: the height is 0 and the gesture area is a plain view.
  */
 export interface KeyboardLayer {
+  /** Around the whole app: follows the keyboard for the views below. */
+  KeyboardProvider: ComponentType<KeyboardProviderProps>;
   /** Rises with the keyboard by its height less `coveredHeight`, never below its resting place. */
   KeyboardLiftedView: ComponentType<KeyboardLiftedViewProps>;
   /** An area in which dragging moves the keyboard down with the finger. */

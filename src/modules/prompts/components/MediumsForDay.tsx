@@ -61,6 +61,9 @@ export function MediumsForDay({ dayId, currentMediumId, onChangeMediumId }: Medi
         data={items}
         keyExtractor={(item) => (item === 'all' ? 'all' : item.id)}
         renderItem={renderItem}
+        // Every tile asks for its medium's entries as it mounts: all of them at once, so the
+        // questions leave together with the day's entries in one request.
+        initialNumToRender={items.length}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.content}
