@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { UserDetailsQueryDocument } from '@/api/generated';
+import { artistDetails } from '@/modules/profile/testing/artistDetails';
 import { entriesMock, myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
 
@@ -11,21 +12,7 @@ import { UserPage } from './UserPage';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
 
-const cleo = {
-  __typename: 'Artist',
-  id: 'a-cleo',
-  avatarUrl: null,
-  headerImageUrl: null,
-  username: 'cleo',
-  instagram: null,
-  bio: null,
-  url: null,
-  isFavouritedByMe: false,
-  isChatEnabled: true,
-  badgeType: null,
-  featuredArtistProfile: null,
-  metrics: { __typename: 'ArtistMetrics', currentStreak: null, numberOfEntries: 0, totalLikesReceivedCount: 0, entriesByMedium: [] },
-};
+const cleo = artistDetails();
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('entry-list'), {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UserDetailsQueryDocument, type UserDetailsQueryQuery } from '@/api/generated';
+import { UserDetailsQueryDocument } from '@/api/generated';
+import { artistDetails } from '@/modules/profile/testing/artistDetails';
 import { myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
 import { openWebUrl } from '@/utils/openWebUrl';
@@ -13,26 +14,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 jest.mock('@/utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
 jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
 
-type Artist = NonNullable<UserDetailsQueryQuery['artist']>;
-
-function artist(over: Partial<Artist> = {}): Artist {
-  return {
-    __typename: 'Artist',
-    id: 'a-cleo',
-    avatarUrl: null,
-    headerImageUrl: null,
-    username: 'cleo',
-    instagram: null,
-    bio: null,
-    url: null,
-    isFavouritedByMe: false,
-    isChatEnabled: true,
-    badgeType: null,
-    featuredArtistProfile: null,
-    metrics: { __typename: 'ArtistMetrics', currentStreak: null, numberOfEntries: 0, totalLikesReceivedCount: 0, entriesByMedium: [] },
-    ...over,
-  };
-}
+type Artist = ReturnType<typeof artistDetails>;
+const artist = artistDetails;
 
 const detailsMock = (value: Artist | null, error?: Error): MockedResponse => ({
   request: { query: UserDetailsQueryDocument, variables: { id: value?.id ?? 'a-cleo' } },
