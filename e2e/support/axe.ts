@@ -14,6 +14,14 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /** Every finding of axe on the page; the screen's own landmarks are not asked for. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A modal takes its dialog role only once its opening animation has ended; scanned while it
+  // still slides in, it reads as a plain box with dialog attributes. Wait for what a person meets
+  // (bounded: a modal that never gets its role is scanned as it is, and fails).
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => modal.getAttribute('role')), null, {
+      timeout: 10_000,
+    })
+    .catch(() => {});
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: axeSource });
   return page.evaluate(async () => {
     const axe = (globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }> } }).axe;
