@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useColorSet } from '@/design';
@@ -45,6 +46,30 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   LazyScreen.displayName = `Lazy(${exportName})`;
   LazyScreen.preload = preload;
   return LazyScreen;
+}
+
+/**
+ * A screen drawn once it is first focused, or once the app is idle (`idle` resolves): a screen
+ * opened by address over it (Home under a Day) draws its own content first.
+ */
+export function mountWhenFocused<P extends object>(Screen: ComponentType<P>, idle: () => Promise<void>): ComponentType<P> {
+  function Deferred(props: P) {
+    const focused = useIsFocused();
+    const [mounted, setMounted] = useState(focused);
+    // Once focused it stays drawn, focused or not.
+    if (focused && !mounted) setMounted(true);
+    useEffect(() => {
+      if (mounted) return;
+      let live = true;
+      void idle().then(() => live && setMounted(true));
+      return () => {
+        live = false;
+      };
+    }, [mounted]);
+    return mounted || focused ? <Screen {...props} /> : <ScreenLoading />;
+  }
+  Deferred.displayName = `MountWhenFocused(${Screen.displayName ?? Screen.name})`;
+  return Deferred;
 }
 
 /** What a lazy screen shows for the moment its chunk loads: its background, nothing else. */

@@ -1,10 +1,12 @@
 
+import { apolloClient } from '@/api/apolloClient';
+import { whenQueriesSettled } from '@/api/client/whenQueriesSettled';
 import { NotificationsScreen } from '@/modules/notifications/screens/NotificationsScreen/NotificationsScreen';
 import { DayScreen } from '@/modules/prompts/screens/DayScreen/DayScreen';
 import { HomeScreen } from '@/modules/prompts/screens/HomeScreen/HomeScreen';
 import { SearchScreen } from '@/modules/prompts/screens/SearchScreen/SearchScreen';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, mountWhenFocused, whenIdle } from './lazyScreen';
 
 import type { AppParamList } from './routeParams';
 import type { ComponentType } from 'react';
@@ -30,7 +32,7 @@ export type ScreenComponent = ComponentType<any>;
  */
 export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   // first routes of the four tab stacks
-  Home: HomeScreen,
+  Home: mountWhenFocused(HomeScreen, () => whenQueriesSettled(apolloClient, whenIdle)),
   Tutorials: lazyScreen(() => import('@/modules/learn/screens/LearnHome/LearnHome'), 'LearnHome'),
   Search: SearchScreen,
   Notifications: NotificationsScreen,

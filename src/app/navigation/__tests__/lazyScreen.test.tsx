@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreens } from '../lazyScreen';
+import { lazyScreen, mountWhenFocused, preloadScreens } from '../lazyScreen';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 
 function Drawn() {
   return <Text testID="drawn">drawn</Text>;
@@ -72,5 +75,45 @@ describe('preloadScreens', () => {
     goIdle!();
     await preloading;
     expect(order).toEqual(['a', 'b']);
+  });
+});
+
+describe('mountWhenFocused', () => {
+  /** An idle moment the test brings about by hand. */
+  function heldIdle() {
+    let arrive!: () => void;
+    const idle = new Promise<void>((resolve) => (arrive = resolve));
+    return { idle: () => idle, arrive: () => act(async () => arrive()) };
+  }
+
+  test('focused at mount: drawn at once', () => {
+    mockFocused = true;
+    const Screen = mountWhenFocused(Drawn, heldIdle().idle);
+    render(<Screen />);
+    expect(screen.getByTestId('drawn')).toBeOnTheScreen();
+  });
+
+  test('under another screen: the background until it is focused, then drawn in that same frame and kept', () => {
+    mockFocused = false;
+    const Screen = mountWhenFocused(Drawn, heldIdle().idle);
+    const { rerender } = render(<Screen />);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawn')).toBeNull();
+    mockFocused = true;
+    rerender(<Screen />);
+    expect(screen.getByTestId('drawn')).toBeOnTheScreen();
+    mockFocused = false;
+    rerender(<Screen />);
+    expect(screen.getByTestId('drawn')).toBeOnTheScreen();
+  });
+
+  test('under another screen: drawn once the app is idle, without ever being focused', async () => {
+    mockFocused = false;
+    const { idle, arrive } = heldIdle();
+    const Screen = mountWhenFocused(Drawn, idle);
+    render(<Screen />);
+    expect(screen.queryByTestId('drawn')).toBeNull();
+    await arrive();
+    expect(screen.getByTestId('drawn')).toBeOnTheScreen();
   });
 });
