@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { GenericEntriesDocument } from '@/api/generated';
@@ -71,6 +72,37 @@ describe('paging', () => {
     await settle();
     expect(third.answer).toHaveBeenCalledTimes(1);
     expect(rowIds()).toEqual(['e1', 'e2', 'e3']);
+  });
+  test('a page that comes after the list changed is not merged into the new list', async () => {
+    const top = { ...base, sort: 'TOP' as const };
+    const recent = base;
+    // The first list's next page is still on its way when the person switches lists.
+    const late = entriesMock({ ...recent, after: 'c1' }, [entryItem('e2')], '', { delay: 400 });
+    const topNext = entriesMock({ ...top, after: 'd1' }, [entryItem('f2')], '');
+    function Switcher() {
+      const [variables, setVariables] = useState<typeof base | typeof top>(base);
+      return (
+        <>
+          <Pressable testID="switch" onPress={() => setVariables(top)} />
+          <GenericEntryFlatList renderKey="day" queryVariables={variables} />
+        </>
+      );
+    }
+    renderWithProviders(<Switcher />, {
+      mocks: [entriesMock(recent, [entryItem('e1')], 'c1'), late, entriesMock(top, [entryItem('f1')], 'd1'), topNext, myProfileMock({})],
+    });
+    await screen.findByTestId('entry-row:e1');
+    fireEvent(list(), 'onEndReached');
+    fireEvent.press(screen.getByTestId('switch'));
+    await screen.findByTestId('entry-row:f1');
+    await settle();
+    expect(rowIds()).toEqual(['f1']);
+
+    // The new list still pages on.
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await screen.findByTestId('entry-row:f2');
+    expect(rowIds()).toEqual(['f1', 'f2']);
   });
 });
 

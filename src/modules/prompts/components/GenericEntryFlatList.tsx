@@ -124,14 +124,26 @@ export function GenericEntryFlatList({
     }, TARGET_SCROLL_DELAY_MS);
   }, [data, loading, rows, rowsRef, targetRef]);
 
-  const latestRef = useLatest({ loading, cursor });
+  // Which list this is, by value: callers may build equal variables anew on each render.
+  const listKey = JSON.stringify(variables);
+  const latestRef = useLatest({ loading, cursor, listKey });
+
+  // A new list (another sort, medium or tab) starts with a fling of its own.
+  useEffect(() => {
+    pageAsked.current = false;
+  }, [listKey]);
 
   // One page per fling; a failed page leaves the rows and the cursor, and the next fling asks again.
   const askNextPage = usePageLoader(() => {
-    const { loading: busy, cursor: after } = latestRef.current;
+    const { loading: busy, cursor: after, listKey: askedFor } = latestRef.current;
     if (!canAskNextPage({ loading: busy, pageAsked: pageAsked.current, cursor: after })) return undefined;
     pageAsked.current = true;
-    return fetchMore({ variables: { after }, updateQuery: mergeEntryPages });
+    // The page lands in whatever list is showing when it comes: one asked for by an earlier list
+    // would add its rows and end the new list's paging with its own cursor.
+    return fetchMore({
+      variables: { after },
+      updateQuery: (previous, more) => (latestRef.current.listKey === askedFor ? mergeEntryPages(previous, more) : previous),
+    });
   });
 
   const onFlingBegin = useCallback(() => {
