@@ -1,8 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ArtistBadgeType, useMilestoneArtistsQuery, type MilestoneArtistsQuery } from '@/api/generated';
+import {
+  ArtistBadgeType,
+  MilestoneArtistsDocument,
+  useMilestoneArtistsQuery,
+  type MilestoneArtistsQuery,
+} from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, colors, FloatyCard, margin } from '@/design';
+import type { CarouselData } from '@/modules/prompts/carousels/CarouselData';
 import { CarouselRow, CarouselSection } from '@/modules/prompts/carousels/CarouselSection';
 import { RECENT_GOLD_ITEM_WIDTH } from '@/modules/prompts/carousels/carouselSizes';
 
@@ -60,6 +66,8 @@ function PlaceholderCard() {
     </FloatyCard>
   );
 }
+
+export const milestoneArtistsData: CarouselData = { query: MilestoneArtistsDocument };
 
 /** "Streak achievements": the artists who just reached a milestone, each with its certificate. */
 export function MilestoneArtistComponent() {

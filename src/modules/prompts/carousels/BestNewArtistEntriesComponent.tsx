@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { useMemo } from 'react';
 
-import { useBestNewArtistEntriesQuery } from '@/api/generated';
+import { BestNewArtistEntriesDocument, useBestNewArtistEntriesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { clock } from '@/utils/clock';
 
@@ -10,12 +10,16 @@ import { CarouselRow, CarouselSection } from './CarouselSection';
 import { CARD_WIDTH } from './carouselSizes';
 import { EntryFromNewArtistCard, EntryFromNewArtistCardSkeleton } from './EntryFromNewArtistCard';
 
+import type { CarouselData } from './CarouselData';
+
+export function bestNewArtistEntriesData() {
+  return { query: BestNewArtistEntriesDocument, variables: { date: format(clock.now(), 'yyyy-MM-dd') } } satisfies CarouselData;
+}
+
 /** "Discover new artists": the most liked recent sketches of new artists. */
 export function BestNewArtistEntriesComponent() {
   const nav = useNav();
-  const { data, loading, error } = useBestNewArtistEntriesQuery({
-    variables: { date: format(clock.now(), 'yyyy-MM-dd') },
-  });
+  const { data, loading, error } = useBestNewArtistEntriesQuery({ variables: bestNewArtistEntriesData().variables });
   const entries = useMemo(() => orderNewArtistEntries(data?.entries.items ?? []), [data]);
 
   if (error || (!loading && entries.length === 0)) return null;

@@ -1,12 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type TrendingHashtagsWithImagesQuery, useTrendingHashtagsWithImagesQuery } from '@/api/generated';
+import {
+  type TrendingHashtagsWithImagesQuery,
+  TrendingHashtagsWithImagesDocument,
+  useTrendingHashtagsWithImagesQuery,
+} from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, margin, Picture, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
 
 import { topPreviewEntries } from './carouselItems';
 import { CarouselSection } from './CarouselSection';
 import { TRENDING_TILE_SIZE } from './carouselSizes';
+
+import type { CarouselData } from './CarouselData';
 
 type TrendingHashtag = TrendingHashtagsWithImagesQuery['trendingHashtags'][number];
 
@@ -66,6 +72,8 @@ function HashtagTile({ hashtag, onPress }: { hashtag: TrendingHashtag; onPress: 
     </SpringyTouchable>
   );
 }
+
+export const trendingHashtagsData: CarouselData = { query: TrendingHashtagsWithImagesDocument };
 
 /** "Trending on Tintry": the trending hashtags as photo mosaics. */
 export function HashtagFeedCaraousel() {

@@ -1,18 +1,24 @@
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useNewArtistsHelloQuery } from '@/api/generated';
+import { NewArtistsHelloDocument, useNewArtistsHelloQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, Btn, FloatyCard, Heading, LimitWidth, margin, space, useColorSet } from '@/design';
 
 import { getDayScreenParams } from '../getDayScreenParams';
 import { pickNewArtists } from './carouselItems';
 
+import type { CarouselData } from './CarouselData';
+
+export function newArtistsHelloData(dayId: string) {
+  return { query: NewArtistsHelloDocument, variables: { day: dayId } } satisfies CarouselData;
+}
+
 /** "Welcome our new artists!": avatars of new artists who drew the day's prompt. */
 export function NewArtistsHello({ dayId }: { dayId: string }) {
   const nav = useNav();
   const set = useColorSet();
   const { width: windowWidth } = useWindowDimensions();
-  const { data } = useNewArtistsHelloQuery({ variables: { day: dayId } });
+  const { data } = useNewArtistsHelloQuery({ variables: newArtistsHelloData(dayId).variables });
   const artists = pickNewArtists(data?.entries.items ?? []);
 
   // Loading or failed: the card stands without avatars; answered without artists: gone.

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { useRecentGoldsQuery } from '@/api/generated';
+import { RecentGoldsDocument, useRecentGoldsQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, Btn, FloatyCard, margin, space } from '@/design';
 import { imageAssets } from '@/images/imageAssets';
@@ -8,6 +8,7 @@ import { imageAssets } from '@/images/imageAssets';
 import { CarouselRow, CarouselSection } from './CarouselSection';
 import { RECENT_GOLD_ITEM_WIDTH } from './carouselSizes';
 
+import type { CarouselData } from './CarouselData';
 import type { ReactNode } from 'react';
 
 /** Frame of a new-gold-member card; presses register only after 150 ms, so a swipe doesn't light it. */
@@ -77,10 +78,14 @@ export function RecentGoldSkeleton() {
   );
 }
 
+export function recentGoldsData() {
+  return { query: RecentGoldsDocument, variables: { limit: 5 } } satisfies CarouselData;
+}
+
 /** "New gold members". */
 export function RecentGoldsCarousel() {
   const nav = useNav();
-  const { data, error } = useRecentGoldsQuery({ variables: { limit: 5 } });
+  const { data, error } = useRecentGoldsQuery({ variables: recentGoldsData().variables });
   const golds = data?.recentGoldMemberships;
 
   if (error || golds?.length === 0) return null;

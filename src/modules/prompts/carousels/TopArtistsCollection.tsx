@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { type DateRangeType, useTopArtistsQuery } from '@/api/generated';
+import { type DateRangeType, TopArtistsDocument, useTopArtistsQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, Btn, FloatyCard, LimitWidth, margin, space, TitleBlock } from '@/design';
 import { isLargeFormat } from '@/state/screenFormat';
@@ -8,17 +8,24 @@ import { isLargeFormat } from '@/state/screenFormat';
 import { topArtistsFrame } from './topArtistsFrame';
 import { getLeaderboardDateKey } from '../leaderboards/getLeaderboardStartDate';
 
+import type { CarouselData } from './CarouselData';
+
 const AVATAR_SIZE = isLargeFormat ? 110 : 80;
 
 const cell = { width: '33.33333%', alignItems: 'center', gap: space.half } as const;
+
+export function topArtistsData(timeFrame: DateRangeType) {
+  return {
+    query: TopArtistsDocument,
+    variables: { dateRangeStart: getLeaderboardDateKey(), dateRangeType: timeFrame },
+  } satisfies CarouselData;
+}
 
 /** The month's or the week's top artists, with a way to the full board. */
 export function TopArtistsCollection({ timeFrame }: { timeFrame: DateRangeType }) {
   const nav = useNav();
   const frame = topArtistsFrame(timeFrame);
-  const { data, loading, error } = useTopArtistsQuery({
-    variables: { dateRangeStart: getLeaderboardDateKey(), dateRangeType: timeFrame },
-  });
+  const { data, loading, error } = useTopArtistsQuery({ variables: topArtistsData(timeFrame).variables });
 
   if (error) return null;
   const artists = data?.topArtists?.items;

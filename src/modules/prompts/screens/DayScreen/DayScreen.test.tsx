@@ -5,6 +5,7 @@ import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import {
   DayMediumsDocument,
   EntryOrder,
+  RecentGoldsDocument,
   type GenericEntriesQueryVariables,
   ValidEntryDateField,
 } from '@/api/generated';
@@ -31,16 +32,23 @@ jest.mock('@react-navigation/native', () =>
   }),
 );
 const mockCarouselNames = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+// Each stand-in carousel draws from RecentGolds with a limit of its own, so a test can tell whose
+// data was asked for.
 jest.mock('./getCarousels', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { RecentGoldsDocument } = require('@/api/generated');
   return {
     getCarousels: () =>
-      mockCarouselNames.map((name) => (
-        <Text key={name} testID={`carousel-${name}`}>
-          {name}
-        </Text>
-      )),
+      mockCarouselNames.map((name, i) => ({
+        element: (
+          <Text key={name} testID={`carousel-${name}`}>
+            {name}
+          </Text>
+        ),
+        data: { query: RecentGoldsDocument, variables: { limit: i + 1 } },
+      })),
   };
 });
 
@@ -116,6 +124,27 @@ test('four entries show no carousel', async () => {
   });
   await screen.findByTestId('entry-row:e3');
   expect(screen.queryAllByTestId(/^carousel-/)).toHaveLength(0);
+});
+
+test("the first carousel's data is asked for with the day's entries, before its row draws", async () => {
+  const opened = 1_709_600_000_000;
+  jest.spyOn(Date, 'now').mockReturnValue(opened);
+  const [first] = shuffleImmutable(mockCarouselNames, carouselSeed(params(), opened)) as [string];
+  const asked: number[] = [];
+  const goldMocks = mockCarouselNames.map((_, i) => ({
+    request: { query: RecentGoldsDocument, variables: { limit: i + 1 } },
+    result: () => {
+      asked.push(i + 1);
+      return { data: { recentGoldMemberships: [] } };
+    },
+  }));
+  renderWithProviders(<DayScreen />, {
+    mocks: [entriesMock(variables(), entries(4), ''), myProfileMock({}), ...mediumMocks, ...goldMocks],
+  });
+  jest.mocked(Date.now).mockRestore();
+  await screen.findByTestId('entry-row:e3');
+  await settle();
+  expect(asked).toEqual([mockCarouselNames.indexOf(first) + 1]);
 });
 
 test('the strip ends with "All mediums" and the media that have entries', async () => {
