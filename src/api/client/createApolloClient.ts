@@ -51,6 +51,7 @@ export function createApolloClient({
   // screen's first frame sets off, and the request would leave that much later.
   const httpLink = new BatchHttpLink({ uri, batchMax: MAX_BATCH_OPERATIONS, batchInterval: 1, fetch: createLoggingFetch(baseFetch) });
   const cache = createCache();
-  client = new ApolloClient({ link: from([createSharedBroadcastLink(cache), authLink, httpLink]), cache });
+  // After the context step, so an operation that forced a sign-out settles only once its answer is in.
+  client = new ApolloClient({ link: from([authLink, createSharedBroadcastLink(cache), httpLink]), cache });
   return client;
 }
