@@ -65,8 +65,8 @@ describe('Day screen', () => {
     await app.page.click('[data-testid="medium-tile:ink"]');
     await eventually(async () => JSON.stringify(await rowIds(app.page)) === JSON.stringify(ink));
     assert.equal(new URL(app.page.url()).searchParams.get('medium'), 'ink');
-    // Media without entries that day leave the strip.
-    await eventually(async () => JSON.stringify((await testIds(app.page, 'medium-tile:')).filter((t) => !t.endsWith('-chosen'))) === JSON.stringify(['medium-tile:all', 'medium-tile:ink', 'medium-tile:pencil', 'medium-tile:watercolor']));
+    // Media without entries that day leave the strip (its order is shuffled by the day).
+    await eventually(async () => JSON.stringify((await testIds(app.page, 'medium-tile:')).filter((t) => !t.endsWith('-chosen')).sort()) === JSON.stringify(['medium-tile:all', 'medium-tile:ink', 'medium-tile:pencil', 'medium-tile:watercolor']));
 
     await app.page.click('[data-testid="medium-tile:ink"]');
     await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 6));

@@ -192,6 +192,82 @@ describe('batching transport', () => {
   });
 });
 
+describe('answers that come back in one request', () => {
+  const entry = (counts: { numberOfLikes?: number; numberOfComments?: number }) => ({
+    __typename: 'Entry' as const,
+    id: 'e1',
+    isAdult: false,
+    isLikedByMe: false,
+    canBeDeleted: false,
+    canBeEdited: false,
+    caption: 'Ink cat',
+    numberOfComments: counts.numberOfComments ?? 0,
+    numberOfLikes: counts.numberOfLikes ?? 4,
+    imageUrl: 'http://img/e1.jpg',
+    aspectRatio: 1,
+    refUsed: false,
+    refDetails: null,
+    artist: { __typename: 'Artist' as const, id: 'u-bo', avatarUrl: null, username: 'Bo', badgeType: null },
+    media: [],
+    day: { __typename: 'Day' as const, id: '2024-05-01', title: 'Cat', date: '2024-05-01' },
+  });
+  const page = (item: ReturnType<typeof entry>) => ({ entries: { __typename: 'PaginatedEntries' as const, cursor: null, items: [item] } });
+  const list = (variables: { sort: 'TOP' | 'RECENT'; limit?: number }) => ({ query: GenericEntriesDocument, variables });
+
+  function answering(answer: (operation: SentOperation) => unknown) {
+    const server = createFakeServer(answer);
+    const { auth } = createFakeAuth({ uid: 'u-ann' });
+    return { server, client: createApolloClient({ auth, uri: URI, devCollection: false, fetch: server.fetch }) };
+  }
+
+  test('are written together: a list drawn from their objects is told once, with all of them in', async () => {
+    const { server, client } = answering((operation) => ({
+      // The second answer carries the first one's change too, as a later read of the same entry would.
+      data: page(entry(operation.variables.sort === 'TOP' ? { numberOfLikes: 5 } : { numberOfLikes: 5, numberOfComments: 3 })),
+    }));
+    const shown = list({ sort: 'RECENT', limit: 1 });
+    client.writeQuery({ ...shown, data: page(entry({})) });
+    const told: { likes: number; comments: number }[] = [];
+    client.cache.watch<GenericEntriesQuery>({
+      ...shown,
+      optimistic: true,
+      callback: (diff) => {
+        const item = diff.result!.entries.items[0]!;
+        told.push({ likes: item.numberOfLikes, comments: item.numberOfComments });
+      },
+    });
+
+    await Promise.all([
+      client.query({ ...list({ sort: 'TOP' }), fetchPolicy: 'network-only' }),
+      client.query({ ...list({ sort: 'RECENT' }), fetchPolicy: 'network-only' }),
+    ]);
+    expect(server.requests).toHaveLength(1);
+    expect(told).toEqual([{ likes: 5, comments: 3 }]);
+  });
+
+  test("a mutation's answer still tells it which shown queries it changed", async () => {
+    const { client } = answering((operation) =>
+      operation.operationName === 'LikeEntry'
+        ? { data: { like: { __typename: 'Entry', id: 'e1', numberOfLikes: 5, isLikedByMe: true } } }
+        : { data: page(entry({})) },
+    );
+    const shown = client.watchQuery(list({ sort: 'RECENT' }));
+    const firstResult = new Promise<void>((resolve) => shown.subscribe(() => resolve()));
+    await firstResult;
+
+    const changed: string[] = [];
+    await client.mutate({
+      mutation: LikeEntryDocument,
+      variables: { id: 'e1' },
+      onQueryUpdated: (query) => {
+        changed.push(query.queryName ?? '');
+        return false;
+      },
+    });
+    expect(changed).toEqual(['GenericEntries']);
+  });
+});
+
 describe('optimistic results', () => {
   const entryQuery = {
     query: GenericEntriesDocument,

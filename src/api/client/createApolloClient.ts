@@ -4,6 +4,7 @@ import { muteDeprecations } from '@apollo/client/utilities';
 
 import { createAuthLink } from './authLink';
 import { createLoggingFetch } from './loggingFetch';
+import { createSharedBroadcastLink } from './sharedBroadcastLink';
 import { typePolicies } from './typePolicies';
 
 import type { TokenSource } from './authLink';
@@ -45,8 +46,12 @@ export function createApolloClient({
       client?.resetStore().catch((error: unknown) => console.log('reset after sign-out failed', error));
     },
   });
-  // The gathering window stays the transport's default.
-  const httpLink = new BatchHttpLink({ uri, batchMax: MAX_BATCH_OPERATIONS, fetch: createLoggingFetch(baseFetch) });
-  client = new ApolloClient({ link: from([authLink, httpLink]), cache: createCache() });
+  // The operations a screen starts together join the batch in the same turn of the event loop, so
+  // a 1 ms window gathers them all; the default 10 ms would wait behind the layout callbacks the
+  // screen's first frame sets off, and the request would leave that much later.
+  const httpLink = new BatchHttpLink({ uri, batchMax: MAX_BATCH_OPERATIONS, batchInterval: 1, fetch: createLoggingFetch(baseFetch) });
+  const cache = createCache();
+  // After the context step, so an operation that forced a sign-out settles only once its answer is in.
+  client = new ApolloClient({ link: from([authLink, createSharedBroadcastLink(cache), httpLink]), cache });
   return client;
 }
