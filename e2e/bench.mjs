@@ -188,13 +188,24 @@ async function layoutShift(base, selector, path, account = null) {
   return cls;
 }
 
+/**
+ * Milliseconds from the start of a cold load of `path` to the first frame in which `selector`
+ * shows, read in the page: the browser's own polling of a selector checks only every so often,
+ * which would round a later frame up by up to a few hundred ms.
+ */
 async function timeTo(base, selector, path) {
   const context = await newContext();
   const page = await newPage(context);
-  const start = Date.now();
+  await page.addInitScript((sel) => {
+    const check = () => {
+      if (document.querySelector(sel)) globalThis.__shownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, selector);
   await page.goto(base + path);
-  await page.waitForSelector(selector, { timeout: 60_000 });
-  const ms = Date.now() - start;
+  await page.waitForFunction(() => globalThis.__shownAt !== undefined, null, { timeout: 60_000 });
+  const ms = Math.round(await page.evaluate(() => globalThis.__shownAt));
   await context.close();
   return ms;
 }
