@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
+import { startTransition, useEffect, useState } from 'react';
 
 import { fontFamilies, Icon, type IconName, useColorSet } from '@/design';
 
+import { whenIdle } from './lazyScreen';
 import { HomeStack, LearnStack, NotificationsStack, SearchStack } from './tabStacks';
+import { whenScreensPreloaded } from './whenScreensPreloaded';
 
 import type { TabParamList } from './routeParams';
 import type { ComponentType } from 'react';
@@ -24,9 +26,29 @@ const tabs: { name: keyof TabParamList; component: ComponentType; title: string;
   { name: 'NotificationsRoot', component: NotificationsStack, title: 'Notifications', icon: 'notifications' },
 ];
 
+/**
+ * Whether the tabs not yet visited are drawn, hidden: from the idle moment after the screens one
+ * tap away have loaded, so a first tap on a tab only shows it.
+ */
+function useAllTabsMounted(): boolean {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenScreensPreloaded().then(() =>
+      // A transition: drawing them gives way to a tap that comes meanwhile.
+      whenIdle(() => live && startTransition(() => setMounted(true))),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return mounted;
+}
+
 /** The bottom-tab navigator with its four tabs. */
 export function Tabs() {
   const colorSet = useColorSet();
+  const allMounted = useAllTabsMounted();
   return (
     <BottomTabs.Navigator
       screenOptions={{
@@ -34,6 +56,7 @@ export function Tabs() {
         tabBarLabelStyle: { fontFamily: fontFamilies.fontBodySemiBold },
         tabBarActiveTintColor: colorSet.contrast,
         tabBarInactiveTintColor: `${colorSet.subtle}77`,
+        lazy: !allMounted,
       }}
     >
       {tabs.map(({ name, component, title, icon }) => (
