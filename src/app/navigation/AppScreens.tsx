@@ -19,9 +19,14 @@ import { whenScreensPreloaded } from './whenScreensPreloaded';
 // The automatic-responses route takes a callback as a param; its state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+let lastLogged: { key: string; params: unknown } | undefined;
+
 function logCurrentScreen(toDebugLog: boolean) {
   const route = navigationRef.getCurrentRoute();
   if (!route) return;
+  // A navigator drawn out of sight (a tab mounted early) changes the state, not what shows.
+  if (lastLogged?.key === route.key && lastLogged.params === route.params) return;
+  lastLogged = { key: route.key, params: route.params };
   if (__DEV__ && toDebugLog) console.debug(`screen ${route.name}`);
   logScreenView(route.name);
 }

@@ -19,18 +19,20 @@ export function tabBarIcon(name: IconName) {
   };
 }
 
-const tabs: { name: keyof TabParamList; component: ComponentType; title: string; icon: IconName }[] = [
-  { name: 'Prompts', component: HomeStack, title: 'Home', icon: 'home' },
-  { name: 'LearnRoot', component: LearnStack, title: 'Tutorials', icon: 'school' },
-  { name: 'SearchRoot', component: SearchStack, title: 'Search', icon: 'search' },
-  { name: 'NotificationsRoot', component: NotificationsStack, title: 'Notifications', icon: 'notifications' },
+/**
+ * The tabs; `drawnEarly` ones are drawn out of sight once the app is idle, so a first tap only
+ * shows them. Search is not (its field takes the keyboard focus when drawn), nor Notifications
+ * (its list is fetched when the tab first opens, so it is fresh then).
+ */
+const tabs: { name: keyof TabParamList; component: ComponentType; title: string; icon: IconName; drawnEarly: boolean }[] = [
+  { name: 'Prompts', component: HomeStack, title: 'Home', icon: 'home', drawnEarly: false },
+  { name: 'LearnRoot', component: LearnStack, title: 'Tutorials', icon: 'school', drawnEarly: true },
+  { name: 'SearchRoot', component: SearchStack, title: 'Search', icon: 'search', drawnEarly: false },
+  { name: 'NotificationsRoot', component: NotificationsStack, title: 'Notifications', icon: 'notifications', drawnEarly: false },
 ];
 
-/**
- * Whether the tabs not yet visited are drawn, hidden: from the idle moment after the screens one
- * tap away have loaded, so a first tap on a tab only shows it.
- */
-function useAllTabsMounted(): boolean {
+/** Whether the early tabs are drawn: from the idle moment after the screens one tap away have loaded. */
+function useEarlyTabsDrawn(): boolean {
   const [mounted, setMounted] = useState(false);
   useEffect(() => {
     let live = true;
@@ -48,7 +50,7 @@ function useAllTabsMounted(): boolean {
 /** The bottom-tab navigator with its four tabs. */
 export function Tabs() {
   const colorSet = useColorSet();
-  const allMounted = useAllTabsMounted();
+  const earlyDrawn = useEarlyTabsDrawn();
   return (
     <BottomTabs.Navigator
       screenOptions={{
@@ -56,15 +58,14 @@ export function Tabs() {
         tabBarLabelStyle: { fontFamily: fontFamilies.fontBodySemiBold },
         tabBarActiveTintColor: colorSet.contrast,
         tabBarInactiveTintColor: `${colorSet.subtle}77`,
-        lazy: !allMounted,
       }}
     >
-      {tabs.map(({ name, component, title, icon }) => (
+      {tabs.map(({ name, component, title, icon, drawnEarly }) => (
         <BottomTabs.Screen
           key={name}
           name={name}
           component={component}
-          options={{ title, tabBarIcon: tabBarIcon(icon), tabBarButtonTestID: `tab-${name}` }}
+          options={{ title, tabBarIcon: tabBarIcon(icon), tabBarButtonTestID: `tab-${name}`, lazy: !(drawnEarly && earlyDrawn) }}
         />
       ))}
     </BottomTabs.Navigator>
