@@ -1,14 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fontFamilies, Icon, type IconName, useColorSet } from '@/design';
+import { InertView } from '@/platform/inertView';
 
 import { whenIdle } from './lazyScreen';
 import { HomeStack, LearnStack, NotificationsStack, SearchStack } from './tabStacks';
 import { whenScreensPreloaded } from './whenScreensPreloaded';
 
 import type { TabParamList } from './routeParams';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 const BottomTabs = createBottomTabNavigator<TabParamList>();
 
@@ -47,12 +50,25 @@ function useEarlyTabsDrawn(): boolean {
   return mounted;
 }
 
+/** A tab's content: out of the keyboard's and screen readers' reach while another tab shows. */
+function TabScene({ children, route }: { children: ReactElement; route: RouteProp<ParamListBase> }) {
+  const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return (
+    <InertView inert={shownKey !== route.key} style={styles.scene}>
+      {children}
+    </InertView>
+  );
+}
+
+const tabScreenLayout = (props: { children: ReactElement; route: RouteProp<ParamListBase> }) => <TabScene {...props} />;
+
 /** The bottom-tab navigator with its four tabs. */
 export function Tabs() {
   const colorSet = useColorSet();
   const earlyDrawn = useEarlyTabsDrawn();
   return (
     <BottomTabs.Navigator
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontFamily: fontFamilies.fontBodySemiBold },
@@ -71,3 +87,5 @@ export function Tabs() {
     </BottomTabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
