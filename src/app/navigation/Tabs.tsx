@@ -39,10 +39,12 @@ function useEarlyTabsDrawn(): boolean {
   const [mounted, setMounted] = useState(false);
   useEffect(() => {
     let live = true;
-    void whenScreensPreloaded().then(() =>
+    void whenScreensPreloaded().then((allLoaded) => {
+      // Offline, a tab whose code did not come stays for its first tap, which loads it again.
+      if (!allLoaded) return;
       // A transition: drawing them gives way to a tap that comes meanwhile.
-      whenIdle(() => live && startTransition(() => setMounted(true))),
-    );
+      whenIdle(() => live && startTransition(() => setMounted(true)));
+    });
     return () => {
       live = false;
     };

@@ -9,9 +9,10 @@ let started = false;
 
 /**
  * Loads the code of the screens one tap away once the first screen has its data, started by the
- * first call; resolves when it is in. Earlier, that work would stand in the way of the first screen.
+ * first call; resolves to whether all of it came in. Earlier, that work would stand in the way of
+ * the first screen.
  */
-export function whenScreensPreloaded(): Promise<void> {
+export function whenScreensPreloaded(): Promise<boolean> {
   if (!started) {
     started = true;
     // The look that finds the queries settled runs in an idle moment: the code starts loading in it.

@@ -47,7 +47,7 @@ test('controls drawn before the idle moment bring their screen’s data into the
   // nothing before the moment: the first screen's own data comes first
   expect(asked).toEqual([]);
 
-  await act(async () => markScreensPreloaded());
+  await act(async () => markScreensPreloaded(true));
   await settle();
   expect(asked.sort()).toEqual(['e1', 'e2']);
   expect(cache.readQuery({ query: EntryProbe, variables: { id: 'e1' } })).toEqual({
