@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { signIn } from '../support/accounts';
 import { type AxeFinding, seriousAxeFindings } from '../support/axe';
-import { type AppPage, byTestId, goInApp, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
+import { type AppPage, byTestId, goInApp, loadFixture, newAppPage, openApp, settled, suiteBrowser } from '../support/browser';
 import { dayPath, localDay, shiftedFixture } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
@@ -85,6 +85,32 @@ describe('accessibility', () => {
     assert.equal(await heart.getAttribute('aria-label'), `${entry.likes.length} likes`);
     assert.equal(await heart.getAttribute('aria-pressed'), 'false');
     assert.match((await byTestId(app, `comment-button:${entry.id}`).first().getAttribute('aria-label')) ?? '', /^\d+ comments?$/);
+    await app.context.close();
+  });
+
+  test('the keyboard walks the tab showing, never the tabs out of sight, visited or drawn early', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await byTestId(app, `day-card-${today}`).waitFor();
+    // Search visited and left; the Learn tab is drawn out of sight once the app is idle.
+    await byTestId(app, 'tab-SearchRoot').click();
+    await byTestId(app, 'search-input').waitFor();
+    await byTestId(app, 'tab-Prompts').click();
+    await settled(app);
+    assert.equal(await byTestId(app, 'tutorial-list').count(), 1);
+    const reached: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      await app.page.keyboard.press('Tab');
+      reached.push(
+        await app.page.evaluate(() => {
+          const active = document.activeElement;
+          if (active?.closest('[data-testid="tutorial-list"], [data-testid="search-screen"]')) return 'out of sight';
+          return active?.getAttribute('data-testid') ?? active?.tagName ?? '';
+        }),
+      );
+    }
+    assert.ok(reached.includes('home-settings'), reached.join(' '));
+    assert.ok(!reached.includes('out of sight'), reached.join(' '));
     await app.context.close();
   });
 

@@ -43,7 +43,7 @@ describe('search', () => {
 
     await search(app.page, 'ab');
     await app.page.getByText('Search term must be at least 3 characters').waitFor();
-    assert.equal(graphql.calls.length, 0, 'a short term sends nothing');
+    assert.equal(graphql.calls.filter((c) => c.operationName === 'Search').length, 0, 'a short term sends nothing');
     // The field keeps the focus, so typing on goes on into it.
     await app.page.keyboard.type('c');
     assert.equal(await app.page.locator('[data-testid="search-input"]').inputValue(), 'abc');

@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 
-import { apolloClient } from '@/api/apolloClient';
-import { whenQueriesSettled } from '@/api/client/whenQueriesSettled';
 import { IntercomSetup } from '@/api/messengerSetup';
 import { ToastPlacement } from '@/design';
 import { GoogleAccountChooser } from '@/platform/googleSignIn';
@@ -10,21 +8,25 @@ import { SupportMessengerSheet } from '@/platform/supportMessenger';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { documentTitle } from './documentTitle';
-import { preloadScreens, whenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { logScreenView } from './logScreenView';
 import { navigationRef } from './navigationRef';
 import { overlayComponents } from './overlayComponents';
 import { RootStack } from './RootStack';
-import { screenComponents, screensOneTapAway } from './screenComponents';
 import { useNavTheme } from './useNavTheme';
+import { whenScreensPreloaded } from './whenScreensPreloaded';
 
 // The automatic-responses route takes a callback as a param; its state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+let lastLogged: { key: string; params: unknown } | undefined;
+
 function logCurrentScreen(toDebugLog: boolean) {
   const route = navigationRef.getCurrentRoute();
   if (!route) return;
+  // A navigator drawn out of sight (a tab mounted early) changes the state, not what shows.
+  if (lastLogged?.key === route.key && lastLogged.params === route.params) return;
+  lastLogged = { key: route.key, params: route.params };
   if (__DEV__ && toDebugLog) console.debug(`screen ${route.name}`);
   logScreenView(route.name);
 }
@@ -33,9 +35,8 @@ const titleOptions = { formatter: documentTitle };
 
 const onReady = () => {
   logCurrentScreen(false);
-  // Once the first screen has its data and the app is idle, the next screens' code loads, so a
-  // first tap draws at once; earlier, it would stand in the way of the first screen's content.
-  void whenQueriesSettled(apolloClient, whenIdle).then(() => preloadScreens(screensOneTapAway.map((name) => screenComponents[name])));
+  // The next screens' code loads once the first screen has its data, so a first tap draws at once.
+  void whenScreensPreloaded();
 };
 // Every change counts, a change of params on the same route included.
 const onStateChange = () => logCurrentScreen(true);

@@ -1,12 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
+import { type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fontFamilies, Icon, type IconName, useColorSet } from '@/design';
+import { InertView } from '@/platform/inertView';
 
+import { whenIdle } from './lazyScreen';
 import { HomeStack, LearnStack, NotificationsStack, SearchStack } from './tabStacks';
+import { whenScreensPreloaded } from './whenScreensPreloaded';
 
 import type { TabParamList } from './routeParams';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 const BottomTabs = createBottomTabNavigator<TabParamList>();
 
@@ -17,18 +22,55 @@ export function tabBarIcon(name: IconName) {
   };
 }
 
-const tabs: { name: keyof TabParamList; component: ComponentType; title: string; icon: IconName }[] = [
-  { name: 'Prompts', component: HomeStack, title: 'Home', icon: 'home' },
-  { name: 'LearnRoot', component: LearnStack, title: 'Tutorials', icon: 'school' },
-  { name: 'SearchRoot', component: SearchStack, title: 'Search', icon: 'search' },
-  { name: 'NotificationsRoot', component: NotificationsStack, title: 'Notifications', icon: 'notifications' },
+/**
+ * The tabs; `drawnEarly` ones are drawn out of sight once the app is idle, so a first tap only
+ * shows them. Search is not (its field takes the keyboard focus when drawn), nor Notifications
+ * (its list is fetched when the tab first opens, so it is fresh then).
+ */
+const tabs: { name: keyof TabParamList; component: ComponentType; title: string; icon: IconName; drawnEarly: boolean }[] = [
+  { name: 'Prompts', component: HomeStack, title: 'Home', icon: 'home', drawnEarly: false },
+  { name: 'LearnRoot', component: LearnStack, title: 'Tutorials', icon: 'school', drawnEarly: true },
+  { name: 'SearchRoot', component: SearchStack, title: 'Search', icon: 'search', drawnEarly: false },
+  { name: 'NotificationsRoot', component: NotificationsStack, title: 'Notifications', icon: 'notifications', drawnEarly: false },
 ];
+
+/** Whether the early tabs are drawn: from the idle moment after the screens one tap away have loaded. */
+function useEarlyTabsDrawn(): boolean {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenScreensPreloaded().then((allLoaded) => {
+      // Offline, a tab whose code did not come stays for its first tap, which loads it again.
+      if (!allLoaded) return;
+      // A transition: drawing them gives way to a tap that comes meanwhile.
+      whenIdle(() => live && startTransition(() => setMounted(true)));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** A tab's content: out of the keyboard's and screen readers' reach while another tab shows. */
+function TabScene({ children, route }: { children: ReactElement; route: RouteProp<ParamListBase> }) {
+  const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return (
+    <InertView inert={shownKey !== route.key} style={styles.scene}>
+      {children}
+    </InertView>
+  );
+}
+
+const tabScreenLayout = (props: { children: ReactElement; route: RouteProp<ParamListBase> }) => <TabScene {...props} />;
 
 /** The bottom-tab navigator with its four tabs. */
 export function Tabs() {
   const colorSet = useColorSet();
+  const earlyDrawn = useEarlyTabsDrawn();
   return (
     <BottomTabs.Navigator
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontFamily: fontFamilies.fontBodySemiBold },
@@ -36,14 +78,16 @@ export function Tabs() {
         tabBarInactiveTintColor: `${colorSet.subtle}77`,
       }}
     >
-      {tabs.map(({ name, component, title, icon }) => (
+      {tabs.map(({ name, component, title, icon, drawnEarly }) => (
         <BottomTabs.Screen
           key={name}
           name={name}
           component={component}
-          options={{ title, tabBarIcon: tabBarIcon(icon), tabBarButtonTestID: `tab-${name}` }}
+          options={{ title, tabBarIcon: tabBarIcon(icon), tabBarButtonTestID: `tab-${name}`, lazy: !(drawnEarly && earlyDrawn) }}
         />
       ))}
     </BottomTabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

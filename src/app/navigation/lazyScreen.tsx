@@ -89,11 +89,13 @@ export const whenIdle: IdleScheduler = (callback) => {
 
 /**
  * Loads the code of `screens` together once the app is idle, so a first tap on any of them draws
- * at once. A screen that fails to load is skipped: its first open tries again.
+ * at once; resolves to whether all of it came in. A screen that fails to load is skipped: its
+ * first open tries again.
  */
-export async function preloadScreens(screens: readonly ComponentType<object>[], idle: IdleScheduler = whenIdle): Promise<void> {
+export async function preloadScreens(screens: readonly ComponentType<object>[], idle: IdleScheduler = whenIdle): Promise<boolean> {
   const lazyOnes = screens.filter((screen): screen is LazyScreenComponent => 'preload' in screen);
-  if (lazyOnes.length === 0) return;
+  if (lazyOnes.length === 0) return true;
   await new Promise<void>((resolve) => idle(resolve));
-  await Promise.all(lazyOnes.map((screen) => screen.preload().catch(() => undefined)));
+  const loaded = await Promise.all(lazyOnes.map((screen) => screen.preload().then(() => true, () => false)));
+  return loaded.every(Boolean);
 }

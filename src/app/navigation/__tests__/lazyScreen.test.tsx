@@ -73,8 +73,9 @@ describe('preloadScreens', () => {
     const preloading = preloadScreens([lazyScreen(a, 'Drawn'), Drawn, lazyScreen(b, 'Drawn')], (callback) => (goIdle = callback));
     expect(order).toEqual([]);
     goIdle!();
-    await preloading;
+    expect(await preloading).toBe(false);
     expect(order).toEqual(['a', 'b']);
+    expect(await preloadScreens([lazyScreen(loader('c'), 'Drawn'), Drawn], (callback) => callback())).toBe(true);
   });
 });
 

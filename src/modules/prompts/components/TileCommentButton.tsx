@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { EntryWithCommentsDocument } from '@/api/generated';
+import { usePrefetchOneTapAway } from '@/app/navigation/usePrefetchOneTapAway';
 import { Body, Icon } from '@/design';
 import { countOf } from '@/utils/countOf';
 
 export type TileCommentButtonProps = { number: number; onPress: (entryId: string) => void; entryId: string };
 
 export function TileCommentButton({ number, onPress, entryId }: TileCommentButtonProps) {
+  usePrefetchOneTapAway(EntryWithCommentsDocument, { id: entryId });
   return (
     <Pressable
       testID={`comment-button:${entryId}`}
