@@ -38,12 +38,39 @@ beforeEach(() => {
 });
 afterEach(() => logSpy.mockRestore());
 
-function setup(authOptions: Parameters<typeof createFakeAuth>[0] = {}, devCollection = false) {
-  const server = createFakeServer(answerAll);
+function setup(
+  authOptions: Parameters<typeof createFakeAuth>[0] = {},
+  devCollection = false,
+  answer: (operation: SentOperation) => unknown = answerAll,
+) {
+  const server = createFakeServer(answer);
   const { auth } = createFakeAuth(authOptions);
   const client = createApolloClient({ auth, uri: URI, devCollection, fetch: server.fetch });
   return { server, auth, client };
 }
+
+/** The entry e1 as the entry lists ask for it, with its counts. */
+const sampleEntry = (counts: { numberOfLikes?: number; numberOfComments?: number } = {}) => ({
+  __typename: 'Entry' as const,
+  id: 'e1',
+  isAdult: false,
+  isLikedByMe: false,
+  canBeDeleted: false,
+  canBeEdited: false,
+  caption: 'Ink cat',
+  numberOfComments: counts.numberOfComments ?? 0,
+  numberOfLikes: counts.numberOfLikes ?? 4,
+  imageUrl: 'http://img/e1.jpg',
+  aspectRatio: 1,
+  refUsed: false,
+  refDetails: null,
+  artist: { __typename: 'Artist' as const, id: 'u-bo', avatarUrl: null, username: 'Bo', badgeType: null },
+  media: [],
+  day: { __typename: 'Day' as const, id: '2024-05-01', title: 'Cat', date: '2024-05-01' },
+});
+const entryPage = (item: ReturnType<typeof sampleEntry>) => ({
+  entries: { __typename: 'PaginatedEntries' as const, cursor: null, items: [item] },
+});
 
 describe('request headers', () => {
   test.each([
@@ -193,40 +220,16 @@ describe('batching transport', () => {
 });
 
 describe('answers that come back in one request', () => {
-  const entry = (counts: { numberOfLikes?: number; numberOfComments?: number }) => ({
-    __typename: 'Entry' as const,
-    id: 'e1',
-    isAdult: false,
-    isLikedByMe: false,
-    canBeDeleted: false,
-    canBeEdited: false,
-    caption: 'Ink cat',
-    numberOfComments: counts.numberOfComments ?? 0,
-    numberOfLikes: counts.numberOfLikes ?? 4,
-    imageUrl: 'http://img/e1.jpg',
-    aspectRatio: 1,
-    refUsed: false,
-    refDetails: null,
-    artist: { __typename: 'Artist' as const, id: 'u-bo', avatarUrl: null, username: 'Bo', badgeType: null },
-    media: [],
-    day: { __typename: 'Day' as const, id: '2024-05-01', title: 'Cat', date: '2024-05-01' },
-  });
-  const page = (item: ReturnType<typeof entry>) => ({ entries: { __typename: 'PaginatedEntries' as const, cursor: null, items: [item] } });
   const list = (variables: { sort: 'TOP' | 'RECENT'; limit?: number }) => ({ query: GenericEntriesDocument, variables });
-
-  function answering(answer: (operation: SentOperation) => unknown) {
-    const server = createFakeServer(answer);
-    const { auth } = createFakeAuth({ uid: 'u-ann' });
-    return { server, client: createApolloClient({ auth, uri: URI, devCollection: false, fetch: server.fetch }) };
-  }
+  const answering = (answer: (operation: SentOperation) => unknown) => setup({ uid: 'u-ann' }, false, answer);
 
   test('are written together: a list drawn from their objects is told once, with all of them in', async () => {
     const { server, client } = answering((operation) => ({
       // The second answer carries the first one's change too, as a later read of the same entry would.
-      data: page(entry(operation.variables.sort === 'TOP' ? { numberOfLikes: 5 } : { numberOfLikes: 5, numberOfComments: 3 })),
+      data: entryPage(sampleEntry(operation.variables.sort === 'TOP' ? { numberOfLikes: 5 } : { numberOfLikes: 5, numberOfComments: 3 })),
     }));
     const shown = list({ sort: 'RECENT', limit: 1 });
-    client.writeQuery({ ...shown, data: page(entry({})) });
+    client.writeQuery({ ...shown, data: entryPage(sampleEntry()) });
     const told: { likes: number; comments: number }[] = [];
     client.cache.watch<GenericEntriesQuery>({
       ...shown,
@@ -249,7 +252,7 @@ describe('answers that come back in one request', () => {
     const { client } = answering((operation) =>
       operation.operationName === 'LikeEntry'
         ? { data: { like: { __typename: 'Entry', id: 'e1', numberOfLikes: 5, isLikedByMe: true } } }
-        : { data: page(entry({})) },
+        : { data: entryPage(sampleEntry()) },
     );
     const shown = client.watchQuery(list({ sort: 'RECENT' }));
     const firstResult = new Promise<void>((resolve) => shown.subscribe(() => resolve()));
@@ -273,30 +276,12 @@ describe('optimistic results', () => {
     query: GenericEntriesDocument,
     variables: { sort: 'RECENT' as const },
   };
-  const entry = {
-    __typename: 'Entry' as const,
-    id: 'e1',
-    isAdult: false,
-    isLikedByMe: false,
-    canBeDeleted: false,
-    canBeEdited: false,
-    caption: 'Ink cat',
-    numberOfComments: 0,
-    numberOfLikes: 4,
-    imageUrl: 'http://img/e1.jpg',
-    aspectRatio: 1,
-    refUsed: false,
-    refDetails: null,
-    artist: { __typename: 'Artist' as const, id: 'u-bo', avatarUrl: null, username: 'Bo', badgeType: null },
-    media: [],
-    day: { __typename: 'Day' as const, id: '2024-05-01', title: 'Cat', date: '2024-05-01' },
-  };
 
   test.each([
     { name: 'refused by the server', fail: true, after: { isLikedByMe: false, numberOfLikes: 4 } },
     { name: 'accepted by the server', fail: false, after: { isLikedByMe: true, numberOfLikes: 5 } },
   ])('a like shows at once and, $name, settles on the right state', async ({ fail, after }) => {
-    const server = createFakeServer((operation) =>
+    const { server, client } = setup({ uid: 'u-ann' }, false, (operation) =>
       fail
         ? { errors: [{ message: 'Not allowed' }], data: null }
         : {
@@ -305,9 +290,7 @@ describe('optimistic results', () => {
             },
           },
     );
-    const { auth } = createFakeAuth({ uid: 'u-ann' });
-    const client = createApolloClient({ auth, uri: URI, devCollection: false, fetch: server.fetch });
-    client.writeQuery({ ...entryQuery, data: { entries: { __typename: 'PaginatedEntries', cursor: null, items: [entry] } } });
+    client.writeQuery({ ...entryQuery, data: entryPage(sampleEntry()) });
     const readEntry = () => client.readQuery<GenericEntriesQuery>(entryQuery)!.entries.items[0]!;
 
     const release = server.holdNext();
