@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useColorSet } from '@/design';
@@ -53,6 +53,8 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
  * opened by address over it (Home under a Day) draws its own content first.
  */
 export function mountWhenFocused<P extends object>(Screen: ComponentType<P>, idle: () => Promise<void>): ComponentType<P> {
+  // Focus comes and goes with every screen opened over this one: that alone redraws nothing below.
+  const Drawn = memo(Screen) as unknown as ComponentType<P>;
   function Deferred(props: P) {
     const focused = useIsFocused();
     const [mounted, setMounted] = useState(focused);
@@ -66,7 +68,7 @@ export function mountWhenFocused<P extends object>(Screen: ComponentType<P>, idl
         live = false;
       };
     }, [mounted]);
-    return mounted || focused ? <Screen {...props} /> : <ScreenLoading />;
+    return mounted || focused ? <Drawn {...props} /> : <ScreenLoading />;
   }
   Deferred.displayName = `MountWhenFocused(${Screen.displayName ?? Screen.name})`;
   return Deferred;

@@ -108,6 +108,23 @@ describe('mountWhenFocused', () => {
     expect(screen.getByTestId('drawn')).toBeOnTheScreen();
   });
 
+  test('focus lost to a screen opened over it, and back: what it drew is not drawn again', () => {
+    mockFocused = true;
+    const draws = jest.fn();
+    function Counted() {
+      draws();
+      return <Drawn />;
+    }
+    const Screen = mountWhenFocused(Counted, heldIdle().idle);
+    const { rerender } = render(<Screen />);
+    for (const focused of [false, true, false]) {
+      mockFocused = focused;
+      rerender(<Screen />);
+    }
+    expect(screen.getByTestId('drawn')).toBeOnTheScreen();
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+
   test('under another screen: drawn once the app is idle, without ever being focused', async () => {
     mockFocused = false;
     const { idle, arrive } = heldIdle();

@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
   return {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useIsFocused: () => true,
+    useNavigation: () => ({ isFocused: () => true }),
   };
 });
 jest.mock('./storeFeedImages', () => ({ storeFeedImages: jest.fn() }));

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFeedQueryQuery } from '@/api/generated';
@@ -43,9 +43,10 @@ export function useRefetchFeedOnNewDay() {
 
   useFocusEffect(useCallback(() => check('focus'), [check]));
 
-  const isFocused = useIsFocused();
+  // Read, not watched: a screen opened over Home (or leaving it) must not redraw the whole feed.
+  const navigation = useNavigation();
   useEffect(() => {
-    if (isFocused) check('redraw');
+    if (navigation.isFocused()) check('redraw');
   });
 
   return result;
