@@ -17,6 +17,7 @@ import {
   dayPath,
   localDay,
   pauseBetweenGestures,
+  recordGraphql,
   rowIds,
   shiftedFixture,
   testIds,
@@ -35,6 +36,24 @@ async function openToday(app: AppPage): Promise<void> {
 
 describe('Day screen', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));
+
+  test('opened by its address, a Day asks for its first page once and shows it in order', async () => {
+    const app = await newAppPage(browser());
+    const graphql = recordGraphql(app.page);
+    const title = world.api.days.find((d) => d.id === today)!.title;
+    await openApp(app, dayPath(today, title));
+    await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 6));
+    await settled(app);
+    const firstPages = graphql.calls.filter(
+      (call) =>
+        call.operationName === 'GenericEntries' &&
+        (call.variables.dateFilter as { value?: string } | undefined)?.value === today &&
+        !('after' in call.variables),
+    );
+    assert.equal(firstPages.length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 
   test('the sort label toggles between "Newest" and "Popular" and the list refills in that order', async () => {
     const app = await newAppPage(browser());

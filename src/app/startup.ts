@@ -7,8 +7,12 @@ import './nativeScreens';
 import '../state/remoteConfig';
 import '../state/screenFormat';
 import './navigation/AppScreens';
-import '../api/apolloClient';
+import { apolloClient } from '../api/apolloClient';
 // No Facebook login SDK ships with this build, so there is nothing to initialise for it.
 import { themePersistence } from '../state/colorScheme';
+import { whenSignInKnown } from '../state/whenSignInKnown';
+import { fetchOpeningScreenAhead } from './navigation/fetchOpeningScreenAhead';
 
 themePersistence.start();
+// The opening screen's queries go out while the app is still starting.
+fetchOpeningScreenAhead(apolloClient, whenSignInKnown());

@@ -19,6 +19,8 @@ export interface PersistedAtom<T> {
   key: string;
   atom: PrimitiveAtom<PersistedValue<T>>;
   getValue(): PersistedValue<T>;
+  /** Settles once the stored text has been read (or could not be). */
+  whenRead(): Promise<void>;
   /** Changes and writes only when the new value differs deeply from the current one. */
   setValue(update: PersistedUpdate<T, T | undefined>): void;
   useValue(): PersistedValue<T>;
@@ -59,7 +61,7 @@ export function createPersistedAtom<T>(
     AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => {});
   };
 
-  AsyncStorage.getItem(key).then(
+  const read = AsyncStorage.getItem(key).then(
     (text) => {
       readSettled = true;
       if (setBeforeRead) return;
@@ -79,6 +81,7 @@ export function createPersistedAtom<T>(
   );
 
   const getValue = () => atomStore.get(valueAtom);
+  const whenRead = () => read;
 
   const setValue = (update: PersistedUpdate<T, T | undefined>) => {
     const current = getValue().value;
@@ -96,6 +99,7 @@ export function createPersistedAtom<T>(
     key,
     atom: valueAtom,
     getValue,
+    whenRead,
     setValue,
     useValue,
     useAtom() {

@@ -4,6 +4,8 @@ export interface SyncPersistedAtom<T> {
   key: string;
   /** The current value: the default until the stored text has been read. */
   getValue(): T;
+  /** Settles once the stored text has been read (or could not be). */
+  whenRead(): Promise<void>;
   /** Changes and writes only when the new value differs deeply from the current one. */
   setValue(update: PersistedUpdate<T, T>): void;
   useValue(): T;
@@ -27,6 +29,7 @@ export function createSyncPersistedAtom<T>(key: string, defaultValue: T): SyncPe
   return {
     key,
     getValue,
+    whenRead: inner.whenRead,
     setValue,
     useValue: () => plain(inner.useValue().value),
     useAtom() {

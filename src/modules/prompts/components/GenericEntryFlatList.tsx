@@ -1,5 +1,5 @@
 import { NetworkStatus, type WatchQueryFetchPolicy } from '@apollo/client';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -11,8 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { takeFetchedAhead } from '@/api/client/fetchedAhead';
 import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
-import { type GenericEntriesQuery, type GenericEntriesQueryVariables, useGenericEntriesQuery } from '@/api/generated';
+import {
+  GenericEntriesDocument,
+  type GenericEntriesQuery,
+  type GenericEntriesQueryVariables,
+  useGenericEntriesQuery,
+} from '@/api/generated';
 import { colors, ListEmpty, ListFooter } from '@/design';
 import { usePagedListProps } from '@/platform/nativeList';
 import { useLatest } from '@/utils/useLatest';
@@ -46,6 +52,11 @@ export type GenericEntryFlatListProps = {
 };
 
 const DEFAULT_PAGE_SIZE = 6;
+
+/** The variables of the list's first page: what it asks for, fetched ahead or by itself. */
+export function entryListVariables(queryVariables: GenericEntryFlatListProps['queryVariables']): GenericEntriesQueryVariables {
+  return { limit: DEFAULT_PAGE_SIZE, ...queryVariables };
+}
 const FOOTER_HEIGHT = 100;
 const TARGET_SCROLL_DELAY_MS = 250;
 
@@ -93,11 +104,19 @@ export function GenericEntryFlatList({
   const targetScrolled = useRef(false);
   const targetRef = useLatest(targetEntryIndex);
 
-  const variables = useMemo(() => ({ limit: DEFAULT_PAGE_SIZE, ...queryVariables }), [queryVariables]);
+  const variables = useMemo(() => entryListVariables(queryVariables), [queryVariables]);
 
+  // A first page just fetched ahead is read from the cache (or joins the request on its way);
+  // everything after that asks as usual.
+  const usual = fetchPolicy ?? 'cache-and-network';
+  const [policy] = useState(() =>
+    takeFetchedAhead(GenericEntriesDocument, variables)
+      ? { fetchPolicy: 'cache-first' as const, nextFetchPolicy: () => usual }
+      : { fetchPolicy: usual },
+  );
   const { data, loading, error, networkStatus, fetchMore, refetch } = useGenericEntriesQuery({
     variables,
-    fetchPolicy: fetchPolicy ?? 'cache-and-network',
+    ...policy,
     notifyOnNetworkStatusChange: true,
   });
 

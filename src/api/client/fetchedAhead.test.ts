@@ -1,0 +1,34 @@
+import { DayMediumsDocument, GenericEntriesDocument } from '@/api/generated';
+import { setClock } from '@/utils/clock';
+
+import { FETCHED_AHEAD_FOR_MS, fetchAhead, takeFetchedAhead } from './fetchedAhead';
+
+import type { ApolloClient } from '@apollo/client';
+
+const fakeClient = (query: () => Promise<unknown>) => ({ query: jest.fn(query) }) as unknown as ApolloClient<unknown>;
+const vars = { sort: 'TOP', dateFilter: { field: 'day', value: '2024-03-05' }, limit: 10 } as never;
+// The same variables written in another key order.
+const sameVars = { limit: 10, dateFilter: { value: '2024-03-05', field: 'day' }, sort: 'TOP' } as never;
+
+afterEach(() => setClock(null));
+
+test('taken once, for the same document and the same variables in any key order', () => {
+  fetchAhead(fakeClient(() => new Promise(() => {})), GenericEntriesDocument, vars);
+  expect(takeFetchedAhead(DayMediumsDocument, vars)).toBe(false);
+  expect(takeFetchedAhead(GenericEntriesDocument, { ...(vars as object), limit: 6 })).toBe(false);
+  expect(takeFetchedAhead(GenericEntriesDocument, sameVars)).toBe(true);
+  expect(takeFetchedAhead(GenericEntriesDocument, vars)).toBe(false);
+});
+
+test('an answer fetched too long ago is not taken', () => {
+  setClock('2024-03-05T10:00:00Z');
+  fetchAhead(fakeClient(() => new Promise(() => {})), GenericEntriesDocument, vars);
+  setClock(Date.parse('2024-03-05T10:00:00Z') + FETCHED_AHEAD_FOR_MS);
+  expect(takeFetchedAhead(GenericEntriesDocument, vars)).toBe(false);
+});
+
+test('a failed fetch is not taken: the screen asks itself', async () => {
+  fetchAhead(fakeClient(() => Promise.reject(new Error('offline'))), GenericEntriesDocument, vars);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(takeFetchedAhead(GenericEntriesDocument, vars)).toBe(false);
+});

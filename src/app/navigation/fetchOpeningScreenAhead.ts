@@ -1,0 +1,43 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { fetchDayAhead } from '@/modules/prompts/screens/DayScreen/fetchDayAhead';
+import { openingAddress } from '@/platform/openingAddress';
+
+import { linking } from './linking';
+
+import type { ApolloClient } from '@apollo/client';
+
+type PartialState = { index?: number; routes: { name: string; params?: object; state?: PartialState }[] };
+
+/** The route that shows when the app opens at `path`, with its params. */
+export function openingRoute(path: string): { name: string; params: Record<string, unknown> } | null {
+  let state = getStateFromPath(path, linking.config) as PartialState | undefined;
+  let route: PartialState['routes'][number] | undefined;
+  while (state) {
+    route = state.routes[state.index ?? state.routes.length - 1];
+    state = route?.state;
+  }
+  return route ? { name: route.name, params: (route.params ?? {}) as Record<string, unknown> } : null;
+}
+
+// Screens whose data can go out before the first frame, read from their address alone.
+const aheadOf: Record<string, (client: ApolloClient<unknown>, params: Record<string, unknown>) => void> = {
+  Day: (client, params) => {
+    if (typeof params.date === 'string') fetchDayAhead(client, { ...params, date: params.date });
+  },
+};
+
+/**
+ * Sends the opening screen's queries while the app is still starting, once they would carry the
+ * right token, instead of after the first frame: the answer is often in before the first frame.
+ */
+export function fetchOpeningScreenAhead(client: ApolloClient<unknown>, signInKnown: Promise<void>): void {
+  const path = openingAddress();
+  const route = path ? openingRoute(path) : null;
+  const fetch = route ? aheadOf[route.name] : undefined;
+  if (!route || !fetch) return;
+  void signInKnown.then(
+    () => fetch(client, route.params),
+    () => {}, // the screen asks itself
+  );
+}

@@ -1,0 +1,4 @@
+import type { OpeningAddress } from './types';
+
+export const openingAddress: OpeningAddress = () =>
+  typeof location === 'undefined' ? null : location.pathname + location.search;
