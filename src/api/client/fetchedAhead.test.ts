@@ -1,7 +1,7 @@
 import { DayMediumsDocument, GenericEntriesDocument } from '@/api/generated';
 import { setClock } from '@/utils/clock';
 
-import { FETCHED_AHEAD_FOR_MS, fetchAhead, takeFetchedAhead } from './fetchedAhead';
+import { FETCHED_AHEAD_FOR_MS, fetchAhead, fetchAheadWhen, takeFetchedAhead } from './fetchedAhead';
 
 import type { ApolloClient } from '@apollo/client';
 
@@ -30,5 +30,17 @@ test('an answer fetched too long ago is not taken', () => {
 test('a failed fetch is not taken: the screen asks itself', async () => {
   fetchAhead(fakeClient(() => Promise.reject(new Error('offline'))), GenericEntriesDocument, vars);
   await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(takeFetchedAhead(GenericEntriesDocument, vars)).toBe(false);
+});
+
+test('a screen that asks before the fetches ahead go out keeps its own request: nothing is sent twice', async () => {
+  const client = fakeClient(() => new Promise(() => {}));
+  let ready!: () => void;
+  fetchAheadWhen(new Promise<void>((resolve) => (ready = resolve)), () => fetchAhead(client, GenericEntriesDocument, vars));
+  expect(takeFetchedAhead(GenericEntriesDocument, vars)).toBe(false);
+  ready();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(client.query).not.toHaveBeenCalled();
+  // Later screens ask as usual.
   expect(takeFetchedAhead(GenericEntriesDocument, vars)).toBe(false);
 });

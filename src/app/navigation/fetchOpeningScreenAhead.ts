@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { fetchAheadWhen } from '@/api/client/fetchedAhead';
 import { fetchDayAhead } from '@/modules/prompts/screens/DayScreen/fetchDayAhead';
 import { openingAddress } from '@/platform/openingAddress';
 
@@ -36,8 +37,6 @@ export function fetchOpeningScreenAhead(client: ApolloClient<unknown>, signInKno
   const route = path ? openingRoute(path) : null;
   const fetch = route ? aheadOf[route.name] : undefined;
   if (!route || !fetch) return;
-  void signInKnown.then(
-    () => fetch(client, route.params),
-    () => {}, // the screen asks itself
-  );
+  // Even if the sign-in cannot be read, the screen's own requests would go out the same way.
+  fetchAheadWhen(signInKnown, () => fetch(client, route.params));
 }
