@@ -23,7 +23,8 @@ test('taken once, for the same document and the same variables in any key order'
 test('an answer fetched too long ago is not taken', () => {
   setClock('2024-03-05T10:00:00Z');
   fetchAhead(fakeClient(() => new Promise(() => {})), GenericEntriesDocument, vars);
-  setClock(Date.parse('2024-03-05T10:00:00Z') + FETCHED_AHEAD_FOR_MS);
+  // A second past the limit: the set clock keeps running, so the moments between calls count too.
+  setClock(Date.parse('2024-03-05T10:00:00Z') + FETCHED_AHEAD_FOR_MS + 1000);
   expect(takeFetchedAhead(GenericEntriesDocument, vars)).toBe(false);
 });
 
