@@ -3,8 +3,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Transforms inline the EXPO_PUBLIC_ build settings, and the transform cache does not key on
-// their values: the local build (which leaves the document SDK out) and the production one must
+// their values: builds with other settings (the local build leaves the document SDK out) must
 // not share cached files.
-config.cacheVersion = `local-server=${process.env.EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER ?? ''}`;
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
 
 module.exports = config;
