@@ -57,6 +57,7 @@ const DEFAULT_PAGE_SIZE = 6;
 export function entryListVariables(queryVariables: GenericEntryFlatListProps['queryVariables']): GenericEntriesQueryVariables {
   return { limit: DEFAULT_PAGE_SIZE, ...queryVariables };
 }
+
 const FOOTER_HEIGHT = 100;
 const TARGET_SCROLL_DELAY_MS = 250;
 
