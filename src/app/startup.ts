@@ -15,4 +15,4 @@ import { fetchOpeningScreenAhead } from './navigation/fetchOpeningScreenAhead';
 
 themePersistence.start();
 // The opening screen's queries go out while the app is still starting.
-fetchOpeningScreenAhead(apolloClient, whenSignInKnown());
+fetchOpeningScreenAhead(apolloClient, whenSignInKnown);

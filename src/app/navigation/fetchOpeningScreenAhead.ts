@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
 import { fetchAheadWhen } from '@/api/client/fetchedAhead';
 import { fetchDayAhead } from '@/modules/prompts/screens/DayScreen/fetchDayAhead';
@@ -8,16 +8,10 @@ import { linking } from './linking';
 
 import type { ApolloClient } from '@apollo/client';
 
-type PartialState = { index?: number; routes: { name: string; params?: object; state?: PartialState }[] };
-
 /** The route that shows when the app opens at `path`, with its params. */
 export function openingRoute(path: string): { name: string; params: Record<string, unknown> } | null {
-  let state = getStateFromPath(path, linking.config) as PartialState | undefined;
-  let route: PartialState['routes'][number] | undefined;
-  while (state) {
-    route = state.routes[state.index ?? state.routes.length - 1];
-    state = route?.state;
-  }
+  const state = getStateFromPath(path, linking.config);
+  const route = state ? findFocusedRoute(state) : undefined;
   return route ? { name: route.name, params: (route.params ?? {}) as Record<string, unknown> } : null;
 }
 
@@ -30,13 +24,14 @@ const aheadOf: Record<string, (client: ApolloClient<unknown>, params: Record<str
 
 /**
  * Sends the opening screen's queries while the app is still starting, once they would carry the
- * right token, instead of after the first frame: the answer is often in before the first frame.
+ * right token (`signInKnown`, asked only for such a screen), instead of after the first frame:
+ * the answer is often in before the first frame.
  */
-export function fetchOpeningScreenAhead(client: ApolloClient<unknown>, signInKnown: Promise<void>): void {
+export function fetchOpeningScreenAhead(client: ApolloClient<unknown>, signInKnown: () => Promise<void>): void {
   const path = openingAddress();
   const route = path ? openingRoute(path) : null;
   const fetch = route ? aheadOf[route.name] : undefined;
   if (!route || !fetch) return;
   // Even if the sign-in cannot be read, the screen's own requests would go out the same way.
-  fetchAheadWhen(signInKnown, () => fetch(client, route.params));
+  fetchAheadWhen(signInKnown(), () => fetch(client, route.params));
 }

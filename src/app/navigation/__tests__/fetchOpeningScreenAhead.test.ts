@@ -26,7 +26,8 @@ test("a Day's first page goes out once the sign-in is known, with the list's own
   mockAddress = dayAddress;
   const { query, client: c } = client();
   let known!: () => void;
-  fetchOpeningScreenAhead(c, new Promise<void>((resolve) => (known = resolve)));
+  const signInKnown = new Promise<void>((resolve) => (known = resolve));
+  fetchOpeningScreenAhead(c, () => signInKnown);
   await Promise.resolve();
   expect(query).not.toHaveBeenCalled();
   known();
@@ -40,7 +41,7 @@ test("a Day's first page goes out once the sign-in is known, with the list's own
 test.each([['/settings'], [null]])('opened at %s, nothing goes out ahead', async (address) => {
   mockAddress = address;
   const { query, client: c } = client();
-  fetchOpeningScreenAhead(c, Promise.resolve());
+  fetchOpeningScreenAhead(c, () => Promise.resolve());
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(query).not.toHaveBeenCalled();
 });

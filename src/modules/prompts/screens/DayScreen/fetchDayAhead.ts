@@ -3,9 +3,10 @@ import { DayMediumsDocument, GenericEntriesDocument } from '@/api/generated';
 import type { DayScreenParams } from '@/app/navigation/routeParams';
 import { availableMediaList } from '@/modules/prompts/availableMedia';
 import { entryListVariables } from '@/modules/prompts/components/GenericEntryFlatList';
+import { dayMediumVariables } from '@/modules/prompts/components/OneMedium';
 import { withDayDefaults } from '@/modules/prompts/getDayScreenParams';
 
-import { dayEntryVariables } from './dayScreenRules';
+import { dayEntryVariables, hasMediumStrip } from './dayScreenRules';
 
 import type { ApolloClient } from '@apollo/client';
 
@@ -13,9 +14,9 @@ import type { ApolloClient } from '@apollo/client';
 export function fetchDayAhead(client: ApolloClient<unknown>, routeParams: Partial<DayScreenParams> & { date: string }): void {
   const params = withDayDefaults(routeParams);
   fetchAhead(client, GenericEntriesDocument, entryListVariables(dayEntryVariables(params)));
-  if (params.newArtistsOnly) return; // no strip then
+  if (!hasMediumStrip(params)) return;
   // The strip's tiles read the cache first anyway: theirs need no marking.
   for (const medium of availableMediaList) {
-    client.query({ query: DayMediumsDocument, variables: { dayId: params.date, medium: medium.id } }).catch(() => {});
+    client.query({ query: DayMediumsDocument, variables: dayMediumVariables(params.date, medium.id) }).catch(() => {});
   }
 }
