@@ -17,6 +17,7 @@ import { DayTopBar } from './DayTopBar';
 import { entryDescription } from './entryDescription';
 import { EntryDetails } from './EntryDetails';
 import { MoreButton } from './MoreButton';
+import { ENTRY_TILE_MAX_WIDTH } from './rowsFillingWindow';
 import { TileCommentButton } from './TileCommentButton';
 
 import type { FullTileProps } from './FullTileProps';
@@ -67,7 +68,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
 
   return (
     <LimitWidth
-      width={600}
+      width={ENTRY_TILE_MAX_WIDTH}
       testID={`entry-tile:${entryId}`}
       style={[{ backgroundColor: set.panel }, day ? [styles.topLine, { borderTopColor: set.separator }] : null]}
     >

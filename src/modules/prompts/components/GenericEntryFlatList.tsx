@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -21,12 +22,14 @@ import {
 } from '@/api/generated';
 import { colors, ListEmpty, ListFooter } from '@/design';
 import { usePagedListProps } from '@/platform/nativeList';
+import { useAfterFirstFrame } from '@/utils/useAfterFirstFrame';
 import { useLatest } from '@/utils/useLatest';
 
 import { canAskNextPage, mergeEntryPages, uniqueById } from '../entryPages';
 import { getDayData } from '../getDayData';
 import { EntryNotAvailableCard } from './EntryNotAvailableCard';
 import { FullTileWithLiking } from './FullTileWithLiking';
+import { rowsFillingWindow } from './rowsFillingWindow';
 
 import type { FullTileProps } from './FullTileProps';
 
@@ -58,6 +61,8 @@ export function entryListVariables(queryVariables: GenericEntryFlatListProps['qu
   return { limit: DEFAULT_PAGE_SIZE, ...queryVariables };
 }
 
+// The first rows stay drawn wherever the list is scrolled, so its top shows at once.
+const KEPT_ROWS = 6;
 const FOOTER_HEIGHT = 100;
 const TARGET_SCROLL_DELAY_MS = 250;
 
@@ -126,6 +131,13 @@ export function GenericEntryFlatList({
   const cursor = page?.cursor ?? '';
   const rows = useMemo(() => uniqueById(page?.items ?? noEntries), [page?.items]);
   const rowsRef = useLatest(rows);
+  // The first frame with rows draws those that fill the window; the rest of the first ones follow.
+  const windowArea = useWindowDimensions();
+  const firstFrameDrawn = useAfterFirstFrame(rows.length > 0);
+  const keptRows = useMemo(
+    () => (firstFrameDrawn ? KEPT_ROWS : rowsFillingWindow(rows.map((row) => row.aspectRatio), windowArea, KEPT_ROWS)),
+    [firstFrameDrawn, rows, windowArea],
+  );
 
   // Once, when a completed result holds the target entry among the rows drawn, bring it into view:
   // the check and the scroll count the same (deduplicated) rows.
@@ -228,8 +240,8 @@ export function GenericEntryFlatList({
       onScrollToIndexFailed={() => console.warn('failed')}
       // Pinned rows follow the scroll closely in a browser.
       scrollEventThrottle={16}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      initialNumToRender={keptRows}
+      maxToRenderPerBatch={KEPT_ROWS}
       windowSize={5}
       style={style}
       contentContainerStyle={[styles.content, contentContainerStyle]}

@@ -1,22 +1,17 @@
 import { fetchAhead } from '@/api/client/fetchedAhead';
-import { DayMediumsDocument, GenericEntriesDocument } from '@/api/generated';
+import { GenericEntriesDocument } from '@/api/generated';
 import type { DayScreenParams } from '@/app/navigation/routeParams';
-import { availableMediaList } from '@/modules/prompts/availableMedia';
 import { entryListVariables } from '@/modules/prompts/components/GenericEntryFlatList';
-import { dayMediumVariables } from '@/modules/prompts/components/OneMedium';
 import { withDayDefaults } from '@/modules/prompts/getDayScreenParams';
 
-import { dayEntryVariables, hasMediumStrip } from './dayScreenRules';
+import { dayEntryVariables } from './dayScreenRules';
 
 import type { ApolloClient } from '@apollo/client';
 
-/** The Day screen's first page and its medium strip, asked for before the screen draws. */
+/**
+ * The Day screen's first page, asked for before the screen draws. The medium strip asks for its
+ * own as it mounts: writing those answers too would hold back the first frame of the entries.
+ */
 export function fetchDayAhead(client: ApolloClient<unknown>, routeParams: Partial<DayScreenParams> & { date: string }): void {
-  const params = withDayDefaults(routeParams);
-  fetchAhead(client, GenericEntriesDocument, entryListVariables(dayEntryVariables(params)));
-  if (!hasMediumStrip(params)) return;
-  // The strip's tiles read the cache first anyway: theirs need no marking.
-  for (const medium of availableMediaList) {
-    client.query({ query: DayMediumsDocument, variables: dayMediumVariables(params.date, medium.id) }).catch(() => {});
-  }
+  fetchAhead(client, GenericEntriesDocument, entryListVariables(dayEntryVariables(withDayDefaults(routeParams))));
 }
