@@ -1,18 +1,13 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type DayMediumsQueryVariables, useDayMediumsQuery } from '@/api/generated';
+import { useDayMediumsQuery } from '@/api/generated';
 import { Body, colors, Picture, space, subtleBorder, useColorSet } from '@/design';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
 import type { Medium } from '../availableMedia';
 
 export const MEDIUM_TILE_WIDTH = 140;
-
-/** What a medium's tile asks for: that medium's entries of the day. */
-export function dayMediumVariables(date: string, mediumId: string): DayMediumsQueryVariables {
-  return { dayId: date, medium: mediumId };
-}
 
 export type OneMediumProps = {
   medium: Medium;
@@ -69,7 +64,7 @@ export function MediumTileFrame({
 
 /** One medium of the strip, showing a picture of one of its entries that day. */
 export function OneMedium({ medium, date, isCurrent, onPress, onNoEntries }: OneMediumProps) {
-  const { data, loading, error } = useDayMediumsQuery({ variables: dayMediumVariables(date, medium.id) });
+  const { data, loading, error } = useDayMediumsQuery({ variables: { dayId: date, medium: medium.id } });
   const items = data?.entries?.items;
   const empty = !!data && !loading && !error && (!items || items.length === 0);
 

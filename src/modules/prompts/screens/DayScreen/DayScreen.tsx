@@ -9,7 +9,7 @@ import { MediumsForDay } from '@/modules/prompts/components/MediumsForDay';
 import { withDayDefaults } from '@/modules/prompts/getDayScreenParams';
 import { FLOATING_FAB_ROOM } from '@/modules/submit/SubmitFab';
 
-import { dayEntryVariables, hasMediumStrip, isSubmitOpen } from './dayScreenRules';
+import { dayEntryVariables, isSubmitOpen } from './dayScreenRules';
 import { FabForDay } from './FabForDay';
 import { useDayCarousels } from './useDayCarousels';
 import { useSortButton } from './useSortButton';
@@ -23,7 +23,7 @@ export function DayScreen() {
   const renderExtraItem = useDayCarousels(params);
   const queryVariables = useMemo(() => dayEntryVariables(params), [params]);
 
-  const strip = !hasMediumStrip(params) ? null : (
+  const strip = params.newArtistsOnly ? null : (
     <MediumsForDay
       dayId={params.date}
       currentMediumId={params.medium}

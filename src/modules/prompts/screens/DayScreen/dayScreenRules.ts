@@ -26,11 +26,6 @@ export function carouselSeed(params: DayScreenParams, mountTime: number): string
   return JSON.stringify(params) + String(mountTime);
 }
 
-/** The medium strip stands above every list of a day but its new artists. */
-export function hasMediumStrip(params: DayScreenParams): boolean {
-  return !params.newArtistsOnly;
-}
-
 export type DayEntryVariables = {
   sort: DayScreenParams['sortOrder'];
   dateFilter: { field: 'day'; value: string };
