@@ -219,7 +219,8 @@ async function signInThroughForm(page, context, who) {
 
 /**
  * Milliseconds from the press on `tap` to the first frame in which `drawn` shows, measured in the
- * page from the pointer's own event.
+ * page from the pointer's own event, and how many frames before it showed a lazy screen's blank
+ * loading view instead.
  */
 async function tapToDrawn(page, tap, drawn) {
   await page.evaluate((selector) => {
@@ -228,10 +229,14 @@ async function tapToDrawn(page, tap, drawn) {
         'pointerdown',
         (event) => {
           const start = event.timeStamp;
+          let blank = 0;
+          const visible = (sel) => [...document.querySelectorAll(sel)].some((el) => el.checkVisibility());
           const check = () => {
-            const shown = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
-            if (shown) resolve(performance.now() - start);
-            else requestAnimationFrame(check);
+            if (visible(selector)) resolve({ ms: performance.now() - start, blank });
+            else {
+              if (visible('[data-testid="screen-loading"]')) blank += 1;
+              requestAnimationFrame(check);
+            }
           };
           requestAnimationFrame(check);
         },
@@ -240,7 +245,8 @@ async function tapToDrawn(page, tap, drawn) {
     });
   }, drawn);
   await page.locator(tap).first().click();
-  return Math.round(await page.evaluate(() => globalThis.__drawn));
+  const { ms, blank } = await page.evaluate(() => globalThis.__drawn);
+  return { ms: Math.round(ms), blank };
 }
 
 /**
@@ -260,7 +266,7 @@ async function firstAndSecondOpening(base, from, fromReady, tap, drawn, leave) {
   await settled(page);
   const second = await tapToDrawn(page, tap, drawn);
   await context.close();
-  return { first, second };
+  return { first: first.ms, second: second.ms, blank: first.blank };
 }
 
 /**
@@ -356,7 +362,7 @@ try {
       tagged(
         build,
         `time from a tap to ${label} drawn: first opening median ${first} ms, second opening ${second} ms (${(first / Math.max(second, 1)).toFixed(2)}×; ` +
-          `${times[b].map((t) => `${t.first}/${t.second}`).join(', ')})`,
+          `${times[b].map((t) => `${t.first}/${t.second}`).join(', ')}); blank frames before it on first opening: ${times[b].map((t) => t.blank).join(', ')}`,
       );
     }
   }
