@@ -12,6 +12,7 @@ import {
   loadFixture,
   newAppPage,
   openApp,
+  pathOf,
   resetWorld,
   screenshot,
   suiteBrowser,
@@ -97,4 +98,30 @@ describe('editing an own entry', () => {
       await app.context.close();
     });
   }
+  test('a reload keeps the edit with the entry’s values; an edit address without them opens Home and saves nothing', async () => {
+    await resetWorld(loadFixture('notifications'));
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, ann.email, ann.password);
+    await goInApp(app.page, dayPath(today, 'Owl'));
+    await app.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('Night owl').waitFor();
+    await openEdit(app);
+    await app.page.reload();
+    await waitUntilShown(byTestId(app, 'details-caption'), 30_000);
+    assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Night owl');
+    assert.ok(await selected(app, 'ink'));
+
+    // Without them the form would start blank, and its Save would blank the entry.
+    const updates: string[] = [];
+    app.page.on('request', (r) => {
+      if ((r.postData() ?? '').includes('UpdateEntry')) updates.push(r.url());
+    });
+    await openApp(app, '/submit/edit/e-owl');
+    await waitUntilShown(byTestId(app, 'home-feed'), 30_000);
+    assert.equal(await byTestId(app, 'edit-entry').count(), 0);
+    assert.equal(pathOf(app), '/');
+    assert.deepEqual(updates, []);
+    assert.deepEqual(app.errors.filter((e) => !e.includes('favicon')), []);
+    await app.context.close();
+  });
 });

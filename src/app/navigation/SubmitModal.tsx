@@ -5,6 +5,7 @@ import { CancelHeaderButton } from './headerButtons';
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
 import { makeStackNav, stackContentBackground } from './stackHelpers';
+import { titleFromParam } from './titleFromParam';
 
 import type { RootStackParamList, SubmitModalParams, SubmitStackParamList } from './routeParams';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -50,8 +51,8 @@ export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList
       <SubmitStack.Screen
         name="SubmitWordInspiration"
         component={s.SubmitWordInspiration}
-        options={({ route: wordRoute }) => ({
-          title: wordRoute.params.dayTitle,
+        options={(props) => ({
+          ...titleFromParam('dayTitle')(props),
           headerBackTitle: 'Back',
           headerTransparent: false,
           headerStyle: { backgroundColor: colorSet.background },

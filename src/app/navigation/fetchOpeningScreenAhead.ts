@@ -1,16 +1,16 @@
-import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
 import { fetchAheadWhen } from '@/api/client/fetchedAhead';
 import { fetchDayAhead } from '@/modules/prompts/screens/DayScreen/fetchDayAhead';
 import { openingAddress } from '@/platform/openingAddress';
 
-import { linking } from './linking';
+import { stateFromAddress } from './linking';
 
 import type { ApolloClient } from '@apollo/client';
 
 /** The route that shows when the app opens at `path`, with its params. */
 export function openingRoute(path: string): { name: string; params: Record<string, unknown> } | null {
-  const state = getStateFromPath(path, linking.config);
+  const state = stateFromAddress(path);
   const route = state ? findFocusedRoute(state) : undefined;
   return route ? { name: route.name, params: (route.params ?? {}) as Record<string, unknown> } : null;
 }

@@ -1,4 +1,6 @@
-import { isDayRange, isSummaryEntries } from './routeParamChecks';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { isDayRange, isEditEntryFormData, isSummaryEntries, withOpenableRoutes } from './routeParamChecks';
 
 import type { RootStackParamList } from './routeParams';
 import type { LinkingOptions } from '@react-navigation/native';
@@ -80,7 +82,7 @@ const config = {
           SubmitThanks: { path: 'thanks', parse: { aspectRatio: toNumber } },
           EditEntry: {
             path: 'edit/:entryId',
-            parse: { formData: toJson },
+            parse: { formData: toChecked(isEditEntryFormData) },
             stringify: { formData: fromJson },
           },
         },
@@ -105,6 +107,15 @@ const config = {
     },
 } satisfies { initialRouteName: keyof RootStackParamList; screens: Record<keyof RootStackParamList, unknown> };
 
+// The nested param lists (a route that is either a day or a nested screen) defeat the
+// config's own typing; the route names above are still checked.
+const linkingConfig = config as LinkingOptions<RootStackParamList>['config'];
+
+/** The state a typed or reloaded address opens: only routes that can read their params from it. */
+export function stateFromAddress(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
+  return withOpenableRoutes(getStateFromPath(path, options));
+}
+
 /**
  * Gives routes addresses in the browser, so its back button pops stacks and a reload
  * lands on the same screen. No outside link ever opens a route: the native build reads none.
@@ -113,7 +124,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getInitialURL: () => null,
   subscribe: () => () => {},
-  // The nested param lists (a route that is either a day or a nested screen) defeat the
-  // config's own typing; the route names above are still checked.
-  config: config as LinkingOptions<RootStackParamList>['config'],
+  getStateFromPath: stateFromAddress,
+  config: linkingConfig,
 };

@@ -1,4 +1,4 @@
-import type { SummaryEntry } from './routeParams';
+import type { EditEntryFormData, SummaryEntry } from './routeParams';
 
 // Params read from an address are anyone's text: a route gets them only in the shape it reads.
 
@@ -16,3 +16,61 @@ export const isSummaryEntries = (value: unknown): value is SummaryEntry[] => Arr
 
 export const isDayRange = (value: unknown): value is [string, string] =>
   Array.isArray(value) && value.length === 2 && value.every((day) => typeof day === 'string');
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isOptional = (value: unknown, isValid: (value: unknown) => boolean) => value === undefined || isValid(value);
+
+export function isEditEntryFormData(value: unknown): value is EditEntryFormData {
+  return (
+    isRecord(value) &&
+    typeof value.caption === 'string' &&
+    typeof value.adultContent === 'boolean' &&
+    (value.refDetails === null || typeof value.refDetails === 'string') &&
+    (value.refUsed === null || typeof value.refUsed === 'boolean') &&
+    Array.isArray(value.media) &&
+    value.media.every((id) => typeof id === 'string') &&
+    isOptional(value.imagePath, (path) => typeof path === 'string') &&
+    isOptional(value.aspectRatio, Number.isFinite)
+  );
+}
+
+const isSubmissionDay = (params: Record<string, unknown>) => isText(params.dayId) && typeof params.dayTitle === 'string';
+
+// What a route reads from its params without a guard. An address that lacks it opens what lies
+// beneath the route instead: an edit without the entry's values would save a blank entry.
+const opensWith: Partial<Record<string, (params: Record<string, unknown>) => boolean>> = {
+  SubmitIntro: isSubmissionDay,
+  SubmitInspiration: isSubmissionDay,
+  SubmitChooseImage: isSubmissionDay,
+  SubmitDetails: isSubmissionDay,
+  SubmitWordInspiration: (params) => typeof params.dayTitle === 'string',
+  SubmitThanks: (params) =>
+    isSubmissionDay(params) && isText(params.imagePath) && Number.isFinite(params.aspectRatio) && (params.aspectRatio as number) > 0,
+  EditEntry: (params) => isText(params.entryId) && isEditEntryFormData(params.formData),
+};
+
+type AddressRoute = { name: string; params?: object; state?: AddressState };
+type AddressState = { routes: AddressRoute[]; index?: number };
+
+/**
+ * The state an address opens, cut back at the first route whose params it cannot read; a
+ * navigator left with no route goes too, so the address opens what lay beneath it.
+ */
+export function withOpenableRoutes<S extends AddressState>(state: S | undefined): S | undefined {
+  if (!state) return undefined;
+  const routes: AddressRoute[] = [];
+  for (const route of state.routes) {
+    const opens = opensWith[route.name];
+    if (opens && !opens((route.params ?? {}) as Record<string, unknown>)) break;
+    if (!route.state) {
+      routes.push(route);
+      continue;
+    }
+    const inner = withOpenableRoutes(route.state);
+    if (!inner) break;
+    routes.push({ ...route, state: inner });
+  }
+  if (routes.length === state.routes.length && routes.every((route, i) => route === state.routes[i])) return state;
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, ...(state.index === undefined ? {} : { index: Math.min(state.index, routes.length - 1) }) };
+}

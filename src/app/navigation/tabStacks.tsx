@@ -4,6 +4,7 @@ import { colors, type ColorSet, fontFamilies, useColorSet } from '@/design';
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
 import { makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
+import { titleFromParam } from './titleFromParam';
 
 import type {
   HomeStackParamList,
@@ -29,13 +30,13 @@ export function getChildScreens(colorSet: ColorSet, extraOptions: NativeStackNav
       <TabStack.Screen
         name="Tutorial"
         component={s.Tutorial}
-        options={({ route }) => ({ title: route.params.title })}
+        options={titleFromParam('title')}
       />
       <TabStack.Screen name="LikedBy" component={s.LikedBy} options={{ title: 'Likes' }} />
       <TabStack.Screen
         name="Hashtag"
         component={s.Hashtag}
-        options={({ route }) => ({ title: route.params.hashtag })}
+        options={titleFromParam('hashtag')}
       />
       <TabStack.Screen
         name="HashtagsTrending"
@@ -48,7 +49,7 @@ export function getChildScreens(colorSet: ColorSet, extraOptions: NativeStackNav
       <TabStack.Screen
         name="UserEntriesByMedium"
         component={s.UserEntriesByMedium}
-        options={({ route }) => ({ title: route.params.mediumName })}
+        options={titleFromParam('mediumName')}
       />
       <TabStack.Screen
         name="FavoriteArtists"
@@ -58,7 +59,7 @@ export function getChildScreens(colorSet: ColorSet, extraOptions: NativeStackNav
       <TabStack.Screen
         name="Day"
         component={s.Day}
-        options={({ route }) => ({ title: route.params.title })}
+        options={titleFromParam('title')}
       />
       <TabStack.Screen
         name="More"

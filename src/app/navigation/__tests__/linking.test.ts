@@ -76,9 +76,30 @@ describe('addresses of routes', () => {
     expect(state.routes.map((r) => r.name)).toEqual(['Tabs', 'AdultContentSettingsModal']);
   });
 
-  test('a broken record in the address is dropped, not thrown', () => {
-    const state = getStateFromPath('/submit/edit/e1?formData=%7Bbroken', config) as unknown as State;
-    expect(focused(state).route.params).toEqual({ entryId: 'e1', formData: undefined });
+  const editAddress = (formData: string) => `/submit/edit/e1?formData=${encodeURIComponent(formData)}`;
+  const thanks = (query: string) => `/submit/thanks?dayId=2024-05-01&dayTitle=Owls&${query}`;
+  test.each([
+    ['the submit flow without its day', '/submit/details', ['Tabs']],
+    ['the intro without its day', '/submit/intro?dayTitle=Owls', ['Tabs']],
+    ['the word inspiration without its word', '/submit/word-inspiration', ['Tabs']],
+    ['the thanks without the image', thanks('aspectRatio=0.75'), ['Tabs']],
+    ['the thanks with a ratio that is no number', thanks('aspectRatio=wide&imagePath=%2Fx.jpg'), ['Tabs']],
+    ['an edit without the entry', '/submit/edit/e1', ['Tabs']],
+    ['an edit with a broken record', editAddress('{broken'), ['Tabs']],
+    ['an edit with a record of the wrong shape', editAddress(JSON.stringify({ ...edit.formData, media: 'ink' })), ['Tabs']],
+  ])('an address that a route cannot read opens what lies beneath it: %s', (_name, path, rootRoutes) => {
+    const state = linking.getStateFromPath!(path, config) as unknown as State;
+    expect(state.routes.map((r) => r.name)).toEqual(rootRoutes);
+    expect(state.index ?? 0).toBeLessThan(state.routes.length);
+  });
+
+  test('a route that can read its address opens as it is', () => {
+    const path = getPathFromState(nested(['SubmitModal', 'EditEntry'], edit) as never, config);
+    const state = linking.getStateFromPath!(path, config) as unknown as State;
+    expect(focused(state).route).toMatchObject({ name: 'EditEntry', params: edit });
+    expect(linking.getStateFromPath!('/submit/details?dayId=2024-05-01&dayTitle=Owls', config)).toEqual(
+      getStateFromPath('/submit/details?dayId=2024-05-01&dayTitle=Owls', config),
+    );
   });
 
   test.each([

@@ -147,6 +147,10 @@ describe('route table', () => {
     ['ChatDetail', { chatId: 'c1', otherUsername: 'Bo' }, 'Chat', false],
     ['UserModeration', { userId: 'a' }, 'Moderation', false],
     ['ChatDetailSettings', { chatId: 'c1' }, 'Chat settings', false],
+    // typed addresses without the param that titles them: never the route's own name
+    ['UserEntriesByMedium', { userId: 'a', mediumId: 'ink' }, '', false],
+    ['Day', { date: '2024-05-01' }, '', false],
+    ['Tutorial', { tutorialId: 't1' }, '', false],
   ])('%s %j has the title %s', async (route, params, title, hidden) => {
     await openOnHomeStack(route, params as never);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);

@@ -1,0 +1,10 @@
+/**
+ * Header options that title a route with one of its params. An address typed without that param
+ * leaves the title blank: the header would otherwise fall back to the route's own name.
+ */
+export function titleFromParam<K extends string>(key: K) {
+  return ({ route }: { route: { params?: Readonly<Partial<Record<K, unknown>>> } }) => {
+    const title = route.params?.[key];
+    return { title: typeof title === 'string' ? title : '' };
+  };
+}
