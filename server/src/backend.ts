@@ -26,6 +26,11 @@ export function listenHost(): string {
   return process.env.TINTRY_LISTEN_HOST || '127.0.0.1';
 }
 
+/** Whether a listening address keeps the servers to this machine. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
 export interface BackendOptions {
   world: World;
   verifyToken: VerifyToken;

@@ -13,7 +13,7 @@ import { asWorld } from './graphql/apiWorld';
 import { GRAPHQL_ENDPOINT, MAX_BATCH } from './graphql/createGraphqlHandler';
 import { utcDayKey } from './graphql/fixtureDates';
 import { BUCKET } from './storage/objectStore';
-import { multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
+import { fakeVerifyToken, heldBody, multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
 const today = utcDayKey(new Date());
@@ -505,6 +505,40 @@ describe('the backend under hostile requests', () => {
   });
 
   describe('account deletion', () => {
+    test('a document write or an upload still arriving when the account is deleted is refused', async () => {
+      // The account goes at the moment the rest of each body is sent.
+      let gone = false;
+      let firstCheck!: () => void;
+      const checked = new Promise<void>((resolve) => (firstCheck = resolve));
+      const own = await startTestBackend(fixture(), '127.0.0.1', {
+        verifyToken: async (token) => {
+          const caller = await fakeVerifyToken(token);
+          const valid = caller && !(gone && caller.uid === 'u-del');
+          firstCheck();
+          return valid ? caller : null;
+        },
+      });
+      try {
+        let release!: () => void;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        const write = fetch(`${own.urls.documents}/v1/set`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${tokenFor('u-del')}` },
+          body: heldBody(Buffer.from(JSON.stringify({ path: 'pushSettings/u-del', data: { fcmTokens: ['device'] } })), held),
+          duplex: 'half',
+        } as RequestInit);
+        const picture = `${today}_${randomUUID()}.jpg`;
+        const sent = multipartUpload(own.urls.storage, picture, JPEG, { token: tokenFor('u-del'), bodyHeldUntil: held });
+        await checked;
+        gone = true;
+        release();
+        assert.deepEqual([(await write).status, (await sent).status], [401, 401]);
+        assert.equal((await fetch(`${own.urls.storage}/img/${picture}`)).status, 404);
+      } finally {
+        await own.close();
+      }
+    });
+
     test('with the auth service failing nothing is lost and the answer says so; a second try removes every picture too', async () => {
       let failing = true;
       const calls: string[] = [];

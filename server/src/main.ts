@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 import { AccountSync } from './auth/accountSync';
 import { DEFAULT_AUTH_EMULATOR_HOST, verifyToken } from './auth/verifyToken';
-import { createBackend, PORTS } from './backend';
+import { createBackend, isLoopback, listenHost, PORTS } from './backend';
 import { readFixtureFile, World } from './world';
 
 const FIXTURES_DIR = resolve(__dirname, '..', 'fixtures');
@@ -37,6 +37,10 @@ async function main(): Promise<void> {
   console.log(`  functions, GraphQL, control  http://localhost:${ports.functions}`);
   console.log(`  storage and images           http://localhost:${ports.storage}`);
   console.log(`  documents                    http://localhost:${ports.documents}`);
+  if (!isLoopback(listenHost())) {
+    // The auth emulator's ID tokens carry no signature: whoever reaches these ports can sign in as anyone.
+    console.warn(`tintry server: listening on ${listenHost()}; anyone who reaches it can act as any artist, moderators included`);
+  }
 
   // The ports are open already; the accounts follow once the emulator answers.
   accounts.sync(fixture.accounts).then(

@@ -195,8 +195,9 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       sendJson(res, 405, { error: { code: 'invalid-argument', message: 'Use POST' } });
       return;
     }
-    const caller = await callerFor(bearerToken(req.headers.authorization, 'Bearer'), verifyToken);
+    // The token is checked once the body is in: a write still arriving when its account is deleted is refused.
     const body = record(await readJson(req, BODY_LIMIT));
+    const caller = await callerFor(bearerToken(req.headers.authorization, 'Bearer'), verifyToken);
     sendJson(res, 200, handler(caller, body));
   }
 

@@ -8,3 +8,4 @@ export const unauthenticated = make('UNAUTHENTICATED');
 export const forbidden = make('FORBIDDEN');
 export const notFound = make('NOT_FOUND');
 export const unavailable = make('UNAVAILABLE');
+export const tooMany = make('TOO_MANY_REQUESTS');

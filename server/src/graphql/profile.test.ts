@@ -17,6 +17,8 @@ test('UpdateProfile refuses a taken or malformed name and a website that is not 
     ['a name of two letters', { username: 'an' }, 'Username is too short'],
     ['a website of another scheme', { url: 'javascript:alert(1)' }, 'Your website must be a web address starting with http:// or https://'],
     ['a website without a scheme', { url: 'ann.example' }, 'Your website must be a web address starting with http:// or https://'],
+    ['a website that every visit would download', { url: `https://ann.example/${'a'.repeat(2000)}` }, 'Your website can have at most 2000 characters'],
+    ['a bio longer than the form allows', { bio: 'b'.repeat(1001) }, 'Your bio can have at most 1000 characters'],
   ];
   for (const [name, over, message] of cases) {
     const api = createTestApi();
@@ -25,6 +27,12 @@ test('UpdateProfile refuses a taken or malformed name and a website that is not 
     assert.equal(result.errors?.[0]?.message, message, name);
     assert.deepEqual(api.world.artists.find((a) => a.id === 'u-ann'), before, `${name}: nothing changed`);
   }
+});
+
+test('a bio as long as the form allows is kept', async () => {
+  const api = createTestApi();
+  dataOf(await api.run('UpdateProfile', profile({ bio: 'b'.repeat(1000) }), 'u-ann'));
+  assert.equal(api.world.artists.find((a) => a.id === 'u-ann')!.bio!.length, 1000);
 });
 
 test('favouriting changes only the caller\'s own follows', async () => {

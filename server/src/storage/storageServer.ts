@@ -120,13 +120,15 @@ export function createStorageServer({
     const protocol = String(req.headers['x-goog-upload-protocol'] ?? url.searchParams.get('uploadType') ?? '').toLowerCase();
     if (protocol !== 'multipart') return sendError(res, 501, 'Only multipart uploads are supported here');
     const token = bearerToken(req.headers.authorization, 'Firebase');
-    const caller = token ? await verifyToken(token) : null;
-    if (!caller) return sendError(res, 401, 'Uploads need a signed-in user');
+    if (!token || !(await verifyToken(token))) return sendError(res, 401, 'Uploads need a signed-in user');
     // 403, not 5xx: the storage client retries server errors for minutes before it gives up.
     if (objects.takeRefusal()) return sendError(res, 403, 'Storage refused the upload');
     const boundary = boundaryOf(req.headers['content-type']);
     if (!boundary) return sendError(res, 400, 'Expected a multipart/related body');
     const body = await readBody(req, UPLOAD_LIMIT);
+    // Checked again with the body in: an upload still arriving when its account is deleted is refused.
+    const caller = await verifyToken(token);
+    if (!caller) return sendError(res, 401, 'Uploads need a signed-in user');
     const parts = parseMultipart(body, boundary);
     const [metaPart, dataPart] = parts;
     if (parts.length !== 2 || !metaPart || !dataPart) return sendError(res, 400, 'Expected a metadata part and a data part');

@@ -28,7 +28,7 @@ export interface TestBackend extends Backend {
 export async function startTestBackend(
   fixture: unknown = {},
   host = '127.0.0.1',
-  options: Pick<BackendOptions, 'storageQuotaBytes' | 'listenerLimits'> = {},
+  options: Partial<Pick<BackendOptions, 'storageQuotaBytes' | 'listenerLimits' | 'verifyToken'>> = {},
 ): Promise<TestBackend> {
   const world = new World(FIXTURES_DIR);
   world.load(parseFixture(fixture));
@@ -56,7 +56,7 @@ export function multipartUpload(
   storageUrl: string,
   name: string,
   bytes: Buffer,
-  options: { token?: string | null; contentType?: string } = {},
+  options: { token?: string | null; contentType?: string; bodyHeldUntil?: Promise<void> } = {},
 ): Promise<Response> {
   const boundary = String(Math.random()).slice(2) + String(Math.random()).slice(2);
   const contentType = options.contentType ?? 'image/jpeg';
@@ -75,7 +75,19 @@ export function multipartUpload(
       'X-Firebase-Storage-Version': 'webjs/12.19.0',
       ...(token ? { Authorization: `Firebase ${token}` } : {}),
     },
-    body,
+    ...(options.bodyHeldUntil ? { body: heldBody(body, options.bodyHeldUntil), duplex: 'half' } : { body }),
+  } as RequestInit);
+}
+
+/** A request body that sends its first bytes at once and the rest once `until` settles. */
+export function heldBody(bytes: Buffer, until: Promise<void>): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    async start(controller) {
+      controller.enqueue(bytes.subarray(0, 10));
+      await until;
+      controller.enqueue(bytes.subarray(10));
+      controller.close();
+    },
   });
 }
 

@@ -2,7 +2,7 @@
 import { badInput } from '../errors';
 import { isMedium } from '../media';
 import { isDayKey, type EntryFilters } from '../worldQueries';
-import { type ApiContext, MAX_CAPTION } from './context';
+import { type ApiContext, MAX_CAPTION, MAX_WEB_ADDRESS } from './context';
 
 import type { MutationEditEntryArgs, QueryEntriesArgs } from '../generated/resolverTypes';
 
@@ -31,7 +31,7 @@ export function isHttpUrl(value: string): boolean {
 export function webAddressArg(value: unknown, name: string): string {
   const text = typeof value === 'string' ? value.trim() : '';
   if (!text) throw badInput(`${name} is missing`);
-  if (text.length > 2000 || !isHttpUrl(text)) throw badInput(`${name} must be a web address`);
+  if (text.length > MAX_WEB_ADDRESS || !isHttpUrl(text)) throw badInput(`${name} must be a web address`);
   return text;
 }
 
@@ -62,7 +62,7 @@ export function imageUrlArg(ctx: ApiContext, value: unknown, name: string, optio
     if (optional) return null;
     throw badInput(`${name} is missing`);
   }
-  if (text.length > 2000 || !isHttpUrl(text)) throw badInput(`${name} must be a web address`);
+  if (text.length > MAX_WEB_ADDRESS || !isHttpUrl(text)) throw badInput(`${name} must be a web address`);
   const object = ownImageObject(text);
   if (object === null) throw badInput(`${name} must be a picture uploaded to the app`);
   if (current && ownImageObject(current) === object) return current;

@@ -47,5 +47,6 @@ export const MAX_CAPTION = 2000;
 export const MAX_ENTRIES_PER_DAY = 5;
 export const MAX_COMMENT = 2000;
 export const MAX_MESSAGE = 5000;
-export const MAX_BIO = 500;
+export const MAX_BIO = 1000;
+export const MAX_WEB_ADDRESS = 2000;
 export const MAX_BAN_DAYS = 3650;

@@ -3,7 +3,7 @@ import { badInput, forbidden, unavailable } from '../../errors';
 import { memberOf, permissionsOf } from '../../worldQueries';
 import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg } from '../args';
 import { me, requireUid, requireMe } from '../callers';
-import { MAX_BIO } from '../context';
+import { MAX_BIO, MAX_WEB_ADDRESS } from '../context';
 
 import type { ApiArtist } from '../../apiTypes';
 import type { MutationResolvers } from '../../generated/resolverTypes';
@@ -44,6 +44,7 @@ export const accountMutations: MutationResolvers = {
     if (bio && bio !== (artist.bio ?? '') && !allowed.canAddBio) throw forbidden('Submit your first sketch before adding a bio');
     const urlText = typeof input.url === 'string' ? input.url.trim() : (artist.url ?? '');
     if (urlText && !isHttpUrl(urlText)) throw badInput('Your website must be a web address starting with http:// or https://');
+    if (urlText.length > MAX_WEB_ADDRESS) throw badInput(`Your website can have at most ${MAX_WEB_ADDRESS} characters`);
     if (urlText && urlText !== (artist.url ?? '') && !allowed.canAddUrl) throw forbidden('You cannot add a website yet');
     const changes: Partial<ApiArtist> = {
       username: usernameArg(ctx, input.username, artist.id),

@@ -4,6 +4,7 @@ import { requireMe } from '../callers';
 import { requireChat } from '../chats';
 import { MAX_MESSAGE } from '../context';
 import { mirrorChat } from '../lookups';
+import { spendWriteAllowance } from '../writeAllowance';
 
 import type { MutationResolvers } from '../../generated/resolverTypes';
 
@@ -19,11 +20,12 @@ export const chatMutations: MutationResolvers = {
     const chat = requireChat(ctx, args.chatId);
     const member = chat.members[uid]!;
     if (member.status === 'INVITED') throw forbidden('Accept the invitation before writing');
-    member.status = 'ACCEPTED';
-    member.lastSeenAt = ctx.now.toISOString();
     // A resent message (the same id from the same sender) is stored once; another member's id is refused.
     const previous = chat.messages.find((m) => m.id === messageId);
     if (previous && previous.userId !== uid) throw badInput('That message id is already taken; send the message with a new id');
+    if (!previous) spendWriteAllowance(ctx, uid, 'message');
+    member.status = 'ACCEPTED';
+    member.lastSeenAt = ctx.now.toISOString();
     if (!previous) {
       chat.messages.push({ id: messageId, text, date: ctx.now.toISOString(), userId: uid });
       mirrorChat(ctx, chat);

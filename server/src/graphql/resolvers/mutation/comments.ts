@@ -7,6 +7,7 @@ import { isBlankText } from '../args';
 import { requireMe } from '../callers';
 import { MAX_COMMENT } from '../context';
 import { commentTarget } from '../lookups';
+import { spendWriteAllowance } from '../writeAllowance';
 
 import type { MutationResolvers } from '../../generated/resolverTypes';
 
@@ -20,6 +21,7 @@ export const commentsMutations: MutationResolvers = {
     if (isBlankText(text)) throw badInput('The comment is empty');
     if (text.length > MAX_COMMENT) throw badInput(`A comment can have at most ${MAX_COMMENT} characters`);
     const { type, target } = commentTarget(ctx, args.entityType, args.entityId);
+    spendWriteAllowance(ctx, artist.id, 'comment');
     ctx.world.comments.push({ id: `c-${randomUUID()}`, entityType: type, entityId: target.id, authorId: artist.id, text, createdAt: ctx.now.toISOString() });
     return target;
   },
