@@ -12,6 +12,7 @@ import { failureMessage } from './actionSheet';
 import { editEntryFormData } from './editEntryFormData';
 import { deleteEntry, moreMenu, report } from './entryMenu';
 import { useSignedInUsername } from './signedInUsername';
+import { takeEntryOutOfArtistCounts } from './takeEntryOutOfArtistCounts';
 import { useThemedActionSheet } from './useThemedActionSheet';
 import { postToInstagram } from '../submit/postToInstagram';
 
@@ -25,6 +26,9 @@ export type EntryMenuInputs = {
   media?: readonly Medium[] | null;
   refUsed?: boolean | null;
   refDetails?: string | null;
+  /** whose counts a deletion takes the entry out of */
+  artistId?: string | null;
+  numberOfLikes?: number | null;
   onCompleteDelete?: (() => void) | null;
 };
 
@@ -58,7 +62,12 @@ export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, ent
     switch (action) {
       case 'Delete':
         try {
-          if ((await deleteEntry(id, api)) !== 'cancel') entry.onCompleteDelete?.();
+          if ((await deleteEntry(id, api)) === 'cancel') return;
+          if (entry.artistId) {
+            const mediumIds = (entry.media ?? []).map((medium) => medium.id);
+            takeEntryOutOfArtistCounts(client.cache, { artistId: entry.artistId, mediumIds, numberOfLikes: entry.numberOfLikes ?? 0 });
+          }
+          entry.onCompleteDelete?.();
         } catch (error) {
           // The entry stays where it was.
           showToast({ message: failureMessage(error), type: 'error' });

@@ -10,7 +10,33 @@ import { useAuthState } from '@/state/authState';
 import { hasShownFirstFavourite, markFirstFavouriteShown } from './firstFavouriteFlag';
 import { favouriteStep } from './headerRules';
 
+import type { ApolloCache } from '@apollo/client';
+
 const refetchQueries = [ArtistsIFollowDocument, AllMyFavouritesDocument];
+
+type FavouriteResult = { id: string; isFavouritedByMe: boolean } | null | undefined;
+
+/**
+ * Moves the artist's cached follower count with the favourite, so every view of it (a search
+ * result, say) follows at once; the optimistic move is withdrawn with the optimistic result.
+ */
+function countFollowers(delta: 1 | -1) {
+  return (cache: ApolloCache<unknown>, result: FavouriteResult) => {
+    if (!result || result.isFavouritedByMe !== delta > 0) return;
+    cache.modify({
+      id: cache.identify({ __typename: 'Artist', id: result.id }),
+      fields: {
+        metrics(existing) {
+          const metrics = existing as { numberOfTimesFavourited?: unknown } | undefined;
+          const count = metrics?.numberOfTimesFavourited;
+          return typeof count === 'number' ? { ...metrics, numberOfTimesFavourited: Math.max(0, count + delta) } : existing;
+        },
+      },
+    });
+  };
+}
+const addFollower = countFollowers(1);
+const removeFollower = countFollowers(-1);
 
 type FavouriteTarget = { id: string; isFavouritedByMe: boolean } | null | undefined;
 
@@ -31,6 +57,7 @@ export function useFavouriting(artist: FavouriteTarget): () => void {
         unfavourite({
           variables: { id: step.id },
           optimisticResponse: { removeFavouriteArtist: { __typename: 'Artist', id: step.id, isFavouritedByMe: false } },
+          update: (cache, { data }) => removeFollower(cache, data?.removeFavouriteArtist),
           refetchQueries,
         }).catch(() => {
           // the optimistic change is withdrawn; the button shows the cached state again
@@ -40,6 +67,7 @@ export function useFavouriting(artist: FavouriteTarget): () => void {
         const sent = favourite({
           variables: { id: step.id },
           optimisticResponse: { addFavouriteArtist: { __typename: 'Artist', id: step.id, isFavouritedByMe: true } },
+          update: (cache, { data }) => addFollower(cache, data?.addFavouriteArtist),
           refetchQueries,
         }).then(
           (result) => !result.errors && !!result.data?.addFavouriteArtist,

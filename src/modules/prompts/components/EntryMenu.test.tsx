@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpsCallable } from 'firebase/functions';
 
@@ -47,7 +48,7 @@ jest.mock('@/api/messenger', () => ({ startNewMessage: jest.fn(async () => {}) }
 
 
 async function showTile(entry: EntryItem, { uid = 'u-ann' as string | null } = {}) {
-  renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={dayEntriesVariables} />, {
+  const rendered = renderWithProviders(<GenericEntryFlatList renderKey="day" queryVariables={dayEntriesVariables} />, {
     mocks: [entriesMock(dayEntriesVariables, [entry]), myProfileMock(uid ? {} : null)],
     uid,
   });
@@ -55,6 +56,7 @@ async function showTile(entry: EntryItem, { uid = 'u-ann' as string | null } = {
   // Let the profile answer, so the menu knows the account.
   await waitFor(() => expect(screen.getByTestId(`entry-tile:${entry.id}`)).toBeTruthy());
   await waitForAnswers();
+  return rendered.cache;
 }
 
 async function chooseInMenu(entryId: string, ...answers: (number | undefined)[]) {
@@ -77,9 +79,37 @@ beforeEach(() => {
 });
 
 describe('deleting an entry', () => {
-  test('the owner confirms: the server deletes, a toast tells, every tile of it is gone', async () => {
+  test('the owner confirms: the server deletes, a toast tells, every tile of it is gone, the artist’s counts drop', async () => {
     mockCallable.mockResolvedValue({ data: null });
-    await showTile(entryItem('del-ok', { canBeDeleted: true }));
+    const cache = await showTile(entryItem('del-ok', { canBeDeleted: true, media: [{ __typename: 'Medium', id: 'ink', name: 'Ink' }] }));
+    const artist = { __typename: 'Artist', id: 'artist-del-ok' };
+    const counts = gql`
+      fragment Counts on Artist {
+        metrics {
+          numberOfEntries
+          totalLikesReceivedCount
+          entriesByMedium {
+            count
+            medium {
+              id
+            }
+          }
+        }
+      }
+    `;
+    cache.writeFragment({
+      id: cache.identify(artist),
+      fragment: counts,
+      data: {
+        ...artist,
+        metrics: {
+          __typename: 'ArtistMetrics',
+          numberOfEntries: 2,
+          totalLikesReceivedCount: 9,
+          entriesByMedium: [{ __typename: 'MediumCount', count: 2, medium: { __typename: 'Medium', id: 'ink' } }],
+        },
+      },
+    });
 
     await chooseInMenu('del-ok', 0, 0);
     expect(mockSheets[0]).toMatchObject({ options: ['Delete', 'Edit', 'Report'], cancelButtonIndex: 3 });
@@ -88,6 +118,9 @@ describe('deleting an entry', () => {
     expect(mockCallable).toHaveBeenCalledWith({ entryId: 'del-ok', collection: 'entries' });
     await screen.findByTestId('entry-not-available');
     expect(showToast).toHaveBeenCalledWith({ message: 'Entry deleted', type: 'info' });
+    expect(cache.readFragment({ id: cache.identify(artist), fragment: counts })).toMatchObject({
+      metrics: { numberOfEntries: 1, totalLikesReceivedCount: 4, entriesByMedium: [{ count: 1 }] },
+    });
   });
 
   test('a failed deletion keeps the entry and tells the user', async () => {

@@ -22,6 +22,8 @@ export function useEntryCommentsHeader(entryId: string, entry: LoadedEntry | und
       refDetails: entry?.refDetails,
       refUsed: entry?.refUsed,
       imageUrl: entry?.imageUrl ?? '',
+      artistId: entry?.artist?.id,
+      numberOfLikes: entry?.numberOfLikes,
       onCompleteDelete: () => {
         nav.goBack();
         commentsState.deleteEntry(entryId);
