@@ -12,6 +12,7 @@ import {
   loadFixture,
   newAppPage,
   openApp,
+  resetWorld,
   suiteBrowser,
 } from '../support/browser';
 import {
@@ -121,6 +122,24 @@ describe('entry actions', () => {
     assert.equal(await app.page.locator(`[data-testid="entry-tile:${own}"]`).count(), 0);
     const docs = await controlGet<Record<string, unknown>>('documents?path=entries');
     assert.equal(docs[own], undefined, 'the entry document is gone');
+    await app.context.close();
+  });
+
+  test('an entry deleted from the own profile leaves its count of sketches at once', async () => {
+    await resetWorld(loadFixture('prompts'));
+    const app = await signedInApp(browser(), ann);
+    await app.page.click('[data-testid="home-avatar"]:visible');
+    const sketches = app.page.locator('[data-testid="metric:sketches-number"]:visible');
+    await sketches.waitFor();
+    const before = Number(await sketches.innerText());
+
+    await app.page.locator('[data-testid^="entry-menu-button:"]:visible').first().click();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Delete this entry?').waitFor();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Entry deleted').waitFor();
+    await app.page.getByText('This entry is not available').first().waitFor();
+    await eventually(async () => Number(await sketches.innerText()) === before - 1);
     await app.context.close();
   });
 

@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 
+import { signedInApp } from '../support/accounts';
 import {
+  accountOf,
   type AppPage,
   eventually,
   loadFixture,
   newAppPage,
   openApp,
+  resetWorld,
   screenshot,
   settled,
   suiteBrowser,
@@ -109,6 +112,26 @@ describe('search', () => {
     await eventually(async () => (await app.page.inputValue('[data-testid="search-input"]')) === '');
     assert.equal(await app.page.locator('[data-testid="prompt-results"]').count(), 1);
     await eventually(async () => (await app.page.locator('[data-testid="search-cancel"]').count()) === 0);
+    await app.context.close();
+  });
+
+  test('a favourite made on a found artist’s page shows in the result’s followers on the way back', async () => {
+    await resetWorld(loadFixture('prompts'));
+    const app = await signedInApp(browser(), accountOf(world, 'u-bob'));
+    await app.page.click('[data-testid="tab-SearchRoot"]');
+    await app.page.waitForSelector('[data-testid="search-input"]:visible');
+    await search(app.page, 'Lenny');
+    const row = app.page.locator('[data-testid="artist-result:a-lenny"]:visible');
+    await row.waitFor();
+    const followers = async () => Number(/(\d+) followers?/.exec(await row.innerText())?.[1]);
+    const before = await followers();
+
+    await row.click();
+    const favourite = app.page.locator('[data-testid="profile-favourite"]:visible');
+    await favourite.click();
+    await favourite.getByText('Favorited').waitFor();
+    await app.page.goBack();
+    await eventually(async () => (await followers()) === before + 1);
     await app.context.close();
   });
 

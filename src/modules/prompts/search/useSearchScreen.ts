@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { type SearchQuery, useSearchLazyQuery } from '@/api/generated';
+import { type SearchQuery, useSearchLazyQuery, useSearchQuery } from '@/api/generated';
 import { showToast } from '@/design';
 
 import { foundPastDay, isFruitfulSearch, isSearchableTerm, SEARCH_TOO_SHORT, type SearchMode } from './searchRules';
@@ -14,7 +14,11 @@ export function useSearchScreen() {
   const inputRef = useRef<TextInput>(null);
   const [typed, setTyped] = useState('');
   const [mode, setMode] = useState<SearchMode>('entering');
-  const [result, setResult] = useState<SearchQuery | null>(null);
+  // The answer shown is the cache's, so what changes after the search (a new follower) shows too;
+  // the answer as it came stands in should the cache no longer hold all of it.
+  const [shown, setShown] = useState<{ term: string; answer: SearchQuery } | null>(null);
+  const { data: cached } = useSearchQuery({ variables: { term: shown?.term ?? '' }, skip: !shown, fetchPolicy: 'cache-only' });
+  const result = shown ? (cached ?? shown.answer) : null;
   const [, addItem] = usePreviousSearches();
   const [runSearch] = useSearchLazyQuery({ notifyOnNetworkStatusChange: true });
   const latestSearch = useRef(0);
@@ -27,7 +31,7 @@ export function useSearchScreen() {
         if (data && isFruitfulSearch(data)) addItem(term);
         // An older search that ends late must not stand in for the one now loading.
         if (run !== latestSearch.current) return;
-        setResult(data);
+        setShown(data ? { term, answer: data } : null);
         setMode('results');
       };
       runSearch(options).then(
