@@ -52,6 +52,24 @@ async function chatRows(app: AppPage): Promise<string[]> {
   return testIdSuffixes(app.page, 'chat-row:', '[data-testid="chat-list"]:visible');
 }
 
+async function bubbleColor(app: AppPage, text: string): Promise<string> {
+  const message = app.page.locator('[data-testid^="chat-message:"]:visible').filter({ hasText: text.slice(0, 200) }).first();
+  return message.locator('[data-testid^="chat-bubble:"]').evaluate((bubble) => getComputedStyle(bubble).backgroundColor);
+}
+
+/** Where the shown bubble with this text lies, and how far its text reaches. */
+async function bubbleBox(app: AppPage, text: string) {
+  const message = app.page.locator('[data-testid^="chat-message:"]:visible').filter({ hasText: text.slice(0, 200) }).first();
+  return message.locator('[data-testid^="chat-bubble:"]').evaluate((bubble) => {
+    const box = bubble.getBoundingClientRect();
+    const textRight = Math.max(...[...bubble.querySelectorAll('div[dir], span, div')].map((el) => {
+      const r = el.getBoundingClientRect();
+      return Math.max(r.right, r.left + (el as HTMLElement).scrollWidth);
+    }));
+    return { left: box.left, right: box.right, width: box.width, height: box.height, textRight, windowWidth: window.innerWidth };
+  });
+}
+
 describe('chat between two artists', () => {
   const browser = suiteBrowser();
 
@@ -104,6 +122,82 @@ describe('chat between two artists', () => {
       { fromUser: 'u-ann', toUser: 'u-bob' },
     ]);
     assert.ok((await analyticsNames(bobApp)).includes('chatAccepted'));
+    assert.deepEqual([...annApp.errors, ...bobApp.errors], []);
+    await annApp.context.close();
+    await bobApp.context.close();
+  });
+
+  test('a long unbroken message wraps inside its bubble, and the chat list shows the latest message on coming back', async () => {
+    await resetWorld(loadFixture('chat'));
+    const annApp = await signedInApp(browser(), ann, { viewport: { width: 412, height: 915 } });
+    const bobApp = await signedInApp(browser(), bob, { colorScheme: 'dark', viewport: { width: 1280, height: 800 } });
+    const chatId = pairChatId('u-ann', 'u-bob');
+    const longWord = 'x'.repeat(5000);
+    const longAddress = `https://sketches.example/${'lantern'.repeat(40)}.png`;
+
+    // Ann writes first from Bob's page; Bob accepts.
+    await goInApp(annApp.page, '/artist/u-bob');
+    await shown(annApp, 'profile-chat').click();
+    await shown(annApp, 'chat-detail-screen').waitFor();
+    await sendText(annApp, 'Hello Bob');
+    await waitForMessageState(annApp, 'Hello Bob', 'sent');
+    await openChat(bobApp, chatId, 'ann_sketches');
+    await shown(bobApp, 'chat-invite-accept').click();
+    await shown(bobApp, 'chat-composer').waitFor();
+
+    // From the list: a pen pal further down comes to the top with what Ann just wrote.
+    await openChatList(annApp);
+    await eventually(async () => (await chatRows(annApp))[0] === chatId);
+    const pal = palChat(4);
+    await shown(annApp, `chat-row:${pal}`).click();
+    await waitForMessageState(annApp, 'Your sketch from a-pal05 was lovely', 'sent');
+    await sendText(annApp, 'Back at the drawing table');
+    await waitForMessageState(annApp, 'Back at the drawing table', 'sent');
+    await annApp.page.goBack();
+    await waitUntilShown(shown(annApp, 'chat-list'));
+    await eventually(async () => (await chatRows(annApp))[0] === pal);
+    assert.match(await shown(annApp, `chat-row:${pal}`).innerText(), /Back at the drawing table/);
+
+    // Long words both ways, each shown by sender and receiver, on a phone and on a wide window.
+    await shown(annApp, `chat-row:${chatId}`).click();
+    await waitForMessageState(annApp, 'Hello Bob', 'sent');
+    await sendText(annApp, longWord);
+    await waitForMessageState(annApp, longWord, 'sent');
+    await sendText(bobApp, longAddress);
+    await waitForMessageState(bobApp, longAddress, 'sent');
+    await waitForMessageState(annApp, longAddress, 'sent');
+    await waitForMessageState(bobApp, longWord, 'sent');
+    for (const app of [annApp, bobApp]) {
+      for (const text of [longWord, longAddress]) {
+        const box = await bubbleBox(app, text);
+        assert.ok(box.left >= 0 && box.right <= box.windowWidth, `the bubble of "${text.slice(0, 20)}…" lies from ${box.left} to ${box.right}`);
+        assert.ok(box.width <= 0.75 * box.windowWidth, `the bubble of "${text.slice(0, 20)}…" is ${box.width} wide`);
+        assert.ok(box.textRight <= box.right + 1, 'the text stays inside its bubble');
+        assert.ok(box.height > 100, 'the long text runs over many lines');
+      }
+    }
+    await waitForImages(annApp);
+    await screenshot(annApp, 'chat-long-message-light');
+    await screenshot(bobApp, 'chat-long-message-wide-dark');
+    // And each in the other scheme, once the received bubble has taken its colours.
+    for (const [app, scheme, name] of [
+      [annApp, 'dark', 'chat-long-message-dark'],
+      [bobApp, 'light', 'chat-long-message-wide-light'],
+    ] as const) {
+      const received = app === annApp ? longAddress : longWord;
+      const before = await bubbleColor(app, received);
+      await app.page.emulateMedia({ colorScheme: scheme });
+      await eventually(async () => (await bubbleColor(app, received)) !== before);
+      await screenshot(app, name);
+    }
+
+    // Bob's reply is the row's preview once Ann is back at the list.
+    await sendText(bobApp, 'See you at the lantern');
+    await waitForMessageState(annApp, 'See you at the lantern', 'sent');
+    await annApp.page.goBack();
+    await waitUntilShown(shown(annApp, 'chat-list'));
+    await eventually(async () => (await chatRows(annApp))[0] === chatId);
+    await eventually(async () => /See you at the lantern/.test(await shown(annApp, `chat-row:${chatId}`).innerText()));
     assert.deepEqual([...annApp.errors, ...bobApp.errors], []);
     await annApp.context.close();
     await bobApp.context.close();

@@ -24,6 +24,7 @@ export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
   return (
     <View style={[styles.column, own ? styles.right : styles.left]} testID={`chat-message:${state}:${message._id}`}>
       <View
+        testID={`chat-bubble:${message._id}`}
         style={[
           styles.bubble,
           { backgroundColor: own ? colors.primary : set.background, opacity: own && state !== 'sent' ? 0.5 : 1 },
@@ -59,6 +60,8 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1, marginVertical: 2 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  bubble: { borderRadius: 14, paddingHorizontal: space.threeQuarters, paddingVertical: space.half, gap: 2 },
+  // Bounded by the column, as a comment's text is by its row, so that a word longer than the line breaks
+  // inside the bubble; a bubble sized to its text alone would run off screen.
+  bubble: { maxWidth: '100%', borderRadius: 14, paddingHorizontal: space.threeQuarters, paddingVertical: space.half, gap: 2 },
   resend: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
 });

@@ -1,5 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
@@ -12,6 +13,7 @@ import { ChatAvatarWithStatus } from '@/modules/chat/components/ChatAvatarWithSt
 import { usePagedListProps } from '@/platform/nativeList';
 import { useAuthState } from '@/state/authState';
 import { notNothing } from '@/utils/notNothing';
+import { useLatest } from '@/utils/useLatest';
 
 type ChatItem = NonNullable<ChatListQuery['myChats']['items'][number]>;
 
@@ -35,14 +37,32 @@ export function ChatListScreen() {
       : undefined,
   );
 
+  // Only a pull turns the indicator: the quiet fetch on coming back uses the same refetch.
+  const [pulled, setPulled] = useState(false);
   const onRefresh = useCallback(() => {
-    refetch({ limit: FIRST_CHAT_PAGE, after: undefined }).catch(() => {});
+    setPulled(true);
+    refetch({ limit: FIRST_CHAT_PAGE, after: undefined })
+      .catch(() => {})
+      .finally(() => setPulled(false));
   }, [refetch]);
+
+  // Back from a chat, its preview and place have changed; the first showing fetches already.
+  const latest = useLatest({ refetch, user });
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      if (latest.current.user) latest.current.refetch({ limit: FIRST_CHAT_PAGE, after: undefined }).catch(() => {});
+    }, [latest]),
+  );
 
   const platformProps = usePagedListProps({
     onFlingBegin: noop,
     onPushPastEnd: askNextPage,
-    refreshing: networkStatus === NetworkStatus.refetch,
+    refreshing: pulled && networkStatus === NetworkStatus.refetch,
     onRefresh,
     hidePinnedRowsOnScroll: false,
     tintColor: colors.primary,
