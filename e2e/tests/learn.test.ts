@@ -313,6 +313,10 @@ describe('a tutorial', () => {
     await screenshot(app, 'tutorial-comments-empty-dark');
     await openApp(app, '/learn/tutorial/t-gone/comments');
     await app.page.getByText('Something went wrong. Maybe this has been deleted. Please go back and try again.').waitFor();
+    // The tutorial itself, opened by an old link, says it is gone rather than staying blank.
+    await openApp(app, '/learn/tutorial/t-gone');
+    await waitUntilShown(shown(app, 'tutorial-missing'), 15_000);
+    assert.equal(await shown(app, 'tutorial-missing').textContent(), 'This tutorial is not available');
     await app.context.close();
   });
 });

@@ -6,7 +6,7 @@ import { useTutorialDetailQuery } from '@/api/generated';
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
 import { useNav } from '@/app/navigation/useNav';
-import { colors, useColorSet } from '@/design';
+import { Body, colors, space, useColorSet } from '@/design';
 import { captureScroll } from '@/modules/learn/captureScroll';
 import { TutorialContent } from '@/modules/learn/TutorialContent';
 import { TutorialHeader } from '@/modules/learn/TutorialHeader';
@@ -18,7 +18,7 @@ export function TutorialScreen() {
   const set = useColorSet();
   const headerHeight = useHeaderHeight();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const { data, error } = useTutorialDetailQuery({
+  const { data, error, loading } = useTutorialDetailQuery({
     variables: { id: params.tutorialId },
     returnPartialData: true,
     fetchPolicy: 'cache-and-network',
@@ -29,7 +29,19 @@ export function TutorialScreen() {
   }, [error]);
 
   const tutorial = data?.tutorial;
-  if (!tutorial) return <View testID="tutorial-screen" style={[styles.fill, { backgroundColor: set.panel }]} />;
+  if (!tutorial) {
+    // Until the answer the screen stays empty; an answer without the tutorial (since deleted) says so.
+    const missing = !loading && !error && data?.tutorial === null;
+    return (
+      <View testID="tutorial-screen" style={[styles.fill, { backgroundColor: set.panel }]}>
+        {missing ? (
+          <Body testID="tutorial-missing" align="center" color="subtle" style={styles.missing}>
+            This tutorial is not available
+          </Body>
+        ) : null}
+      </View>
+    );
+  }
 
   const onGotoLikesPage = () => nav.push('LikedBy', { entityId: tutorial.id, entityType: 'tutorial' });
   return (
@@ -56,4 +68,5 @@ export function TutorialScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  missing: { marginTop: space.double },
 });
