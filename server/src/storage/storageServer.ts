@@ -120,6 +120,7 @@ export function createStorageServer({
     const protocol = String(req.headers['x-goog-upload-protocol'] ?? url.searchParams.get('uploadType') ?? '').toLowerCase();
     if (protocol !== 'multipart') return sendError(res, 501, 'Only multipart uploads are supported here');
     const token = bearerToken(req.headers.authorization, 'Firebase');
+    // Checked before the body too, so a stranger's upload is refused before its bytes are read.
     if (!token || !(await verifyToken(token))) return sendError(res, 401, 'Uploads need a signed-in user');
     // 403, not 5xx: the storage client retries server errors for minutes before it gives up.
     if (objects.takeRefusal()) return sendError(res, 403, 'Storage refused the upload');

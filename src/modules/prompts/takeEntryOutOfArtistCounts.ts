@@ -7,7 +7,8 @@ export type DeletedEntryCounts = {
   numberOfLikes: number;
 };
 
-type CachedMediumCount = { count: number; medium: Reference | { id: string } };
+// A bar as the cache holds it: its medium is a reference to the cached medium.
+type CachedMediumCount = { count: number; medium: Reference };
 
 /**
  * Takes a deleted entry out of its artist's cached counts (sketches, likes, the medium bars), so
@@ -19,7 +20,6 @@ export function takeEntryOutOfArtistCounts(cache: ApolloCache<unknown>, entry: D
     id: cache.identify({ __typename: 'Artist', id: entry.artistId }),
     fields: {
       metrics(existing, { readField }) {
-        const mediumIdOf = (medium: CachedMediumCount['medium']) => readField<string>('id', medium as Reference) ?? '';
         if (!existing || typeof existing !== 'object') return existing;
         const metrics = { ...(existing as Record<string, unknown>) };
         if (typeof metrics.numberOfEntries === 'number') metrics.numberOfEntries = Math.max(0, metrics.numberOfEntries - 1);
@@ -28,7 +28,7 @@ export function takeEntryOutOfArtistCounts(cache: ApolloCache<unknown>, entry: D
         }
         if (Array.isArray(metrics.entriesByMedium)) {
           metrics.entriesByMedium = (metrics.entriesByMedium as CachedMediumCount[])
-            .map((bar) => (entry.mediumIds.includes(mediumIdOf(bar.medium)) ? { ...bar, count: bar.count - 1 } : bar))
+            .map((bar) => (entry.mediumIds.includes(readField<string>('id', bar.medium) ?? '') ? { ...bar, count: bar.count - 1 } : bar))
             .filter((bar) => bar.count > 0)
             // The bars stay most used first, as the server orders them.
             .sort((a, b) => b.count - a.count);

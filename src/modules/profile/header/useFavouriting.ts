@@ -14,14 +14,14 @@ import type { ApolloCache } from '@apollo/client';
 
 const refetchQueries = [ArtistsIFollowDocument, AllMyFavouritesDocument];
 
-type FavouriteResult = { id: string; isFavouritedByMe: boolean } | null | undefined;
+type FavouriteTarget = { id: string; isFavouritedByMe: boolean } | null | undefined;
 
 /**
  * Moves the artist's cached follower count with the favourite, so every view of it (a search
  * result, say) follows at once; the optimistic move is withdrawn with the optimistic result.
  */
 function countFollowers(delta: 1 | -1) {
-  return (cache: ApolloCache<unknown>, result: FavouriteResult) => {
+  return (cache: ApolloCache<unknown>, result: FavouriteTarget) => {
     if (!result || result.isFavouritedByMe !== delta > 0) return;
     cache.modify({
       id: cache.identify({ __typename: 'Artist', id: result.id }),
@@ -37,8 +37,6 @@ function countFollowers(delta: 1 | -1) {
 }
 const addFollower = countFollowers(1);
 const removeFollower = countFollowers(-1);
-
-type FavouriteTarget = { id: string; isFavouritedByMe: boolean } | null | undefined;
 
 /** The favourite toggle of an artist's page; the cached artist flips at once through the optimistic result. */
 export function useFavouriting(artist: FavouriteTarget): () => void {
