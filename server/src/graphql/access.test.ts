@@ -465,6 +465,16 @@ describe('chat requests', () => {
     });
   }
 
+  test('a new profile takes no chat requests until the artist allows them', async () => {
+    const api = createTestApi();
+    dataOf(await api.run('CreateProfile', { input: { username: 'fresh_face', instagram: '', avatarUrl: '' } }, 'u-fresh'));
+    assert.deepEqual(dataOf(await api.run('ChatDetail', { otherUserId: 'u-fresh' }, 'u-ann')), { chat: null });
+    const allow = { input: { username: 'fresh_face', bio: '', url: '', avatarUrl: '', headerImageUrl: '', instagram: '', isChatEnabled: true } };
+    dataOf(await api.run('UpdateProfile', allow, 'u-fresh'));
+    const chat = dataOf(await api.run('ChatDetail', { otherUserId: 'u-fresh' }, 'u-ann')).chat as { participationStatus: string };
+    assert.equal(chat.participationStatus, 'ACCEPTED');
+  });
+
   test('no chat is opened with an artist who takes no requests', async () => {
     const world = testWorld();
     world.artists.find((a) => a.id === 'u-bob')!.isChatEnabled = false;
