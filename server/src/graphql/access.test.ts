@@ -419,6 +419,23 @@ describe('who may do what', () => {
   }
 });
 
+test('fields only the server sets cannot be sent: moderator flags, badges, authors, counts', async () => {
+  const api = createTestApi();
+  const attempts: [string, Record<string, unknown>][] = [
+    ['UpdateProfile', { input: { username: 'ann_draws', isModerator: true } }],
+    ['UpdateProfile', { input: { username: 'ann_draws', badgeType: 'GOLD_MEMBERSHIP' } }],
+    ['mutation { editEntry(id: "e-b1", caption: "x", isAdult: false, media: [], refUsed: false, artistId: "u-ann") { id } }', {}],
+    ['mutation { createEntry(day: "2024-03-13", imageUrl: "http://localhost:9199/img/2024-03-13_abc.jpg", caption: "", isAdult: false, media: [], aspectRatio: 1, refUsed: false, likes: 99) }', {}],
+  ];
+  for (const [operation, variables] of attempts) {
+    const result = await api.run(operation, variables, 'u-ann');
+    assert.ok(result.errors?.length && !result.data, operation);
+  }
+  assert.deepEqual([artistOf(api, 'u-ann').isModerator, artistOf(api, 'u-ann').badgeType], [false, null]);
+  assert.equal(entryOf(api, 'e-b1').artistId, 'u-bob');
+  assert.equal(api.world.entries.length, 16);
+});
+
 // What each caller reads of other people's data: their own, or nothing.
 const READS: [string, string, (data: Record<string, unknown>) => unknown, unknown[]][] = [
   //                                                                        signed out, no profile, ann, bob, gus, mod
