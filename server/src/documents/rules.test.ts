@@ -52,6 +52,13 @@ const cases: Case[] = [
   { name: 'push settings: own update', caller: ann, op: 'update', path: 'pushSettings/u-ann', before: {}, after: { fcmTokens: ['t'] }, allowed: true },
   { name: 'push settings: write to another user', caller: bob, op: 'update', path: 'pushSettings/u-ann', before: {}, after: { fcmTokens: ['x'] }, allowed: false },
   { name: 'push settings: listing', caller: ann, op: 'list', path: 'pushSettings', allowed: false },
+  { name: 'push settings: a moderator reads another user’s', caller: mo, op: 'read', path: 'pushSettings/u-ann', allowed: false },
+
+  // pushInbox: the user's own devices read it; only the server writes
+  { name: 'push inbox: own read', caller: ann, op: 'read', path: 'pushInbox/u-ann', allowed: true },
+  { name: 'push inbox: other user read', caller: bob, op: 'read', path: 'pushInbox/u-ann', allowed: false },
+  { name: 'push inbox: a moderator reads another user’s', caller: mo, op: 'read', path: 'pushInbox/u-ann', allowed: false },
+  { name: 'push inbox: own write', caller: ann, op: 'create', path: 'pushInbox/u-ann', after: { messages: [] }, allowed: false },
 
   // reports: anyone signed in adds one as themselves; moderators read and update
   { name: 'report: own, with reporter', caller: ann, op: 'create', path: 'reports/r', after: report(), allowed: true },
@@ -82,6 +89,7 @@ const cases: Case[] = [
   // userAwards: the owner reads, and may only claim unclaimed rewards
   { name: 'rewards: own read', caller: ann, op: 'read', path: 'userAwards/u-ann', allowed: true },
   { name: 'rewards: other user read', caller: bob, op: 'read', path: 'userAwards/u-ann', allowed: false },
+  { name: 'rewards: a moderator reads another user’s', caller: mo, op: 'read', path: 'userAwards/u-ann', allowed: false },
   { name: 'rewards: claiming an unclaimed reward with a piece of the pool', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: claimR1(piece('p2')), allowed: true },
   { name: 'rewards: claiming two rewards at once', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: { ...claimR1(piece('p2')), r3: { ...(rewards.r3 as MapValue), chosenArt: piece('p3') } }, allowed: true },
   { name: 'rewards: a piece that is not in the pool', caller: ann, op: 'update', path: 'userAwards/u-ann', before: rewards, after: claimR1({ ...piece('p2'), id: 'p-made-up' }), allowed: false },
@@ -107,6 +115,7 @@ const cases: Case[] = [
   // entries: each artist reads their own; only the server writes them
   { name: 'entry: own read', caller: ann, op: 'read', path: 'entries/e-ann', before: { ownerUid: 'u-ann' }, allowed: true },
   { name: 'entry: another artist’s read', caller: bob, op: 'read', path: 'entries/e-ann', before: { ownerUid: 'u-ann' }, allowed: false },
+  { name: 'entry: a moderator reads another artist’s', caller: mo, op: 'read', path: 'entries/e-ann', before: { ownerUid: 'u-ann' }, allowed: false },
   { name: 'entry: signed-out read', caller: null, op: 'read', path: 'entries/e-ann', before: { ownerUid: 'u-ann' }, allowed: false },
   { name: 'entry: signed-in list', caller: bob, op: 'list', path: 'entries', allowed: true },
   { name: 'entry: own create', caller: ann, op: 'create', path: 'entries/e1', after: { ownerUid: 'u-ann' }, allowed: false },

@@ -1,7 +1,7 @@
 // What the server refuses, whatever the app shows: other artists' entries and comments,
 // moderation, banned artists, hidden and deleted entries, and callers without a token.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { deleteEntryAsCaller, isModerator, artistIdForUid } from './apiWorld';
 import { createTestApi, dataOf, errorCode, type TestApi } from './testClient';
@@ -354,4 +354,150 @@ test('identity comes from the token alone, never from what the caller claims', a
   });
   const [result] = (await response.json()) as { data: { me: { id: string; isModerator: boolean } } }[];
   assert.deepEqual(result!.data.me, { id: 'u-bob', isModerator: false });
+});
+
+// Who may do what: every mutation and every field of someone's own data, tried by each kind of
+// caller on a fresh world. "ok" is an answer without errors; otherwise the error code.
+const CALLERS = [null, 'u-fresh', 'u-ann', 'u-bob', 'u-gus', 'u-mod'] as const;
+const OK = 'ok';
+const OUT = 'UNAUTHENTICATED';
+const NO = 'FORBIDDEN';
+const GONE = 'NOT_FOUND';
+const BAD = 'BAD_USER_INPUT';
+type Outcome = typeof OK | typeof OUT | typeof NO | typeof GONE | typeof BAD;
+
+const ownProfile = (uid: string | null) => {
+  const name = uid ? testWorld().artists.find((a) => a.id === uid)?.username : undefined;
+  return { input: { username: name ?? 'someone_new', bio: '', url: '', avatarUrl: '', headerImageUrl: '', instagram: '' } };
+};
+
+// Gus is banned from commenting and submitting; Ann is invited to chat-fa; chat-ab is Ann's and Bob's.
+const MATRIX: [string, string, Record<string, unknown> | ((uid: string | null) => Record<string, unknown>), Outcome[]][] = [
+  //                                                                                                 signed out, no profile, ann, bob, gus (banned), mod
+  ['like Bob’s entry', 'LikeEntry', { id: 'e-b1' }, [OUT, NO, OK, OK, OK, OK]],
+  ['unlike Bob’s entry', 'UnlikeEntry', { id: 'e-b1' }, [OUT, NO, OK, OK, OK, OK]],
+  ['like a tutorial', 'LikeEntity', { id: 't-1' }, [OUT, NO, OK, OK, OK, OK]],
+  ['like a tutorial not yet published', 'LikeEntity', { id: 't-3' }, [OUT, NO, GONE, GONE, GONE, OK]],
+  ['comment on Bob’s entry', 'AddComment', { entityType: 'Entry', entityId: 'e-b1', text: 'hi' }, [OUT, NO, OK, OK, NO, OK]],
+  ['comment on a hidden entry', 'AddComment', { entityType: 'Entry', entityId: 'e-g2', text: 'hi' }, [OUT, NO, GONE, GONE, NO, GONE]],
+  ['delete Bob’s comment on Ann’s entry', 'DeleteComment', { entityId: 'e-a1', commentId: 'c-1', entityType: 'Entry' }, [OUT, NO, NO, OK, NO, OK]],
+  ['delete a comment by a forged path id', 'DeleteComment', { entityId: '../e-a1', commentId: 'c-1', entityType: 'Entry' }, [OUT, NO, GONE, GONE, GONE, GONE]],
+  ['submit with Ann’s upload', 'CreateEntry', { ...NEW_ENTRY, imageUrl: 'http://localhost:9199/img/2024-03-13_abc.jpg' }, [OUT, NO, OK, BAD, NO, BAD]],
+  ['edit Ann’s entry', 'UpdateEntry', { id: 'e-a1', caption: 'x', isAdult: true, media: ['ink'], refUsed: false, refDetails: null }, [OUT, NO, OK, NO, NO, NO]],
+  ['edit a deleted entry', 'UpdateEntry', { id: 'e-g1', caption: 'x', isAdult: false, media: ['ink'], refUsed: false, refDetails: null }, [OUT, NO, GONE, GONE, GONE, GONE]],
+  ['create a profile', 'CreateProfile', { input: { username: 'someone_new', instagram: '', avatarUrl: '' } }, [OUT, OK, BAD, BAD, BAD, BAD]],
+  ['update one’s own profile', 'UpdateProfile', ownProfile, [OUT, NO, OK, OK, OK, OK]],
+  ['delete Ann’s account', 'DeleteMyAccount', { secret: 'test-phrase:u-ann', reason: 'bye' }, [OUT, NO, OK, NO, NO, NO]],
+  ['follow Bob', 'FavouriteArtist', { id: 'u-bob' }, [OUT, NO, OK, BAD, OK, OK]],
+  ['unfollow Bob', 'UnfavouriteArtist', { id: 'u-bob' }, [OUT, NO, OK, OK, OK, OK]],
+  ['mark one’s weekly summary seen', 'SetSummarySeen', { dateString: TODAY }, [OUT, NO, OK, OK, OK, OK]],
+  ['write in Ann and Bob’s chat', 'SendMessage', { chatId: 'chat-ab', messageId: 'm-new', messageText: 'hi' }, [OUT, NO, OK, OK, GONE, GONE]],
+  ['write in a chat by a forged path id', 'SendMessage', { chatId: 'chats/chat-ab', messageId: 'm-new', messageText: 'hi' }, [OUT, NO, GONE, GONE, GONE, GONE]],
+  ['write in a chat one is only invited to', 'SendMessage', { chatId: 'chat-fa', messageId: 'm-new', messageText: 'hi' }, [OUT, NO, NO, GONE, GONE, GONE]],
+  ['mark Ann and Bob’s chat seen', 'UpdateLastSeenInChat', { chatId: 'chat-ab' }, [OUT, GONE, OK, OK, GONE, GONE]],
+  ['switch the push of Ann and Bob’s chat', 'UpdateChatPushSettings', { chatId: 'chat-ab', enabled: false }, [OUT, GONE, OK, OK, GONE, GONE]],
+  ['answer the invitation to chat-fa', 'RespondToChatInvite', { chatId: 'chat-fa', allowed: true }, [OUT, GONE, OK, GONE, GONE, GONE]],
+  ['clean up rewards', 'CleanupAwards', {}, [OUT, OK, OK, OK, OK, OK]],
+  ['recover Gus’s streak', 'RecoverStreak', { userId: 'u-gus' }, [OUT, NO, NO, NO, NO, OK]],
+  ['ban Bob from commenting', 'SetCommentBan', { userId: 'u-bob', duration: 2 }, [OUT, NO, NO, NO, NO, OK]],
+  ['ban Bob from submitting', 'SetSubmitBan', { userId: 'u-bob', duration: 2 }, [OUT, NO, NO, NO, NO, OK]],
+  ['read Gus’s moderation page', 'UserModeration', { id: 'u-gus' }, [OUT, NO, NO, NO, NO, OK]],
+  ['read Gus’s ban ends alone', '{ artist(id: "u-gus") { bannedFromCommentingUntil bannedFromSubmittingUntil } }', {}, [OUT, NO, NO, NO, NO, OK]],
+  ['read Gus’s deleted entries alone', '{ artist(id: "u-gus") { deletedEntries { items { id } } } }', {}, [OUT, NO, NO, NO, NO, OK]],
+];
+
+describe('who may do what', () => {
+  for (const [name, operation, variables, outcomes] of MATRIX) {
+    CALLERS.forEach((uid, i) => {
+      const expected = outcomes[i]!;
+      test(`${name}, as ${uid ?? 'a signed-out caller'}: ${expected === OK ? 'allowed' : expected}`, async () => {
+        const api = createTestApi();
+        const result = await api.run(operation, typeof variables === 'function' ? variables(uid) : variables, uid);
+        assert.equal(errorCode(result) ?? OK, expected, JSON.stringify(result.errors));
+      });
+    });
+  }
+});
+
+test('fields only the server sets cannot be sent: moderator flags, badges, authors, counts', async () => {
+  const api = createTestApi();
+  const attempts: [string, Record<string, unknown>][] = [
+    ['UpdateProfile', { input: { username: 'ann_draws', isModerator: true } }],
+    ['UpdateProfile', { input: { username: 'ann_draws', badgeType: 'GOLD_MEMBERSHIP' } }],
+    ['mutation { editEntry(id: "e-b1", caption: "x", isAdult: false, media: [], refUsed: false, artistId: "u-ann") { id } }', {}],
+    ['mutation { createEntry(day: "2024-03-13", imageUrl: "http://localhost:9199/img/2024-03-13_abc.jpg", caption: "", isAdult: false, media: [], aspectRatio: 1, refUsed: false, likes: 99) }', {}],
+  ];
+  for (const [operation, variables] of attempts) {
+    const result = await api.run(operation, variables, 'u-ann');
+    assert.ok(result.errors?.length && !result.data, operation);
+  }
+  assert.deepEqual([artistOf(api, 'u-ann').isModerator, artistOf(api, 'u-ann').badgeType], [false, null]);
+  assert.equal(entryOf(api, 'e-b1').artistId, 'u-bob');
+  assert.equal(api.world.entries.length, 16);
+});
+
+// What each caller reads of other people's data: their own, or nothing.
+const READS: [string, string, (data: Record<string, unknown>) => unknown, unknown[]][] = [
+  //                                                                        signed out, no profile, ann, bob, gus, mod
+  ['Ann and Bob’s chat', '{ chat(id: "chat-ab") { id preview } }', (d) => (d.chat as { id: string } | null)?.id ?? null, [null, null, 'chat-ab', 'chat-ab', null, null]],
+  ['the chat list', '{ myChats(limit: 10) { items { id } } }', (d) => (d.myChats as { items: { id: string }[] }).items.map((c) => c.id).sort(), [[], [], ['chat-ab', 'chat-fa'], ['chat-ab'], [], []]],
+  ['the notifications', '{ myNotifications { entryId commenterUid } }', (d) => (d.myNotifications as { entryId: string }[]).map((n) => n.entryId), [[], [], ['e-a1'], ['e-b1'], [], []]],
+  ['Ann’s weekly-summary mark', '{ artist(id: "u-ann") { lastWeeklySummarySeenOn } }', (d) => (d.artist as { lastWeeklySummarySeenOn: string | null }).lastWeeklySummarySeenOn, [null, null, '2024-03-10', null, null, null]],
+  ['the followed artists', '{ myFollowedArtists(limit: 10) { items { id } } }', (d) => (d.myFollowedArtists as { items: { id: string }[] }).items.map((a) => a.id).sort(), [[], [], ['a-fox', 'u-bob'], ['u-ann'], [], ['a-fox']]],
+  ['the profile permissions', '{ myPermissions { canAddBio } }', (d) => d.myPermissions !== null, [false, false, true, true, true, true]],
+];
+
+describe('what each caller reads of others’ data', () => {
+  for (const [name, query, pick, expected] of READS) {
+    test(name, async () => {
+      const world = testWorld();
+      world.artists.find((a) => a.id === 'u-ann')!.lastWeeklySummarySeenOn = '2024-03-10';
+      const api = createTestApi(world);
+      const seen = [];
+      for (const uid of CALLERS) seen.push(pick(dataOf(await api.run(query, {}, uid))));
+      assert.deepEqual(seen, expected);
+    });
+  }
+});
+
+describe('chat requests', () => {
+  // Ann opens a chat with Bob while he takes requests; he then turns them off.
+  const cases: [string, { bobTakesRequests: boolean; bobAnswered: boolean }, string][] = [
+    ['a request to an artist who takes requests', { bobTakesRequests: true, bobAnswered: false }, OK],
+    ['a request to an artist who turned requests off after the chat was opened', { bobTakesRequests: false, bobAnswered: false }, NO],
+    ['a chat the artist accepted before turning requests off', { bobTakesRequests: false, bobAnswered: true }, OK],
+  ];
+  for (const [name, { bobTakesRequests, bobAnswered }, expected] of cases) {
+    test(`${name}: ${expected === OK ? 'sent' : 'refused'}`, async () => {
+      const world = testWorld();
+      world.chats = [];
+      const api = createTestApi(world);
+      const opened = dataOf(await api.run('ChatDetail', { otherUserId: 'u-bob' }, 'u-ann')).chat as { id: string };
+      const chat = world.chats.find((c) => c.id === opened.id)!;
+      if (bobAnswered) chat.members['u-bob']!.status = 'ACCEPTED';
+      world.artists.find((a) => a.id === 'u-bob')!.isChatEnabled = bobTakesRequests;
+      const sent = await api.run('SendMessage', { chatId: chat.id, messageId: 'm-1', messageText: 'hello' }, 'u-ann');
+      assert.equal(errorCode(sent) ?? OK, expected, JSON.stringify(sent.errors));
+      assert.equal(chat.messages.length, expected === OK ? 1 : 0);
+    });
+  }
+
+  test('a new profile takes no chat requests until the artist allows them', async () => {
+    const api = createTestApi();
+    dataOf(await api.run('CreateProfile', { input: { username: 'fresh_face', instagram: '', avatarUrl: '' } }, 'u-fresh'));
+    assert.deepEqual(dataOf(await api.run('ChatDetail', { otherUserId: 'u-fresh' }, 'u-ann')), { chat: null });
+    const allow = { input: { username: 'fresh_face', bio: '', url: '', avatarUrl: '', headerImageUrl: '', instagram: '', isChatEnabled: true } };
+    dataOf(await api.run('UpdateProfile', allow, 'u-fresh'));
+    const chat = dataOf(await api.run('ChatDetail', { otherUserId: 'u-fresh' }, 'u-ann')).chat as { participationStatus: string };
+    assert.equal(chat.participationStatus, 'ACCEPTED');
+  });
+
+  test('no chat is opened with an artist who takes no requests', async () => {
+    const world = testWorld();
+    world.artists.find((a) => a.id === 'u-bob')!.isChatEnabled = false;
+    world.chats = [];
+    const api = createTestApi(world);
+    assert.deepEqual(dataOf(await api.run('ChatDetail', { otherUserId: 'u-bob' }, 'u-ann')), { chat: null });
+    assert.equal(world.chats.length, 0);
+  });
 });

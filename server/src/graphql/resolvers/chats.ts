@@ -1,5 +1,5 @@
 // Chats as the caller may see them: only chats the caller is a member of.
-import { notFound } from '../errors';
+import { forbidden, notFound } from '../errors';
 import { memberOf, pairChatId } from '../worldQueries';
 import { me, requireUid } from './callers';
 import { type ApiContext } from './context';
@@ -17,7 +17,7 @@ export function myChat(ctx: ApiContext, id: string): ApiChat | undefined {
 export function openChatWith(ctx: ApiContext, otherId: string): ApiChat | undefined {
   const uid = requireUid(ctx);
   const other = artistById(ctx, otherId);
-  if (!other || other.id === uid || !other.isChatEnabled || !me(ctx)) return undefined;
+  if (!other || other.id === uid || !acceptsChatRequests(other) || !me(ctx)) return undefined;
   const chat: ApiChat = {
     id: pairChatId(uid, other.id),
     createdAt: ctx.now.toISOString(),
@@ -29,6 +29,22 @@ export function openChatWith(ctx: ApiContext, otherId: string): ApiChat | undefi
   };
   ctx.world.chats.push(chat);
   return chat;
+}
+
+/** Whether the artist lets others send chat requests ("Allow chat requests"); unset counts as no. */
+function acceptsChatRequests(artist: ApiArtist | undefined): boolean {
+  return artist?.isChatEnabled === true;
+}
+
+/**
+ * A chat the other member has not answered yet is still a request: it may be written to only
+ * while they accept requests, also when it was opened before they turned them off.
+ */
+export function requireRequestsAccepted(ctx: ApiContext, chat: ApiChat): void {
+  for (const [id, member] of Object.entries(chat.members)) {
+    if (id === ctx.uid || member.status !== 'INVITED') continue;
+    if (!acceptsChatRequests(artistById(ctx, id))) throw forbidden('This artist does not accept chat requests');
+  }
 }
 
 export function requireChat(ctx: ApiContext, id: string): ApiChat {

@@ -25,7 +25,8 @@ export const accountMutations: MutationResolvers = {
       isModerator: false,
       badgeType: null,
       memberSince: null,
-      isChatEnabled: true,
+      // Chat requests come only once the artist allows them in the profile editor.
+      isChatEnabled: false,
       lastWeeklySummarySeenOn: null,
       joinedAt: ctx.now.toISOString(),
       featuredArtistProfile: null,

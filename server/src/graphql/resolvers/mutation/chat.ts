@@ -1,7 +1,7 @@
 // Mutations: Chats between artists.
 import { badInput, forbidden } from '../../errors';
 import { requireMe } from '../callers';
-import { requireChat } from '../chats';
+import { requireChat, requireRequestsAccepted } from '../chats';
 import { MAX_MESSAGE } from '../context';
 import { mirrorChat } from '../lookups';
 import { spendWriteAllowance } from '../writeAllowance';
@@ -23,7 +23,10 @@ export const chatMutations: MutationResolvers = {
     // A resent message (the same id from the same sender) is stored once; another member's id is refused.
     const previous = chat.messages.find((m) => m.id === messageId);
     if (previous && previous.userId !== uid) throw badInput('That message id is already taken; send the message with a new id');
-    if (!previous) spendWriteAllowance(ctx, uid, 'message');
+    if (!previous) {
+      requireRequestsAccepted(ctx, chat);
+      spendWriteAllowance(ctx, uid, 'message');
+    }
     member.status = 'ACCEPTED';
     member.lastSeenAt = ctx.now.toISOString();
     if (!previous) {

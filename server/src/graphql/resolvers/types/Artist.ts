@@ -16,10 +16,15 @@ export const Artist: ArtistResolvers = {
   entries: (a, args, ctx) => ({
     items: artistEntries(ctx.world, a.id).slice(0, pageLimit(args.limit, 10, 50)),
   }),
-  bannedFromCommentingUntil: (a, _, ctx) =>
-    isBannedUntil(a.bannedFromCommentingUntil, ctx.now) ? a.bannedFromCommentingUntil : null,
-  bannedFromSubmittingUntil: (a, _, ctx) =>
-    isBannedUntil(a.bannedFromSubmittingUntil, ctx.now) ? a.bannedFromSubmittingUntil : null,
+  // Bans are moderators' knowledge, like the deleted entries beside them.
+  bannedFromCommentingUntil: (a, _, ctx) => {
+    requireModerator(ctx);
+    return isBannedUntil(a.bannedFromCommentingUntil, ctx.now) ? a.bannedFromCommentingUntil : null;
+  },
+  bannedFromSubmittingUntil: (a, _, ctx) => {
+    requireModerator(ctx);
+    return isBannedUntil(a.bannedFromSubmittingUntil, ctx.now) ? a.bannedFromSubmittingUntil : null;
+  },
   deletedEntries: (a, args, ctx) => {
     requireModerator(ctx);
     const deleted = ctx.world.entries.filter((e) => e.artistId === a.id && (e.deletedAt || e.hidden)).sort(byRecent);
