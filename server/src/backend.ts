@@ -56,7 +56,11 @@ export interface Backend {
 export function createBackend(options: BackendOptions): Backend {
   const { world, verifyToken } = options;
   const accounts = options.accounts ?? new AccountSync();
-  const service = new DocumentService(world.documents, () => rulesEnvironmentFor(world.api));
+  const service = new DocumentService(
+    world.documents,
+    () => rulesEnvironmentFor(world.api, () => world.now()),
+    () => world.now(),
+  );
   const unfollow = followWorld(world);
   const graphql = createGraphqlHandler({
     getApi: () => world.api,

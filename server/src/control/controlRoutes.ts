@@ -100,7 +100,7 @@ export async function handleControl(
       if (refusedUnlessJson(req, res, 'the message')) return;
       try {
         const request = parsePushRequest(await readJson(req, 64 * 1024));
-        const devices = deliverPush(world.documents, request);
+        const devices = deliverPush(world.documents, request, world.now());
         if (devices === 0) sendJson(res, 409, { error: 'The user has no registered device' });
         else sendJson(res, 200, { ok: true, devices });
       } catch (error) {

@@ -47,7 +47,13 @@ export class DocumentService {
   constructor(
     readonly store: DocumentStore,
     private readonly env: () => RulesEnvironment,
+    // The world's clock, so server-set times agree with the GraphQL API's.
+    private readonly clock: () => Date = () => new Date(),
   ) {}
+
+  private now(): Timestamp {
+    return Timestamp.fromMillis(this.clock().getTime());
+  }
 
   /** The document if the caller may read it; throws permission-denied otherwise. */
   get(caller: Caller | null, path: string): StoredDocument | null {
@@ -94,7 +100,7 @@ export class DocumentService {
 
   set(caller: Caller | null, path: string, data: WriteMap, merge: boolean): void {
     const p = parseDocumentPath(path);
-    const now = Timestamp.now();
+    const now = this.now();
     this.write(caller, p, this.store.previewSet(p.path, data, merge, now), now);
   }
 
@@ -102,7 +108,7 @@ export class DocumentService {
     const p = parseDocumentPath(path);
     // Bad field paths are refused before anything else is looked at.
     for (const [fieldPath] of fields) parseFieldPath(fieldPath);
-    const now = Timestamp.now();
+    const now = this.now();
     const after = this.store.previewUpdate(p.path, fields, now);
     if (after === null) {
       // Without read access the caller may not learn whether the document exists.
@@ -122,6 +128,6 @@ export class DocumentService {
 
   delete(caller: Caller | null, path: string): void {
     const p = parseDocumentPath(path);
-    this.write(caller, p, null, Timestamp.now());
+    this.write(caller, p, null, this.now());
   }
 }

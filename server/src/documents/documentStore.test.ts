@@ -185,6 +185,23 @@ describe('rules applied to operations', () => {
     assert.deepEqual(stored.reporter, { id: 'u-ann', username: 'Ann' });
   });
 
+  test('a world whose clock is set apart stamps and judges reports by that clock', () => {
+    // Real time is past 2026; the world stands in 2031, when a tutorial published in 2030 is out.
+    const worldNow = new Date('2031-05-04T12:00:00.000Z');
+    const tutorial = { id: 't-1', authorId: 'u-bob', publishDate: '2030-01-01T00:00:00.000Z', heroImageUrl: 'http://localhost:9199/img/t.jpg' };
+    const world = { ...api, tutorials: [tutorial] };
+    const clocked = new DocumentService(new DocumentStore(), () => rulesEnvironmentFor(world, () => worldNow), () => worldNow);
+    const id = clocked.add({ uid: 'u-ann' }, 'reports', decodeWriteData({ entry: { id: 't-1', type: 'Tutorial', imageUrl: 'x' }, type: 'duplicate' }));
+    assert.equal(clocked.store.get(`reports/${id}`)!.data.createdAt, worldNow.toISOString());
+    // Before its publish date by the world's clock, the tutorial cannot be reported.
+    const early = new Date('2029-12-31T00:00:00.000Z');
+    const before = new DocumentService(new DocumentStore(), () => rulesEnvironmentFor(world, () => early), () => early);
+    assert.throws(
+      () => before.add({ uid: 'u-ann' }, 'reports', decodeWriteData({ entry: { id: 't-1', type: 'Tutorial', imageUrl: 'x' }, type: 'duplicate' })),
+      (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied',
+    );
+  });
+
   test('a report of an entry or comment the server does not have is refused', () => {
     const denied = (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied';
     assert.throws(() => service.add({ uid: 'u-ann' }, 'reports', decodeWriteData({ entry: { id: 'e-none', imageUrl: 'x' }, type: 'duplicate' })), denied);

@@ -15,7 +15,8 @@ function safely<T>(fallback: T, read: () => T): T {
   }
 }
 
-export function rulesEnvironmentFor(api: unknown): RulesEnvironment {
+/** `now` is the world's clock, which a fixture may set apart from the real time. */
+export function rulesEnvironmentFor(api: unknown, now: () => Date = () => new Date()): RulesEnvironment {
   return {
     isModerator: (uid) => safely(false, () => isModerator(api, uid)),
     artistIdForUid: (uid) => safely(null, () => artistIdForUid(api, uid)),
@@ -35,7 +36,7 @@ export function rulesEnvironmentFor(api: unknown): RulesEnvironment {
         const world = asWorld(api);
         if (type === 'Tutorial') {
           const t = world.tutorials.find((x) => x.id === id);
-          const published = t && Date.parse(t.publishDate) <= Date.now() && world.artists.some((a) => a.id === t.authorId);
+          const published = t && Date.parse(t.publishDate) <= now().getTime() && world.artists.some((a) => a.id === t.authorId);
           return published ? { id: t.id, type: 'Tutorial', imageUrl: t.heroImageUrl } : null;
         }
         const e = world.entries.find((x) => x.id === id);
