@@ -9,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import WebSocket from 'ws';
 
 import { listenHost } from './backend';
+import { MAX_GRAPHQL_BODY } from './functions/functionsServer';
 import { asWorld } from './graphql/apiWorld';
 import { GRAPHQL_ENDPOINT, MAX_BATCH } from './graphql/createGraphqlHandler';
 import { utcDayKey } from './graphql/fixtureDates';
@@ -150,6 +151,25 @@ describe('the backend under hostile requests', () => {
       assert.ok(Date.now() - started < 2000);
       assert.equal(result.data ?? null, null);
       assert.match(result.errors![0]!.message, /depth|too much/i);
+      await stillServing();
+    });
+
+    test('a body past 1 MiB is refused, declared or streamed, and a large legitimate one still reads', async () => {
+      const url = `${backend.urls.functions}${GRAPHQL_ENDPOINT}`;
+      const huge = JSON.stringify({ query: `{ me { id } } # ${'x'.repeat(MAX_GRAPHQL_BODY)}` });
+      assert.equal((await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: huge })).status, 413);
+      // Without a declared length, the count of what arrives is what refuses it.
+      let sent = 0;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent++ < 40) controller.enqueue(new TextEncoder().encode('x'.repeat(64 * 1024)));
+          else controller.close();
+        },
+      });
+      const streamed = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body, duplex: 'half' } as RequestInit);
+      assert.equal(streamed.status, 413);
+      const padded = await graphql(`{ me { id } } # ${'x'.repeat(200 * 1024)}`, {}, 'u-ann');
+      assert.deepEqual(padded.data, { me: { id: 'u-ann' } });
       await stillServing();
     });
 

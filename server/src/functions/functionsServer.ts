@@ -6,7 +6,7 @@ import { handleCallable, rewardPieces } from './callables';
 import { sendRulesPage, sendSuggestionPage } from './rulesPage';
 import { handleControl } from '../control/controlRoutes';
 import { handleCors } from '../http/cors';
-import { answerFailure, requestUrl, sendJson } from '../http/httpUtil';
+import { answerFailure, readBody, requestUrl, sendJson } from '../http/httpUtil';
 
 import type { AccountSync } from '../auth/accountSync';
 import type { VerifyToken } from '../auth/verifyToken';
@@ -16,6 +16,9 @@ import type { World } from '../world';
 export const FUNCTIONS_PREFIX = '/demo-tintry/us-central1/';
 
 export type NodeHandler = (req: IncomingMessage, res: ServerResponse) => unknown;
+
+/** The largest GraphQL request taken: the app's busiest batch is a few dozen KB. */
+export const MAX_GRAPHQL_BODY = 1024 * 1024;
 
 /** Stands in for the outside word-association service: the fixture's results for a topic, at most `max`. */
 function sendWordSuggestions(res: ServerResponse, world: World, query: URLSearchParams): void {
@@ -52,6 +55,11 @@ export function createFunctionsServer(deps: {
     if (!url.pathname.startsWith(FUNCTIONS_PREFIX)) return sendJson(res, 404, { error: 'Not Found' });
     const name = url.pathname.slice(FUNCTIONS_PREFIX.length);
     if (name === 'api' || name.startsWith('api/')) {
+      // Read under the cap here: the GraphQL handler would hold a body of any size. It takes a
+      // body already read from `req.body`.
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        (req as IncomingMessage & { body?: Buffer }).body = await readBody(req, MAX_GRAPHQL_BODY);
+      }
       await deps.graphql(req, res);
       return;
     }
