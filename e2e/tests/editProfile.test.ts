@@ -15,9 +15,11 @@ import {
   screenshot,
   shown,
   suiteBrowser,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
 import { type ProfileWorld, shownText } from '../support/profile';
+import { breakOperations } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
 const ann = accountOf(world, 'u-ann');
@@ -127,6 +129,50 @@ describe('editing the profile', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+
+  const failures = [
+    {
+      what: 'offline, the upload of a picked avatar',
+      picksAvatar: true,
+      text: 'You seem to be offline. Check your connection and try again.',
+      fail: async (app: AppPage) => {
+        await app.context.setOffline(true);
+        return () => app.context.setOffline(false);
+      },
+    },
+    {
+      what: 'a server that breaks down on the save',
+      picksAvatar: false,
+      text: 'Something went wrong. Please try again.',
+      fail: (app: AppPage) => breakOperations(app.page, ['UpdateProfile']),
+    },
+  ];
+  for (const { what, picksAvatar, text, fail } of failures) {
+    test(`${what}: the editor says so in its own words, keeps every edit, and the next save goes through`, async () => {
+      const app = await newAppPage(browser());
+      await openOwnPage(app);
+      const bioBefore = await shownText(app, 'profile-bio');
+      await openEditor(app);
+      if (picksAvatar) await pickFile(app, 'avatar-control-pick', 'avatars/avatar-11.jpg');
+      await typeInto(app, 'edit-profile-bio', `Kept through ${what}`);
+      const heal = await fail(app);
+      await shown(app, 'edit-profile-save').click();
+      // An upload that gets no answer is tried again for a while before the editor hears of it.
+      await eventually(async () => (await app.page.getByText(text).count()) > 0, 45_000);
+      await waitForToast(app.page, text);
+      assert.equal(await app.page.getByText(/Failed to fetch|status code|storage\//).count(), 0);
+      assert.equal(await shown(app, 'edit-profile-bio').inputValue(), `Kept through ${what}`);
+      await eventually(async () => (await shown(app, 'edit-profile-save').getAttribute('aria-disabled')) !== 'true');
+      assert.equal(await app.page.getByText('Profile updated!').count(), 0);
+
+      await heal();
+      await shown(app, 'edit-profile-save').click();
+      await app.page.getByText('Profile updated!').waitFor({ timeout: 20_000 });
+      await eventually(async () => (await shownText(app, 'profile-bio')) === `Kept through ${what}`);
+      assert.notEqual(bioBefore, `Kept through ${what}`);
+      await app.context.close();
+    });
+  }
 
   test('reached signed out, the editor asks for sign-in first', async () => {
     const app = await newAppPage(browser());
