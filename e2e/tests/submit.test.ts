@@ -359,6 +359,30 @@ describe('submitting a sketch', () => {
     await app.context.close();
   });
 
+  test('offline, the submit gives up after a short while, keeps the draft and says so; back online it goes through', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser());
+    const { page } = app;
+    await openTodayAs(app, ann);
+    await toDetails(app, { notice: true });
+    await fillDetails(app, 'Through a lost connection');
+    await confirmRules(app);
+    const before = await storedDraft(page);
+
+    await app.context.setOffline(true);
+    await byTestId(app, 'details-submit').click();
+    // The upload is tried again for a while before the form hears of it.
+    await eventually(async () => (await page.getByText('Something went wrong submitting your image. Please try again.').count()) > 0, 45_000);
+    assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Through a lost connection');
+    assert.deepEqual(await storedDraft(page), before);
+    assert.equal(await byTestId(app, 'submit-thanks').count(), 0);
+
+    await app.context.setOffline(false);
+    await byTestId(app, 'details-submit').click();
+    await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+    await app.context.close();
+  });
+
   test('a banned artist is refused by the server with its message, and nothing is counted', async () => {
     await resetWorld(loadFixture('submit'));
     const app = await newAppPage(browser());
