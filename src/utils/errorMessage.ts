@@ -67,9 +67,9 @@ export function errorMessage(error: unknown): string {
  */
 export function failureMessage(error: unknown): string {
   const transport = transportFailureMessage(error);
-  if (transport) return transport;
+  if (transport === OFFLINE_MESSAGE) return transport;
   const message = (error instanceof Error ? error.message : typeof error === 'string' ? error : '').trim();
   const code = asErrorLike(error)?.code;
   const bareCode = typeof code === 'string' && (message === code || `functions/${message}` === code);
-  return message && !bareCode ? message : 'Something went wrong';
+  return message && !bareCode ? (transport ?? message) : 'Something went wrong';
 }
