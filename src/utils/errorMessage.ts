@@ -7,9 +7,9 @@ export const SERVER_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 const UNREACHABLE = /^(Failed to fetch|Network request failed|NetworkError when attempting to fetch resource\.?|Load failed)$/i;
 // The API hides its unexpected failures behind this text.
 const MASKED = 'Unexpected error.';
-// The document and function clients' codes for "no answer" and for "broke down".
+// The document, function, storage and sign-in clients' codes for "no answer" and for "broke down".
 const UNREACHABLE_CODES = ['unavailable', 'functions/unavailable', 'storage/retry-limit-exceeded', 'auth/network-request-failed'];
-const BROKEN_CODES = ['internal', 'functions/internal', 'storage/unknown', 'storage/server-file-wrong-size'];
+const BROKEN_CODES = ['internal', 'functions/internal', 'storage/unknown', 'storage/server-file-wrong-size', 'auth/internal-error', 'auth/internal'];
 
 type ErrorLike = {
   message?: unknown;
