@@ -174,6 +174,27 @@ describe('editing the profile', () => {
     });
   }
 
+  test('offline once the sign-in token is due for renewal, the save says so and the artist stays signed in with every edit', async () => {
+    const app = await newAppPage(browser());
+    // The page's clock, so the token can be made old without waiting an hour.
+    await app.page.clock.install();
+    await openOwnPage(app);
+    await openEditor(app);
+    await typeInto(app, 'edit-profile-bio', 'Written on the train');
+    await app.context.setOffline(true);
+    await app.page.clock.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
+    await shown(app, 'edit-profile-save').click();
+    await waitForToast(app.page, 'You seem to be offline. Check your connection and try again.');
+    assert.equal(await shown(app, 'edit-profile-bio').inputValue(), 'Written on the train');
+    assert.equal(await byTestId(app, 'login-form').count(), 0, 'not sent to the sign-in form');
+
+    await app.context.setOffline(false);
+    await shown(app, 'edit-profile-save').click();
+    await app.page.getByText('Profile updated!').waitFor({ timeout: 20_000 });
+    await eventually(async () => (await shownText(app, 'profile-bio')) === 'Written on the train');
+    await app.context.close();
+  });
+
   test('reached signed out, the editor asks for sign-in first', async () => {
     const app = await newAppPage(browser());
     await openApp(app, '/edit-profile');
