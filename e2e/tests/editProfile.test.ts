@@ -195,6 +195,22 @@ describe('editing the profile', () => {
     await app.context.close();
   });
 
+  test('a picked file that is no photo leaves the avatar as it was and says so', async () => {
+    const app = await newAppPage(browser());
+    await openOwnPage(app);
+    await openEditor(app);
+    const avatarBefore = await shown(app, 'avatar-control-avatar').innerHTML();
+    const chooser = app.page.waitForEvent('filechooser');
+    await shown(app, 'avatar-control-pick').click();
+    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+    await waitForToast(app.page, 'This photo could not be opened. Please choose another one.');
+    assert.equal(await shown(app, 'avatar-control-avatar').innerHTML(), avatarBefore);
+
+    await pickFile(app, 'avatar-control-pick', 'avatars/avatar-12.jpg');
+    await eventually(async () => /blob:/.test(await shown(app, 'avatar-control-avatar').innerHTML()));
+    await app.context.close();
+  });
+
   test('reached signed out, the editor asks for sign-in first', async () => {
     const app = await newAppPage(browser());
     await openApp(app, '/edit-profile');

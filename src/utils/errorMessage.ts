@@ -2,6 +2,8 @@
 export const OFFLINE_MESSAGE = 'You seem to be offline. Check your connection and try again.';
 /** Said when the server broke down on a request, without saying why. */
 export const SERVER_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+/** Said when a picked file cannot be read as a photo. */
+export const UNUSABLE_PHOTO_MESSAGE = 'This photo could not be opened. Please choose another one.';
 
 // What the browsers and the native fetch say when a request gets no answer at all.
 const UNREACHABLE = /^(Failed to fetch|Network request failed|NetworkError when attempting to fetch resource\.?|Load failed)$/i;

@@ -13,7 +13,11 @@ import type { ReactElement } from 'react';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
 jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/modules/profile/profileImagePicker', () => ({ selectProfileImage: jest.fn(), getHeaderImage: jest.fn() }));
+jest.mock('@/modules/profile/profileImagePicker', () => ({
+  ...jest.requireActual('@/modules/profile/profileImagePicker'),
+  selectProfileImage: jest.fn(),
+  getHeaderImage: jest.fn(),
+}));
 jest.mock('@/api/uploadJpeg', () => ({ ...jest.requireActual('@/api/uploadJpeg'), uploadJpeg: jest.fn() }));
 
 type HeaderOptions = { gestureEnabled: boolean; headerLeft: () => ReactElement; headerRight: () => ReactElement };

@@ -12,10 +12,10 @@ import { cropImage, prepareUploadImage } from '@/modules/submit/prepareImage';
 import { submitStateOperations } from '@/modules/submit/submitState';
 import { useImageChoice } from '@/modules/submit/useImageChoice';
 import { imageSource, type PickedImage, type RecentPhoto } from '@/platform/imagePicker';
+import { UNUSABLE_PHOTO_MESSAGE } from '@/utils/errorMessage';
 import { useLatest } from '@/utils/useLatest';
 
 const RECENT_COUNT = 12;
-export const UNUSABLE_PHOTO_MESSAGE = 'This photo could not be opened. Please choose another one.';
 const STRIP_HEIGHT = 128;
 
 /** The second step: the photo of the sketch, from the recent strip, the camera or the picker, and an optional crop. */
