@@ -188,6 +188,25 @@ export async function interceptOperations(
 }
 
 /**
+ * Answers the GraphQL requests that carry one of the named operations as a broken server does:
+ * status 500 and no JSON. Every other request goes through.
+ */
+export async function breakOperations(page: Page, names: string[]): Promise<() => Promise<void>> {
+  const handler = async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== 'POST' || !operationsOf(request).some((op) => names.includes(op.operationName))) return route.fallback();
+    await route.fulfill({
+      status: 500,
+      contentType: 'text/plain',
+      headers: { 'access-control-allow-origin': request.headers().origin ?? '*' },
+      body: 'Internal Server Error',
+    });
+  };
+  await page.route('**/graphql', handler);
+  return () => page.unroute('**/graphql', handler);
+}
+
+/**
  * Chooses a text of the action sheet that is on screen now. The sheet ignores taps until its
  * slide-in has ended, and on a busy machine that end can reach it a moment after the item has
  * stopped moving: the item is tapped again until the sheet takes the tap and closes.

@@ -10,6 +10,7 @@ import {
   controlGet,
   eventually,
   goInApp,
+  isShown,
   loadFixture,
   newAppPage,
   openApp,
@@ -22,6 +23,8 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { localDay } from '../support/prompts';
+
+import type { Route } from 'playwright-core';
 
 const kai = { email: 'kai@accounts.test', password: 'sketch-kai-1', username: 'kai_draws' };
 const AVATAR_FILE = 'server/fixtures/images/avatars/avatar-21.jpg';
@@ -133,6 +136,42 @@ describe('accounts: e-mail sign-in and the forms', () => {
     assert.equal(await byTestId(app, 'login-email').inputValue(), '');
     assert.equal(await byTestId(app, 'login-form-title').innerText(), 'Log in to your account');
     assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a breakdown of the sign-in service says so in the app\'s words on both forms, keeps what was typed, and the next try goes through', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=login');
+    const broken = async (route: Route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': route.request().headers().origin ?? '*' },
+        body: JSON.stringify({ error: { code: 500, message: 'INTERNAL' } }),
+      });
+    await app.page.route('**:9099/**', broken);
+    await fillAuthForm(app, 'login', kai.email, kai.password);
+    await byTestId(app, 'login-submit').click();
+    await expectToast(app, /^Something went wrong\. Please try again\.$/);
+    assert.equal(await byTestId(app, 'toast').filter({ hasText: 'auth/' }).count(), 0);
+    assert.equal(await byTestId(app, 'login-email').inputValue(), kai.email);
+    assert.equal(await byTestId(app, 'login-password').inputValue(), kai.password);
+
+    // The reset form's own toast must not be mistaken for the one left from the login form.
+    await eventually(async () => !(await isShown(byTestId(app, 'toast').first())), 15_000);
+    await byTestId(app, 'forgot-password-link').click();
+    await byTestId(app, 'forgot-email').fill(kai.email);
+    await byTestId(app, 'forgot-submit').click();
+    await eventually(() => isShown(byTestId(app, 'toast').first()), 15_000);
+    await expectToast(app, /^Something went wrong\. Please try again\.$/);
+    assert.equal(await byTestId(app, 'toast').filter({ hasText: 'A password reset email has been sent' }).count(), 0);
+    assert.equal(await byTestId(app, 'forgot-email').inputValue(), kai.email);
+
+    await app.page.unroute('**:9099/**', broken);
+    await byTestId(app, 'forgot-submit').click();
+    await expectToast(app, /A password reset email has been sent\./);
+    await byTestId(app, 'forgot-back').click();
+    await signIn(app, kai.email, kai.password);
     await app.context.close();
   });
 

@@ -19,9 +19,10 @@ import {
   shown,
   suiteBrowser,
   waitForImages,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
-import { chooseInSheet, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { breakOperations, chooseInSheet, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('comments');
 const today = localDay(0);
@@ -166,6 +167,34 @@ describe('entry comments', () => {
     assert.deepEqual(await shownComments(app), ['c-5', 'c-4', 'c-3', 'c-2', 'c-1']);
     await app.context.close();
   });
+
+  const failures = [
+    { what: 'offline', text: 'You seem to be offline. Check your connection and try again.', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
+    { what: 'on a broken server', text: 'Something went wrong. Please try again.', fail: (app: AppPage) => breakOperations(app.page, ['AddComment']) },
+  ];
+  for (const { what, text, fail } of failures) {
+    test(`a send that fails ${what} says so in the app's words and keeps the text; the next send goes through`, async () => {
+      const app = await signedInApp(browser(), bob);
+      await openComments(app, 'e-owl');
+      await input(app).fill('Second try');
+      await fail(app);
+      await byTestId(app, 'comment-send').click();
+      await waitForToast(app.page, text);
+      await app.page.getByText('Comment not sent').first().waitFor();
+      if (what === 'offline') await screenshot(app, 'comment-not-sent');
+      assert.equal(await app.page.getByText(/Failed to fetch|status code/).count(), 0);
+      assert.equal(await input(app).inputValue(), 'Second try');
+      assert.deepEqual(await shownComments(app), ['c-5', 'c-4', 'c-3', 'c-2', 'c-1']);
+
+      await app.page.unrouteAll();
+      await byTestId(app, 'comment-send').click();
+      await eventually(async () => (await input(app).inputValue()) === '');
+      await eventually(async () => (await shownComments(app)).length === 6);
+      const texts = await Promise.all((await shownComments(app)).map((id) => byTestId(app, `comment-text:${id}`).innerText()));
+      assert.deepEqual(texts.filter((t) => t === 'Second try'), ['Second try'], 'sent once');
+      await app.context.close();
+    });
+  }
 
   test('reporting from a comment reports the entry with its own fields only', async () => {
     const app = await signedInApp(browser(), bob);

@@ -15,9 +15,11 @@ import {
   screenshot,
   shown,
   suiteBrowser,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
 import { type ProfileWorld, shownText } from '../support/profile';
+import { breakOperations } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
 const ann = accountOf(world, 'u-ann');
@@ -125,6 +127,87 @@ describe('editing the profile', () => {
     await eventually(async () => (await shown(app, 'profile-band-header-image').count()) === 0);
     await waitUntilShown(shown(app, 'profile-band-blurred-avatar'));
     assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  const failures = [
+    {
+      what: 'offline, the upload of a picked avatar',
+      picksAvatar: true,
+      text: 'You seem to be offline. Check your connection and try again.',
+      fail: async (app: AppPage) => {
+        await app.context.setOffline(true);
+        return () => app.context.setOffline(false);
+      },
+    },
+    {
+      what: 'a server that breaks down on the save',
+      picksAvatar: false,
+      text: 'Something went wrong. Please try again.',
+      fail: (app: AppPage) => breakOperations(app.page, ['UpdateProfile']),
+    },
+  ];
+  for (const { what, picksAvatar, text, fail } of failures) {
+    test(`${what}: the editor says so in its own words, keeps every edit, and the next save goes through`, async () => {
+      const app = await newAppPage(browser());
+      await openOwnPage(app);
+      const bioBefore = await shownText(app, 'profile-bio');
+      await openEditor(app);
+      if (picksAvatar) await pickFile(app, 'avatar-control-pick', 'avatars/avatar-11.jpg');
+      await typeInto(app, 'edit-profile-bio', `Kept through ${what}`);
+      const heal = await fail(app);
+      await shown(app, 'edit-profile-save').click();
+      // An upload that gets no answer is tried again for a while before the editor hears of it.
+      await eventually(async () => (await app.page.getByText(text).count()) > 0, 45_000);
+      await waitForToast(app.page, text);
+      assert.equal(await app.page.getByText(/Failed to fetch|status code|storage\//).count(), 0);
+      assert.equal(await shown(app, 'edit-profile-bio').inputValue(), `Kept through ${what}`);
+      await eventually(async () => (await shown(app, 'edit-profile-save').getAttribute('aria-disabled')) !== 'true');
+      assert.equal(await app.page.getByText('Profile updated!').count(), 0);
+
+      await heal();
+      await shown(app, 'edit-profile-save').click();
+      await app.page.getByText('Profile updated!').waitFor({ timeout: 20_000 });
+      await eventually(async () => (await shownText(app, 'profile-bio')) === `Kept through ${what}`);
+      assert.notEqual(bioBefore, `Kept through ${what}`);
+      await app.context.close();
+    });
+  }
+
+  test('offline once the sign-in token is due for renewal, the save says so and the artist stays signed in with every edit', async () => {
+    const app = await newAppPage(browser());
+    // The page's clock, so the token can be made old without waiting an hour.
+    await app.page.clock.install();
+    await openOwnPage(app);
+    await openEditor(app);
+    await typeInto(app, 'edit-profile-bio', 'Written on the train');
+    await app.context.setOffline(true);
+    await app.page.clock.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
+    await shown(app, 'edit-profile-save').click();
+    await waitForToast(app.page, 'You seem to be offline. Check your connection and try again.');
+    assert.equal(await shown(app, 'edit-profile-bio').inputValue(), 'Written on the train');
+    assert.equal(await byTestId(app, 'login-form').count(), 0, 'not sent to the sign-in form');
+
+    await app.context.setOffline(false);
+    await shown(app, 'edit-profile-save').click();
+    await app.page.getByText('Profile updated!').waitFor({ timeout: 20_000 });
+    await eventually(async () => (await shownText(app, 'profile-bio')) === 'Written on the train');
+    await app.context.close();
+  });
+
+  test('a picked file that is no photo leaves the avatar as it was and says so', async () => {
+    const app = await newAppPage(browser());
+    await openOwnPage(app);
+    await openEditor(app);
+    const avatarBefore = await shown(app, 'avatar-control-avatar').innerHTML();
+    const chooser = app.page.waitForEvent('filechooser');
+    await shown(app, 'avatar-control-pick').click();
+    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+    await waitForToast(app.page, 'This photo could not be opened. Please choose another one.');
+    assert.equal(await shown(app, 'avatar-control-avatar').innerHTML(), avatarBefore);
+
+    await pickFile(app, 'avatar-control-pick', 'avatars/avatar-12.jpg');
+    await eventually(async () => /blob:/.test(await shown(app, 'avatar-control-avatar').innerHTML()));
     await app.context.close();
   });
 

@@ -14,6 +14,7 @@ import {
   openApp,
   resetWorld,
   suiteBrowser,
+  waitForToast,
 } from '../support/browser';
 import {
   chooseInSheet,
@@ -25,7 +26,7 @@ import {
   waitForRowsStartingWith,
 } from '../support/prompts';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 const world = shiftedFixture('prompts');
 const today = localDay(0);
@@ -165,6 +166,44 @@ describe('entry actions', () => {
     assert.equal(typeof mine[0]!.createdAt, 'string');
     await app.context.close();
   });
+
+  const reportFailures = [
+    { what: 'with the document server out of reach', text: 'You seem to be offline. Check your connection and try again.', answer: (route: Route) => route.abort('connectionrefused') },
+    {
+      what: 'when the document server breaks down',
+      text: 'Something went wrong. Please try again.',
+      answer: (route: Route) =>
+        route.fulfill({ status: 500, body: 'Internal Server Error', headers: { 'access-control-allow-origin': route.request().headers().origin ?? '*' } }),
+    },
+  ];
+  for (const { what, text, answer } of reportFailures) {
+    test(`a report ${what} is not thanked for; it says why, and the next try lands once`, async () => {
+      await resetWorld(loadFixture('prompts'));
+      const app = await signedInApp(browser(), bob);
+      await openTodayByPopularity(app);
+      const target = topToday[0]!;
+      const writesReport = (route: Route) => /"collection":"reports"/.test(route.request().postData() ?? '');
+      await app.page.route('**/v1/**', (route) => (writesReport(route) ? answer(route) : route.fallback()));
+      const reportIt = async () => {
+        await app.page.click(`[data-testid="entry-menu-button:${target}"]:visible`);
+        await chooseInSheet(app.page, 'Report');
+        await app.page.getByText('Report this entry').waitFor();
+        await chooseInSheet(app.page, 'Off-topic');
+      };
+      await reportIt();
+      await waitForToast(app.page, text);
+      await app.page.getByText('Report not sent').first().waitFor();
+      assert.equal(await app.page.getByText(/Thank you for reporting|document server/).count(), 0);
+      assert.equal(Object.keys(await controlGet('documents?path=reports')).length, 0);
+
+      await app.page.unrouteAll();
+      await reportIt();
+      await waitForToast(app.page, '👍 Thank you for reporting this entry. We will look into this soon.');
+      const reports = Object.values(await controlGet<Record<string, { entry: { id: string } }>>('documents?path=reports'));
+      assert.deepEqual(reports.map((r) => r.entry.id), [target]);
+      await app.context.close();
+    });
+  }
 
   test('a signed-out report says "You must be logged in to report entries"', async () => {
     const app = await newAppPage(browser());

@@ -19,9 +19,10 @@ import {
   screenshot,
   shown,
   suiteBrowser,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
-import { chooseInSheet } from '../support/prompts';
+import { breakOperations, chooseInSheet } from '../support/prompts';
 
 const world = loadFixture('moderation') as { accounts: FixtureAccount[] };
 const mia = accountOf(world, 'u-mod');
@@ -153,6 +154,28 @@ describe('moderation', () => {
     await eventually(async () => (await shown(app, 'ban-state:commenting').textContent()) === 'Allowed to comment');
     const allowed = await graphqlAs(zedToken, comment, { id: 'e-zed-1' });
     assert.equal(allowed.errors, undefined, JSON.stringify(allowed.errors));
+    await app.context.close();
+  });
+
+  test('a ban the server fails on says so in the app\'s words, keeps the chosen days, and goes through on the next try', async () => {
+    await resetWorld(loadFixture('moderation'));
+    const app = await newAppPage(browser());
+    await signedInAt(app, mia, '/artist/a-zed');
+    await shown(app, 'profile-moderation').click();
+    await waitUntilShown(shown(app, 'user-moderation'), 15_000);
+    const heal = await breakOperations(app.page, ['SetCommentBan']);
+    await shown(app, 'ban-apply:commenting').click();
+    await shown(app, 'ban-dialog:commenting-plus').click();
+    await shown(app, 'ban-dialog:commenting-ban').click();
+    await waitForToast(app.page, 'Something went wrong. Please try again.');
+    assert.equal(await app.page.getByText(/status code/).count(), 0);
+    assert.equal(await shown(app, 'ban-state:commenting').textContent(), 'Allowed to comment');
+
+    await heal();
+    await shown(app, 'ban-apply:commenting').click();
+    assert.equal(await shown(app, 'ban-dialog:commenting-ban').textContent(), 'Ban for 2 days');
+    await shown(app, 'ban-dialog:commenting-ban').click();
+    await eventually(async () => (await shown(app, 'ban-state:commenting').textContent())?.startsWith('Banned until: '));
     await app.context.close();
   });
 

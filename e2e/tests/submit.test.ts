@@ -359,6 +359,58 @@ describe('submitting a sketch', () => {
     await app.context.close();
   });
 
+  test('offline, the submit gives up after a short while, keeps the draft and says so; back online it goes through', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser());
+    const { page } = app;
+    await openTodayAs(app, ann);
+    await toDetails(app, { notice: true });
+    await fillDetails(app, 'Through a lost connection');
+    await confirmRules(app);
+    const before = await storedDraft(page);
+
+    await app.context.setOffline(true);
+    await byTestId(app, 'details-submit').click();
+    // The upload is tried again for a while before the form hears of it.
+    await eventually(async () => (await page.getByText('Something went wrong submitting your image. Please try again.').count()) > 0, 45_000);
+    assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Through a lost connection');
+    assert.deepEqual(await storedDraft(page), before);
+    assert.equal(await byTestId(app, 'submit-thanks').count(), 0);
+
+    await app.context.setOffline(false);
+    await byTestId(app, 'details-submit').click();
+    await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+    await app.context.close();
+  });
+
+  test('a file that is no photo: "Next" says so and stays, the draft untouched; a real photo then goes on', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser());
+    const { page } = app;
+    await openTodayAs(app, ann);
+    const before = await storedDraft(page);
+    await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await byTestId(app, 'submit-intro-begin').click();
+    await eventually(async () => (await byTestId(app, 'rules-loading').count()) === 0, 15_000);
+    await byTestId(app, 'rules-agree').click();
+    const notAPhoto = page.waitForEvent('filechooser');
+    await byTestId(app, 'choose-image-library').click();
+    await (await notAPhoto).setFiles({ name: 'sketch.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+    await waitUntilShown(byTestId(app, 'choose-image-current'));
+    await byTestId(app, 'choose-image-next').click();
+    await waitForToast(page, 'This photo could not be opened. Please choose another one.');
+    await screenshot(app, 'submit-unusable-photo');
+    assert.equal(await byTestId(app, 'details-caption').count(), 0);
+    assert.deepEqual(await storedDraft(page), before);
+
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(app, 'choose-image-library').click();
+    await (await chooser).setFiles(SKETCH);
+    await byTestId(app, 'choose-image-next').click();
+    await waitUntilShown(byTestId(app, 'details-caption'), 15_000);
+    await app.context.close();
+  });
+
   test('a banned artist is refused by the server with its message, and nothing is counted', async () => {
     await resetWorld(loadFixture('submit'));
     const app = await newAppPage(browser());

@@ -49,6 +49,11 @@ export const inAppMessaging = createInAppMessaging();
 export const messaging = createMessaging(undefined, useLocalFirebaseServer ? createLocalPushInbox(auth, firestore) : undefined);
 export const perf = createPerformance();
 export const storage = getStorage(firebaseApp);
+// Left to itself the storage client retries an upload that gets no answer for ten minutes, and the
+// form that waits on it stays locked with no word all that time; after this it gives up and says so.
+export const STORAGE_RETRY_MS = 15_000;
+storage.maxUploadRetryTime = STORAGE_RETRY_MS;
+storage.maxOperationRetryTime = STORAGE_RETRY_MS;
 export const config = createRemoteConfig({ local: useLocalFirebaseServer });
 
 /** The app namespace: the sign-in providers' credential makers. */

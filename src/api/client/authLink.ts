@@ -31,6 +31,9 @@ async function getToken(auth: TokenSource): Promise<TokenOutcome> {
     // No forced refresh: the service renews an expired token itself.
     return { token: await user.getIdToken(), forcedSignOut: false };
   } catch (error) {
+    // Without a connection the token cannot be renewed, but the account is still good: the
+    // operation fails as any other would offline, and the person stays signed in with the edits.
+    if ((error as { code?: unknown } | null)?.code === 'auth/network-request-failed') throw error;
     if (auth.currentUser) {
       // A user whose token cannot be got is signed out; a failing sign-out fails the operation.
       await auth.signOut();

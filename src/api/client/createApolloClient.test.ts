@@ -1,3 +1,5 @@
+import { errorMessage, OFFLINE_MESSAGE } from '@/utils/errorMessage';
+
 import {
   FuturePromptsDocument,
   GenericEntriesDocument,
@@ -126,6 +128,18 @@ describe('token failure', () => {
     expect(server.requests[1]!.operations[0]!.operationName).toBe('FuturePrompts');
     expect(server.requests[1]!.headers.token).toBeUndefined();
     watched.unsubscribe();
+  });
+
+  test('a token that cannot be renewed for want of a connection fails the operation and signs nobody out', async () => {
+    const offline = Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), { code: 'auth/network-request-failed' });
+    const { server, auth, client } = setup({ uid: 'u-ann', tokenError: offline });
+    client.writeQuery({ query: MyProfileDocument, data: { me } });
+    const failure = await client.mutate({ mutation: LikeEntryDocument, variables: { id: 'e1' } }).catch((error: unknown) => error);
+    expect(errorMessage(failure)).toBe(OFFLINE_MESSAGE);
+    await tick();
+    expect(auth.signOut).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
+    expect(client.readQuery({ query: MyProfileDocument })).toEqual({ me });
   });
 
   test('several operations failing together sign out and reset once, without failing any of them', async () => {

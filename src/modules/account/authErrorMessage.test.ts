@@ -1,5 +1,7 @@
 import { FirebaseError } from 'firebase/app';
 
+import { SERVER_FAILED_MESSAGE } from '@/utils/errorMessage';
+
 import { authErrorMessage } from './authErrorMessage';
 
 const sdkError = (code: string) => new FirebaseError(code, `Firebase: Error (${code}).`);
@@ -20,6 +22,8 @@ describe('authErrorMessage', () => {
 
   test.each([
     ['an unmapped code keeps its own message', sdkError('auth/operation-not-allowed'), 'Firebase: Error (auth/operation-not-allowed).'],
+    ['a breakdown of the sign-in service', sdkError('auth/internal-error'), SERVER_FAILED_MESSAGE],
+    ['a breakdown of the local sign-in service', sdkError('auth/internal'), SERVER_FAILED_MESSAGE],
     ['an error without a code', new Error('Offline'), 'Offline'],
     ['a code that is not a text', Object.assign(new Error('Odd'), { code: 17 }), 'Odd'],
     ['nothing at all', undefined, 'Unknown error'],

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Btn, margin, subtleBorder, useColorSet } from '@/design';
 
-import { selectProfileImage } from './profileImagePicker';
+import { selectProfileImage, tellUnlessCancelled } from './profileImagePicker';
 import { isEmptyImage, localImage, type LocalImage, type ProfileImageValue } from './profileImageValue';
 import { useImageUri } from './useImageUri';
 
@@ -19,8 +19,7 @@ export function AvatarControl({ value, disabled, onChange }: AvatarControlProps)
   const set = useColorSet();
   const uri = useImageUri(value);
   const choose = () => {
-    // A cancelled or failed pick leaves the value as it was, without a word.
-    selectProfileImage().then(({ path }) => onChange(localImage(path)), () => {});
+    selectProfileImage().then(({ path }) => onChange(localImage(path)), tellUnlessCancelled);
   };
   return (
     <View style={styles.column} testID="avatar-control">

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Btn, margin } from '@/design';
 
-import { getHeaderImage } from './profileImagePicker';
+import { getHeaderImage, tellUnlessCancelled } from './profileImagePicker';
 import { isEmptyImage, localImage, type LocalImage, type ProfileImageValue } from './profileImageValue';
 import { useImageUri } from './useImageUri';
 
@@ -19,7 +19,7 @@ export function HeaderImageControl({ value, disabled, onChange, onClear }: Heade
   const uri = useImageUri(value);
   const empty = isEmptyImage(value);
   const choose = () => {
-    getHeaderImage().then(({ path }) => onChange(localImage(path)), () => {});
+    getHeaderImage().then(({ path }) => onChange(localImage(path)), tellUnlessCancelled);
   };
   return (
     <View style={styles.column} testID="header-image-control">

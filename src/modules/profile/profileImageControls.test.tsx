@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showToast } from '@/design';
 import { renderInTheme, resetScheme } from '@/design/testing/renderInTheme';
+import { UNUSABLE_PHOTO_MESSAGE } from '@/utils/errorMessage';
 
 import { AvatarControl } from './AvatarControl';
 import { HeaderImageControl } from './HeaderImageControl';
-import { getHeaderImage, selectProfileImage } from './profileImagePicker';
+import { getHeaderImage, PickCancelled, selectProfileImage } from './profileImagePicker';
 import { isRemote, type ProfileImageValue } from './profileImageValue';
 
-jest.mock('./profileImagePicker', () => ({ selectProfileImage: jest.fn(), getHeaderImage: jest.fn() }));
+jest.mock('./profileImagePicker', () => ({ ...jest.requireActual('./profileImagePicker'), selectProfileImage: jest.fn(), getHeaderImage: jest.fn() }));
+jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 const local: ProfileImageValue = { type: 'localImage', path: 'file:///picked.jpg' };
 const stored = 'http://localhost:9199/img/a.jpg';
@@ -41,9 +44,10 @@ describe('the profile image controls', () => {
     expect(screen.queryByTestId('header-image-remove')).toBeNull();
   });
 
-  test('a pick hands on a local image; a cancelled pick changes nothing', async () => {
+  test('a pick hands on a local image; a cancelled pick changes nothing and says nothing', async () => {
     const onChange = jest.fn();
-    jest.mocked(selectProfileImage).mockResolvedValueOnce({ path: 'file:///new.jpg' }).mockRejectedValueOnce(new Error('cancelled'));
+    jest.mocked(showToast).mockClear();
+    jest.mocked(selectProfileImage).mockResolvedValueOnce({ path: 'file:///new.jpg' }).mockRejectedValueOnce(new PickCancelled());
     jest.mocked(getHeaderImage).mockResolvedValueOnce({ path: 'file:///band.jpg' });
     renderInTheme(
       <>
@@ -58,6 +62,25 @@ describe('the profile image controls', () => {
       [{ type: 'localImage', path: 'file:///new.jpg' }],
       [{ type: 'localImage', path: 'file:///band.jpg' }],
     ]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['avatar-control-pick', selectProfileImage],
+    ['header-image-pick', getHeaderImage],
+  ])('a file that cannot be read as a photo changes nothing and says so (%s)', async (button, pick) => {
+    const onChange = jest.fn();
+    jest.mocked(showToast).mockClear();
+    jest.mocked(pick).mockRejectedValueOnce(new Error('Could not load the image'));
+    renderInTheme(
+      <>
+        <AvatarControl value={local} disabled={false} onChange={onChange} />
+        <HeaderImageControl value="" disabled={false} onChange={onChange} />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: UNUSABLE_PHOTO_MESSAGE });
   });
 
   test('while disabled the buttons cannot be pressed', () => {

@@ -1,7 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { showToast } from '@/design';
 import { localFiles } from '@/platform/localFiles';
+import { UNUSABLE_PHOTO_MESSAGE } from '@/utils/errorMessage';
 
 /** How a picked photo is cut and stored: the crop's size, and the JPEG quality. */
 interface ImageShape {
@@ -35,6 +37,18 @@ export function scaledSize(crop: { width: number; height: number } | undefined, 
   return { width: shape.width, height: shape.height };
 }
 
+/** The failure of a pick the artist backed out of. */
+export class PickCancelled extends Error {
+  constructor() {
+    super('No image was picked');
+  }
+}
+
+/** A cancelled pick leaves the value as it was without a word; a file that cannot be read says so. */
+export function tellUnlessCancelled(error: unknown): void {
+  if (!(error instanceof PickCancelled)) showToast({ type: 'error', message: UNUSABLE_PHOTO_MESSAGE });
+}
+
 // The platform's own cropper runs where there is one (a browser has none); the centred crop
 // after it keeps the shape either way, and the result is always a JPEG kept on the device.
 async function pickImage(shape: ImageShape): Promise<{ path: string }> {
@@ -45,7 +59,7 @@ async function pickImage(shape: ImageShape): Promise<{ path: string }> {
     quality: 1,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) throw new Error('No image was picked');
+  if (!asset) throw new PickCancelled();
   const context = ImageManipulator.manipulate(asset.uri);
   const crop = asset.width && asset.height ? centredCrop(asset.width, asset.height, shape) : undefined;
   if (crop) context.crop(crop);

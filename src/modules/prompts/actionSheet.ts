@@ -21,12 +21,3 @@ export function askActionSheet(sheet: ActionSheetService, options: ActionSheetOp
     else show();
   });
 }
-
-/** What a failure tells the user: its own message, unless it has none worth reading. */
-export function failureMessage(error: unknown): string {
-  const message = (error instanceof Error ? error.message : typeof error === 'string' ? error : '').trim();
-  // Callable failures without a server message carry only their code ("internal").
-  const code = (error as { code?: unknown } | null)?.code;
-  const bareCode = typeof code === 'string' && (message === code || `functions/${message}` === code);
-  return message && !bareCode ? message : 'Something went wrong';
-}

@@ -5,8 +5,9 @@ import { startNewMessage } from '@/api/messenger';
 import { analytics, firestore, functions } from '@/api/services';
 import { ENTRIES } from '@/api/uploadJpeg';
 import { showToast } from '@/design';
+import { failureMessage } from '@/utils/errorMessage';
 
-import { type ActionSheetService, askActionSheet, failureMessage } from './actionSheet';
+import { type ActionSheetService, askActionSheet } from './actionSheet';
 import { type EntryMenuAction, entryMenuAnswer, entryMenuSheet } from './entryMenuItems';
 import { type ReportedEntity, type Reporter, reportReasons, reportRecord, type ReportRecord } from './reportTypes';
 

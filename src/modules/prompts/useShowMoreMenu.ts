@@ -6,9 +6,9 @@ import type { AppNavigation } from '@/app/navigation/useNav';
 import { showToast } from '@/design';
 import { useAuthState } from '@/state/authState';
 import { signedInUsernameOnceKnown } from '@/state/signedInUsernameOnceKnown';
+import { failureMessage } from '@/utils/errorMessage';
 import { useLatest } from '@/utils/useLatest';
 
-import { failureMessage } from './actionSheet';
 import { editEntryFormData } from './editEntryFormData';
 import { deleteEntry, moreMenu, report } from './entryMenu';
 import { useSignedInUsername } from './signedInUsername';

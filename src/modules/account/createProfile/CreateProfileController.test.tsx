@@ -16,7 +16,7 @@ import type { User } from 'firebase/auth';
 
 jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/uploadJpeg', () => ({ uploadJpeg: jest.fn() }));
-jest.mock('@/modules/profile/profileImagePicker', () => ({ selectProfileImage: jest.fn() }));
+jest.mock('@/modules/profile/profileImagePicker', () => ({ ...jest.requireActual('@/modules/profile/profileImagePicker'), selectProfileImage: jest.fn() }));
 
 const input = { avatarUrl: 'http://localhost:9199/img/new.jpg', instagram: '', username: 'ann_s' };
 const created: MockedResponse = {

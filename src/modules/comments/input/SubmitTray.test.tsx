@@ -5,6 +5,7 @@ import { type MyProfile, sampleMyProfile } from '@/api/testing/sampleMyProfile';
 import { showToast } from '@/design';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
 import { AuthContext } from '@/state/authState';
+import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import { SubmitTray } from './SubmitTray';
 import { useCommentInput } from './useCommentInput';
@@ -16,7 +17,7 @@ jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 /** A server that answers the profile at once and holds every other operation until told. */
 function heldServer(me: MyProfile | null) {
-  const held: { operation: Operation; answer: (result: FetchResult) => void }[] = [];
+  const held: { operation: Operation; answer: (result: FetchResult) => void; fail: (error: Error) => void }[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
@@ -25,7 +26,7 @@ function heldServer(me: MyProfile | null) {
           observer.complete();
         };
         if (operation.operationName === 'MyProfile') answer({ data: { me } });
-        else held.push({ operation, answer });
+        else held.push({ operation, answer, fail: (error) => observer.error(error) });
       }),
   );
   return { client: new ApolloClient({ link, cache: new InMemoryCache() }), held };
@@ -116,6 +117,19 @@ describe('sending', () => {
     await waitFor(() => expect(screen.queryByTestId('comment-scrim')).toBeNull());
     expect(field().props.value).toBe('Let me in');
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: 'You cannot comment until 2026-06-25' }));
+    expect(onFinishedSubmitting).not.toHaveBeenCalled();
+  });
+
+  test('a send that gets no answer keeps the text and says to check the connection, not what the browser said', async () => {
+    const server = await renderTray();
+    fireEvent.changeText(field(), 'Still here');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(server.held).toHaveLength(1));
+    await act(async () => server.held[0]!.fail(new TypeError('Failed to fetch')));
+
+    await waitFor(() => expect(screen.queryByTestId('comment-scrim')).toBeNull());
+    expect(field().props.value).toBe('Still here');
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', title: 'Comment not sent', message: OFFLINE_MESSAGE });
     expect(onFinishedSubmitting).not.toHaveBeenCalled();
   });
 

@@ -5,9 +5,9 @@ import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, type TextInput
 import { type CommentableType, useAddCommentMutation } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { BorderedTextInput, colors, IconButton, showToast, space, subtleBorder, useColorSet } from '@/design';
-import { failureMessage } from '@/modules/prompts/actionSheet';
 import { keyboard } from '@/platform/keyboard';
 import { useMe } from '@/state/useMe';
+import { failureMessage } from '@/utils/errorMessage';
 
 import { CommmentScrim } from './CommmentScrim';
 import { EmojiBar } from './EmojiBar';

@@ -5,6 +5,7 @@ import { showToast } from '@/design';
 import { selectProfileImage } from '@/modules/profile/profileImagePicker';
 import { myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import { EditProfileController } from './EditProfileScreen';
 
@@ -12,7 +13,11 @@ import type { ReactElement } from 'react';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
 jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/modules/profile/profileImagePicker', () => ({ selectProfileImage: jest.fn(), getHeaderImage: jest.fn() }));
+jest.mock('@/modules/profile/profileImagePicker', () => ({
+  ...jest.requireActual('@/modules/profile/profileImagePicker'),
+  selectProfileImage: jest.fn(),
+  getHeaderImage: jest.fn(),
+}));
 jest.mock('@/api/uploadJpeg', () => ({ ...jest.requireActual('@/api/uploadJpeg'), uploadJpeg: jest.fn() }));
 
 type HeaderOptions = { gestureEnabled: boolean; headerLeft: () => ReactElement; headerRight: () => ReactElement };
@@ -76,5 +81,19 @@ test('while a save runs, "Cancel", "Save", a swipe and the fields are locked; a 
   expect(showToast).toHaveBeenCalledWith({ message: 'Storage is full' });
   expect([...disabled(), header().gestureEnabled]).toEqual([false, false, true]);
   expect(form.getByTestId('edit-profile-bio').props.value).toBe('Ink every day');
+  expect(testNavigation.goBack).not.toHaveBeenCalled();
+});
+
+test('an upload that gave up for want of an answer says to check the connection, and every edit stays', async () => {
+  const gaveUp = Object.assign(new Error('Firebase Storage: Max retry time for operation exceeded, please try again. (storage/retry-limit-exceeded)'), {
+    code: 'storage/retry-limit-exceeded',
+  });
+  jest.mocked(uploadJpeg).mockRejectedValue(gaveUp);
+  const form = await openWithPickedAvatar();
+  fireEvent.changeText(form.getByTestId('edit-profile-bio'), 'Ink every day');
+  press('edit-profile-save');
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith({ message: OFFLINE_MESSAGE }));
+  expect(form.getByTestId('edit-profile-bio').props.value).toBe('Ink every day');
+  expect(disabled()).toEqual([false, false]);
   expect(testNavigation.goBack).not.toHaveBeenCalled();
 });

@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, IconButton, imageAssets, Picture, space } from '@/design';
+import { Body, Btn, colors, IconButton, imageAssets, Picture, showToast, space, ToastInModal } from '@/design';
 import { CropArea } from '@/modules/submit/components/CropArea';
 import type { Rect } from '@/modules/submit/imageSizing';
 import { cropImage, prepareUploadImage } from '@/modules/submit/prepareImage';
 import { submitStateOperations } from '@/modules/submit/submitState';
 import { useImageChoice } from '@/modules/submit/useImageChoice';
 import { imageSource, type PickedImage, type RecentPhoto } from '@/platform/imagePicker';
+import { UNUSABLE_PHOTO_MESSAGE } from '@/utils/errorMessage';
 import { useLatest } from '@/utils/useLatest';
 
 const RECENT_COUNT = 12;
@@ -77,7 +78,9 @@ export function SubmitChooseImageScreen() {
       });
       nav.push('SubmitDetails', params);
     } catch {
-      // A failed resize leaves the screen and the draft as they were.
+      // A file that is no photo (or one the browser cannot read) leaves the screen and the
+      // draft as they were, but Next must not just do nothing.
+      showToast({ type: 'error', message: UNUSABLE_PHOTO_MESSAGE });
     } finally {
       busy.current = false;
     }
@@ -135,6 +138,7 @@ export function SubmitChooseImageScreen() {
         ))}
       </ScrollView>
       {cropping && source ? <CropArea image={source} onChoose={finishCrop} onCancel={() => setCropping(false)} /> : null}
+      <ToastInModal />
     </View>
   );
 }
