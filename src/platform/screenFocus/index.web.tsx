@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenFocusScopeProps } from './types';
+
+export type { ScreenFocusScopeProps } from './types';
+
+// Until a person has moved the focus somewhere, the page's first screen leaves it where it is.
+let focusEverMoved = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', () => {
+    focusEverMoved = true;
+  });
+}
+
+const shown = (element: Element | null | undefined): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && element.checkVisibility();
+
+/** The focus rests on nothing a person sees: the page itself, or a control hidden with its screen. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !shown(active);
+}
+
+/** The screen's first heading in sight: its header's title lies beside the screen's content. */
+function screenHeading(root: HTMLElement): HTMLElement | undefined {
+  for (let scope: HTMLElement | null = root; scope && scope !== document.body; scope = scope.parentElement) {
+    const heading = [...scope.querySelectorAll('[role="heading"], h1, h2, h3')].find(shown);
+    if (heading) return heading as HTMLElement;
+  }
+  return undefined;
+}
+
+export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
+  const ref = useRef<View>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const root = ref.current as unknown as HTMLElement | null;
+    if (!root) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    root.addEventListener('focusin', remember);
+    return () => root.removeEventListener('focusin', remember);
+  }, []);
+
+  useEffect(() => {
+    if (!focused) return;
+    // A frame later the screen it replaced is out of sight, and so is its focused control.
+    const frame = requestAnimationFrame(() => {
+      const root = ref.current as unknown as HTMLElement | null;
+      if (!root || !focusEverMoved || !focusLost()) return;
+      const before = lastFocused.current;
+      if (shown(before) && root.contains(before)) {
+        before.focus({ preventScroll: true });
+        return;
+      }
+      const heading = screenHeading(root);
+      const target = heading ?? root;
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      // The screen itself only holds the place from which Tab goes on: no ring around all of it.
+      if (!heading) root.style.outline = 'none';
+      target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [focused]);
+
+  return (
+    <View ref={ref} style={styles.scope}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ scope: { flex: 1 } });
