@@ -25,7 +25,10 @@ function focusLost(): boolean {
 /** The screen's first heading in sight: its header's title lies beside the screen's content. */
 function screenHeading(root: HTMLElement): HTMLElement | undefined {
   for (let scope: HTMLElement | null = root; scope && scope !== document.body; scope = scope.parentElement) {
-    const heading = [...scope.querySelectorAll('[role="heading"], h1, h2, h3')].find(shown);
+    // A heading that says something, and not a toast's title (it lies over whatever screen is in front).
+    const heading = [...scope.querySelectorAll('[role="heading"], h1, h2, h3')].find(
+      (el) => shown(el) && !!el.textContent?.trim() && !el.closest('[role="alert"]'),
+    );
     if (heading) return heading as HTMLElement;
   }
   return undefined;
