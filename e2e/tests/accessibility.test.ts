@@ -253,6 +253,35 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
+    test('arrow keys move along a row of tabs and a radio group, and Home and End go to its ends', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app, dayPath(today, todayTitle));
+      await byTestId(app, 'medium-tile:all').waitFor({ timeout: 20_000 });
+      await settled(app);
+      const tiles = await app.page.locator('[role="tablist"][aria-label="Mediums"] [role="tab"]').evaluateAll((els) =>
+        els.map((el) => el.getAttribute('data-testid')!),
+      );
+      assert.ok(tiles.length > 2, tiles.join(' '));
+      await tabTo(app, 'medium-tile:all');
+      await app.page.keyboard.press('ArrowRight');
+      assert.equal((await focused(app)).id, tiles[1]);
+      await app.page.keyboard.press('End');
+      await focusSettles(app, (f) => f.shown && f.id === tiles[tiles.length - 1], 'on the last tile, in view');
+      await app.page.keyboard.press('ArrowRight');
+      assert.equal((await focused(app)).id, tiles[0], 'round to the first');
+      await app.page.keyboard.press('ArrowLeft');
+      assert.equal((await focused(app)).id, tiles[tiles.length - 1], 'and back to the last');
+
+      await goInApp(app.page, '/settings');
+      await byTestId(app, 'settings-color-scheme:auto').waitFor();
+      await tabTo(app, 'settings-color-scheme:auto');
+      await app.page.keyboard.press('ArrowRight');
+      assert.equal((await focused(app)).id, 'settings-color-scheme:light');
+      await app.page.keyboard.press('Home');
+      assert.equal((await focused(app)).id, 'settings-color-scheme:auto');
+      await app.context.close();
+    });
+
     test('the tab bar names its tabs in words alone, without the icon glyphs', async () => {
       const app = await newAppPage(browser());
       await openApp(app);
