@@ -425,7 +425,8 @@ describe('chat between two artists', () => {
     const app = await signedInApp(browser(), ann);
     await openChat(app, palChat(2), 'pal_03');
     await waitForMessageState(app, 'Your sketch from a-pal03 was lovely', 'sent');
-    const announced = () => app.page.locator('[data-testid="announcer"][aria-live="polite"]').textContent();
+    const announcer = app.page.locator('[data-testid="announcer"][aria-live="polite"]');
+    const announced = async () => ((await announcer.count()) ? announcer.textContent() : null);
     const tabTo = async (testId: string) => {
       for (let i = 0; i < 40; i++) {
         await app.page.keyboard.press('Tab');
