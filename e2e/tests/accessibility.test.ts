@@ -190,6 +190,27 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
+    test("an artist opened from the leaderboards takes the focus while the profile loads, and its back button returns it to the row", async () => {
+      const app = await newAppPage(browser());
+      await openApp(app, '/leaderboard');
+      const firstRow = app.page.locator('[data-testid^="leaderboard-row-"]:visible').first();
+      await firstRow.waitFor({ timeout: 20_000 });
+      await settled(app);
+      const row = (await firstRow.getAttribute('data-testid'))!;
+      await tabTo(app, row);
+      assert.equal((await focused(app)).role, 'button');
+      await app.page.keyboard.press('Enter');
+      await eventually(async () => pathOf(app).startsWith('/artist/'));
+      await byTestId(app, 'profile-back').last().waitFor();
+      await settled(app);
+      await focusSettles(app, (f) => f.shown, 'on the profile');
+      await tabTo(app, 'profile-back', 'Shift+Tab', 10).catch(() => tabTo(app, 'profile-back'));
+      await app.page.keyboard.press('Enter');
+      await eventually(async () => pathOf(app) === '/leaderboard');
+      await focusSettles(app, (f) => f.shown && f.id === row, 'back on the row');
+      await app.context.close();
+    });
+
     test('a card reached by Tab in the prompts carousel comes into view', async () => {
       const app = await newAppPage(browser());
       await openApp(app);

@@ -5,6 +5,9 @@ import type { ScreenFocusScopeProps } from './types';
 
 export type { ScreenFocusScopeProps } from './types';
 
+/** How long a screen that came to the front keeps the focus from being lost. */
+const SETTLE_MS = 1500;
+
 // Until a person has moved the focus somewhere, the page's first screen leaves it where it is.
 let focusEverMoved = false;
 if (typeof document !== 'undefined') {
@@ -50,10 +53,7 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
 
   useEffect(() => {
     if (!focused) return;
-    // A frame later the screen it replaced is out of sight, and so is its focused control.
-    const frame = requestAnimationFrame(() => {
-      const root = ref.current as unknown as HTMLElement | null;
-      if (!root || !focusEverMoved || !focusLost()) return;
+    const place = (root: HTMLElement) => {
       const before = lastFocused.current;
       if (shown(before) && root.contains(before)) {
         before.focus({ preventScroll: true });
@@ -65,7 +65,18 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
       // The screen itself only holds the place from which Tab goes on: no ring around all of it.
       if (!heading) root.style.outline = 'none';
       target.focus({ preventScroll: true });
-    });
+    };
+    // The screen it replaced goes out of sight a frame or more later (a screen whose code loads
+    // first, later still), and a title drawn while the screen loads can go again: the screen
+    // watches for a lost focus for a short while.
+    const until = performance.now() + SETTLE_MS;
+    let frame = 0;
+    const check = () => {
+      const root = ref.current as unknown as HTMLElement | null;
+      if (root && focusEverMoved && shown(root) && focusLost()) place(root);
+      if (performance.now() < until) frame = requestAnimationFrame(check);
+    };
+    frame = requestAnimationFrame(check);
     return () => cancelAnimationFrame(frame);
   }, [focused]);
 
