@@ -99,7 +99,7 @@ describe('the Learn tab', () => {
   test('Tab meets each card once as its tutorial and once as its author, and Enter opens the tutorial', async () => {
     const app = await newAppPage(browser());
     await openLearn(app);
-    await waitUntilShown(shown(app, 'tutorial-item-author-t-02'));
+    await waitUntilShown(shown(app, 'tutorial-item-author-t-01'));
     const stops: string[] = [];
     for (let i = 0; i < 7; i++) {
       await app.page.keyboard.press('Tab');

@@ -17,7 +17,14 @@ if (typeof document !== 'undefined') {
 }
 
 const shown = (element: Element | null | undefined): element is HTMLElement =>
-  element instanceof HTMLElement && element.isConnected && element.checkVisibility();
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  element.checkVisibility() &&
+  !element.closest('[inert], [aria-hidden="true"]');
+
+// The screens in front, nested ones inside their navigators' screens: only the innermost places the focus.
+const frontScreens = new Set<HTMLElement>();
+const innermost = (root: HTMLElement) => ![...frontScreens].some((other) => other !== root && root.contains(other));
 
 /** The focus rests on nothing a person sees: the page itself, or a control hidden with its screen. */
 function focusLost(): boolean {
@@ -69,15 +76,20 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
     // The screen it replaced goes out of sight a frame or more later (a screen whose code loads
     // first, later still), and a title drawn while the screen loads can go again: the screen
     // watches for a lost focus for a short while.
+    const own = ref.current as unknown as HTMLElement | null;
+    if (own) frontScreens.add(own);
     const until = performance.now() + SETTLE_MS;
     let frame = 0;
     const check = () => {
       const root = ref.current as unknown as HTMLElement | null;
-      if (root && focusEverMoved && shown(root) && focusLost()) place(root);
+      if (root && focusEverMoved && shown(root) && innermost(root) && focusLost()) place(root);
       if (performance.now() < until) frame = requestAnimationFrame(check);
     };
     frame = requestAnimationFrame(check);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (own) frontScreens.delete(own);
+    };
   }, [focused]);
 
   return (
