@@ -8,11 +8,12 @@ export type { ScreenFocusScopeProps } from './types';
 /** How long a screen that came to the front keeps the focus from being lost. */
 const SETTLE_MS = 1500;
 
-// Until a person has moved the focus somewhere, the page's first screen leaves it where it is.
-let focusEverMoved = false;
+// What last had the focus: until a person has moved it somewhere, the page's first screen leaves
+// it where it is.
+let lastFocusedAnywhere: EventTarget | null = null;
 if (typeof document !== 'undefined') {
-  document.addEventListener('focusin', () => {
-    focusEverMoved = true;
+  document.addEventListener('focusin', (event) => {
+    lastFocusedAnywhere = event.target;
   });
 }
 
@@ -26,10 +27,15 @@ const shown = (element: Element | null | undefined): element is HTMLElement =>
 const frontScreens = new Set<HTMLElement>();
 const innermost = (root: HTMLElement) => ![...frontScreens].some((other) => other !== root && root.contains(other));
 
-/** The focus rests on nothing a person sees: the page itself, or a control hidden with its screen. */
+/**
+ * The focus rests on nothing a person sees because its control went out of sight with its screen:
+ * on a control hidden, or on the page while the control that had it is gone. A field the app
+ * blurred on purpose, still in sight, leaves the focus on the page.
+ */
 function focusLost(): boolean {
   const active = document.activeElement;
-  return !active || active === document.body || !shown(active);
+  if (active && active !== document.body) return !shown(active);
+  return !shown(lastFocusedAnywhere as Element | null);
 }
 
 /** The screen's first heading in sight: its header's title lies beside the screen's content. */
@@ -82,7 +88,7 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
     let frame = 0;
     const check = () => {
       const root = ref.current as unknown as HTMLElement | null;
-      if (root && focusEverMoved && shown(root) && innermost(root) && focusLost()) place(root);
+      if (root && lastFocusedAnywhere && shown(root) && innermost(root) && focusLost()) place(root);
       if (performance.now() < until) frame = requestAnimationFrame(check);
     };
     frame = requestAnimationFrame(check);
