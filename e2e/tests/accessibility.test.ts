@@ -3,7 +3,19 @@ import { describe, test } from 'node:test';
 
 import { signIn } from '../support/accounts';
 import { type AxeFinding, seriousAxeFindings } from '../support/axe';
-import { type AppPage, byTestId, goInApp, loadFixture, newAppPage, openApp, settled, suiteBrowser } from '../support/browser';
+import {
+  type AppPage,
+  byTestId,
+  eventually,
+  goInApp,
+  isShown,
+  loadFixture,
+  newAppPage,
+  openApp,
+  pathOf,
+  settled,
+  suiteBrowser,
+} from '../support/browser';
 import { dayPath, localDay, shiftedFixture } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
@@ -18,6 +30,51 @@ const describeFindings = (findings: AxeFinding[]) =>
 async function expectNoSeriousFindings(app: AppPage, label: string) {
   const findings = await seriousAxeFindings(app.page, label);
   assert.ok(findings.length === 0, `${label}:\n${describeFindings(findings)}`);
+}
+
+
+/** What has the keyboard focus: its test id (or tag), role and accessible name, and whether a person sees it. */
+async function focused(app: AppPage): Promise<{ id: string; role: string; name: string; shown: boolean; inDialog: boolean }> {
+  return app.page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const box = active?.getBoundingClientRect();
+    return {
+      id: active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? '',
+      role: active?.getAttribute('role') ?? '',
+      name: active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '',
+      shown:
+        !!active &&
+        active !== document.body &&
+        active.checkVisibility() &&
+        !!box &&
+        box.width > 0 &&
+        box.right > 0 &&
+        box.left < innerWidth,
+      inDialog: !!active?.closest('[role="dialog"][aria-modal="true"]'),
+    };
+  });
+}
+
+/** Presses Tab (or another key) until the control with this test id has the focus. */
+async function tabTo(app: AppPage, testId: string, key = 'Tab', most = 60): Promise<void> {
+  const seen: string[] = [];
+  for (let i = 0; i < most; i++) {
+    await app.page.keyboard.press(key);
+    const now = await focused(app);
+    if (now.id === testId) return;
+    seen.push(now.id);
+  }
+  assert.fail(`${key} never reached ${testId}: ${seen.join(' ')}`);
+}
+
+/** Waits until the keyboard focus rests on something that passes `check`. */
+async function focusSettles(app: AppPage, check: (now: Awaited<ReturnType<typeof focused>>) => boolean, what: string) {
+  let last: Awaited<ReturnType<typeof focused>> | undefined;
+  try {
+    await eventually(async () => check((last = await focused(app))));
+  } catch {
+    assert.fail(`the focus is not ${what}: ${JSON.stringify(last)}`);
+  }
 }
 
 type Scan = { label: string; path: string; ready: string; signedIn?: boolean; open?: (app: AppPage) => Promise<void> };
@@ -112,6 +169,150 @@ describe('accessibility', () => {
     assert.ok(reached.includes('home-settings'), reached.join(' '));
     assert.ok(!reached.includes('out of sight'), reached.join(' '));
     await app.context.close();
+  });
+
+  describe('with the keyboard alone', () => {
+    test('a screen opened with Enter takes the focus on its title, and going back gives it to the card that opened it', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await settled(app);
+      await tabTo(app, `day-card-${today}`);
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'day-screen').waitFor();
+      await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === todayTitle, 'on the Day title');
+
+      await app.page.keyboard.press('Shift+Tab');
+      assert.equal((await focused(app)).role, 'link', 'the header leads back');
+      await app.page.keyboard.press('Enter');
+      await eventually(async () => pathOf(app) === '/');
+      await focusSettles(app, (f) => f.shown && f.id === `day-card-${today}`, 'back on the card');
+      await app.context.close();
+    });
+
+    test("an artist opened from the leaderboards takes the focus while the profile loads, and its back button returns it to the row", async () => {
+      const app = await newAppPage(browser());
+      await openApp(app, '/leaderboard');
+      const firstRow = app.page.locator('[data-testid^="leaderboard-row-"]:visible').first();
+      await firstRow.waitFor({ timeout: 20_000 });
+      await settled(app);
+      const row = (await firstRow.getAttribute('data-testid'))!;
+      await tabTo(app, row);
+      assert.equal((await focused(app)).role, 'button');
+      await app.page.keyboard.press('Enter');
+      await eventually(async () => pathOf(app).startsWith('/artist/'));
+      await byTestId(app, 'profile-back').last().waitFor();
+      await settled(app);
+      await focusSettles(app, (f) => f.shown, 'on the profile');
+      await tabTo(app, 'profile-back', 'Shift+Tab', 10).catch(() => tabTo(app, 'profile-back'));
+      await app.page.keyboard.press('Enter');
+      await eventually(async () => pathOf(app) === '/leaderboard');
+      await focusSettles(app, (f) => f.shown && f.id === row, 'back on the row');
+      await app.context.close();
+    });
+
+    test('a card reached by Tab in the prompts carousel comes into view', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await settled(app);
+      // "See all…" comes first, far left of the newest day where the row starts.
+      await tabTo(app, 'see-all-card');
+      await focusSettles(app, (f) => f.shown, 'on a card in view');
+      await tabTo(app, `day-card-${localDay(-3)}`);
+      await focusSettles(app, (f) => f.shown, 'on a card in view');
+      await app.context.close();
+    });
+
+    test('Escape closes the sign-in modal and the focus goes back to the card that opened it', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await settled(app);
+      await tabTo(app, 'get-started-card');
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'login-form').waitFor();
+      // The focus is in the modal, not left on the page under it.
+      await focusSettles(app, (f) => f.id !== 'body' && f.id !== 'get-started-card', 'in the modal');
+      await app.page.keyboard.press('Tab');
+      assert.ok(await isShown(app.page.locator(`[data-testid="${(await focused(app)).id}"]`)), 'Tab stays in the modal');
+
+      await app.page.keyboard.press('Escape');
+      await eventually(async () => pathOf(app) === '/');
+      await focusSettles(app, (f) => f.shown && f.id === 'get-started-card', 'back on the card');
+      await app.context.close();
+    });
+
+    test("the entry menu takes the focus, keeps it while open, and gives it back to its button on Escape", async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+      await goInApp(app.page, dayPath(today, todayTitle));
+      const firstButton = app.page.locator('[data-testid^="entry-menu-button:"]:visible').first();
+      await firstButton.waitFor({ timeout: 20_000 });
+      await settled(app);
+      const menuButton = (await firstButton.getAttribute('data-testid'))!;
+      await tabTo(app, menuButton);
+      await app.page.keyboard.press('Enter');
+      await focusSettles(app, (f) => f.inDialog, 'in the menu');
+      // The sheet takes no answer while it fades in.
+      await eventually(() =>
+        app.page.evaluate(() => {
+          for (let el = document.querySelector('[role="dialog"] [role="button"]'); el; el = el.parentElement) {
+            if (getComputedStyle(el).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      );
+      for (let i = 0; i < 4; i++) {
+        await app.page.keyboard.press('Tab');
+        assert.ok((await focused(app)).inDialog, 'Tab stays in the menu');
+      }
+      await app.page.keyboard.press('Escape');
+      await eventually(async () => (await app.page.locator('[role="dialog"][aria-modal="true"]:visible').count()) === 0);
+      await focusSettles(app, (f) => f.shown && f.id === menuButton, 'back on the menu button');
+      await app.context.close();
+    });
+
+    test('arrow keys move along a row of tabs and a radio group, and Home and End go to its ends', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app, dayPath(today, todayTitle));
+      await byTestId(app, 'medium-tile:all').waitFor({ timeout: 20_000 });
+      await settled(app);
+      const tiles = await app.page.locator('[role="tablist"][aria-label="Mediums"] [role="tab"]').evaluateAll((els) =>
+        els.map((el) => el.getAttribute('data-testid')!),
+      );
+      assert.ok(tiles.length > 2, tiles.join(' '));
+      await tabTo(app, 'medium-tile:all');
+      await app.page.keyboard.press('ArrowRight');
+      assert.equal((await focused(app)).id, tiles[1]);
+      await app.page.keyboard.press('End');
+      await focusSettles(app, (f) => f.shown && f.id === tiles[tiles.length - 1], 'on the last tile, in view');
+      await app.page.keyboard.press('ArrowRight');
+      assert.equal((await focused(app)).id, tiles[0], 'round to the first');
+      await app.page.keyboard.press('ArrowLeft');
+      assert.equal((await focused(app)).id, tiles[tiles.length - 1], 'and back to the last');
+
+      await goInApp(app.page, '/settings');
+      await byTestId(app, 'settings-color-scheme:auto').waitFor();
+      await tabTo(app, 'settings-color-scheme:auto');
+      await app.page.keyboard.press('ArrowRight');
+      assert.equal((await focused(app)).id, 'settings-color-scheme:light');
+      await app.page.keyboard.press('Home');
+      assert.equal((await focused(app)).id, 'settings-color-scheme:auto');
+      await app.context.close();
+    });
+
+    test('the tab bar names its tabs in words alone, without the icon glyphs', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      const tabs = await app.page.getByRole('tablist').last().ariaSnapshot();
+      for (const name of ['Home', 'Tutorials', 'Search', 'Notifications']) {
+        assert.match(tabs, new RegExp(`tab "${name}"`), tabs);
+      }
+      await app.context.close();
+    });
   });
 
   test('the toast host out of sight takes no keyboard focus', async () => {

@@ -420,6 +420,39 @@ describe('chat between two artists', () => {
     await app.context.close();
   });
 
+  test('with the keyboard alone a message is written and sent, and a screen reader hears that it went, or that it did not', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedInApp(browser(), ann);
+    await openChat(app, palChat(2), 'pal_03');
+    await waitForMessageState(app, 'Your sketch from a-pal03 was lovely', 'sent');
+    const announcer = app.page.locator('[data-testid="announcer"][aria-live="polite"]');
+    const announced = async () => ((await announcer.count()) ? announcer.textContent() : null);
+    const tabTo = async (testId: string) => {
+      for (let i = 0; i < 40; i++) {
+        await app.page.keyboard.press('Tab');
+        if ((await app.page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId) return;
+      }
+      assert.fail(`Tab never reached ${testId}`);
+    };
+
+    await tabTo('chat-composer');
+    await app.page.keyboard.type('Typed without a mouse');
+    await tabTo('chat-send');
+    await app.page.keyboard.press('Enter');
+    await waitForMessageState(app, 'Typed without a mouse', 'sent');
+    await eventually(async () => (await announced()) === 'Message sent');
+
+    const restore = await interceptOperations(app.page, ['SendMessage'], () => ({ data: null, errors: [{ message: 'The server is down' }] }));
+    await tabTo('chat-composer');
+    await app.page.keyboard.type('This one fails');
+    await tabTo('chat-send');
+    await app.page.keyboard.press('Space');
+    await waitForMessageState(app, 'This one fails', 'not-sent');
+    await eventually(async () => (await announced()) === 'Not sent. Tap to send again');
+    await restore();
+    await app.context.close();
+  });
+
   test('an artist outside a chat can read neither the chat nor its message log', async () => {
     await resetWorld(loadFixture('chat'));
     const chatId = palChat(0);

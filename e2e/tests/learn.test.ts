@@ -96,6 +96,33 @@ describe('the Learn tab', () => {
     await app.context.close();
   });
 
+  test('Tab meets each card once as its tutorial and once as its author, and Enter opens the tutorial', async () => {
+    const app = await newAppPage(browser());
+    await openLearn(app);
+    await waitUntilShown(shown(app, 'tutorial-item-author-t-01'));
+    const stops: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      await app.page.keyboard.press('Tab');
+      stops.push(
+        await app.page.evaluate(() => {
+          const active = document.activeElement;
+          return `${active?.getAttribute('data-testid')} ${active?.getAttribute('role')}`;
+        }),
+      );
+    }
+    assert.deepEqual(stops.slice(1, 5), [
+      'tutorial-item-t-01 link',
+      'tutorial-item-author-t-01 link',
+      'tutorial-item-t-02 link',
+      'tutorial-item-author-t-02 link',
+    ]);
+    // Back from the third author to the second card.
+    for (let i = 0; i < 3; i++) await app.page.keyboard.press('Shift+Tab');
+    await app.page.keyboard.press('Enter');
+    await eventually(async () => (await shown(app, 'tutorial-title').textContent()) === 'Hatching without fear');
+    await app.context.close();
+  });
+
   test('a failed first load shows the header, the partner card and "No tutorials available"', async () => {
     const app = await newAppPage(browser());
     await interceptOperations(app.page, ['TutorialList'], () => ({ data: null, errors: [{ message: 'The server is down' }] }));

@@ -9,10 +9,12 @@ import '../state/screenFormat';
 import './navigation/AppScreens';
 import { apolloClient } from '../api/apolloClient';
 // No Facebook login SDK ships with this build, so there is nothing to initialise for it.
+import { installLinkKeys } from '../platform/linkKeys';
 import { themePersistence } from '../state/colorScheme';
 import { whenSignInKnown } from '../state/whenSignInKnown';
 import { fetchOpeningScreenAhead } from './navigation/fetchOpeningScreenAhead';
 
 themePersistence.start();
+installLinkKeys();
 // The opening screen's queries go out while the app is still starting.
 fetchOpeningScreenAhead(apolloClient, whenSignInKnown);

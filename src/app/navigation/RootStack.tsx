@@ -5,7 +5,7 @@ import { isLargeFormat } from '@/state/screenFormat';
 import { DoneHeaderButton } from './headerButtons';
 import { RewardsModal } from './RewardsModal';
 import { screenComponents } from './screenComponents';
-import { screenLayout } from './screenLayout';
+import { rootScreenLayout } from './screenLayout';
 import { makeStackNav } from './stackHelpers';
 import { SubmitModal } from './SubmitModal';
 import { Tabs } from './Tabs';
@@ -25,7 +25,7 @@ export function RootStack() {
   const colorSet = useColorSet();
   const s = screenComponents;
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+    <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>
       <Root.Screen name="Tabs" component={Tabs} />
       <Root.Screen
         name="SubmitModal"

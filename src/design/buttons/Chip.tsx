@@ -39,6 +39,8 @@ export function Chip({
       testID={testID ?? `chip:${label}`}
       accessibilityRole="button"
       accessibilityState={{ selected: !!selected, disabled: !onPress }}
+      // A browser reads no selected state on a button: a chip that can be chosen is a toggle there.
+      {...(selected === undefined ? null : { 'aria-pressed': selected })}
       activeOpacity={0.5}
       delayPressIn={150}
       disabled={!onPress}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Btn } from './Btn';
 import { Chip } from './Chip';
@@ -109,6 +109,15 @@ describe('Chip', () => {
     renderInTheme(<Chip label="Ink" selected />);
     expect(screen.getByTestId('chip:Ink').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
     expect(flat('chip:Ink').backgroundColor).toBe('#F0327D');
+  });
+
+  test.each([
+    ['chosen', true, true],
+    ['not chosen', false, false],
+    ['a chip that only leads somewhere', undefined, undefined],
+  ] as const)('a browser reads a %s chip as a toggle in that state', (_name, selected, pressed) => {
+    renderInTheme(<Chip label="Ink" selected={selected} onPress={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props['aria-pressed']).toBe(pressed);
   });
 
   test('a given colour set replaces the current one', () => {

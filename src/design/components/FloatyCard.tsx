@@ -23,6 +23,7 @@ export function FloatyCard({ onPress, disabled, style, children, ...rest }: Floa
   return (
     <TouchableOpacity
       testID="floaty-card"
+      accessibilityRole="button"
       {...rest}
       activeOpacity={0.6}
       delayPressIn={150}

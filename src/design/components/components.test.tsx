@@ -108,6 +108,17 @@ describe('FloatyCard', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test('with onPress it is a button to a screen reader, or what the caller names it', () => {
+    renderInTheme(
+      <>
+        <FloatyCard testID="a" onPress={jest.fn()} />
+        <FloatyCard testID="b" onPress={jest.fn()} accessibilityRole="link" />
+      </>,
+    );
+    expect(screen.getByTestId('a').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('b').props.accessibilityRole).toBe('link');
+  });
 });
 
 describe('LimitWidth', () => {

@@ -8,5 +8,5 @@ export type HeartIconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & {
 
 /** The like heart; its colour is used exactly as given. */
 export function HeartIcon({ fill, ...rest }: HeartIconProps) {
-  return <Ionicons {...rest} name={fill ? 'heart' : 'heart-outline'} />;
+  return <Ionicons aria-hidden {...rest} name={fill ? 'heart' : 'heart-outline'} />;
 }

@@ -40,3 +40,21 @@ test('Icon resolves roles; HeartIcon takes its colour as given', () => {
     ['heart', 'subtle'],
   ]);
 });
+
+test("glyphs are hidden from screen readers, which would read the font's private characters, unless the caller names one", () => {
+  renderInTheme(
+    <>
+      <Icon name="home" />
+      <Icon name="heart" />
+      <HeartIcon fill color="red" />
+      <Icon name="search" aria-hidden={false} accessibilityLabel="Search" />
+    </>,
+  );
+  const glyphs = [...screen.UNSAFE_getAllByType(MaterialIcons), ...screen.UNSAFE_getAllByType(Ionicons)];
+  expect(glyphs.map((g) => [g.props.name, g.props['aria-hidden']])).toEqual([
+    ['home', true],
+    ['search', false],
+    ['heart', true],
+    ['heart', true],
+  ]);
+});

@@ -27,16 +27,21 @@ export function iconSetFor(name: IconName): 'first' | 'second' {
   return 'first';
 }
 
+/**
+ * A glyph of an icon font. It only shows: the control or text it stands in names it, so a screen
+ * reader skips it rather than read the font's private character.
+ */
 export function Icon({ name, color, ...rest }: IconProps) {
   const resolved = useColor(color ?? 'contrast');
   if (iconSetFor(name) === 'second') {
     return (
       <MaterialIcons
+        aria-hidden
         {...rest}
         name={name as keyof typeof MaterialIcons.glyphMap}
         color={resolved}
       />
     );
   }
-  return <Ionicons {...rest} name={name as keyof typeof Ionicons.glyphMap} color={resolved} />;
+  return <Ionicons aria-hidden {...rest} name={name as keyof typeof Ionicons.glyphMap} color={resolved} />;
 }

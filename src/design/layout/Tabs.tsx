@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { arrowKeyRow } from '@/platform/arrowKeys';
+
 import { colors } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { Body } from '../typography/Body';
@@ -33,6 +35,7 @@ export default function Tabs({
       edges={['left', 'right']}
       testID={testID}
       accessibilityRole="tablist"
+      {...arrowKeyRow('tab')}
       style={[
         styles.row,
         { backgroundColor: backgroundColor ?? set.panel },

@@ -44,6 +44,7 @@ export function TutorialItem({
           onPress={onGoToTutorial}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no-hide-descendants"
         />
         {author ? (

@@ -33,6 +33,7 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
     <Pressable
       testID={`report:${report.id}`}
       focusable={false}
+      tabIndex={-1}
       accessible={false}
       style={styles.row}
       onPress={openReported}

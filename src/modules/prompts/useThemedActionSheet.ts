@@ -2,6 +2,7 @@ import { type ActionSheetOptions, useActionSheet } from '@expo/react-native-acti
 import { useMemo } from 'react';
 
 import { useColorSet } from '@/design';
+import { menuSheetPresentation } from '@/platform/menuSheet';
 
 import type { ActionSheetService } from './actionSheet';
 
@@ -14,6 +15,7 @@ export function useThemedActionSheet(): ActionSheetService {
       showActionSheetWithOptions: (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) =>
         sheet.showActionSheetWithOptions(
           {
+            ...menuSheetPresentation,
             containerStyle: { backgroundColor: set.panel },
             textStyle: { color: set.contrast },
             titleTextStyle: { color: set.contrast },

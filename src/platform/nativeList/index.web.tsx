@@ -32,6 +32,7 @@ import {
   WheelPushPastEnd,
   pagingRest,
   pinnedRowsHidden,
+  offsetShowing,
   snapOffset,
 } from './webScrollLogic';
 
@@ -279,12 +280,22 @@ const WebSnappingScroller = forwardRef<ScrollView, SnappingScrollerProps>(functi
     const mouseUp = (e: PointerEvent) => {
       if (e.pointerType !== 'touch') up();
     };
+    // A control reached by the keyboard brings its card whole into view, on a step of the row.
+    const focused = (e: FocusEvent) => {
+      if (!(e.target instanceof HTMLElement) || e.target === node || !e.target.matches(':focus-visible')) return;
+      const box = e.target.getBoundingClientRect();
+      const left = box.left - node.getBoundingClientRect().left + node.scrollLeft;
+      const x = offsetShowing({ left, width: box.width }, node.clientWidth, interval, node.scrollWidth - node.clientWidth);
+      if (Math.abs(x - node.scrollLeft) > 1) scrollRef.current?.scrollTo({ x, animated: true });
+    };
+    node.addEventListener('focusin', focused);
     node.addEventListener('pointerdown', mouseDown);
     node.addEventListener('touchstart', down, { passive: true });
     window.addEventListener('pointerup', mouseUp);
     window.addEventListener('touchend', up);
     window.addEventListener('touchcancel', up);
     return () => {
+      node.removeEventListener('focusin', focused);
       node.removeEventListener('pointerdown', mouseDown);
       node.removeEventListener('touchstart', down);
       window.removeEventListener('pointerup', mouseUp);
@@ -292,7 +303,7 @@ const WebSnappingScroller = forwardRef<ScrollView, SnappingScrollerProps>(functi
       window.removeEventListener('touchcancel', up);
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [schedule]);
+  }, [schedule, interval]);
 
   const handleScroll = useCallback(
     (event: ScrollEvent) => {

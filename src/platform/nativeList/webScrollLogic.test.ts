@@ -7,6 +7,7 @@ import {
   WheelPushPastEnd,
   pinnedRowsHidden,
   snapOffset,
+  offsetShowing,
 } from './webScrollLogic';
 
 describe('ScrollGestureTracker', () => {
@@ -113,6 +114,26 @@ describe('snapOffset', () => {
     [50, 0, 1000, 50],
   ])('offset %p with steps of %p (max %p) settles at %p', (offset, interval, max, expected) => {
     expect(snapOffset(offset, interval, max)).toBe(expected);
+  });
+});
+
+describe('offsetShowing', () => {
+  // Cards 340 wide, 12 apart, in a 412 wide row padded by 36 on each side: card i starts at 36 + 352 i.
+  const max = 36 * 2 + 352 * 5 - 12 - 412;
+  test.each([
+    ['the first card', 36, 0],
+    ['the second card', 388, 352],
+    ['a card in the middle', 36 + 352 * 3, 1056],
+    ['the last card', 36 + 352 * 4, max],
+  ])('%s comes whole into view', (_name, left, expected) => {
+    const offset = offsetShowing({ left, width: 340 }, 412, 352, max);
+    expect(offset).toBe(expected);
+    expect(left - offset).toBeGreaterThanOrEqual(0);
+    expect(left + 340 - offset).toBeLessThanOrEqual(412);
+  });
+  test('a small control inside a card brings its card', () => {
+    // The submit button, 64 wide, centred at the foot of the third card.
+    expect(offsetShowing({ left: 36 + 704 + 138, width: 64 }, 412, 352, max)).toBe(704);
   });
 });
 

@@ -136,6 +136,19 @@ export function snapOffset(offset: number, interval: number, maxOffset: number):
   return Math.max(0, Math.min(snapped, Math.max(0, maxOffset)));
 }
 
+/**
+ * The step of a snapping row that shows an item whole, centred as far as the row allows: where
+ * the row goes when the keyboard focus lands on an item beside the one in view.
+ */
+export function offsetShowing(
+  item: { left: number; width: number },
+  viewWidth: number,
+  interval: number,
+  maxOffset: number,
+): number {
+  return snapOffset(item.left + item.width / 2 - viewWidth / 2, interval, maxOffset);
+}
+
 /** The page a scroll came to rest on, kept within the pages. */
 export function pageAtOffset(offset: number, pageWidth: number, pageCount: number): number {
   if (!(pageWidth > 0)) return 0;

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { renderInTheme } from '@/design/testing/renderInTheme';
 
@@ -35,5 +36,37 @@ describe.each([
     const shown = screen.getByText(text);
     expect(shown.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(shown.props.style).whiteSpace).toBeUndefined();
+  });
+});
+
+describe('what a screen reader is told of a message', () => {
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  beforeEach(() => spoken.mockClear());
+
+  const pending = { ...message('See you at the lake'), pending: true };
+  // The list hands the same bubble the message again as its state changes.
+  let show: (next: ChatListMessage) => void = () => {};
+  function Shown({ first, own }: { first: ChatListMessage; own: boolean }) {
+    const [shown, setShown] = useState(first);
+    show = setShown;
+    return <ChatBubble message={shown} own={own} onResend={() => {}} />;
+  }
+
+  test.each([
+    ['own, once it went', true, { pending: false }, ['Message sent']],
+    ['own, once it failed', true, { notSent: true }, ['Not sent. Tap to send again']],
+    ["nothing of the other person's", false, { pending: false }, []],
+  ])('%s', (_name, own, outcome, said) => {
+    renderInTheme(<Shown first={pending} own={own} />);
+    expect(spoken).not.toHaveBeenCalled();
+    act(() => show({ ...pending, ...outcome }));
+    // Drawn again in the same state, it says nothing more.
+    act(() => show({ ...pending, ...outcome }));
+    expect(spoken.mock.calls.map(([text]) => text)).toEqual(said);
+  });
+
+  test('a message shown already sent says nothing', () => {
+    renderInTheme(<ChatBubble message={message('Old news')} own onResend={() => {}} />);
+    expect(spoken).not.toHaveBeenCalled();
   });
 });

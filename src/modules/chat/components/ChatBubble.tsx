@@ -1,7 +1,9 @@
 import { format } from 'date-fns/format';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body, colors, Icon, space, useColorSet } from '@/design';
+import { announce } from '@/platform/announce';
 
 import type { ChatListMessage } from '../messages/chatMessageTypes';
 
@@ -21,6 +23,7 @@ export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
   const set = useColorSet();
   const state = stateOf(message);
   const textColor = own ? 'white' : set.contrast;
+  useAnnouncedOutcome(own, state);
   return (
     <View style={[styles.column, own ? styles.right : styles.left]} testID={`chat-message:${state}:${message._id}`}>
       <View
@@ -48,12 +51,23 @@ export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
         >
           <Icon name="alert-circle" size={16} color={colors.error} />
           <Body size="sm" color={colors.error}>
-            Not sent. Tap to send again
+            {NOT_SENT}
           </Body>
         </Pressable>
       ) : null}
     </View>
   );
+}
+
+const NOT_SENT = 'Not sent. Tap to send again';
+
+/** Only the fading shows whether an own message went: a screen reader is told once it went, or failed. */
+function useAnnouncedOutcome(own: boolean, state: ReturnType<typeof stateOf>) {
+  const before = useRef(state);
+  useEffect(() => {
+    if (own && before.current === 'pending' && state !== 'pending') announce(state === 'sent' ? 'Message sent' : NOT_SENT);
+    before.current = state;
+  }, [own, state]);
 }
 
 const styles = StyleSheet.create({

@@ -49,6 +49,7 @@ export function TopArtistsCollection({ timeFrame }: { timeFrame: DateRangeType }
                 <TouchableOpacity
                   key={artist.id}
                   testID={`top-artist-${id}-${artist.id}`}
+                  accessibilityRole="button"
                   style={cell}
                   onPress={() => nav.push('UserProfile', { userId: artist.id })}
                 >

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { margin, Picture, space, useColorSet } from '@/design';
 import { imageAssets } from '@/images/imageAssets';
+import { arrowKeyRow } from '@/platform/arrowKeys';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
 import { availableMediaList, type Medium } from '../availableMedia';
@@ -57,6 +58,7 @@ export function MediumsForDay({ dayId, currentMediumId, onChangeMediumId }: Medi
       <FlatList
         accessibilityRole="tablist"
         accessibilityLabel="Mediums"
+        {...arrowKeyRow('tab')}
         horizontal
         data={items}
         keyExtractor={(item) => (item === 'all' ? 'all' : item.id)}

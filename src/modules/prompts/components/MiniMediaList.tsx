@@ -17,7 +17,6 @@ export function MiniMediaList({ media, onTapMedium }: MiniMediaListProps) {
           testID={`medium-chip:${medium.id}`}
           label={medium.name}
           small
-          selected={false}
           defaultBg={set.background}
           textColor={set.subtle}
           style={styles.chip}

@@ -21,6 +21,7 @@ export function AritstLeaderboardCard({ rank, id, avatarUrl, username, isGold, l
   return (
     <TouchableOpacity
       testID={`leaderboard-row-${id}`}
+      accessibilityRole="button"
       onPress={() => nav.push('UserProfile', { userId: id })}
       style={{
         flexDirection: 'row',

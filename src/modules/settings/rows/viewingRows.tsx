@@ -4,6 +4,7 @@ import { isAndroid } from '@/api/buildFlags';
 import { useNav } from '@/app/navigation/useNav';
 import { Btn, space, Switch } from '@/design';
 import { useDailyNotifications } from '@/modules/notifications/localNotifications';
+import { arrowKeyRow } from '@/platform/arrowKeys';
 import { type ColorSchemeSetting, themePersistence, useColorSchemeChoice } from '@/state/colorScheme';
 import { uiPreferencesPersistedAtom } from '@/state/uiPreferences';
 
@@ -68,7 +69,7 @@ export function ColorScheme() {
       title="Color scheme"
       wrapEnd
       end={
-        <View style={styles.buttons} role="radiogroup" aria-label="Color scheme">
+        <View style={styles.buttons} role="radiogroup" aria-label="Color scheme" {...arrowKeyRow('radio')}>
           {choices.map(({ value, title }) => {
             const selected = value === chosen;
             return (

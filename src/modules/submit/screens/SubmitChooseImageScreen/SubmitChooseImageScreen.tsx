@@ -106,7 +106,14 @@ export function SubmitChooseImageScreen() {
 
   return (
     <View testID="choose-image" style={styles.screen}>
-      <Pressable testID="choose-image-preview" style={styles.preview} onPress={beginCropping} disabled={!current}>
+      <Pressable
+        testID="choose-image-preview"
+        accessibilityRole="button"
+        accessibilityLabel={current ? 'Crop' : undefined}
+        style={styles.preview}
+        onPress={beginCropping}
+        disabled={!current}
+      >
         {current ? (
           <Picture alt="The chosen image" testID="choose-image-current" source={{ uri: current.uri }} contentFit="contain" style={styles.fill} />
         ) : (
@@ -128,7 +135,12 @@ export function SubmitChooseImageScreen() {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.strip, { marginBottom: bottom }]}>
         {recent.map((photo) => (
-          <Pressable key={photo.id} testID={`recent-photo-${photo.id}`} onPress={() => pickImage(photo)}>
+          <Pressable
+            key={photo.id}
+            testID={`recent-photo-${photo.id}`}
+            accessibilityRole="button"
+            onPress={() => pickImage(photo)}
+          >
             <Picture
               alt="Recent photo"
               source={{ uri: photo.uri }}

@@ -1,0 +1,5 @@
+/**
+ * Props for a row of choices (tabs, radio buttons): on a computer its arrow keys move the keyboard
+ * focus from one choice to the next, Home and End to the first and last, as in any tab set.
+ */
+export type ArrowKeyRow = (role: 'tab' | 'radio') => object;

@@ -1,0 +1,108 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenFocusScopeProps } from './types';
+
+export type { ScreenFocusScopeProps } from './types';
+
+/** How long a screen that came to the front keeps the focus from being lost. */
+const SETTLE_MS = 1500;
+
+// What last had the focus: until a person has moved it somewhere, the page's first screen leaves
+// it where it is.
+let lastFocusedAnywhere: EventTarget | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    lastFocusedAnywhere = event.target;
+  });
+}
+
+const shown = (element: Element | null | undefined): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  element.checkVisibility() &&
+  !element.closest('[inert], [aria-hidden="true"]');
+
+// The screens in front, nested ones inside their navigators' screens: only the innermost places the focus.
+const frontScreens = new Set<HTMLElement>();
+const innermost = (root: HTMLElement) => ![...frontScreens].some((other) => other !== root && root.contains(other));
+
+/**
+ * The focus rests on nothing a person sees because its control went out of sight with its screen:
+ * on a control hidden, or on the page while the control that had it is gone. A field the app
+ * blurred on purpose, still in sight, leaves the focus on the page.
+ */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  if (active && active !== document.body) return !shown(active);
+  return !shown(lastFocusedAnywhere as Element | null);
+}
+
+/** The screen's first heading in sight: its header's title lies beside the screen's content. */
+function screenHeading(root: HTMLElement): HTMLElement | undefined {
+  for (let scope: HTMLElement | null = root; scope && scope !== document.body; scope = scope.parentElement) {
+    // A heading that says something, and not a toast's title (it lies over whatever screen is in front).
+    const heading = [...scope.querySelectorAll('[role="heading"], h1, h2, h3')].find(
+      (el) => shown(el) && !!el.textContent?.trim() && !el.closest('[role="alert"]'),
+    );
+    if (heading) return heading as HTMLElement;
+  }
+  return undefined;
+}
+
+export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
+  const ref = useRef<View>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const root = ref.current as unknown as HTMLElement | null;
+    if (!root) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    root.addEventListener('focusin', remember);
+    return () => root.removeEventListener('focusin', remember);
+  }, []);
+
+  useEffect(() => {
+    if (!focused) return;
+    const place = (root: HTMLElement) => {
+      const before = lastFocused.current;
+      if (shown(before) && root.contains(before)) {
+        before.focus({ preventScroll: true });
+        return;
+      }
+      const heading = screenHeading(root);
+      const target = heading ?? root;
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      // The screen itself only holds the place from which Tab goes on: no ring around all of it.
+      if (!heading) root.style.outline = 'none';
+      target.focus({ preventScroll: true });
+    };
+    // The screen it replaced goes out of sight a frame or more later (a screen whose code loads
+    // first, later still), and a title drawn while the screen loads can go again: the screen
+    // watches for a lost focus for a short while.
+    const own = ref.current as unknown as HTMLElement | null;
+    if (own) frontScreens.add(own);
+    const until = performance.now() + SETTLE_MS;
+    let frame = 0;
+    const check = () => {
+      const root = ref.current as unknown as HTMLElement | null;
+      if (root && lastFocusedAnywhere && shown(root) && innermost(root) && focusLost()) place(root);
+      if (performance.now() < until) frame = requestAnimationFrame(check);
+    };
+    frame = requestAnimationFrame(check);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (own) frontScreens.delete(own);
+    };
+  }, [focused]);
+
+  return (
+    <View ref={ref} style={styles.scope}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ scope: { flex: 1 } });
