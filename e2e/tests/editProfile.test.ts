@@ -77,6 +77,18 @@ describe('editing the profile', () => {
     await app.context.close();
   });
 
+  test('Escape while typing keeps the editor and what was typed', async () => {
+    const app = await newAppPage(browser());
+    await openOwnPage(app);
+    await openEditor(app);
+    await typeInto(app, 'edit-profile-bio', 'Half a thought');
+    await shown(app, 'edit-profile-bio').press('Escape');
+    // Going back would drop the text: the editor must still hold it a frame later.
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await shown(app, 'edit-profile-bio').inputValue(), 'Half a thought');
+    await app.context.close();
+  });
+
   test('username, biography, website and both images change, and the header shows them after saving', async () => {
     const app = await newAppPage(browser());
     await openOwnPage(app);
