@@ -16,7 +16,7 @@ import {
   settled,
   suiteBrowser,
 } from '../support/browser';
-import { dayPath, localDay, shiftedFixture } from '../support/prompts';
+import { dayOrder, dayPath, localDay, pauseBetweenGestures, rowIds, shiftedFixture, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
 const today = localDay(0);
@@ -126,6 +126,40 @@ describe('accessibility', () => {
       await app.context.close();
     });
   }
+
+  // Each opening of a Day draws its carousels in an order of its own, so one scan meets only the
+  // first: this one scrolls the whole day and scans each carousel as it comes.
+  test('every carousel of a Day: no critical or serious axe findings', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, dayPath(today, todayTitle));
+    await byTestId(app, 'entry-list').waitFor({ timeout: 20_000 });
+    const order = dayOrder(world, today, 'RECENT');
+    const scanned = new Set<string>();
+    const failures: string[] = [];
+    for (let i = 0; i < 120 && !order.slice(-1).every((id) => scanned.has(`row:${id}`)); i++) {
+      const mounted = await app.page.$$eval('[data-testid^="carousel-"]', (els) =>
+        els.map((el) => el.getAttribute('data-testid')!).filter((t) => /^carousel-[a-z-]+$/.test(t)),
+      );
+      for (const id of await rowIds(app.page)) scanned.add(`row:${id}`);
+      const fresh = mounted.filter((name) => !scanned.has(name));
+      if (fresh.length) {
+        // The carousel's own data has come in when its skeletons have gone.
+        const skeletons = fresh.map((name) => `[data-testid="${name}"] [data-testid$="-skeleton"]`).join(', ');
+        await eventually(async () => (await app.page.locator(skeletons).count()) === 0);
+        const findings = await seriousAxeFindings(app.page, fresh.join(', '));
+        if (findings.length) failures.push(`${fresh.join(', ')}:\n${describeFindings(findings)}`);
+        for (const name of fresh) scanned.add(name);
+      }
+      await wheelOver(app.page, '[data-testid="entry-list"]', 1500);
+      await pauseBetweenGestures(app.page);
+    }
+    const carousels = [...scanned].filter((name) => name.startsWith('carousel-'));
+    for (const name of ['carousel-new-artist-entries', 'carousel-recent-golds', 'carousel-new-artists-hello', 'carousel-trending-hashtags', 'carousel-social']) {
+      assert.ok(carousels.includes(name), `${name} was scanned, among ${carousels.join(', ')}`);
+    }
+    assert.deepEqual(failures, []);
+    await app.context.close();
+  });
 
   test('an entry tile names its picture, its like button with the count and state, and its comments', async () => {
     const entry = world.api.entries

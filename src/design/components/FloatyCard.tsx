@@ -5,10 +5,15 @@ import { useColorSet } from '../theme/useColorSet';
 
 export type FloatyCardProps = TouchableOpacityProps & {
   style?: StyleProp<ViewStyle>;
+  /**
+   * The card holds controls of its own: its press is for the pointer only, and a keyboard or a
+   * screen reader meets the controls inside (a button may not hold another).
+   */
+  pointerOnly?: boolean;
 };
 
 /** A panel card; pressable only when it has onPress. */
-export function FloatyCard({ onPress, disabled, style, children, ...rest }: FloatyCardProps) {
+export function FloatyCard({ onPress, disabled, style, pointerOnly, children, ...rest }: FloatyCardProps) {
   const set = useColorSet();
   const cardStyle = [styles.card, { backgroundColor: set.panel }, style];
   // Without an action the card is a plain view: a disabled touchable would mark the controls
@@ -23,7 +28,7 @@ export function FloatyCard({ onPress, disabled, style, children, ...rest }: Floa
   return (
     <TouchableOpacity
       testID="floaty-card"
-      accessibilityRole="button"
+      {...(pointerOnly ? { accessible: false, focusable: false, tabIndex: -1 as const } : { accessibilityRole: 'button' as const })}
       {...rest}
       activeOpacity={0.6}
       delayPressIn={150}

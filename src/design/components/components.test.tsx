@@ -119,6 +119,22 @@ describe('FloatyCard', () => {
     expect(screen.getByTestId('a').props.accessibilityRole).toBe('button');
     expect(screen.getByTestId('b').props.accessibilityRole).toBe('link');
   });
+
+  test('pointer only, it still takes a press but is no control of its own: the controls inside are', () => {
+    const onPress = jest.fn();
+    renderInTheme(
+      <FloatyCard testID="card" onPress={onPress} pointerOnly>
+        <Pressable testID="inner" accessibilityRole="button" onPress={jest.fn()} />
+      </FloatyCard>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.accessible).toBe(false);
+    expect(card.props.focusable).toBe(false);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('inner'));
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('LimitWidth', () => {

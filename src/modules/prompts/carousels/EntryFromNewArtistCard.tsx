@@ -37,8 +37,11 @@ export function EntryFromNewArtistCard({ item, onPress, onPressArtist }: EntryFr
   const artist = item.artist;
   if (!artist) return null;
   return (
-    <Card testID={`new-artist-card-${item.id}`} onPress={() => onPress(item.id)}>
-      <Picture alt={`${artist.username}'s sketch`} source={{ uri: item.imageUrl }} style={imageShape} cachePolicy="memory-disk" />
+    // The card holds two buttons side by side, the sketch and its artist; a button may not hold another.
+    <Card testID={`new-artist-card-${item.id}`} onPress={() => onPress(item.id)} pointerOnly>
+      <Pressable testID={`new-artist-card-entry-${item.id}`} accessibilityRole="button" onPress={() => onPress(item.id)}>
+        <Picture alt={`${artist.username}'s sketch`} source={{ uri: item.imageUrl }} style={imageShape} cachePolicy="memory-disk" />
+      </Pressable>
       <Pressable
         testID={`new-artist-card-artist-${item.id}`}
         accessibilityRole="button"

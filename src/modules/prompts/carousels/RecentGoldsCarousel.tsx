@@ -17,6 +17,8 @@ function GoldBorderedCard({ onPress, testID, children }: { onPress?: () => void;
     <FloatyCard
       testID={testID}
       onPress={onPress}
+      // "View profile" is the card's control for a keyboard or a reader.
+      pointerOnly
       delayPressIn={150}
       style={{
         width: RECENT_GOLD_ITEM_WIDTH,
