@@ -1,12 +1,24 @@
 // Browser tests: export the web build, start the local backend and a static
 // server for the build, run e2e/tests, then stop everything we started.
+//
+// Every scenario resets the one world of its backend, so files never run side by side against one
+// backend. Where the machine can give each of several shards a network of its own (the backend's
+// ports are fixed), the files are shared out among shards, each with its own backend; otherwise
+// they run one after another. E2E_SHARDS sets the number of shards (1 turns sharding off).
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { startBackend } from './support/processes.mjs';
-import { startStaticServer } from './support/staticServer.mjs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { BASE_URL, runFilesInShard, startServices } from './support/shard.mjs';
 
-const WEB_PORT = 8090;
 const only = process.argv.slice(2);
+
+// A shard started by the run below: the build is exported, the queue written.
+if (process.env.E2E_SHARD) {
+  const { work, index } = JSON.parse(process.env.E2E_SHARD);
+  process.exit(await runFilesInShard(work, index));
+}
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   console.log('e2e: exporting the web build…');
@@ -23,20 +35,79 @@ if (files.length === 0) {
   process.exit(0);
 }
 
-console.log('e2e: starting the local backend…');
-const stopBackend = await startBackend();
-const web = await startStaticServer('dist', WEB_PORT);
-let code = 1;
-try {
-  code = await new Promise((resolve) => {
-    const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: `http://localhost:${WEB_PORT}` },
-    });
-    tests.once('exit', (status) => resolve(status ?? 1));
-  });
-} finally {
-  await new Promise((resolve) => web.close(resolve));
-  await stopBackend();
+/** Runs `command` in a network namespace of its own, with loopback up. */
+const isolated = (command) => ['unshare', ['-n', 'sh', '-c', 'ip link set lo up && exec "$0" "$@"', ...command]];
+
+function shardCount() {
+  // A shard is a browser, a backend and a web server: about three cores' worth while a case runs.
+  const wanted = process.env.E2E_SHARDS ? Number(process.env.E2E_SHARDS) : Math.min(3, Math.floor(availableParallelism() / 3));
+  const count = Math.max(1, Math.min(Number.isInteger(wanted) ? wanted : 1, files.length));
+  if (count === 1) return 1;
+  const [command, args] = isolated(['true']);
+  if (spawnSync(command, args, { stdio: 'ignore' }).status !== 0) {
+    console.log('e2e: no network namespaces here, so the files run one after another');
+    return 1;
+  }
+  return count;
 }
-process.exit(code);
+
+async function runTogether() {
+  console.log('e2e: starting the local backend…');
+  const stop = await startServices('e2e/artifacts');
+  try {
+    return await new Promise((resolve) => {
+      const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+        stdio: 'inherit',
+        env: { ...process.env, E2E_BASE_URL: BASE_URL },
+      });
+      tests.once('exit', (status) => resolve(status ?? 1));
+    });
+  } finally {
+    await stop();
+  }
+}
+
+/** Shares the files out among `count` shards, longest first, each taking the next when it is free. */
+async function runSharded(count) {
+  const work = mkdtempSync(join(tmpdir(), 'e2e-shards-'));
+  // The biggest files take longest: starting them first keeps one from ending the run alone.
+  const queue = [...files].sort((a, b) => statSync(b).size - statSync(a).size);
+  writeFileSync(join(work, 'files.json'), JSON.stringify(queue));
+  console.log(`e2e: ${files.length} files across ${count} shards, each with its own backend…`);
+
+  const results = [];
+  const shards = Array.from({ length: count }, (_, index) => {
+    const [command, args] = isolated([process.execPath, 'e2e/run.mjs']);
+    // Its own temporary files too: the auth emulator keeps its lock there.
+    const temp = join(work, `tmp-${index}`);
+    mkdirSync(temp);
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, E2E_SHARD: JSON.stringify({ work, index }), TMPDIR: temp },
+    });
+    // A file's output comes whole, once it has run, so the shards' outputs never interleave.
+    const lines = createInterface({ input: child.stdout });
+    lines.on('line', (line) => {
+      const done = line.startsWith('@@e2e ') ? JSON.parse(line.slice(6)) : null;
+      if (!done) return console.log(`[shard ${index + 1}] ${line}`);
+      console.log(`e2e: ${done.file} (shard ${index + 1}, ${Math.round(done.ms / 1000)} s)`);
+      process.stdout.write(done.output);
+      results.push(done);
+    });
+    const read = new Promise((resolve) => lines.once('close', resolve));
+    return new Promise((resolve) => child.once('close', (status) => read.then(() => resolve(status ?? 1))));
+  });
+  const statuses = await Promise.all(shards);
+  rmSync(work, { recursive: true, force: true });
+
+  const sum = (key) => results.reduce((total, result) => total + result.counts[key], 0);
+  const failed = results.filter((result) => result.status !== 0).map((result) => result.file);
+  const missing = files.filter((file) => !results.some((result) => result.file === file));
+  console.log(`e2e: ${sum('tests')} tests in ${results.length} files: ${sum('pass')} passed, ${sum('fail')} failed, ${sum('skipped')} skipped`);
+  for (const file of failed) console.log(`e2e: failed: ${file}`);
+  for (const file of missing) console.log(`e2e: never ran: ${file}`);
+  return failed.length === 0 && missing.length === 0 && statuses.every((status) => status === 0) ? 0 : 1;
+}
+
+const count = shardCount();
+process.exit(count === 1 ? await runTogether() : await runSharded(count));
