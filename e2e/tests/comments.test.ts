@@ -156,6 +156,43 @@ describe('entry comments', () => {
     await app.context.close();
   });
 
+  for (const [who, first] of [
+    ['in a second browser of his', bob],
+    ['by a moderator', mod],
+  ] as const) {
+    test(`a comment deleted ${who} while Bob looks at it goes when Bob deletes it too, and stays gone`, async () => {
+      const author = await signedInApp(browser(), bob);
+      const other = await signedInApp(browser(), first);
+      await openComments(author, 'e-owl');
+      await openComments(other, 'e-owl');
+
+      await byTestId(other, 'comment-menu:c-1').click();
+      await chooseInSheet(other.page, 'Delete');
+      await chooseInSheet(other.page, 'Delete');
+      await other.page.getByText('Comment deleted').waitFor();
+      await eventually(async () => !(await shownComments(other)).includes('c-1'));
+
+      // Bob's screen still holds it; his delete finds it gone and takes it out all the same.
+      assert.deepEqual(await shownComments(author), ['c-5', 'c-4', 'c-3', 'c-2', 'c-1']);
+      await byTestId(author, 'comment-menu:c-1').click();
+      await chooseInSheet(author.page, 'Delete');
+      await chooseInSheet(author.page, 'Delete');
+      await author.page.getByText('Comment deleted').waitFor();
+      await eventually(async () => JSON.stringify(await shownComments(author)) === JSON.stringify(['c-5', 'c-4', 'c-3', 'c-2']));
+      assert.equal((await byTestId(author, 'comment-count').innerText()).trim(), '4 comments · Newest first');
+      // The Day's tile counts it out too, and the server agrees after a reload.
+      await author.page.goBack();
+      // The button's text is its icon's glyph and the count.
+      await eventually(async () => /(^|\s)4$/.test(await shown(author, 'comment-button:e-owl').innerText()));
+      await author.page.reload();
+      await shown(author, 'comment-button:e-owl').click();
+      await eventually(async () => JSON.stringify(await shownComments(author)) === JSON.stringify(['c-5', 'c-4', 'c-3', 'c-2']));
+      assert.deepEqual([...author.errors, ...other.errors], []);
+      await author.context.close();
+      await other.context.close();
+    });
+  }
+
   test('a send the server refuses keeps the text and shows why', async () => {
     const app = await signedInApp(browser(), gus);
     await openComments(app, 'e-owl');
