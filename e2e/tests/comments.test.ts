@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { signedInApp } from '../support/accounts';
+import { graphqlAs, idTokenOf } from '../support/backend';
 import {
   accountOf,
   type AppPage,
@@ -192,6 +193,36 @@ describe('entry comments', () => {
       await other.context.close();
     });
   }
+
+  test('Ann deletes her entry, or her account, while Bob looks at the entry: his comment or like is refused, and the entry shows as gone', async () => {
+    const owner = await signedInApp(browser(), ann);
+    const app = await signedInApp(browser(), bob, { colorScheme: 'dark' });
+    await openComments(app, 'e-owl');
+    await openComments(owner, 'e-owl');
+    await byTestId(owner, 'entry-comments-menu').click();
+    await chooseInSheet(owner.page, 'Delete');
+    await chooseInSheet(owner.page, 'Delete');
+    await owner.page.getByText('Entry deleted').first().waitFor();
+
+    await input(app).fill('Still here?');
+    await byTestId(app, 'comment-send').click();
+    await waitForToast(app.page, 'Entry not found');
+    await byTestId(app, 'comments-error').getByText('Entry deleted').waitFor();
+    await screenshot(app, 'comments-entry-gone-dark');
+    await byTestId(app, 'comments-go-back').click();
+    await app.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('This entry is not available').waitFor();
+
+    // A like from a Day opened before the deletion.
+    await resetWorld(loadFixture('comments'));
+    const liker = await signedInApp(browser(), bob);
+    await goInApp(liker.page, dayPath(today, 'Owl'));
+    await shown(liker, 'like:e-owl-heart').waitFor();
+    await graphqlAs(await idTokenOf(ann.email, ann.password), 'mutation { deleteMyAccount(secret: "delete-my-tintry-account:u-ann", reason: "moving on") }', {});
+    await shown(liker, 'like:e-owl-heart').click();
+    await liker.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('This entry is not available').waitFor();
+    assert.deepEqual([...app.errors, ...owner.errors, ...liker.errors], []);
+    for (const each of [owner, app, liker]) await each.context.close();
+  });
 
   test('a send the server refuses keeps the text and shows why', async () => {
     const app = await signedInApp(browser(), gus);

@@ -15,6 +15,7 @@ import type { AppNavigation } from '@/app/navigation/useNav';
 import { showToast } from '@/design';
 import { useLatest } from '@/utils/useLatest';
 
+import { commentsState } from './commentsState';
 import { useSignedInUsername } from './signedInUsername';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -45,7 +46,10 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
           })
           .then(
             () => void analytics.logEvent('like', { entryId: id }),
-            (error: unknown) => void analytics.logEvent('like_error', { message: messageOf(error) }),
+            (error: unknown) => {
+              commentsState.entryGoneOn(error, id);
+              void analytics.logEvent('like_error', { message: messageOf(error) });
+            },
           );
       },
       unlike() {
@@ -64,7 +68,10 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
           })
           .then(
             () => void analytics.logEvent('unlike', { entryId: id }),
-            (error: unknown) => void analytics.logEvent('unlike_error', { message: messageOf(error) }),
+            (error: unknown) => {
+              commentsState.entryGoneOn(error, id);
+              void analytics.logEvent('unlike_error', { message: messageOf(error) });
+            },
           );
       },
     }),
