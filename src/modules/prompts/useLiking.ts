@@ -16,6 +16,7 @@ import { showToast } from '@/design';
 import { useLatest } from '@/utils/useLatest';
 
 import { commentsState } from './commentsState';
+import { countLikeForArtist } from './countLikeForArtist';
 import { useSignedInUsername } from './signedInUsername';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -43,6 +44,7 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
             optimisticResponse: {
               like: { __typename: 'Entry', id, isLikedByMe: true, numberOfLikes: count + 1 },
             },
+            update: (cache, { data }) => countLikeForArtist(cache, id, (data?.like?.numberOfLikes ?? count) - count),
           })
           .then(
             () => void analytics.logEvent('like', { entryId: id }),
@@ -65,6 +67,7 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
             optimisticResponse: {
               unlike: { __typename: 'Entry', id, isLikedByMe: false, numberOfLikes: count - 1 },
             },
+            update: (cache, { data }) => countLikeForArtist(cache, id, (data?.unlike?.numberOfLikes ?? count) - count),
           })
           .then(
             () => void analytics.logEvent('unlike', { entryId: id }),
