@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { signedInApp } from '../support/accounts';
+import { graphqlAs, idTokenOf } from '../support/backend';
 import {
   accountOf,
   type AppPage,
@@ -154,6 +155,73 @@ describe('entry comments', () => {
     assert.equal((await byTestId(app, 'comment-count').innerText()).trim(), '12 comments · Newest first');
     assert.deepEqual(app.errors, []);
     await app.context.close();
+  });
+
+  for (const [who, first] of [
+    ['in a second browser of his', bob],
+    ['by a moderator', mod],
+  ] as const) {
+    test(`a comment deleted ${who} while Bob looks at it goes when Bob deletes it too, and stays gone`, async () => {
+      const author = await signedInApp(browser(), bob);
+      const other = await signedInApp(browser(), first);
+      await openComments(author, 'e-owl');
+      await openComments(other, 'e-owl');
+
+      await byTestId(other, 'comment-menu:c-1').click();
+      await chooseInSheet(other.page, 'Delete');
+      await chooseInSheet(other.page, 'Delete');
+      await other.page.getByText('Comment deleted').waitFor();
+      await eventually(async () => !(await shownComments(other)).includes('c-1'));
+
+      // Bob's screen still holds it; his delete finds it gone and takes it out all the same.
+      assert.deepEqual(await shownComments(author), ['c-5', 'c-4', 'c-3', 'c-2', 'c-1']);
+      await byTestId(author, 'comment-menu:c-1').click();
+      await chooseInSheet(author.page, 'Delete');
+      await chooseInSheet(author.page, 'Delete');
+      await author.page.getByText('Comment deleted').waitFor();
+      await eventually(async () => JSON.stringify(await shownComments(author)) === JSON.stringify(['c-5', 'c-4', 'c-3', 'c-2']));
+      assert.equal((await byTestId(author, 'comment-count').innerText()).trim(), '4 comments · Newest first');
+      // The Day's tile counts it out too, and the server agrees after a reload.
+      await author.page.goBack();
+      // The button's text is its icon's glyph and the count.
+      await eventually(async () => /(^|\s)4$/.test(await shown(author, 'comment-button:e-owl').innerText()));
+      await author.page.reload();
+      await shown(author, 'comment-button:e-owl').click();
+      await eventually(async () => JSON.stringify(await shownComments(author)) === JSON.stringify(['c-5', 'c-4', 'c-3', 'c-2']));
+      assert.deepEqual([...author.errors, ...other.errors], []);
+      await author.context.close();
+      await other.context.close();
+    });
+  }
+
+  test('Ann deletes her entry, or her account, while Bob looks at the entry: his comment or like is refused, and the entry shows as gone', async () => {
+    const owner = await signedInApp(browser(), ann);
+    const app = await signedInApp(browser(), bob, { colorScheme: 'dark' });
+    await openComments(app, 'e-owl');
+    await openComments(owner, 'e-owl');
+    await byTestId(owner, 'entry-comments-menu').click();
+    await chooseInSheet(owner.page, 'Delete');
+    await chooseInSheet(owner.page, 'Delete');
+    await owner.page.getByText('Entry deleted').first().waitFor();
+
+    await input(app).fill('Still here?');
+    await byTestId(app, 'comment-send').click();
+    await waitForToast(app.page, 'Entry not found');
+    await byTestId(app, 'comments-error').getByText('Entry deleted').waitFor();
+    await screenshot(app, 'comments-entry-gone-dark');
+    await byTestId(app, 'comments-go-back').click();
+    await app.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('This entry is not available').waitFor();
+
+    // A like from a Day opened before the deletion.
+    await resetWorld(loadFixture('comments'));
+    const liker = await signedInApp(browser(), bob);
+    await goInApp(liker.page, dayPath(today, 'Owl'));
+    await shown(liker, 'like:e-owl-heart').waitFor();
+    await graphqlAs(await idTokenOf(ann.email, ann.password), 'mutation { deleteMyAccount(secret: "delete-my-tintry-account:u-ann", reason: "moving on") }', {});
+    await shown(liker, 'like:e-owl-heart').click();
+    await liker.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('This entry is not available').waitFor();
+    assert.deepEqual([...app.errors, ...owner.errors, ...liker.errors], []);
+    for (const each of [owner, app, liker]) await each.context.close();
   });
 
   test('a send the server refuses keeps the text and shows why', async () => {

@@ -144,6 +144,38 @@ describe('entry actions', () => {
     await app.context.close();
   });
 
+  test("a like given on an artist's page moves the likes in its header at once, and the artist sees it on her own page", async () => {
+    await resetWorld(loadFixture('prompts'));
+    const liked = world.api.entries.find((e) => e.artistId === 'u-ann' && !e.likes.some((l) => l.artistId === 'u-bob'))!;
+    const before = world.api.entries.filter((e) => e.artistId === 'u-ann').reduce((sum, e) => sum + e.likes.length, 0);
+    const app = await signedInApp(browser(), bob);
+    const headerLikes = async (of: AppPage) => Number((await of.page.locator('[data-testid="metric:likes-number"]:visible').innerText()).trim());
+    await goInApp(app.page, '/artist/u-ann');
+    await app.page.locator(`[data-testid="like:${liked.id}-heart"]:visible`).waitFor({ timeout: 15_000 });
+    assert.equal(await headerLikes(app), before);
+
+    await app.page.click(`[data-testid="like:${liked.id}-heart"]:visible`);
+    await eventually(async () => (await headerLikes(app)) === before + 1);
+    await app.page.click(`[data-testid="like:${liked.id}-heart"]:visible`);
+    await eventually(async () => (await likeState(app.page, liked.id)).liked === false);
+    await eventually(async () => (await headerLikes(app)) === before);
+    await app.page.click(`[data-testid="like:${liked.id}-heart"]:visible`);
+    await eventually(async () => (await headerLikes(app)) === before + 1);
+    // The server counts it too: after a reload, and on Ann's own page in her browser.
+    await eventually(async () => {
+      const docs = await controlGet<Record<string, { likes: number }>>('documents?path=entries');
+      return docs[liked.id]?.likes === liked.likes.length + 1;
+    });
+    await app.page.reload();
+    await eventually(async () => (await headerLikes(app)) === before + 1, 15_000);
+    const artist = await signedInApp(browser(), ann);
+    await goInApp(artist.page, '/artist/u-ann');
+    await eventually(async () => (await headerLikes(artist)) === before + 1, 15_000);
+    assert.deepEqual([...app.errors, ...artist.errors], []);
+    await app.context.close();
+    await artist.context.close();
+  });
+
   test('a report reaches the "reports" collection with the caller as reporter', async () => {
     const app = await signedInApp(browser(), bob);
     await openTodayByPopularity(app);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { signIn } from '../support/accounts';
+import { signIn, signedInApp } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
 import { graphqlAs, idTokenOf } from '../support/backend';
 import {
@@ -9,11 +9,13 @@ import {
   type AppPage,
   byTestId,
   eventually,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
   resetWorld,
   screenshot,
+  shown,
   suiteBrowser,
   waitForImages,
   waitUntilShown,
@@ -80,6 +82,39 @@ describe('the Notifications tab', () => {
       await app.context.close();
     });
   }
+
+  test('a comment another artist writes in his browser shows once the tab is chosen again, or on coming back to it', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await openTab(app, ann);
+    await eventually(async () => (await rows(app)).length === 3, 15_000);
+
+    const other = await signedInApp(browser(), bob);
+    const write = async (text: string) => {
+      await goInApp(other.page, '/entry/e-owl/comments');
+      await byTestId(other, 'comment-input').last().fill(text);
+      await shown(other, 'comment-send').click();
+      await other.page.locator('[data-testid="comment-list"]:visible').getByText(text).waitFor();
+    };
+    const written = async (text: string) => (await app.page.locator('[data-testid="notifications-list"]').getByText(text).count()) > 0;
+
+    await write('Seen from Home');
+    await app.page.click('[data-testid="tab-Prompts"]');
+    await app.page.click('[data-testid="tab-NotificationsRoot"]');
+    await eventually(() => written('Seen from Home'), 15_000);
+    assert.equal((await rows(app)).length, 4);
+
+    // Back from the comments a row opened.
+    await byTestId(app, `notification:${keyOf('n-3')}`).getByText('Lovely lines, the feathers especially').click();
+    await waitUntilShown(byTestId(app, 'entry-comments-screen'), 15_000);
+    await write('Seen on coming back');
+    await app.page.goBack();
+    await eventually(() => written('Seen on coming back'), 15_000);
+    assert.equal((await rows(app)).length, 5);
+    assert.deepEqual([...app.errors, ...other.errors], []);
+    await other.context.close();
+    await app.context.close();
+  });
 
   test('the commenter\'s name opens the profile, and a pull loads a new comment', async () => {
     await resetWorld(fixture());

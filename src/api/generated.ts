@@ -107,6 +107,8 @@ export type HomeFeedDayFragment = { __typename: 'Day', id: string, date: string,
 
 export type ImagesFragment = { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string }> };
 
+export type LikedEntryArtistFragment = { __typename: 'Entry', id: string, artist: { __typename: 'Artist', id: string } };
+
 export type MyProfileFragmentFragment = { __typename: 'Artist', id: string, username: string, isModerator: boolean, instagram: string | null, avatarUrl: string | null, headerImageUrl: string | null, bio: string | null, url: string | null, badgeType: ArtistBadgeType | null, isChatEnabled: boolean, lastWeeklySummarySeenOn: string | null, metrics: { __typename: 'ArtistMetrics', currentStreak: Array<string> | null, numberOfEntries: number, entriesByMedium: Array<{ __typename: 'MediumCount', count: number, medium: { __typename: 'Medium', id: string, name: string } }> } };
 
 export type PagedArtistListFragmentFragment = { __typename: 'PaginatedArtists', cursor: string | null, items: Array<{ __typename: 'Artist', id: string, avatarUrl: string | null, instagram: string | null, username: string, url: string | null, badgeType: ArtistBadgeType | null, metrics: { __typename: 'ArtistMetrics', currentStreak: Array<string> | null, numberOfEntries: number, totalLikesReceivedCount: number } }> };
@@ -597,6 +599,14 @@ export const ImagesFragmentDoc = gql`
   items {
     id
     imageUrl
+  }
+}
+    `;
+export const LikedEntryArtistFragmentDoc = gql`
+    fragment LikedEntryArtist on Entry {
+  id
+  artist {
+    id
   }
 }
     `;

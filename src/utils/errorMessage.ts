@@ -75,3 +75,9 @@ export function failureMessage(error: unknown): string {
   const bareCode = typeof code === 'string' && (message === code || `functions/${message}` === code);
   return message && !bareCode ? (transport ?? message) : 'Something went wrong';
 }
+
+/** Whether the API refused the request with this error code (NOT_FOUND, FORBIDDEN, ...). */
+export function hasApiErrorCode(error: unknown, code: string): boolean {
+  const graphQLErrors = asErrorLike(error)?.graphQLErrors;
+  return Array.isArray(graphQLErrors) && graphQLErrors.some((g) => g.extensions?.code === code);
+}

@@ -3,6 +3,7 @@ import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 
 import { atomStore } from '@/state/atomStore';
+import { hasApiErrorCode } from '@/utils/errorMessage';
 
 /** Ids of the entries and comments deleted during this run; only ever grows, never stored. */
 export const deletedIdsAtom = atom<ReadonlySet<string>>(new Set<string>());
@@ -15,6 +16,15 @@ export const commentsState = {
     const next = new Set(current);
     next.add(id);
     atomStore.set(deletedIdsAtom, next);
+  },
+
+  /**
+   * Marks the entry as deleted when an action on it failed because the server has no such entry
+   * (its artist deleted it, or the account, while this screen still showed it): its tiles and its
+   * comments screen then say so instead of offering actions that cannot succeed.
+   */
+  entryGoneOn(error: unknown, entryId: string): void {
+    if (hasApiErrorCode(error, 'NOT_FOUND')) commentsState.deleteEntry(entryId);
   },
 
   /** Whether the id was deleted in this run; redraws its caller only when that answer changes. */

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 
 import {
@@ -9,6 +10,7 @@ import {
   useDeleteCommentMutation,
 } from '@/api/generated';
 import { showToast } from '@/design';
+import { hasApiErrorCode } from '@/utils/errorMessage';
 
 import { askActionSheet } from './actionSheet';
 import { commentsState } from './commentsState';
@@ -61,6 +63,7 @@ export function removeCachedComment(
 /** The confirmation and mutation that delete a comment of an entry or a tutorial. */
 export function useDeleteComment(entityType: CommentableType, entityId: string) {
   const sheet = useThemedActionSheet();
+  const { cache } = useApolloClient();
   const [mutate, { loading, error }] = useDeleteCommentMutation();
   const inFlight = useRef(false);
 
@@ -81,16 +84,19 @@ export function useDeleteComment(entityType: CommentableType, entityId: string) 
           optimisticResponse: { deleteComment: true },
           update: (cache) => removeCachedComment(cache, entityType, entityId, commentId),
         });
-      } catch {
+      } catch (error) {
         // The client withdraws the optimistic removal; `error` tells the caller.
-        return;
+        if (!hasApiErrorCode(error, 'NOT_FOUND')) return;
+        // Deleted already (from another device, or by a moderator): it goes as asked, so that the
+        // list does not keep a comment that no longer exists and can never be deleted.
+        removeCachedComment(cache, entityType, entityId, commentId);
       } finally {
         inFlight.current = false;
       }
       commentsState.deleteEntry(commentId);
       showToast({ type: 'success', message: 'Comment deleted' });
     },
-    [entityId, entityType, mutate, sheet],
+    [cache, entityId, entityType, mutate, sheet],
   );
 
   return { loading, error, performDelete };

@@ -15,6 +15,8 @@ import type { AppNavigation } from '@/app/navigation/useNav';
 import { showToast } from '@/design';
 import { useLatest } from '@/utils/useLatest';
 
+import { commentsState } from './commentsState';
+import { countLikeForArtist } from './countLikeForArtist';
 import { useSignedInUsername } from './signedInUsername';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -42,10 +44,14 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
             optimisticResponse: {
               like: { __typename: 'Entry', id, isLikedByMe: true, numberOfLikes: count + 1 },
             },
+            update: (cache, { data }) => countLikeForArtist(cache, id, (data?.like?.numberOfLikes ?? count) - count),
           })
           .then(
             () => void analytics.logEvent('like', { entryId: id }),
-            (error: unknown) => void analytics.logEvent('like_error', { message: messageOf(error) }),
+            (error: unknown) => {
+              commentsState.entryGoneOn(error, id);
+              void analytics.logEvent('like_error', { message: messageOf(error) });
+            },
           );
       },
       unlike() {
@@ -61,10 +67,14 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
             optimisticResponse: {
               unlike: { __typename: 'Entry', id, isLikedByMe: false, numberOfLikes: count - 1 },
             },
+            update: (cache, { data }) => countLikeForArtist(cache, id, (data?.unlike?.numberOfLikes ?? count) - count),
           })
           .then(
             () => void analytics.logEvent('unlike', { entryId: id }),
-            (error: unknown) => void analytics.logEvent('unlike_error', { message: messageOf(error) }),
+            (error: unknown) => {
+              commentsState.entryGoneOn(error, id);
+              void analytics.logEvent('unlike_error', { message: messageOf(error) });
+            },
           );
       },
     }),

@@ -2,9 +2,10 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { type CommentableType, useAddCommentMutation } from '@/api/generated';
+import { CommentableType, useAddCommentMutation } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { BorderedTextInput, colors, IconButton, showToast, space, subtleBorder, useColorSet } from '@/design';
+import { commentsState } from '@/modules/prompts/commentsState';
 import { keyboard } from '@/platform/keyboard';
 import { useMe } from '@/state/useMe';
 import { failureMessage } from '@/utils/errorMessage';
@@ -70,6 +71,7 @@ export function SubmitTray({
     } catch (error) {
       // The text stays in the input, to be sent again.
       showToast({ type: 'error', title: 'Comment not sent', message: failureMessage(error) });
+      if (entityType === CommentableType.Entry) commentsState.entryGoneOn(error, entityId);
       return;
     }
     onChangeText('');

@@ -1,8 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFetchAgainOnReturn } from '@/api/client/useFetchAgainOnReturn';
 import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { type ChatListQuery, useChatListQuery } from '@/api/generated';
 import { Body, colors, Heading, ListFooter, space, Spacer, useColorSet } from '@/design';
@@ -13,7 +13,6 @@ import { ChatAvatarWithStatus } from '@/modules/chat/components/ChatAvatarWithSt
 import { usePagedListProps } from '@/platform/nativeList';
 import { useAuthState } from '@/state/authState';
 import { notNothing } from '@/utils/notNothing';
-import { useLatest } from '@/utils/useLatest';
 
 type ChatItem = NonNullable<ChatListQuery['myChats']['items'][number]>;
 
@@ -46,18 +45,8 @@ export function ChatListScreen() {
       .finally(() => setPulled(false));
   }, [refetch]);
 
-  // Back from a chat, its preview and place have changed; the first showing fetches already.
-  const latest = useLatest({ refetch, user });
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!shownBefore.current) {
-        shownBefore.current = true;
-        return;
-      }
-      if (latest.current.user) latest.current.refetch({ limit: FIRST_CHAT_PAGE, after: undefined }).catch(() => {});
-    }, [latest]),
-  );
+  // Back from a chat, its preview and place have changed.
+  useFetchAgainOnReturn(() => refetch({ limit: FIRST_CHAT_PAGE, after: undefined }), !!user);
 
   const platformProps = usePagedListProps({
     onFlingBegin: noop,

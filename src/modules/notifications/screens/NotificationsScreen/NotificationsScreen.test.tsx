@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { MyNotificationsDocument, type MyNotificationsQuery } from '@/api/generated';
@@ -7,7 +7,18 @@ import { renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
+// The screen's focus effect, to show the tab again as choosing it again does.
+const mockFocus: { effect: (() => void) | null } = { effect: null };
+jest.mock('@react-navigation/native', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { useEffect } = require('react');
+  return jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule({
+    useFocusEffect: (effect: () => void) => {
+      mockFocus.effect = effect;
+      useEffect(() => effect(), [effect]);
+    },
+  });
+});
 
 const EMPTY_TEXT = 'You have no comments to see\n\nWhen people comment on your sketches, or reply to you, they will appear here';
 
@@ -60,5 +71,18 @@ describe('the Notifications tab, signed in', () => {
     held.release();
     expect((await screen.findByTestId('notifications-empty')).props.children).toBe(EMPTY_TEXT);
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
+  });
+
+  test('the tab shown again fetches the list anew, without the pull indicator', async () => {
+    const newer = { ...notification, commentText: 'Back again', dateCreated: '2024-03-06T10:00:00.000Z' };
+    renderWithProviders(<NotificationsScreen />, {
+      mocks: answers({ data: { myNotifications: [notification] } }, { data: { myNotifications: [newer, notification] } }),
+    });
+    expect(await screen.findByText('Lovely lines')).toBeTruthy();
+    expect(screen.queryByText('Back again')).toBeNull();
+
+    act(() => mockFocus.effect?.());
+    expect(screen.getByTestId('notifications-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(await screen.findByText('Back again')).toBeTruthy();
   });
 });

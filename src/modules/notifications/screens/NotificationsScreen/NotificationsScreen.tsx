@@ -1,7 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useFetchAgainOnReturn } from '@/api/client/useFetchAgainOnReturn';
 import { useMyNotificationsQuery } from '@/api/generated';
 import { Body, Btn, colors, margin, space, Spacer, useColorSet } from '@/design';
 import { NotLoggedIn } from '@/modules/account/gates/NotLoggedIn';
@@ -20,13 +21,20 @@ export function NotificationsScreen() {
     notifyOnNetworkStatusChange: true,
     skip: !user,
   });
+  // Only a pull (or "Try again") turns the indicator, not the quiet fetch on coming back.
+  const [pulled, setPulled] = useState(false);
   const onRefresh = useCallback(() => {
-    refetch().catch(() => {});
+    setPulled(true);
+    refetch()
+      .catch(() => {})
+      .finally(() => setPulled(false));
   }, [refetch]);
+  // Comments written since the tab last showed.
+  useFetchAgainOnReturn(refetch, !!user);
   // Pulling down (a wheel pull at the top in a browser) fetches the list again.
   const listProps = usePagedListProps({
     onFlingBegin: noop,
-    refreshing: networkStatus === NetworkStatus.refetch,
+    refreshing: pulled && networkStatus === NetworkStatus.refetch,
     onRefresh,
     hidePinnedRowsOnScroll: false,
     tintColor: colors.primary,
