@@ -218,7 +218,39 @@ describe('accounts: e-mail sign-in and the forms', () => {
       await app.context.close();
     });
   }
+
+  // A wide window draws text a size larger: the labels' boxes must grow with it.
+  for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+    test(`in a ${viewport.width} wide window each "Continue with" label stands on one line, lined up with the other`, async () => {
+      const app = await newAppPage(browser(), { viewport });
+      await openApp(app, '/authenticate?initialScreen=register');
+      await byTestId(app, 'login-form').waitFor();
+      const labels = await Promise.all(['sign-in-google', 'sign-in-facebook'].map((id) => providerLabel(app, id)));
+      await screenshot(app, `accounts-providers-${viewport.width}`);
+      assert.deepEqual(
+        labels.map((l) => [l.text, l.lines]),
+        [
+          ['Continue with Google', 1],
+          ['Continue with Facebook', 1],
+        ],
+      );
+      assert.equal(labels[0]!.left, labels[1]!.left, 'the labels start at the same place');
+      await app.context.close();
+    });
+  }
 });
+
+/** A quick sign-in button's label: its text, how many lines it takes, and where it starts. */
+async function providerLabel(app: AppPage, testId: string): Promise<{ text: string; lines: number; left: number }> {
+  return byTestId(app, testId).evaluate((button) => {
+    const label = [...button.querySelectorAll('*')].find((el) => el.children.length === 0 && el.textContent?.startsWith('Continue with'));
+    if (!label) throw new Error('no label');
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const lineTops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    return { text: label.textContent ?? '', lines: lineTops.size, left: Math.round(label.getBoundingClientRect().left) };
+  });
+}
 
 describe('accounts: registration and profile creation', () => {
   const browser = suiteBrowser(() => loadFixture('accounts'));

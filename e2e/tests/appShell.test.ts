@@ -183,4 +183,21 @@ describe('app shell', () => {
       await app.context.close();
     });
   }
+
+  test("a header title too long for the row gives way to the header's button and ends in an ellipsis", async () => {
+    await resetWorld(loadDemoFixture());
+    const app = await newAppPage(browser(), { viewport: { width: 390, height: 844 } });
+    // A sketch of the day "hot air balloon": its day and date make a title wider than the row leaves.
+    await openApp(app, '/entry/e-0414/comments');
+    const title = app.page.getByText(/^hot air balloon • /).locator('visible=true');
+    const menu = byTestId(app, 'entry-comments-menu').locator('visible=true');
+    await waitUntilShown(title);
+    await waitUntilShown(menu);
+    await screenshot(app, 'header-long-title');
+    const [titleBox, menuBox] = [(await title.boundingBox())!, (await menu.boundingBox())!];
+    assert.ok(titleBox.x + titleBox.width <= menuBox.x, `the title (to ${titleBox.x + titleBox.width}) stops before "Menu" (from ${menuBox.x})`);
+    assert.ok(await title.evaluate((el) => el.scrollWidth > el.clientWidth), 'the title is cut short, with its ellipsis');
+    assert.ok(menuBox.x + menuBox.width <= 390, '"Menu" lies inside the window');
+    await app.context.close();
+  });
 });

@@ -34,6 +34,20 @@ async function openArtist(app: AppPage, userId: string): Promise<void> {
 describe('artist pages', () => {
   const browser = suiteBrowser(() => loadFixture('profile'));
 
+  test("in a wide window a gold member's strip runs along the whole band, past both its ends", async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 1280, height: 800 } });
+    await openApp(app);
+    await openArtist(app, 'a-cleo');
+    await waitForImages(app);
+    await screenshot(app, 'artist-gold-strip-wide');
+    const band = (await shown(app, 'profile-band').boundingBox())!;
+    const strip = (await shown(app, 'profile-gold-strip').boundingBox())!;
+    assert.equal(band.width, 1280);
+    assert.ok(strip.x <= band.x && strip.x + strip.width >= band.x + band.width, `the strip spans ${strip.x}..${strip.x + strip.width}`);
+    assert.ok(Math.abs(strip.y + strip.height - (band.y + band.height)) < 1, 'along the band\'s bottom edge');
+    await app.context.close();
+  });
+
   test("an artist's page from a tile's avatar shows every row of a full header", async () => {
     const app = await newAppPage(browser());
     await openApp(app);

@@ -4,14 +4,17 @@ import { describe, test } from 'node:test';
 
 import {
   type AppPage,
+  byTestId,
   eventually,
   goInApp,
+  loadDemoFixture,
   loadFixture,
   newAppPage,
   openApp,
   screenshot,
   settled,
   suiteBrowser,
+  waitForImages,
 } from '../support/browser';
 import {
   byRecent,
@@ -211,4 +214,54 @@ describe('discovery', () => {
     await screenshot(app, 'hashtag-dark');
     await app.context.close();
   });
+
+  describe('with long user names', () => {
+    // Every artist of the demo world with a name far wider than a card's corner.
+    const longNames = () => {
+      const demo = loadDemoFixture() as { api: { artists: { username: string }[] } };
+      for (const artist of demo.api.artists) artist.username = `${artist.username}_who_draws_every_single_day`;
+      return demo;
+    };
+    const browser = suiteBrowser(longNames);
+
+    for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+      test(`in a ${viewport.width} wide window a past prompt's artist keeps to the card's corner, clear of its title and date`, async () => {
+        const app = await newAppPage(browser(), { viewport });
+        await openApp(app, '/past-prompts');
+        await app.page.waitForSelector('[data-testid^="past-prompt-artist:"]');
+        await waitForImages(app);
+        await screenshot(app, `past-prompts-long-names-${viewport.width}`);
+        const days = (await testIdSuffixes(app.page, 'past-prompt-artist:')).slice(0, 3);
+        assert.ok(days.length > 0);
+        for (const day of days) {
+          assert.deepEqual(await textOverCorner(app, day), [], `nothing on the card of ${day} lies under its artist's name`);
+          const name = byTestId(app, `past-prompt-artist:${day}`);
+          assert.ok(await name.evaluate((el) => el.scrollWidth > el.clientWidth), `the name on ${day} is cut short, with its ellipsis`);
+        }
+        await app.context.close();
+      });
+    }
+  });
 });
+
+/** The texts of a past prompt's card whose letters share room with the artist's name in its corner. */
+async function textOverCorner(app: AppPage, day: string): Promise<string[]> {
+  return byTestId(app, `past-prompt:${day}`).evaluate((card, id) => {
+    const corner = card.querySelector(`[data-testid="past-prompt-artist:${id}"]`);
+    if (!corner) throw new Error('no artist name');
+    const range = document.createRange();
+    range.selectNodeContents(corner);
+    const name = [...range.getClientRects()];
+    const clashes: string[] = [];
+    for (const el of card.querySelectorAll('*')) {
+      if (el === corner || el.contains(corner) || corner.contains(el)) continue;
+      if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue;
+      range.selectNodeContents(el);
+      const letters = [...range.getClientRects()];
+      if (letters.some((a) => name.some((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom))) {
+        clashes.push(el.textContent ?? '');
+      }
+    }
+    return clashes;
+  }, day);
+}

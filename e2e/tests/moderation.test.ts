@@ -238,6 +238,18 @@ describe('moderation', () => {
     await signedInAt(app, mia, '/reports');
     await eventually(async () => (await reportIds(app)).length === 4, 15_000);
     await screenshot(app, 'reports-dark');
+    // The grey chip of a duplicate is a light grey in this set: its word must not be white on it.
+    const chipContrast = await shown(app, 'report-type:r-auto').evaluate((label) => {
+      const luminances = [getComputedStyle(label).color, getComputedStyle(label.parentElement!).backgroundColor].map((colour) => {
+        const [r, g, b] = colour.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
+          const s = Number(v) / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      });
+      return (Math.max(...luminances) + 0.05) / (Math.min(...luminances) + 0.05);
+    });
+    assert.ok(chipContrast >= 4.5, `"DUPLICATE" stands out from its chip (contrast ${chipContrast.toFixed(2)})`);
     await openApp(app, '/artist/a-zed/moderation');
     await waitUntilShown(shown(app, 'deleted-entry:e-zed-gone'), 15_000);
     await screenshot(app, 'user-moderation-dark');

@@ -1,7 +1,7 @@
 
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
-import { makeStackNav, stackContentBackground } from './stackHelpers';
+import { headerRowFit, makeStackNav, stackContentBackground } from './stackHelpers';
 
 import type { RewardsStackParamList, RootStackParamList } from './routeParams';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -13,7 +13,7 @@ const RewardsStack = makeStackNav<RewardsStackParamList>();
 // the navigator itself resolves; so the gallery never has params of its own to take over.
 export function RewardsModal(_props: NativeStackScreenProps<RootStackParamList, 'RewardsModal'>) {
   return (
-    <RewardsStack.Navigator screenLayout={screenLayout}>
+    <RewardsStack.Navigator screenLayout={screenLayout} screenOptions={headerRowFit}>
       <RewardsStack.Screen
         name="RewardsGallery"
         component={screenComponents.RewardsGallery}

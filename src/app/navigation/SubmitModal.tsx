@@ -4,7 +4,7 @@ import { darkTheme, useColorSet } from '@/design';
 import { CancelHeaderButton } from './headerButtons';
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
-import { makeStackNav, stackContentBackground } from './stackHelpers';
+import { headerRowFit, makeStackNav, stackContentBackground } from './stackHelpers';
 import { titleFromParam } from './titleFromParam';
 
 import type { RootStackParamList, SubmitModalParams, SubmitStackParamList } from './routeParams';
@@ -22,7 +22,7 @@ export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList
   const s = screenComponents;
   const dayParams = dayParamsOf(route.params);
   return (
-    <SubmitStack.Navigator screenLayout={screenLayout}>
+    <SubmitStack.Navigator screenLayout={screenLayout} screenOptions={headerRowFit}>
       <SubmitStack.Screen
         name="SubmitIntro"
         component={s.SubmitIntro}

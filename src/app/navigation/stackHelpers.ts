@@ -29,3 +29,13 @@ export function stackContentBackground(color: string): NativeStackNavigationOpti
 
 /** Style for a button placed in a header bar. */
 export const outsetHeaderBtnStyle: ViewStyle = {};
+
+/**
+ * How a header row shares its width: the buttons at the sides keep the room they need and the
+ * title gives way, ending in an ellipsis, so a long title never runs under "Menu" or "Save".
+ * (The header reads these container styles; the stack's option type leaves them out.)
+ */
+export const headerRowFit = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 },
+} as NativeStackNavigationOptions;

@@ -3,7 +3,7 @@ import { colors, type ColorSet, fontFamilies, useColorSet } from '@/design';
 
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
-import { makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
+import { headerRowFit, makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
 import { titleFromParam } from './titleFromParam';
 
 import type {
@@ -121,6 +121,7 @@ export function useStackScreenOptions(): NativeStackNavigationOptions {
     headerTintColor: colors.primary,
     headerTitleStyle: { color: colorSet.contrast, fontFamily: fontFamilies.fontBody },
     headerShadowVisible: false,
+    ...headerRowFit,
     ...transparentTopNav,
   };
 }

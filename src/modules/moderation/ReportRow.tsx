@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, margin, Picture, useColorSet } from '@/design';
+import { Body, Btn, colors, margin, Picture, stylesFromVariant, useColorSet } from '@/design';
 
 import { commentLine, isAutoReport, type ListedReport, reporterName } from './reports';
 
@@ -26,6 +26,10 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
     else nav.push('EntryComments', { entryId: reportedId });
   };
   const comment = commentLine(report.comment);
+  // Written on the chip as a solid button writes on its fill: white, but dark on a light fill
+  // (the dark set's grey), where white would hardly show.
+  const chipFill = chipColor(report.type, set.subtle);
+  const chipLabel = stylesFromVariant('solid', chipFill).label;
 
   return (
     // The row answers taps and long presses; for keyboards and screen readers its own controls
@@ -42,8 +46,8 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
       <Picture source={{ uri: report.entry?.imageUrl }} style={styles.image} alt="The reported picture" />
       <View style={styles.column}>
         <View style={styles.chipLine}>
-          <View style={[styles.chip, { backgroundColor: chipColor(report.type, set.subtle) }]}>
-            <Body size="xs" bold="semi" color="white" testID={`report-type:${report.id}`}>
+          <View style={[styles.chip, { backgroundColor: chipFill }]}>
+            <Body size="xs" bold="semi" color={chipLabel} testID={`report-type:${report.id}`}>
               {String(report.type).toUpperCase()}
             </Body>
           </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Icon, subtleBorder, useColorSet, type IconName } from '@/design';
+import { Body, fontMultiplier, Icon, subtleBorder, useColorSet, type IconName } from '@/design';
 
 export interface ProviderButtonProps {
   icon: IconName;
@@ -33,5 +33,7 @@ const styles = StyleSheet.create({
   button: { ...subtleBorder, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   iconAndText: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: 200, marginLeft: 8, marginRight: -24 },
+  // The text grows with the screen's type scale, so its box grows with it: on a large screen a
+  // box of 200 would break "Continue with Facebook" over two lines.
+  label: { width: 200 * fontMultiplier, marginLeft: 8, marginRight: -24 },
 });

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { IconButton, imageAssets, space, useColorSet } from '@/design';
+import { IconButton, imageAssets, Picture, space, useColorSet } from '@/design';
 
 import { HeaderBackground } from './HeaderBackground';
 
@@ -24,7 +24,7 @@ export function HeaderBand({
   return (
     <View testID="profile-band" style={[styles.band, { height: insets.top + BAND_HEIGHT, backgroundColor: set.separator }]}>
       <HeaderBackground avatarImageUrl={avatarUrl} headerImageUrl={headerImageUrl} />
-      {gold ? <Image testID="profile-gold-strip" source={imageAssets.texture_gold} resizeMode="cover" style={styles.gold} /> : null}
+      {gold ? <Picture testID="profile-gold-strip" alt="" source={imageAssets.texture_gold} contentFit="cover" style={styles.gold} /> : null}
       <IconButton
         testID="profile-back"
         accessibilityLabel="Back"

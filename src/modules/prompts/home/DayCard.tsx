@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeFeedDayFragment } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Heading, margin, Picture, SpringyTouchable, useColorSet } from '@/design';
+import { Body, Heading, Picture, SpringyTouchable, useColorSet } from '@/design';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { SubmitFab } from '@/modules/submit/SubmitFab';
 import { dayDescription } from '@/utils/dayDescription';
 
+import { DayCardCorner } from '../components/DayCardCorner';
 import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
 import { dayCardFrame } from './dayCardFrame';
@@ -56,13 +57,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
             {dayDescription(day.date)}
           </Body>
         </DayCardShade>
-        {photo?.credit ? (
-          <View pointerEvents="none" style={styles.credit}>
-            <Body size="xs" bold="semi" color="white" align="right" style={{ opacity: 0.75 }}>
-              {`Photo by\n${photo.credit}`}
-            </Body>
-          </View>
-        ) : null}
+        {photo?.credit ? <DayCardCorner text={`Photo by\n${photo.credit}`} lines={2} /> : null}
       </SpringyTouchable>
       {day.open ? (
         <View style={{ marginTop: -dayCardFrame.fabOverlap }}>
@@ -75,5 +70,4 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', paddingVertical: 4, paddingHorizontal: 6, borderRadius: 6, overflow: 'hidden' },
-  credit: { position: 'absolute', bottom: margin, right: margin },
 });

@@ -4,6 +4,7 @@ import { useNav } from '@/app/navigation/useNav';
 import { Body, Heading, margin, Picture, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
 import { dayDescription } from '@/utils/dayDescription';
 
+import { DayCardCorner } from '../components/DayCardCorner';
 import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
 import { type PastDay, pastDayCover } from './pastDays';
@@ -42,13 +43,7 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
           {dayDescription(day.date)}
         </Body>
       </DayCardShade>
-      {cover?.artist.username ? (
-        <View pointerEvents="none" style={styles.artist}>
-          <Body testID={`past-prompt-artist:${day.id}`} size="xs" bold="semi" color="white" align="right" style={{ opacity: 0.75 }}>
-            {cover.artist.username}
-          </Body>
-        </View>
-      ) : null}
+      {cover?.artist.username ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={cover.artist.username} lines={1} /> : null}
     </SpringyTouchable>
   );
 }
@@ -62,5 +57,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', aspectRatio: 1.25 },
-  artist: { position: 'absolute', bottom: margin, right: margin },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, darkTheme, imageAssets, margin } from '@/design';
+import { Body, Btn, darkTheme, imageAssets, margin, Picture } from '@/design';
 import { useMe } from '@/state/useMe';
 
 import { MembershipCard } from './MembershipCard';
@@ -32,7 +32,7 @@ export function ProfileSuccess() {
   }
   return (
     <View style={styles.fill} testID="profile-success">
-      <Image source={imageAssets.texture_ink} blurRadius={50} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Picture alt="" source={imageAssets.texture_ink} blurRadius={50} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.column, { paddingBottom: bottom + margin }]}>
         <MembershipCard avatarUrl={me.avatarUrl ?? ''} username={me.username} />
         <Rising delay={1000}>

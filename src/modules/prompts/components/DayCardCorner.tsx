@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Body, margin } from '@/design';
+
+export type DayCardCornerProps = { text: string; lines: number; testID?: string };
+
+/**
+ * The small note in a day card's bottom-right corner (the photo's credit, the cover's artist). It
+ * keeps to its corner, so a long name ends in an ellipsis instead of running over the day's date.
+ */
+export function DayCardCorner({ text, lines, testID }: DayCardCornerProps) {
+  return (
+    <View pointerEvents="none" style={styles.corner}>
+      <Body testID={testID} size="xs" bold="semi" color="white" align="right" numberOfLines={lines} style={styles.text}>
+        {text}
+      </Body>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', bottom: margin, right: margin, maxWidth: '35%' },
+  text: { opacity: 0.75 },
+});
