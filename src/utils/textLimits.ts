@@ -9,6 +9,7 @@ export const TEXT_LIMITS = {
   bio: 1000,
   webAddress: 2000,
   caption: 2000,
+  referenceDetails: 1000,
   usernameMin: 3,
   usernameMax: 30,
 } as const;

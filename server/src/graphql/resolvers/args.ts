@@ -81,7 +81,9 @@ export function entryFields(args: EntryFieldArgs) {
   if (unknown !== undefined) throw badInput(`Unknown medium: ${unknown}`);
   const refUsed = args.refUsed === true;
   const details = typeof args.refDetails === 'string' ? args.refDetails.trim() : '';
-  if (details.length > 1000) throw badInput('The reference details can have at most 1000 characters');
+  if (details.length > TEXT_LIMITS.referenceDetails) {
+    throw badInput(`The reference details can have at most ${TEXT_LIMITS.referenceDetails} characters`);
+  }
   return { caption, media, isAdult: args.isAdult === true, refUsed, refDetails: refUsed && details ? details : null };
 }
 
