@@ -248,6 +248,10 @@ describe('entry comments', () => {
     await send.click();
     await eventually(async () => (await input(app).inputValue()) === '');
     await eventually(async () => (await shownComments(app)).length === 6);
+    // One long run of letters wraps inside the row instead of running off the side.
+    const [long] = await shownComments(app);
+    const row = (await byTestId(app, `comment-text:${long}`).boundingBox())!;
+    assert.ok(row.x + row.width <= (app.page.viewportSize()?.width ?? 0), 'the long comment stays within the window');
 
     const unusual = '👨‍👩‍👧 🇫🇷 👍🏽 e\u0301 שלום עולם <b>bold</b> <script>x</script> **md** #Cat';
     await input(app).fill(unusual);
@@ -255,6 +259,7 @@ describe('entry comments', () => {
     await eventually(async () => (await shownComments(app)).length === 7);
     const [newest] = await shownComments(app);
     assert.equal(await byTestId(app, `comment-text:${newest}`).innerText(), unusual);
+    await screenshot(app, 'comments-unusual-text');
     assert.equal(await app.page.locator('b, script:not([src])', { hasText: /bold|^x$/ }).count(), 0, 'markup stays text');
     assert.equal(await app.page.getByText(/at most 2000/).count(), 0);
     assert.deepEqual(app.errors, []);

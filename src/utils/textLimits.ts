@@ -8,6 +8,7 @@ export const TEXT_LIMITS = {
   message: 5000,
   bio: 1000,
   webAddress: 2000,
+  // The details form stops a caption at 280 of its own; older entries may hold longer ones.
   caption: 2000,
   referenceDetails: 1000,
   usernameMin: 3,
