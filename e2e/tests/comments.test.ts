@@ -236,6 +236,36 @@ describe('entry comments', () => {
     await app.context.close();
   });
 
+  test('unusual text: invisible marks alone cannot be sent, typing stops at the length the server keeps, and emoji, right-to-left words and markup come back as typed', async () => {
+    const app = await signedInApp(browser(), bob);
+    await openComments(app, 'e-owl');
+    const send = byTestId(app, 'comment-send');
+    await input(app).fill('\u200b\u200d\ufeff \u3164');
+    assert.equal(await send.getAttribute('aria-disabled'), 'true', 'zero-width marks alone read as nothing');
+
+    await input(app).fill(`${'x'.repeat(1990)} ${'y'.repeat(20)}`);
+    assert.equal((await input(app).inputValue()).length, 2000);
+    await send.click();
+    await eventually(async () => (await input(app).inputValue()) === '');
+    await eventually(async () => (await shownComments(app)).length === 6);
+    // One long run of letters wraps inside the row instead of running off the side.
+    const [long] = await shownComments(app);
+    const row = (await byTestId(app, `comment-text:${long}`).boundingBox())!;
+    assert.ok(row.x + row.width <= (app.page.viewportSize()?.width ?? 0), 'the long comment stays within the window');
+
+    const unusual = '👨‍👩‍👧 🇫🇷 👍🏽 e\u0301 שלום עולם <b>bold</b> <script>x</script> **md** #Cat';
+    await input(app).fill(unusual);
+    await send.click();
+    await eventually(async () => (await shownComments(app)).length === 7);
+    const [newest] = await shownComments(app);
+    assert.equal(await byTestId(app, `comment-text:${newest}`).innerText(), unusual);
+    await screenshot(app, 'comments-unusual-text');
+    assert.equal(await app.page.locator('b, script:not([src])', { hasText: /bold|^x$/ }).count(), 0, 'markup stays text');
+    assert.equal(await app.page.getByText(/at most 2000/).count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   const failures = [
     { what: 'offline', text: 'You seem to be offline. Check your connection and try again.', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
     { what: 'on a broken server', text: 'Something went wrong. Please try again.', fail: (app: AppPage) => breakOperations(app.page, ['AddComment']) },

@@ -20,13 +20,17 @@ test('the reply of AddComment carries the new count and the whole list, authors 
 
 test('empty, blank and over-long comments are refused with a message and nothing is stored', async () => {
   const api = createTestApi();
-  for (const text of ['', ' \n\t ', 'x'.repeat(2001)]) {
+  // Invisible-only texts: fillers, a lone variation selector, direction overrides; and lengths in UTF-16 units.
+  for (const text of ['', ' \n\t ', '\u3164\u3164', '\ufe0f', '\u202e \u200f', 'x'.repeat(2001), '😀'.repeat(1000) + 'x']) {
     const result = await api.run('AddComment', { entityType: 'Entry', entityId: 'e-a1', text }, 'u-bob');
     assert.equal(errorCode(result), 'BAD_USER_INPUT', JSON.stringify(text.slice(0, 10)));
     assert.ok(result.errors![0]!.message.length > 0);
   }
   dataOf(await api.run('AddComment', { entityType: 'Entry', entityId: 'e-a1', text: 'x'.repeat(2000) }, 'u-bob'));
-  assert.equal(api.world.comments.filter((c) => c.entityId === 'e-a1').length, 3);
+  const unusual = '👨‍👩‍👧 🇫🇷 👍🏽 e\u0301 שלום <b>#Cat</b> **md**';
+  dataOf(await api.run('AddComment', { entityType: 'Entry', entityId: 'e-a1', text: ` ${unusual}\n` }, 'u-bob'));
+  assert.equal(api.world.comments.filter((c) => c.entityId === 'e-a1').length, 4);
+  assert.equal(api.world.comments.at(-1)!.text, unusual);
 });
 
 test('only the author or a moderator deletes a comment, and the count follows', async () => {

@@ -20,6 +20,12 @@ const TAG_CASES: [caption: string, tags: string[]][] = [
   ['#one#two', ['one', 'two']],
   ['line\n#next', ['next']],
   ['#日本', []],
+  ['see https://x.com/#top', []],
+  ['mail a@b.co#tag', ['tag']],
+  ['<b>#bold</b> 1+#plus $#cost ©#c', ['bold', 'plus', 'cost', 'c']],
+  ['\u200b#zerowidth', ['zerowidth']],
+  ['🎨#art é#x', []],
+  ['#Cat #cat', ['cat', 'cat']],
 ];
 
 for (const [caption, tags] of TAG_CASES) {

@@ -1,4 +1,6 @@
 // Reading the API world: which entries are served, orders, filters, metrics and rankings.
+import { findLinks } from '@/design/text/linkMatcher';
+
 import { addDays, daysBetween, utcDayKey } from './fixtureDates';
 
 import type { ApiArtist, ApiChat, ApiChatMember, ApiDay, ApiEntry, ApiWorld } from './apiTypes';
@@ -35,28 +37,15 @@ export function isServed(world: ApiWorld, entry: ApiEntry | undefined): entry is
 export const byRecent = (a: ApiEntry, b: ApiEntry) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
 export const byTop = (a: ApiEntry, b: ApiEntry) => b.likes.length - a.likes.length || byRecent(a, b);
 
-const TAG_RUN = /[A-Za-z0-9_]+/y;
-const BEFORE_TAG = /^[\s\p{Cc}\p{P}]$/u;
-
 /**
- * The tags of a caption, lower case, found as the app links them: "#" and a run of ASCII
- * letters, digits and "_", at the start, right after another tag, or after a blank or a
- * punctuation mark other than "_" and "#". So "#café" tags "caf", while "art#x" and "##x" tag nothing.
+ * The tags of a caption, lower case: exactly the ones the app links in it (the same finder), so a
+ * tapped tag finds its entry and no entry sits under a tag its caption does not show. A "#" inside
+ * a web address is part of the address; "#café" tags "caf", while "art#x" and "##x" tag nothing.
  */
 export function hashtagsOf(text: string): string[] {
-  const tags: string[] = [];
-  let lastEnd = -1;
-  for (let at = text.indexOf('#'); at >= 0; at = text.indexOf('#', at + 1)) {
-    const before = at > 0 ? text[at - 1]! : '';
-    if (before === '#') continue;
-    if (at > 0 && at !== lastEnd && (before === '_' || !BEFORE_TAG.test(before))) continue;
-    TAG_RUN.lastIndex = at + 1;
-    const run = TAG_RUN.exec(text);
-    if (!run) continue;
-    tags.push(run[0].toLowerCase());
-    lastEnd = at + 1 + run[0].length;
-  }
-  return tags;
+  return findLinks(text, { hashtags: true })
+    .filter((link) => link.kind === 'hashtag')
+    .map((link) => link.text.slice(1).toLowerCase());
 }
 
 /** Each entry's tags, parsed when its caption is first seen and again only when it changes. */

@@ -41,6 +41,12 @@ describe('a report row', () => {
     expect(commentLine({ username: 'zed', text })).toBe(`Comment: zed: ${'x'.repeat(49)}y`);
     expect(commentLine(undefined)).toBeNull();
   });
+
+  test('the cut at 50 never splits an emoji into a broken half', () => {
+    // 49 units then an emoji of two: the emoji would be cut in the middle, so it goes whole.
+    expect(commentLine({ username: 'zed', text: `${'x'.repeat(49)}😀 more` })).toBe(`Comment: zed: ${'x'.repeat(49)}`);
+    expect(commentLine({ username: 'zed', text: `${'x'.repeat(48)}😀 more` })).toBe(`Comment: zed: ${'x'.repeat(48)}😀`);
+  });
 });
 
 describe('ready-made answers', () => {

@@ -6,6 +6,7 @@ import { collection, getDocs, limit, orderBy, query, where } from '@/api/firesto
 import { firestore, functions } from '@/api/services';
 import type { ReportRecord } from '@/modules/prompts/reportTypes';
 import { clock } from '@/utils/clock';
+import { cutText } from '@/utils/cutText';
 
 /** A report as the moderators' list reads it: its fields and its document id. */
 export type ListedReport = ReportRecord & { id: string; createdAt?: string; resolved?: boolean };
@@ -57,5 +58,5 @@ export function commentLine(comment: ListedReport['comment']): string | null {
   if (!comment) return null;
   const text = typeof comment.text === 'string' ? comment.text : '';
   const username = typeof comment.username === 'string' ? comment.username : '';
-  return `Comment: ${username}: ${text.slice(0, 50)}`;
+  return `Comment: ${username}: ${cutText(text, 50)}`;
 }

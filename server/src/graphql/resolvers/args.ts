@@ -1,4 +1,6 @@
 // Argument parsers: each checks and normalises one kind of client input, or refuses it.
+import { TEXT_LIMITS } from '@/utils/textLimits';
+
 import { badInput } from '../errors';
 import { isMedium } from '../media';
 import { isDayKey, type EntryFilters } from '../worldQueries';
@@ -9,13 +11,6 @@ import type { MutationEditEntryArgs, QueryEntriesArgs } from '../generated/resol
 export function dayKeyArg(value: unknown, name: string): string {
   if (typeof value !== 'string' || !isDayKey(value)) throw badInput(`${name} must be a day (yyyy-MM-dd)`);
   return value;
-}
-
-const INVISIBLE = /[\s\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/gu;
-
-/** Text with nothing to read: only spaces and invisible marks (zero-width spaces, joiners…). */
-export function isBlankText(text: string): boolean {
-  return text.replace(INVISIBLE, '').length === 0;
 }
 
 export function isHttpUrl(value: string): boolean {
@@ -86,14 +81,16 @@ export function entryFields(args: EntryFieldArgs) {
   if (unknown !== undefined) throw badInput(`Unknown medium: ${unknown}`);
   const refUsed = args.refUsed === true;
   const details = typeof args.refDetails === 'string' ? args.refDetails.trim() : '';
-  if (details.length > 1000) throw badInput('The reference details can have at most 1000 characters');
+  if (details.length > TEXT_LIMITS.referenceDetails) {
+    throw badInput(`The reference details can have at most ${TEXT_LIMITS.referenceDetails} characters`);
+  }
   return { caption, media, isAdult: args.isAdult === true, refUsed, refDetails: refUsed && details ? details : null };
 }
 
 export function usernameArg(ctx: ApiContext, value: unknown, selfId: string): string {
   const name = typeof value === 'string' ? value.trim() : '';
-  if (name.length < 3) throw badInput('Username is too short');
-  if (name.length > 30) throw badInput('Username can have at most 30 characters');
+  if (name.length < TEXT_LIMITS.usernameMin) throw badInput('Username is too short');
+  if (name.length > TEXT_LIMITS.usernameMax) throw badInput(`Username can have at most ${TEXT_LIMITS.usernameMax} characters`);
   if (!/^[A-Za-z0-9_]+$/.test(name)) throw badInput('Your username can only have letters, numbers and underscores');
   const lower = name.toLowerCase();
   if (ctx.world.artists.some((a) => a.id !== selfId && a.username.toLowerCase() === lower)) {

@@ -1,4 +1,5 @@
 // What every resolver is given: the world, the verified caller, and the limits on input.
+import { TEXT_LIMITS } from '@/utils/textLimits';
 
 import type { ApiWorld } from '../apiTypes';
 
@@ -42,11 +43,12 @@ export interface ApiContext {
 }
 
 export const IMAGE_HOST_PREFIX = /\bhttp:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img(?=\/)/g;
-export const MAX_CAPTION = 2000;
+export const MAX_CAPTION = TEXT_LIMITS.caption;
 /** The sketches an artist may submit for one prompt day. */
 export const MAX_ENTRIES_PER_DAY = 5;
-export const MAX_COMMENT = 2000;
-export const MAX_MESSAGE = 5000;
-export const MAX_BIO = 1000;
-export const MAX_WEB_ADDRESS = 2000;
+// Shared with the app, which stops typing at the same lengths.
+export const MAX_COMMENT = TEXT_LIMITS.comment;
+export const MAX_MESSAGE = TEXT_LIMITS.message;
+export const MAX_BIO = TEXT_LIMITS.bio;
+export const MAX_WEB_ADDRESS = TEXT_LIMITS.webAddress;
 export const MAX_BAN_DAYS = 3650;

@@ -11,6 +11,10 @@ describe('username checks', () => {
     ['ann-sketches', 'Invalid username'],
     ['José', 'Invalid username'],
     ['ann.s', 'Invalid username'],
+    ['a'.repeat(30), null],
+    [` ${'a'.repeat(30)} `, null],
+    ['a'.repeat(31), 'Username is too long'],
+    ['ann😀', 'Invalid username'],
   ])('%j', (name, title) => {
     expect(usernameProblem(name)?.title ?? null).toBe(title);
   });

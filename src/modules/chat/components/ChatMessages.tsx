@@ -19,6 +19,7 @@ import {
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, colors, fontFamilies, space, FloatyCard, Icon, KeyboardSpacer, LimitWidth, Spacer, useColorSet } from '@/design';
 import { isoDay } from '@/utils/isoDay';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 
 import { ChatBubble } from './ChatBubble';
 import { chatAnalytics } from '../chatAnalytics';
@@ -89,6 +90,7 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
             textInputProps={{
               ...composerProps.textInputProps,
               testID: 'chat-composer',
+              maxLength: TEXT_LIMITS.message,
               placeholder: 'Type a message...',
               placeholderTextColor: set.subtle,
               style: [styles.composer, { color: set.contrast }],

@@ -133,7 +133,7 @@ describe('sending', () => {
     expect(onFinishedSubmitting).not.toHaveBeenCalled();
   });
 
-  test.each([[''], ['   '], [' \n\t ']])('the blank text %j cannot be sent', async (text) => {
+  test.each([[''], ['   '], [' \n\t '], ['\u200b\u200d'], ['\ufeff \u3164']])('the blank text %j cannot be sent', async (text) => {
     const server = await renderTray();
     fireEvent.changeText(field(), text);
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });

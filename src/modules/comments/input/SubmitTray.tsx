@@ -9,6 +9,8 @@ import { commentsState } from '@/modules/prompts/commentsState';
 import { keyboard } from '@/platform/keyboard';
 import { useMe } from '@/state/useMe';
 import { failureMessage } from '@/utils/errorMessage';
+import { isBlankText } from '@/utils/isBlankText';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 
 import { CommmentScrim } from './CommmentScrim';
 import { EmojiBar } from './EmojiBar';
@@ -61,7 +63,8 @@ export function SubmitTray({
     reportHeight();
   };
 
-  const canSend = text.trim() !== '';
+  // Zero-width marks alone read as nothing, and the backend refuses them as an empty comment.
+  const canSend = !isBlankText(text);
 
   const send = async () => {
     if (!canSend) return;
@@ -93,6 +96,7 @@ export function SubmitTray({
           testID="comment-input"
           multiline
           numberOfLines={3}
+          maxLength={TEXT_LIMITS.comment}
           value={text}
           editable={!!me}
           onChangeText={onChangeText}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, colors, fontSizes, Heading, showToast, space, SubmittingCover, TextInput } from '@/design';
 import { clock } from '@/utils/clock';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 import { useLatest } from '@/utils/useLatest';
 
 import { ChooseMedia } from './ChooseMedia';
@@ -175,6 +176,7 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
               testID="details-ref-details"
               multiline
               placeholder="(Optional) Link or describe your reference"
+              maxLength={TEXT_LIMITS.referenceDetails}
               value={formData.refDetails ?? ''}
               onChangeText={(refDetails) => update({ refDetails })}
               style={styles.refDetails}

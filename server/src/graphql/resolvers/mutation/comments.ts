@@ -1,9 +1,10 @@
 // Mutations: Comments on entries and tutorials.
 import { randomUUID } from 'node:crypto';
 
+import { isBlankText } from '@/utils/isBlankText';
+
 import { badInput, forbidden, notFound } from '../../errors';
 import { dayOf, isBannedUntil } from '../../worldQueries';
-import { isBlankText } from '../args';
 import { requireMe } from '../callers';
 import { MAX_COMMENT } from '../context';
 import { commentTarget } from '../lookups';

@@ -9,6 +9,7 @@ import { FieldLabel } from '@/modules/account/forms/FieldLabel';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
 import { HeaderImageControl } from '@/modules/profile/HeaderImageControl';
 import { errorMessage } from '@/utils/errorMessage';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 
 import { type EditProfileValues, usernameProblem, valuesToSave } from './editProfileRules';
 
@@ -116,7 +117,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
         placeholder="Tell us a little about yourself"
         onChangeText={(bio) => change({ bio })}
         multiline
-        maxLength={1000}
+        maxLength={TEXT_LIMITS.bio}
         style={styles.bio}
       />
       <Field
@@ -127,6 +128,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
         placeholder="Add a link to your website"
         onChangeText={(url) => change({ url })}
         keyboardType="url"
+        maxLength={TEXT_LIMITS.webAddress}
         {...typedAsIs}
       />
       <View style={[styles.switchRow, busy && styles.dim]}>

@@ -9,6 +9,9 @@ describe('the username check', () => {
     ['ann-inks', 'Your username can only have letters, numbers and underscores'],
     ['ann.inks', 'Your username can only have letters, numbers and underscores'],
     ['anné', 'Your username can only have letters, numbers and underscores'],
+    ['a'.repeat(30), null],
+    ['a'.repeat(31), 'Username can have at most 30 characters'],
+    ['ann\u200b', 'Your username can only have letters, numbers and underscores'],
   ])('%s', (name, problem) => {
     expect(usernameProblem(name)).toBe(problem);
   });

@@ -1,5 +1,6 @@
 import { instagramHandleOf, type UsernameFault, usernameFault } from '@/modules/account/createProfile/usernameRules';
 import type { ProfileImageValue } from '@/modules/profile/profileImageValue';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 
 export type EditProfileValues = {
   username: string;
@@ -36,6 +37,7 @@ export function initialValues(me: StoredProfile): EditProfileValues {
 
 const refusals: Record<UsernameFault, string> = {
   tooShort: 'Username is too short',
+  tooLong: `Username can have at most ${TEXT_LIMITS.usernameMax} characters`,
   badCharacters: 'Your username can only have letters, numbers and underscores',
 };
 

@@ -1,0 +1,23 @@
+import { isBlankText } from './isBlankText';
+
+describe('isBlankText', () => {
+  test.each([
+    ['', true],
+    [' \n\t\r ', true],
+    ['\u00a0\u2003\u3000', true],
+    ['\u200b\u200c\u200d\u2060\ufeff', true],
+    ['\u200e\u200f\u202e', true],
+    ['\u3164\u115f\uffa0', true],
+    ['\ufe0f\u034f\u00ad', true],
+    ['a', false],
+    [' \u200b. ', false],
+    ['😀', false],
+    ['👨‍👩‍👧', false],
+    ['🇫🇷', false],
+    ['e\u0301', false],
+    ['שלום', false],
+    ['<b></b>', false],
+  ])('%j is blank: %s', (text, blank) => {
+    expect(isBlankText(text)).toBe(blank);
+  });
+});
