@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 
 import { FeedQueryDocument } from '@/api/generated';
+import { setClock } from '@/utils/clock';
 
 import { useRefetchFeedOnNewDay } from './useRefetchFeedOnNewDay';
 
@@ -46,6 +47,8 @@ beforeEach(() => {
   mockDateKey = '2024-3-9';
 });
 
+afterEach(() => setClock(null));
+
 test('the same day sends the feed once, however often it is drawn', async () => {
   const feed = feedMock(['ok']);
   const { result, rerender } = renderFeed(feed.mock);
@@ -86,4 +89,13 @@ test('a failed refetch after midnight is not repeated on every redraw', async ()
   }
   await pause();
   expect(feed.answer).toHaveBeenCalledTimes(2);
+});
+
+test('a feed left open over UTC midnight, drawn by nothing else, is fetched again then', async () => {
+  setClock('2024-03-09T23:59:59.700Z');
+  const feed = feedMock(['ok'], 10);
+  const { result } = renderFeed(feed.mock);
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  mockDateKey = '2024-3-10';
+  await waitFor(() => expect(feed.answer).toHaveBeenCalledTimes(2), { timeout: 3000 });
 });

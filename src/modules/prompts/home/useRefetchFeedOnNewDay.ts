@@ -2,6 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFeedQueryQuery } from '@/api/generated';
+import { clock } from '@/utils/clock';
+import { nextLocalDayStartMs, nextUtcDayStartMs } from '@/utils/nextDayStart';
+import { useRedrawAt } from '@/utils/useRedrawAt';
 
 import { type FeedRefetchState, type FeedRefetchTrigger, shouldRefetchFeed } from './feedRefetchRule';
 import { getNowAsUtcIsoString } from './getNowAsUtcIsoString';
@@ -42,6 +45,11 @@ export function useRefetchFeedOnNewDay() {
   );
 
   useFocusEffect(useCallback(() => check('focus'), [check]));
+
+  // A feed left open over midnight draws again then: at UTC midnight that redraw brings the new
+  // day; at local midnight the "Today" and "Yesterday" labels and the streak card move on.
+  const now = clock.now();
+  useRedrawAt(Math.min(nextUtcDayStartMs(now), nextLocalDayStartMs(now)));
 
   // Read, not watched: a screen opened over Home (or leaving it) must not redraw the whole feed.
   const navigation = useNavigation();
