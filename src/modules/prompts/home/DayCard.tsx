@@ -6,7 +6,7 @@ import { useNav } from '@/app/navigation/useNav';
 import { Body, Heading, margin, Picture, SpringyTouchable, useColorSet } from '@/design';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { SubmitFab } from '@/modules/submit/SubmitFab';
-import { dayDescription } from '@/utils/dayDescription';
+import { useDayDescription } from '@/utils/useDayDescription';
 
 import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
@@ -21,6 +21,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
   const set = useColorSet();
   const portrait = dayImagesOperations.usePortraitImagesForDay(day.id, seed);
   const photo = dayCardPhoto(portrait, day.entries.items);
+  const dayLabel = useDayDescription(day.date);
 
   return (
     <View style={[dayCardFrame.slot(cardWidth), { alignItems: 'center' }]}>
@@ -53,7 +54,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
             {day.title}
           </Heading>
           <Body allCaps bold="semi" color="white" style={{ opacity: 0.75, marginTop: -4 }}>
-            {dayDescription(day.date)}
+            {dayLabel}
           </Body>
         </DayCardShade>
         {photo?.credit ? (

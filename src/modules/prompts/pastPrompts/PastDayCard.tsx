@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Heading, margin, Picture, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
-import { dayDescription } from '@/utils/dayDescription';
+import { useDayDescription } from '@/utils/useDayDescription';
 
 import { DayCardShade } from '../components/DayCardShade';
 import { getDayScreenParams } from '../getDayScreenParams';
@@ -15,6 +15,7 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
   const nav = useNav();
   const set = useColorSet();
   const cover = pastDayCover(day, seed);
+  const dayLabel = useDayDescription(day.date);
   return (
     <SpringyTouchable
       testID={`past-prompt:${day.id}`}
@@ -39,7 +40,7 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
           {day.title}
         </Heading>
         <Body allCaps bold="semi" color="white" style={{ opacity: 0.75 }}>
-          {dayDescription(day.date)}
+          {dayLabel}
         </Body>
       </DayCardShade>
       {cover?.artist.username ? (
