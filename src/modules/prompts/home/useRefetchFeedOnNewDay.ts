@@ -6,7 +6,7 @@ import { clock } from '@/utils/clock';
 import { nextLocalDayStartMs, nextUtcDayStartMs } from '@/utils/nextDayStart';
 import { useRedrawAt } from '@/utils/useRedrawAt';
 
-import { type FeedRefetchState, type FeedRefetchTrigger, shouldRefetchFeed } from './feedRefetchRule';
+import { feedHasReachedDay, type FeedRefetchState, type FeedRefetchTrigger, shouldRefetchFeed } from './feedRefetchRule';
 import { getNowAsUtcIsoString } from './getNowAsUtcIsoString';
 import { storeFeedImages } from './storeFeedImages';
 import { useOnLoadCompleted } from './useOnLoadCompleted';
@@ -25,7 +25,11 @@ export function useRefetchFeedOnNewDay() {
   }
 
   useOnLoadCompleted(networkStatus, !!data, () => {
-    state.current = { ...state.current!, lastLoadedKey: getNowAsUtcIsoString() };
+    const key = getNowAsUtcIsoString();
+    // A server that has not turned the day yet counts for no day: the next focus asks again.
+    state.current = feedHasReachedDay(data?.feed.items, clock.now().toISOString().slice(0, 10))
+      ? { ...state.current!, lastLoadedKey: key }
+      : { ...state.current!, lastLoadedKey: '', requestedKey: key };
     storeFeedImages(data?.feed.items);
   });
 
