@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { signedInApp } from '../support/accounts';
+import { signedInApp, signIn } from '../support/accounts';
 import { graphqlAs, idTokenOf } from '../support/backend';
 import {
   accountOf,
@@ -222,6 +222,26 @@ describe('entry comments', () => {
     await liker.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('This entry is not available').waitFor();
     assert.deepEqual([...app.errors, ...owner.errors, ...liker.errors], []);
     for (const each of [owner, app, liker]) await each.context.close();
+  });
+
+  test('after an idle hour the sign-in token has run out: the next comment still goes through, signed in and with its text', async () => {
+    const app = await newAppPage(browser());
+    await app.page.clock.install();
+    await openApp(app);
+    await signIn(app, bob.email, bob.password);
+    await openComments(app, 'e-busy');
+    await input(app).fill('Back after lunch');
+    // The page sits idle for longer than a token lives.
+    await app.page.clock.fastForward('01:05:00');
+    await byTestId(app, 'comment-send').click();
+    await eventually(async () => (await app.page.getByText('Back after lunch').count()) > 0 && (await input(app).inputValue()) === '');
+    assert.equal(await input(app).getAttribute('placeholder'), 'Add your comment');
+    // The server has it: another visitor reads it.
+    const other = await newAppPage(browser());
+    await openApp(other);
+    await openComments(other, 'e-busy');
+    await other.page.getByText('Back after lunch').waitFor();
+    await Promise.all([app.context.close(), other.context.close()]);
   });
 
   test('a send the server refuses keeps the text and shows why', async () => {

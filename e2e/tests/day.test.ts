@@ -137,6 +137,20 @@ describe('Day screen', () => {
     await app.context.close();
   });
 
+  test("a Day screen left open takes its submit button away 24 hours after the day's UTC end", async () => {
+    const app = await newAppPage(browser());
+    const yesterday = world.api.days.find((d) => d.id === localDay(-1))!;
+    // Yesterday's button goes at tonight's UTC midnight; the page's clock stands a minute before it.
+    const closesAt = Date.parse(`${today}T23:59:59.999Z`) + 1;
+    await app.page.clock.install({ time: closesAt - 60_000 });
+    await openApp(app);
+    await goInApp(app.page, dayPath(yesterday.id, yesterday.title, 'TOP'));
+    await app.page.waitForSelector('[data-testid="day-fab"] [data-testid^="submit-fab"]');
+    await app.page.clock.fastForward(2 * 60_000);
+    await app.page.waitForSelector('[data-testid="day-fab"]', { state: 'detached' });
+    await app.context.close();
+  });
+
   test('an empty day says "No sketches found"', async () => {
     const app = await newAppPage(browser());
     await openApp(app);

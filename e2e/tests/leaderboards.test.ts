@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 
 import { eventually, goInApp, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
-import { pauseBetweenGestures, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { pauseBetweenGestures, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Page } from 'playwright-core';
 
@@ -23,6 +23,24 @@ const rows = (page: Page) => testIdSuffixes(page, 'leaderboard-row-');
 
 describe('leaderboards', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));
+
+  test('a weekly board left open over noon asks for the new day', async () => {
+    const app = await newAppPage(browser());
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    const dayKey = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const yesterday = new Date(noon.getFullYear(), noon.getMonth(), noon.getDate() - 1);
+    await app.page.clock.install({ time: noon.getTime() - 60_000 });
+    const graphql = recordGraphql(app.page);
+    await openApp(app);
+    await goInApp(app.page, '/leaderboard');
+    await app.page.waitForSelector('[data-testid^="leaderboard-row-"]');
+    const weekDates = () => graphql.calls.filter((c) => c.operationName === 'MostLikesInWeek').map((c) => c.variables.date);
+    assert.deepEqual([...new Set(weekDates())], [dayKey(yesterday)], 'before noon the board is the one of the day before');
+    await app.page.clock.fastForward(2 * 60_000);
+    await eventually(async () => weekDates().includes(dayKey(noon)));
+    await app.context.close();
+  });
 
   test('the boards switch and the all-time boards page in as the list scrolls', async () => {
     const app = await newAppPage(browser());

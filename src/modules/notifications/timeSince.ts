@@ -6,5 +6,7 @@ import { clock } from '@/utils/clock';
 export function timeSince(dateCreated: string, now: Date = clock.now()): string {
   const date = new Date(dateCreated);
   if (Number.isNaN(date.getTime())) return '';
-  return `${formatDistanceStrict(date, now)} ago`;
+  // A server clock a little ahead of the device's dates a fresh comment after now: it was just written.
+  const since = date.getTime() > now.getTime() ? now : date;
+  return `${formatDistanceStrict(since, now)} ago`;
 }

@@ -4,9 +4,10 @@ import { type DateRangeType, TopArtistsDocument, useTopArtistsQuery } from '@/ap
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, Btn, FloatyCard, LimitWidth, margin, space, TitleBlock } from '@/design';
 import { isLargeFormat } from '@/state/screenFormat';
+import { useRedrawAt } from '@/utils/useRedrawAt';
 
 import { topArtistsFrame } from './topArtistsFrame';
-import { getLeaderboardDateKey } from '../leaderboards/getLeaderboardStartDate';
+import { getLeaderboardDateKey, leaderboardDateChangesAtMs } from '../leaderboards/getLeaderboardStartDate';
 
 import type { CarouselData } from './CarouselData';
 
@@ -24,6 +25,8 @@ export function topArtistsData(timeFrame: DateRangeType) {
 /** The month's or the week's top artists, with a way to the full board. */
 export function TopArtistsCollection({ timeFrame }: { timeFrame: DateRangeType }) {
   const nav = useNav();
+  // Past noon the week and month move on, also while the carousel stays on screen.
+  useRedrawAt(leaderboardDateChangesAtMs());
   const frame = topArtistsFrame(timeFrame);
   const { data, loading, error } = useTopArtistsQuery({ variables: topArtistsData(timeFrame).variables });
 

@@ -1,8 +1,8 @@
 import { FlatList, View } from 'react-native';
 
 import { margin, space, TitleBlock } from '@/design';
-import { dayDescription } from '@/utils/dayDescription';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
+import { useDayDescription } from '@/utils/useDayDescription';
 
 import { ReferencePhotoThumb } from './ReferencePhotoThumb';
 
@@ -14,9 +14,10 @@ const PhotoGap = () => <View style={{ width: 1 + space.half }} />;
 
 /** One upcoming prompt: its title, its date and a row of its reference photos. */
 export function UpcomingDayBlock({ day, onChoosePhoto }: UpcomingDayBlockProps) {
+  const dayLabel = useDayDescription(day.date);
   return (
     <View testID={`upcoming-prompt:${day.id}`} style={{ gap: space.half }}>
-      <TitleBlock title={uppercaseFirst(day.title)} subtitle={dayDescription(day.date)} />
+      <TitleBlock title={uppercaseFirst(day.title)} subtitle={dayLabel} />
       <FlatList
         horizontal
         data={day.referenceImages}

@@ -6,7 +6,7 @@ import { useNav } from '@/app/navigation/useNav';
 import { Body, Heading, Picture, SpringyTouchable, useColorSet } from '@/design';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { SubmitFab } from '@/modules/submit/SubmitFab';
-import { dayDescription } from '@/utils/dayDescription';
+import { useDayDescription } from '@/utils/useDayDescription';
 
 import { DayCardCorner } from '../components/DayCardCorner';
 import { DayCardShade } from '../components/DayCardShade';
@@ -22,6 +22,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
   const set = useColorSet();
   const portrait = dayImagesOperations.usePortraitImagesForDay(day.id, seed);
   const photo = dayCardPhoto(portrait, day.entries.items);
+  const dayLabel = useDayDescription(day.date);
 
   return (
     <View style={[dayCardFrame.slot(cardWidth), { alignItems: 'center' }]}>
@@ -54,7 +55,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
             {day.title}
           </Heading>
           <Body allCaps bold="semi" color="white" style={{ opacity: 0.75, marginTop: -4 }}>
-            {dayDescription(day.date)}
+            {dayLabel}
           </Body>
         </DayCardShade>
         {photo?.credit ? <DayCardCorner text={`Photo by\n${photo.credit}`} lines={2} /> : null}

@@ -25,3 +25,12 @@ export function shouldRefetchFeed(
   if (trigger === 'redraw' && state.requestedKey === currentKey) return false;
   return true;
 }
+
+/**
+ * Whether a loaded feed is of the device's UTC day. A device clock a few minutes ahead turns the
+ * day before the server does: the feed then still holds the new day as not begun, and the load
+ * must not count for the new day, or the day would not be asked for again until the next one.
+ */
+export function feedHasReachedDay(days: readonly ({ id: string; open?: string | null } | null | undefined)[] | null | undefined, dayId: string): boolean {
+  return !(days ?? []).some((d) => d?.id === dayId && d.open === 'FUTURE');
+}

@@ -2,8 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFeedQueryQuery } from '@/api/generated';
+import { clock } from '@/utils/clock';
+import { nextLocalDayStartMs, nextUtcDayStartMs } from '@/utils/nextDayStart';
+import { useRedrawAt } from '@/utils/useRedrawAt';
 
-import { type FeedRefetchState, type FeedRefetchTrigger, shouldRefetchFeed } from './feedRefetchRule';
+import { feedHasReachedDay, type FeedRefetchState, type FeedRefetchTrigger, shouldRefetchFeed } from './feedRefetchRule';
 import { getNowAsUtcIsoString } from './getNowAsUtcIsoString';
 import { storeFeedImages } from './storeFeedImages';
 import { useOnLoadCompleted } from './useOnLoadCompleted';
@@ -22,7 +25,11 @@ export function useRefetchFeedOnNewDay() {
   }
 
   useOnLoadCompleted(networkStatus, !!data, () => {
-    state.current = { ...state.current!, lastLoadedKey: getNowAsUtcIsoString() };
+    const key = getNowAsUtcIsoString();
+    // A server that has not turned the day yet counts for no day: the next focus asks again.
+    state.current = feedHasReachedDay(data?.feed.items, clock.now().toISOString().slice(0, 10))
+      ? { ...state.current!, lastLoadedKey: key }
+      : { ...state.current!, lastLoadedKey: '', requestedKey: key };
     storeFeedImages(data?.feed.items);
   });
 
@@ -42,6 +49,11 @@ export function useRefetchFeedOnNewDay() {
   );
 
   useFocusEffect(useCallback(() => check('focus'), [check]));
+
+  // A feed left open over midnight draws again then: at UTC midnight that redraw brings the new
+  // day; at local midnight the "Today" and "Yesterday" labels and the streak card move on.
+  const now = clock.now();
+  useRedrawAt(Math.min(nextUtcDayStartMs(now), nextLocalDayStartMs(now)));
 
   // Read, not watched: a screen opened over Home (or leaving it) must not redraw the whole feed.
   const navigation = useNavigation();

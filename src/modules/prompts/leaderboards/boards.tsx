@@ -8,13 +8,13 @@ import {
   type ArtistMostSketchesAllTimeQuery,
 } from '@/api/generated';
 
-import { getLeaderboardDateKey } from './getLeaderboardStartDate';
 import { LeaderboardList } from './LeaderboardList';
 import { type AllTimeBoardField, mergeArtistPage, shouldFetchNextPage } from './leaderboardPaging';
+import { useLeaderboardDateKey } from './useLeaderboardDateKey';
 
 export function ArtistMostLikesInWeek() {
-  // Worked out on every draw, so a redraw after noon loads the new date.
-  const { data, loading } = useMostLikesInWeekQuery({ variables: { date: getLeaderboardDateKey() } });
+  const date = useLeaderboardDateKey();
+  const { data, loading } = useMostLikesInWeekQuery({ variables: { date } });
   return (
     <LeaderboardList
       isLoading={loading}
@@ -26,7 +26,8 @@ export function ArtistMostLikesInWeek() {
 }
 
 export function ArtistMostLikesInMonth() {
-  const { data, loading } = useMostLikesInMonthQuery({ variables: { date: getLeaderboardDateKey() } });
+  const date = useLeaderboardDateKey();
+  const { data, loading } = useMostLikesInMonthQuery({ variables: { date } });
   return (
     <LeaderboardList
       isLoading={loading}

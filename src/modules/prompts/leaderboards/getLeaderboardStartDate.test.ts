@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { getLeaderboardDateKey, getLeaderboardStartDate } from './getLeaderboardStartDate';
+import { getLeaderboardDateKey, getLeaderboardStartDate, leaderboardDateChangesAtMs } from './getLeaderboardStartDate';
 
 describe('leaderboard reference date', () => {
   afterEach(() => jest.useRealTimers());
@@ -21,5 +21,25 @@ describe('leaderboard reference date', () => {
     jest.useFakeTimers({ now });
     expect(now.getTime() - getLeaderboardStartDate().getTime()).toBe(12 * 3600 * 1000);
     expect(format(getLeaderboardStartDate(), 'HH:mm')).toBe('05:00');
+  });
+});
+
+describe('the moment the reference date moves on', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['before noon: noon today', new Date(2024, 4, 4, 11, 59), new Date(2024, 4, 4, 12, 0)],
+    ['at noon: noon tomorrow', new Date(2024, 4, 4, 12, 0), new Date(2024, 4, 5, 12, 0)],
+    ['late evening: noon tomorrow', new Date(2024, 4, 4, 23, 30), new Date(2024, 4, 5, 12, 0)],
+    ['the last morning of the year: noon that day', new Date(2024, 11, 31, 9, 0), new Date(2024, 11, 31, 12, 0)],
+  ])('%s', (_label, now, expected) => {
+    jest.useFakeTimers({ now });
+    const at = leaderboardDateChangesAtMs();
+    expect(new Date(at)).toEqual(expected);
+    const before = getLeaderboardDateKey();
+    jest.setSystemTime(at - 1);
+    expect(getLeaderboardDateKey()).toBe(before);
+    jest.setSystemTime(at);
+    expect(getLeaderboardDateKey()).not.toBe(before);
   });
 });

@@ -1,7 +1,9 @@
+import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 import { subHours } from 'date-fns/subHours';
 
 import { clock } from '@/utils/clock';
+import { nextLocalDayStartMs } from '@/utils/nextDayStart';
 
 /**
  * Reference time of the weekly and monthly boards: twelve hours ago, so the
@@ -14,4 +16,9 @@ export function getLeaderboardStartDate(): Date {
 /** The reference date as the API wants it ("yyyy-MM-dd", device time zone). */
 export function getLeaderboardDateKey(): string {
   return format(getLeaderboardStartDate(), 'yyyy-MM-dd');
+}
+
+/** The moment the reference date moves on: the next local noon. */
+export function leaderboardDateChangesAtMs(): number {
+  return addHours(nextLocalDayStartMs(getLeaderboardStartDate()), 12).getTime();
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Heading, margin, Picture, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
-import { dayDescription } from '@/utils/dayDescription';
+import { useDayDescription } from '@/utils/useDayDescription';
 
 import { DayCardCorner } from '../components/DayCardCorner';
 import { DayCardShade } from '../components/DayCardShade';
@@ -16,6 +16,7 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
   const nav = useNav();
   const set = useColorSet();
   const cover = pastDayCover(day, seed);
+  const dayLabel = useDayDescription(day.date);
   return (
     <SpringyTouchable
       testID={`past-prompt:${day.id}`}
@@ -40,7 +41,7 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
           {day.title}
         </Heading>
         <Body allCaps bold="semi" color="white" style={{ opacity: 0.75 }}>
-          {dayDescription(day.date)}
+          {dayLabel}
         </Body>
       </DayCardShade>
       {cover?.artist.username ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={cover.artist.username} lines={1} /> : null}

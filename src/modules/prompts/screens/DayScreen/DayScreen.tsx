@@ -9,10 +9,11 @@ import { MediumsForDay } from '@/modules/prompts/components/MediumsForDay';
 import { withDayDefaults } from '@/modules/prompts/getDayScreenParams';
 import { FLOATING_FAB_ROOM } from '@/modules/submit/SubmitFab';
 
-import { dayEntryVariables, isSubmitOpen } from './dayScreenRules';
+import { dayEntryVariables } from './dayScreenRules';
 import { FabForDay } from './FabForDay';
 import { useDayCarousels } from './useDayCarousels';
 import { useSortButton } from './useSortButton';
+import { useSubmitOpen } from './useSubmitOpen';
 
 /** The entries of one prompt day, with the medium strip, the carousels and the submit button. */
 export function DayScreen() {
@@ -21,6 +22,7 @@ export function DayScreen() {
   const navigation = useNavigation<AppNavigation>();
   useSortButton(params.sortOrder);
   const renderExtraItem = useDayCarousels(params);
+  const submitOpen = useSubmitOpen(params.date);
   const queryVariables = useMemo(() => dayEntryVariables(params), [params]);
 
   const strip = params.newArtistsOnly ? null : (
@@ -41,7 +43,7 @@ export function DayScreen() {
         stickyHeaderIndices={strip ? [0] : undefined}
         renderExtraItem={renderExtraItem}
         style={styles.list}
-        endRoom={isSubmitOpen(params.date) ? FLOATING_FAB_ROOM : 0}
+        endRoom={submitOpen ? FLOATING_FAB_ROOM : 0}
       />
       <FabForDay params={params} />
     </View>

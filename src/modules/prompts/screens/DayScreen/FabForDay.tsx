@@ -4,11 +4,12 @@ import type { DayScreenParams } from '@/app/navigation/routeParams';
 import { margin } from '@/design';
 import { FAB_SIZE, SubmitFab } from '@/modules/submit/SubmitFab';
 
-import { isSubmitOpen } from './dayScreenRules';
+import { useSubmitOpen } from './useSubmitOpen';
 
 /** The day's submit button, floating over the list's bottom right corner while the day takes entries. */
 export function FabForDay({ params }: { params: DayScreenParams }) {
-  if (!isSubmitOpen(params.date)) return null;
+  const open = useSubmitOpen(params.date);
+  if (!open) return null;
   return (
     <View style={styles.box} testID="day-fab">
       <View style={styles.fab}>

@@ -1,7 +1,7 @@
 import type { DayScreenParams } from '@/app/navigation/routeParams';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
-import { carouselPlaceBefore, carouselSeed, dayEntryVariables, isSubmitOpen, toggledSort } from './dayScreenRules';
+import { carouselPlaceBefore, carouselSeed, dayEntryVariables, isSubmitOpen, submitClosesAtMs, toggledSort } from './dayScreenRules';
 
 const HOUR = 60 * 60 * 1000;
 const END = Date.UTC(2024, 2, 5, 23, 59, 59, 999);
@@ -50,6 +50,11 @@ describe('isSubmitOpen', () => {
     ['25 hours after its UTC end', END + 25 * HOUR, false],
   ])('%s: %p', (_name, now, open) => {
     expect(isSubmitOpen('2024-03-05', now)).toBe(open);
+  });
+
+  test('closes at the first moment the button is gone', () => {
+    const at = submitClosesAtMs('2024-03-05');
+    expect([isSubmitOpen('2024-03-05', at - 1), isSubmitOpen('2024-03-05', at)]).toEqual([true, false]);
   });
 });
 

@@ -21,6 +21,11 @@ export function isSubmitOpen(date: string, now: number = clock.nowMs()): boolean
   return dayEndUtcMs(date) >= now - DAY_MS;
 }
 
+/** The first moment at which the day's submit button is gone. */
+export function submitClosesAtMs(date: string): number {
+  return dayEndUtcMs(date) + DAY_MS + 1;
+}
+
 /** Each opening, and each change of sort or medium, gets its own carousel order. */
 export function carouselSeed(params: DayScreenParams, mountTime: number): string {
   return JSON.stringify(params) + String(mountTime);

@@ -14,8 +14,8 @@ import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { useRemainingSubmissions, useSubmitState } from '@/modules/submit/submitState';
 import { useAuthState } from '@/state/authState';
 import { countOf } from '@/utils/countOf';
-import { dayDescription } from '@/utils/dayDescription';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
+import { useDayDescription } from '@/utils/useDayDescription';
 
 export function remainingLine(remaining: number): string {
   return remaining > 0 ? `You can submit ${countOf(remaining, 'more sketch', 'more sketches')}` : "You've submitted the maximum number of sketches";
@@ -24,6 +24,7 @@ export function remainingLine(remaining: number): string {
 /** The first screen of the submit flow: the day's topic, the sketches left, and the way on. */
 export function SubmitIntroScreen() {
   const { params } = useRoute<RouteProp<SubmitStackParamList, 'SubmitIntro'>>();
+  const dayLabel = useDayDescription(params.dayId);
   const nav = useNav();
   const { bottom } = useSafeAreaInsets();
   const { user } = useAuthState();
@@ -81,7 +82,7 @@ export function SubmitIntroScreen() {
       />
       <View style={[styles.content, { paddingBottom: space.one + bottom }]}>
         <Body size="lg" bold="semi" color="white" style={styles.label}>
-          {`${dayDescription(params.dayId)}'s topic is`}
+          {`${dayLabel}'s topic is`}
         </Body>
         <Heading testID="submit-intro-topic" size={50} color="white" lineHeight="short" style={styles.topic}>
           {uppercaseFirst(params.dayTitle)}
