@@ -12,12 +12,15 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { BASE_URL, runFilesInShard, startServices } from './support/shard.mjs';
 
-const only = process.argv.slice(2);
+// Arguments starting with "--" go to the test runner (--test-name-pattern=…); the rest are files.
+const args = process.argv.slice(2);
+const testFlags = args.filter((arg) => arg.startsWith('--'));
+const only = args.filter((arg) => !arg.startsWith('--'));
 
 // A shard started by the run below: the build is exported, the queue written.
 if (process.env.E2E_SHARD) {
-  const { work, index } = JSON.parse(process.env.E2E_SHARD);
-  process.exit(await runFilesInShard(work, index));
+  const { work, index, flags } = JSON.parse(process.env.E2E_SHARD);
+  process.exit(await runFilesInShard(work, index, flags));
 }
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
@@ -56,7 +59,7 @@ async function runTogether() {
   const stop = await startServices('e2e/artifacts');
   try {
     return await new Promise((resolve) => {
-      const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+      const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...testFlags, ...files], {
         stdio: 'inherit',
         env: { ...process.env, E2E_BASE_URL: BASE_URL },
       });
@@ -83,7 +86,7 @@ async function runSharded(count) {
     mkdirSync(temp);
     const child = spawn(command, args, {
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, E2E_SHARD: JSON.stringify({ work, index }), TMPDIR: temp },
+      env: { ...process.env, E2E_SHARD: JSON.stringify({ work, index, flags: testFlags }), TMPDIR: temp },
     });
     // A file's output comes whole, once it has run, so the shards' outputs never interleave.
     const lines = createInterface({ input: child.stdout });

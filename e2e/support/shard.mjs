@@ -26,9 +26,9 @@ export function reportedCounts(output) {
   return { tests: count('tests'), pass: count('pass'), fail: count('fail'), skipped: count('skipped') };
 }
 
-function runFile(file) {
+function runFile(file, flags) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...flags, file], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, E2E_BASE_URL: BASE_URL },
     });
@@ -43,7 +43,7 @@ function runFile(file) {
  * Runs files from the queue in `work` until none is left; a file is claimed by creating its
  * directory, which only one shard can do. Each result goes to stdout as one line.
  */
-export async function runFilesInShard(work, index) {
+export async function runFilesInShard(work, index, flags = []) {
   const files = JSON.parse(readFileSync(join(work, 'files.json'), 'utf8'));
   mkdirSync(process.env.TMPDIR ?? join(work, `tmp-${index}`), { recursive: true });
   const stop = await startServices(`e2e/artifacts/shard-${index + 1}`);
@@ -55,7 +55,7 @@ export async function runFilesInShard(work, index) {
         continue;
       }
       const started = Date.now();
-      const { status, output } = await runFile(file);
+      const { status, output } = await runFile(file, flags);
       const ms = Date.now() - started;
       process.stdout.write(`@@e2e ${JSON.stringify({ file, status, ms, output, counts: reportedCounts(output) })}\n`);
     }
