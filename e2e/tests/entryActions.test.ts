@@ -13,6 +13,7 @@ import {
   newAppPage,
   openApp,
   resetWorld,
+  settled,
   suiteBrowser,
   waitForToast,
 } from '../support/browser';
@@ -151,8 +152,13 @@ describe('entry actions', () => {
     const app = await signedInApp(browser(), bob);
     const headerLikes = async (of: AppPage) => Number((await of.page.locator('[data-testid="metric:likes-number"]:visible').innerText()).trim());
     await goInApp(app.page, '/artist/u-ann');
-    await app.page.locator(`[data-testid="like:${liked.id}-heart"]:visible`).waitFor({ timeout: 15_000 });
+    const heart = app.page.locator(`[data-testid="like:${liked.id}-heart"]:visible`);
+    await heart.waitFor({ timeout: 15_000 });
     assert.equal(await headerLikes(app), before);
+    // Scrolled to first and left to come to rest: the page's top folds away as it scrolls, and a
+    // tap made while it moves lands beside the heart.
+    await heart.scrollIntoViewIfNeeded();
+    await settled(app);
 
     await app.page.click(`[data-testid="like:${liked.id}-heart"]:visible`);
     await eventually(async () => (await headerLikes(app)) === before + 1);
