@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 
+import { signedInApp } from '../support/accounts';
 import {
+  accountOf,
   type AppPage,
   byTestId,
+  controlGet,
   eventually,
   goInApp,
   loadDemoFixture,
@@ -265,3 +268,37 @@ async function textOverCorner(app: AppPage, day: string): Promise<string[]> {
     return clashes;
   }, day);
 }
+
+// Its own world: the like given here would change what the other journeys count.
+describe('likers paged while another artist likes', () => {
+  const browser = suiteBrowser(() => loadFixture('prompts'));
+
+  test('a like given while the likers are paged moves the offsets, and still each liker shows once', async () => {
+    const viewer = await newAppPage(browser());
+    await openApp(viewer);
+    await goInApp(viewer.page, dayPath(today, 'lantern', 'TOP'));
+    const entry = world.api.entries.find((e) => e.id === dayOrder(world, today, 'TOP')[0])!;
+    await waitForRowsStartingWith(viewer.page, [entry.id]);
+    await viewer.page.click(`[data-testid="like:${entry.id}-count"]`);
+    const likers = () => testIdSuffixes(viewer.page, 'liker:');
+    await eventually(async () => (await likers()).length === 20);
+
+    // Another artist likes it before the viewer nears the end: the 20th liker slides to offset 20.
+    assert.ok(!entry.likes.some((l) => l.artistId === 'u-ann'));
+    const ann = await signedInApp(browser(), accountOf(world, 'u-ann'));
+    await goInApp(ann.page, dayPath(today, 'lantern', 'TOP'));
+    await waitForRowsStartingWith(ann.page, [entry.id]);
+    await ann.page.click(`[data-testid="like:${entry.id}-heart"]:visible`);
+    await eventually(async () => {
+      const docs = await controlGet<Record<string, { likes: number }>>('documents?path=entries');
+      return docs[entry.id]?.likes === entry.likes.length + 1;
+    });
+    await ann.context.close();
+
+    const expected = [...entry.likes].sort((a, b) => b.at.localeCompare(a.at)).map((l) => l.artistId);
+    const seen = await scrollCollecting(viewer.page, '[data-testid="liked-by-list"]', likers, (s) => s.includes(expected[24]!));
+    assert.deepEqual(seen, expected, 'nobody skipped');
+    assert.equal(await byTestId(viewer, `liker:${expected[19]}`).count(), 1, 'the liker that slid to the next page shows once');
+    await viewer.context.close();
+  });
+});

@@ -94,6 +94,71 @@ test('a cursor whose last entry was deleted continues after the same position', 
   assert.deepEqual(second.items.map((i) => i.id), full.slice(3, 6));
 });
 
+// The last item of the first page is liked or unliked before the next page is asked: no item
+// of the list as it stood is skipped, and only one that sank below the cursor comes again.
+const MOVING_RANKS: {
+  name: string;
+  field: string;
+  args: string;
+  limit: number;
+  change: (w: ApiWorld, last: string) => void;
+  comesAgain: boolean;
+}[] = [
+  {
+    name: 'top entries, the last one unliked to the bottom',
+    field: 'entries',
+    args: 'sort: TOP',
+    limit: 5,
+    change: (w, last) => {
+      w.entries.find((e) => e.id === last)!.likes = [];
+    },
+    comesAgain: true,
+  },
+  {
+    name: 'top entries, the last one liked to the top',
+    field: 'entries',
+    args: 'sort: TOP',
+    limit: 5,
+    change: (w, last) => {
+      const entry = w.entries.find((e) => e.id === last)!;
+      entry.likes = [...entry.likes, ...Array.from({ length: 30 }, (_, k) => ({ artistId: `x-${k}`, at: at(0, 10) }))];
+    },
+    comesAgain: false,
+  },
+  {
+    name: 'the all-time likes board, the last artist liked to the top',
+    field: 'leaderboardMostTotalLikes',
+    args: '',
+    limit: 2,
+    change: (w, last) => {
+      const entry = w.entries.find((e) => e.artistId === last && !e.deletedAt && !e.hidden)!;
+      entry.likes = [...entry.likes, ...Array.from({ length: 30 }, (_, k) => ({ artistId: `x-${k}`, at: at(0, 10) }))];
+    },
+    comesAgain: false,
+  },
+];
+
+for (const c of MOVING_RANKS) {
+  test(`cursor pages of ${c.name}: nothing skipped, only what sank comes again`, async () => {
+    const api = createTestApi();
+    const query = `query($after: String) { page: ${c.field}(${c.args}${c.args ? ', ' : ''}limit: ${c.limit}, after: $after) { cursor items { id } } }`;
+    const before = (await allPages(api, c.field, c.args, 100)).flat();
+    const first = dataOf(await api.run(query)).page as Page;
+    const moved = first.items[first.items.length - 1]!.id;
+    c.change(api.world, moved);
+    const shown = first.items.map((i) => i.id);
+    let after = first.cursor;
+    for (let n = 0; after && n < 50; n++) {
+      const page = dataOf(await api.run(query, { after })).page as Page;
+      shown.push(...page.items.map((i) => i.id));
+      after = page.cursor;
+    }
+    const again = shown.filter((id, k) => shown.indexOf(id) !== k);
+    assert.deepEqual(again, c.comesAgain ? [moved] : [], `pages: ${shown}`);
+    assert.deepEqual([...new Set(shown)].sort(), [...before].sort());
+  });
+}
+
 test('a cursor the server never gave is refused, and an empty one starts over', async () => {
   const api = createTestApi();
   const query = 'query($after: String) { entries(sort: RECENT, limit: 2, after: $after) { items { id } } }';

@@ -4,6 +4,7 @@ import { findLinks } from '@/design/text/linkMatcher';
 import { addDays, daysBetween, utcDayKey } from './fixtureDates';
 
 import type { ApiArtist, ApiChat, ApiChatMember, ApiDay, ApiEntry, ApiWorld } from './apiTypes';
+import type { RankedOrder } from './paging';
 
 /** An artist counts as new for this many days after joining. */
 export const NEW_ARTIST_DAYS = 21;
@@ -36,6 +37,8 @@ export function isServed(world: ApiWorld, entry: ApiEntry | undefined): entry is
 
 export const byRecent = (a: ApiEntry, b: ApiEntry) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
 export const byTop = (a: ApiEntry, b: ApiEntry) => b.likes.length - a.likes.length || byRecent(a, b);
+/** `byTop` as a ranked order for cursor pages. */
+export const TOP_ENTRY_ORDER: RankedOrder<ApiEntry> = { rankOf: (e) => e.likes.length, tieBreak: byRecent };
 
 /**
  * The tags of a caption, lower case: exactly the ones the app links in it (the same finder), so a
@@ -197,6 +200,11 @@ export function followers(world: ApiWorld, artistId: string): number {
 }
 
 /** Artists ranked by a metric, highest first; equal metrics by user name. Zero is left out. */
+/** The order of `rankArtists` for cursor pages. */
+export function artistRanking(metric: (artist: ApiArtist) => number): RankedOrder<ApiArtist> {
+  return { rankOf: metric, tieBreak: (a, b) => a.username.localeCompare(b.username) };
+}
+
 export function rankArtists(world: ApiWorld, metric: (artist: ApiArtist) => number): ApiArtist[] {
   return world.artists
     .map((artist) => ({ artist, value: metric(artist) }))

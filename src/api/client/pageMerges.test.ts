@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { GenericEntriesDocument } from '../generated';
 import { createApolloClient } from './createApolloClient';
 import { cursorPageUpdater, hasNextPage, likedByPageUpdater, mergeCursorPage, nextLikedByOffset } from './pageMerges';
@@ -75,6 +77,22 @@ describe('cursor pages', () => {
     expect(merged.myChats).toEqual({ __typename: 'PaginatedChats', cursor: '', items: [] });
   });
 
+  test.each([
+    { name: 'a page asked after the cursor still shown is merged', shown: 'c1', merged: true },
+    { name: 'a page asked before a refresh restarted the list is dropped', shown: 'c1-again', merged: false },
+  ])('$name', ({ shown, merged }) => {
+    const previous = { myChats: { __typename: 'PaginatedChats' as const, cursor: shown, items: [] } } as ChatListQuery;
+    const next = {
+      myChats: { __typename: 'PaginatedChats' as const, cursor: 'c2', items: [{ id: 'x' }] },
+    } as unknown as ChatListQuery;
+    const result = cursorPageUpdater<ChatListQuery, 'myChats'>('myChats', 'PaginatedChats')(previous, {
+      fetchMoreResult: next,
+      variables: { after: 'c1' },
+    });
+    expect(result.myChats.items.map((c) => c?.id)).toEqual(merged ? ['x'] : []);
+    expect(result.myChats.cursor).toBe(merged ? 'c2' : shown);
+  });
+
   test('the tutorial list keeps its first occurrence of an id', () => {
     const tutorial = (id: string, title: string) => ({
       __typename: 'Tutorial' as const,
@@ -135,25 +153,26 @@ describe('offset pages (liked-by)', () => {
 });
 
 describe('fetchMore through the client', () => {
+  const entry = (id: string) => ({
+    __typename: 'Entry',
+    id,
+    isAdult: false,
+    isLikedByMe: false,
+    canBeDeleted: false,
+    canBeEdited: false,
+    caption: id,
+    numberOfComments: 0,
+    numberOfLikes: 0,
+    imageUrl: `http://img/${id}.jpg`,
+    aspectRatio: 1,
+    refUsed: false,
+    refDetails: null,
+    artist: { __typename: 'Artist', id: 'u', avatarUrl: null, username: 'U', badgeType: null },
+    media: [],
+    day: { __typename: 'Day', id: '2024-05-01', title: 'Cat', date: '2024-05-01' },
+  });
+
   test('the next page is appended under the first page variables', async () => {
-    const entry = (id: string) => ({
-      __typename: 'Entry',
-      id,
-      isAdult: false,
-      isLikedByMe: false,
-      canBeDeleted: false,
-      canBeEdited: false,
-      caption: id,
-      numberOfComments: 0,
-      numberOfLikes: 0,
-      imageUrl: `http://img/${id}.jpg`,
-      aspectRatio: 1,
-      refUsed: false,
-      refDetails: null,
-      artist: { __typename: 'Artist', id: 'u', avatarUrl: null, username: 'U', badgeType: null },
-      media: [],
-      day: { __typename: 'Day', id: '2024-05-01', title: 'Cat', date: '2024-05-01' },
-    });
     const server = createFakeServer(({ variables }) => ({
       data: {
         entries: variables.after
@@ -187,6 +206,42 @@ describe('fetchMore through the client', () => {
     expect(cached.entries.items.map((e) => e.id)).toEqual(['e1', 'e2', 'e3']);
     expect(cached.entries.cursor).toBeNull();
     expect(server.requests[1]!.operations[0]!.variables).toMatchObject({ after: 'after-e2', limit: 2 });
+    shown.unsubscribe();
+  });
+
+  test('a page that lands after a refresh restarted the list adds nothing', async () => {
+    let firstPages = 0;
+    const server = createFakeServer(({ variables }) => {
+      if (variables.after) return { data: { entries: { __typename: 'PaginatedEntries', cursor: null, items: [entry('e3')] } } };
+      firstPages += 1;
+      return firstPages === 1
+        ? { data: { entries: { __typename: 'PaginatedEntries', cursor: 'after-e2', items: [entry('e1'), entry('e2')] } } }
+        : { data: { entries: { __typename: 'PaginatedEntries', cursor: 'after-e1', items: [entry('e9'), entry('e1')] } } };
+    });
+    const client = createApolloClient({
+      auth: createFakeAuth().auth,
+      uri: 'http://api.test/graphql',
+      devCollection: false,
+      fetch: server.fetch,
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const variables = { sort: 'RECENT' as const, limit: 2 };
+    const watched = client.watchQuery<GenericEntriesQuery>({ query: GenericEntriesDocument, variables });
+    const shown = watched.subscribe(() => {});
+    await watched.result();
+    const release = server.holdNext();
+    const page = watched.fetchMore({
+      variables: { after: 'after-e2' },
+      updateQuery: cursorPageUpdater<GenericEntriesQuery, 'entries'>('entries', 'PaginatedEntries'),
+    });
+    // The refresh goes out on its own once the page request is on its way.
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await watched.refetch();
+    release();
+    await page;
+    const cached = client.readQuery<GenericEntriesQuery>({ query: GenericEntriesDocument, variables })!;
+    expect(cached.entries.items.map((e) => e.id)).toEqual(['e9', 'e1']);
+    expect(cached.entries.cursor).toBe('after-e1');
     shown.unsubscribe();
   });
 });

@@ -74,11 +74,19 @@ export function cursorPageUpdater<TData, K extends keyof TData>(
   typename: CursorPageTypename,
   options: CursorMergeOptions = {},
 ) {
-  return (previous: TData, { fetchMoreResult }: { fetchMoreResult?: TData | null }): TData => {
+  return (
+    previous: TData,
+    { fetchMoreResult, variables }: { fetchMoreResult?: TData | null; variables?: { after?: unknown } },
+  ): TData => {
     const nextPage = fetchMoreResult?.[field] as CursorPage<unknown> | null | undefined;
     if (!nextPage && !options.emptyCursorWhenNone) return previous;
+    const previousPage = previous?.[field] as CursorPage<unknown> | null | undefined;
+    // A refresh that landed while this page was on its way restarted the list: the page
+    // follows rows no longer shown and would leave a gap before it and its rows twice later.
+    const asked = variables?.after;
+    if (typeof asked === 'string' && asked !== '' && previousPage && previousPage.cursor !== asked) return previous;
     const merged = mergeCursorPage(
-      previous?.[field] as CursorPage<unknown> | null | undefined,
+      previousPage,
       nextPage,
       typename,
       options,

@@ -1,7 +1,7 @@
 // The API's queries.
 import { addDays, utcDayKey } from '../fixtureDates';
 import { cursorPage, pageLimit } from '../paging';
-import { artistEntries, artistMap, filterEntries, followers, lastActivity, likesInMonth, memberOf, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, totalLikes, trendingTags } from '../worldQueries';
+import { artistEntries, artistMap, artistRanking, filterEntries, followers, lastActivity, likesInMonth, memberOf, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, TOP_ENTRY_ORDER, totalLikes, trendingTags } from '../worldQueries';
 import { dayKeyArg, entryFilters } from './args';
 import { me } from './callers';
 import { myChat, openChatWith } from './chats';
@@ -26,8 +26,11 @@ export const Query: QueryResolvers = {
     // it shows in chat lists only once it has a message.
     return existing ?? openChatWith(ctx, otherId) ?? null;
   },
-  entries: (_, args, ctx) =>
-    cursorPage(filterEntries(ctx.world, entryFilters(args)), (e) => e.id, args.after, pageLimit(args.limit, 10)),
+  entries: (_, args, ctx) => {
+    const filters = entryFilters(args);
+    const order = filters.sort === 'TOP' ? TOP_ENTRY_ORDER : undefined;
+    return cursorPage(filterEntries(ctx.world, filters), (e) => e.id, args.after, pageLimit(args.limit, 10), order);
+  },
   feed: (_, args, ctx) => {
     const limit = pageLimit(args.limit, 5, 50);
     // Newest first, with tomorrow's prompt already in it.
@@ -118,10 +121,14 @@ export const Query: QueryResolvers = {
     const items = rankArtists(ctx.world, (a) => count(ctx.world, a.id, start)).slice(0, pageLimit(args.limit, 6, 50));
     return { items };
   },
-  leaderboardMostTotalLikes: (_, args, ctx) =>
-    cursorPage(rankArtists(ctx.world, (a) => totalLikes(ctx.world, a.id)), (a) => a.id, args.after, pageLimit(args.limit, 10)),
-  leaderboardMostSketches: (_, args, ctx) =>
-    cursorPage(rankArtists(ctx.world, (a) => artistEntries(ctx.world, a.id).length), (a) => a.id, args.after, pageLimit(args.limit, 10)),
+  leaderboardMostTotalLikes: (_, args, ctx) => {
+    const metric = (a: ApiArtist) => totalLikes(ctx.world, a.id);
+    return cursorPage(rankArtists(ctx.world, metric), (a) => a.id, args.after, pageLimit(args.limit, 10), artistRanking(metric));
+  },
+  leaderboardMostSketches: (_, args, ctx) => {
+    const metric = (a: ApiArtist) => artistEntries(ctx.world, a.id).length;
+    return cursorPage(rankArtists(ctx.world, metric), (a) => a.id, args.after, pageLimit(args.limit, 10), artistRanking(metric));
+  },
   leaderboardMostMonthlyLikes: (_, args, ctx) => {
     const date = dayKeyArg(args.date, 'date');
     return rankArtists(ctx.world, (a) => likesInMonth(ctx.world, a.id, date)).slice(0, 50);

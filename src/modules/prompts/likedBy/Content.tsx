@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { endReachedProps } from '@/api/client/usePageLoader';
@@ -5,6 +6,8 @@ import type { EntryLikedByQuery } from '@/api/generated';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, Heading, ListEmpty, ListFooter, margin, membershipBadges, space, useColorSet } from '@/design';
+
+import { uniqueById } from '../entryPages';
 
 export type Liker = NonNullable<EntryLikedByQuery['entity']>['likedBy']['items'][number];
 
@@ -52,14 +55,15 @@ export function Content({ data, loading, fetchMore }: ContentProps) {
   const set = useColorSet();
   const headerHeight = useHeaderHeight();
   const page = data?.entity?.likedBy;
-  const items = page?.items ?? [];
+  // A like between two page loads shifts the offsets, so the next page repeats a liker.
+  const items = useMemo(() => uniqueById(page?.items ?? []), [page?.items]);
   const spinning = loading && !(page && !page.hasMore);
 
   return (
     <FlatList
       testID="liked-by-list"
       data={items}
-      keyExtractor={(item, index) => `${item?.id ?? 'none'}:${index}`}
+      keyExtractor={(item, index) => item?.id ?? `none:${index}`}
       contentContainerStyle={{ paddingTop: headerHeight }}
       stickyHeaderIndices={[0]}
       ListHeaderComponent={

@@ -68,26 +68,27 @@ const waitForListed = (count: number) => waitFor(() => expect(listed()).toHaveLe
 afterEach(waitForAnswers);
 
 describe('paging by 20', () => {
-  test('offsets 20 and 40 follow while the server has more; likers are appended, repeats kept', async () => {
+  test('offsets 20 and 40 follow while the server has more; a liker a new like pushed onto the next page shows once', async () => {
     const first = page(0, ids(0, 20), { hasMore: true });
-    // the server may repeat a liker across pages; the list keeps both rows
-    const second = page(20, [...ids(20, 19), 'u0'], { hasMore: true });
+    // someone liked between the two loads, so u19 slid to offset 20
+    const second = page(20, ['u19', ...ids(20, 19)], { hasMore: true });
     const third = page(40, ids(40, 3), { hasMore: false });
     const beyond = page(60, ids(60, 1), { hasMore: false });
     renderScreen([first.mock, second.mock, third.mock, beyond.mock], entry);
 
     await waitForListed(20);
     reachEnd();
-    await waitForListed(40);
+    await waitForListed(39);
     reachEnd();
-    await waitForListed(43);
+    await waitForListed(42);
     await waitFor(() => expect(screen.queryByTestId('liked-by-loading')).toBeNull());
     reachEnd();
     await settle();
 
     expect([first.result, second.result, third.result].map((r) => r.mock.calls.length)).toEqual([1, 1, 1]);
     expect(beyond.result).not.toHaveBeenCalled();
-    expect(listed().slice(36, 41)).toEqual(['u36', 'u37', 'u38', 'u0', 'u40']);
+    expect(listed().slice(17, 22)).toEqual(['u17', 'u18', 'u19', 'u20', 'u21']);
+    expect(listed().slice(38, 41)).toEqual(['u38', 'u40', 'u41']);
   });
 
   test('exactly 20 likers without more: no second request and no spinner', async () => {
