@@ -18,8 +18,12 @@ import {
 
 type World = Parameters<typeof accountOf>[0];
 
-const titleBecomes = (app: Awaited<ReturnType<typeof newAppPage>>, title: string) =>
-  eventually(async () => (await app.page.title()) === title);
+async function titleBecomes(app: Awaited<ReturnType<typeof newAppPage>>, title: string): Promise<void> {
+  let last = '';
+  await eventually(async () => (last = await app.page.title()) === title).catch(() => {
+    assert.fail(`the tab's title is "${last}", not "${title}"`);
+  });
+}
 
 describe('reloads and the browser history', () => {
   const world = loadDemoFixture() as World;
