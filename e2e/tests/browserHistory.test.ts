@@ -14,6 +14,7 @@ import {
   screenshot,
   settled,
   suiteBrowser,
+  waitUntilShown,
 } from '../support/browser';
 
 type World = Parameters<typeof accountOf>[0];
@@ -37,6 +38,8 @@ describe('reloads and the browser history', () => {
     await titleBecomes(app, 'Leaderboard');
     await app.page.reload();
     await titleBecomes(app, 'Leaderboard');
+    await waitUntilShown(byTestId(app, 'leaderboard-list'));
+    await settled(app);
     await screenshot(app, 'history-leaderboard-reloaded');
 
     await byTestId(app, 'tab-NotificationsRoot').click();
