@@ -47,6 +47,8 @@ const opensWith: Partial<Record<string, (params: Record<string, unknown>) => boo
   SubmitThanks: (params) =>
     isSubmissionDay(params) && isText(params.imagePath) && Number.isFinite(params.aspectRatio) && (params.aspectRatio as number) > 0,
   EditEntry: (params) => isText(params.entryId) && isEditEntryFormData(params.formData),
+  // A chat is found by its id or by the other artist; an address with neither names no chat.
+  ChatDetail: (params) => isText(params.chatId) || isText(params.otherUserId),
 };
 
 type AddressRoute = { name: string; params?: object; state?: AddressState };

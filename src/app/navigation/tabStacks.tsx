@@ -43,7 +43,8 @@ export function getChildScreens(colorSet: ColorSet, extraOptions: NativeStackNav
         component={s.HashtagsTrending}
         options={{ title: 'Trending hashtags' }}
       />
-      <TabStack.Screen name="Leaderboard" component={s.Leaderboard} />
+      {/* The header would show the route's name anyway; a title of its own gives it to the browser tab too. */}
+      <TabStack.Screen name="Leaderboard" component={s.Leaderboard} options={{ title: 'Leaderboard' }} />
       <TabStack.Screen name="UserProfile" component={s.UserProfile} options={{ headerShown: false }} />
       <TabStack.Screen name="MyProfile" component={s.MyProfile} options={{ headerShown: false }} />
       <TabStack.Screen
@@ -76,7 +77,7 @@ export function getChildScreens(colorSet: ColorSet, extraOptions: NativeStackNav
         component={s.FuturePrompts}
         options={{ title: 'Upcoming prompts' }}
       />
-      <TabStack.Screen name="Reports" component={s.Reports} />
+      <TabStack.Screen name="Reports" component={s.Reports} options={{ title: 'Reports' }} />
       <TabStack.Screen name="EntryComments" component={s.EntryComments} options={{ title: 'Comments' }} />
       <TabStack.Screen
         name="TutorialComments"
@@ -182,7 +183,7 @@ export function NotificationsStack() {
       <TabStack.Screen
         name="Notifications"
         component={screenComponents.Notifications}
-        options={{ headerShown: true, ...stackContentBackground(colorSet.panel) }}
+        options={{ headerShown: true, title: 'Notifications', ...stackContentBackground(colorSet.panel) }}
       />
       {childScreens}
     </TabStack.Navigator>

@@ -93,6 +93,16 @@ describe('addresses of routes', () => {
     expect(state.index ?? 0).toBeLessThan(state.routes.length);
   });
 
+  test.each([
+    ['/chat', 'Home'],
+    ['/learn/chat?otherUsername=ann', 'Tutorials'],
+    ['/chat?chatId=c1&otherUsername=ann', 'ChatDetail'],
+    ['/chat?otherUserId=u2&otherUsername=ann', 'ChatDetail'],
+  ])('a chat address opens the chat only when it names one: %s', (path, shown) => {
+    const state = linking.getStateFromPath!(path, config) as unknown as State;
+    expect(focused(state).route.name).toBe(shown);
+  });
+
   test('a route that can read its address opens as it is', () => {
     const path = getPathFromState(nested(['SubmitModal', 'EditEntry'], edit) as never, config);
     const state = linking.getStateFromPath!(path, config) as unknown as State;
