@@ -20,7 +20,7 @@ export async function startServices(log) {
   };
 }
 
-/** What the spec reporter's closing lines count, e.g. "ℹ pass 12". */
+/** The counts a test run prints in its closing lines, e.g. "ℹ pass 12". */
 export function reportedCounts(output) {
   const count = (key) => Number(output.match(new RegExp(`^ℹ ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
   return { tests: count('tests'), pass: count('pass'), fail: count('fail'), skipped: count('skipped') };
