@@ -1,4 +1,7 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { takesOnlyGraphqlLanguage } = require('./src/api/client/takesOnlyGraphqlLanguage');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +13,13 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+
+// The GraphQL client and the gql tag take only the query language from 'graphql'; the package's
+// index would bring its schema, validation and execution into the first load.
+const graphqlLanguage = path.join(__dirname, 'src/api/client/graphqlLanguage.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'graphql' && takesOnlyGraphqlLanguage(context.originModulePath)
+    ? { type: 'sourceFile', filePath: graphqlLanguage }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
