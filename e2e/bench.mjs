@@ -132,14 +132,16 @@ async function settled(page, limitMs = 15_000) {
   let quiet = 0;
   while (Date.now() < until) {
     if (page.inFlight() === 0) {
-      await page.evaluate(
-        () =>
+      // A page kept busy may never offer an idle moment: the wait ends by the limit, as not quiet.
+      const idle = await page.evaluate(
+        (waitMs) =>
           new Promise((resolve) => {
-            const idle = globalThis.requestIdleCallback ?? ((cb) => setTimeout(cb, 0));
-            requestAnimationFrame(() => requestAnimationFrame(() => idle(resolve)));
+            const whenIdle = globalThis.requestIdleCallback ?? ((cb) => setTimeout(() => cb({ didTimeout: false }), 0));
+            requestAnimationFrame(() => requestAnimationFrame(() => whenIdle((deadline) => resolve(!deadline.didTimeout), { timeout: waitMs })));
           }),
+        Math.max(until - Date.now(), 1),
       );
-      quiet = page.inFlight() === 0 ? quiet + 1 : 0;
+      quiet = idle && page.inFlight() === 0 ? quiet + 1 : 0;
       if (quiet >= 2) return;
     } else {
       quiet = 0;
