@@ -408,6 +408,21 @@ describe('the backend under hostile requests', () => {
       await stillServing();
     });
 
+    test('a long arrayUnion or arrayRemove is done at once, not by comparing every pair', async () => {
+      const path = 'pushSettings/u-ann';
+      assert.equal((await documents('set', { path, data: { fcmTokens: [] } }, 'u-ann')).status, 200);
+      const elements = Array.from({ length: 60_000 }, (_, i) => i);
+      const started = Date.now();
+      for (const $type of ['arrayUnion', 'arrayUnion', 'arrayRemove']) {
+        assert.equal((await documents('update', { path, fields: [['list', { $type, elements }]] }, 'u-ann')).status, 200, $type);
+      }
+      // Pair by pair this took minutes, with every port stalled; by key it is well under a second.
+      assert.ok(Date.now() - started < 5000, `${Date.now() - started} ms`);
+      const stored = await documents('get', { path }, 'u-ann');
+      assert.deepEqual((stored.body as unknown as { document: { data: { list: unknown[] } } }).document.data.list, []);
+      await stillServing();
+    });
+
     test('a dotted field path counts against the nesting limit', async () => {
       const path = 'pushSettings/u-ann';
       assert.equal((await documents('set', { path, data: { fcmTokens: [] } }, 'u-ann')).status, 200);

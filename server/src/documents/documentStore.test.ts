@@ -67,6 +67,29 @@ describe('writes', () => {
     assert.deepEqual(data(store, 'c/d'), { list: [{ a: 1, b: 2 }, { a: 2 }] });
   });
 
+  test('arrayUnion and arrayRemove tell values apart as equality does', () => {
+    // [stored, union, after union, remove, after remove]
+    const cases: [unknown[], unknown[], unknown[], unknown[], unknown[]][] = [
+      [[0], [-0, 1], [0, 1], [-0], [1]],
+      [['1'], [1, '1'], ['1', 1], ['1'], [1]],
+      [[true, null], [1, false, null], [true, null, 1, false], [true], [null, 1, false]],
+      [[[1, [2]]], [[1, [2]], [[1, 2]], ['1,2']], [[1, [2]], [[1, 2]], ['1,2']], [[[1, 2]]], [[1, [2]], ['1,2']]],
+      [[{ 'a,b': 1 }], [{ a: 1, b: 1 }, { 'a,b': 1 }], [{ 'a,b': 1 }, { a: 1, b: 1 }], [{ b: 1, a: 1 }], [{ 'a,b': 1 }]],
+      [['s"x'], ['s"x', 's\\"x'], ['s"x', 's\\"x'], ['s\\"x'], ['s"x']],
+    ];
+    for (const [stored, added, afterUnion, removed, afterRemove] of cases) {
+      const store = storeWith({ c: { d: { list: stored as MapValue[] } } });
+      update(store, 'c/d', { list: union(...added) });
+      assert.deepEqual(data(store, 'c/d'), { list: afterUnion }, JSON.stringify(added));
+      update(store, 'c/d', { list: { $type: 'arrayRemove', elements: removed } });
+      assert.deepEqual(data(store, 'c/d'), { list: afterRemove }, JSON.stringify(removed));
+    }
+    const at = (nanoseconds: number) => ({ $type: 'timestamp', seconds: 5, nanoseconds });
+    const store = storeWith({ c: { d: { list: [] } } });
+    update(store, 'c/d', { list: union(at(1), at(2), at(1)) });
+    assert.deepEqual((store.get('c/d')!.data.list as Timestamp[]).map((t) => t.nanoseconds), [1, 2]);
+  });
+
   test('serverTimestamp and increment are resolved by the server', () => {
     const store = storeWith({ c: { d: { n: 2, s: 'x' } } });
     const before = Date.now();

@@ -4,7 +4,7 @@
 import { randomInt } from 'node:crypto';
 
 import { BadPathError, parseCollectionPath, parseDocumentPath, parseFieldPath } from './paths';
-import { cloneValue, compareValues, getField, isMap, sameKind, Timestamp, valuesEqual, type MapValue, type Value } from './values';
+import { cloneValue, compareValues, getField, isMap, sameKind, Timestamp, valueKey, valuesEqual, type MapValue, type Value } from './values';
 import { BadValueError, FieldTransform, type WriteMap, type WriteValue } from './wire';
 
 export interface StoredDocument {
@@ -65,13 +65,23 @@ function applyTransform(t: FieldTransform, existing: Value | undefined, now: Tim
       if (!Number.isFinite(sum)) throw new BadValueError('increment() would leave the number out of range');
       return sum;
     }
+    // By key, not by comparing every pair: a few hundred thousand elements fit in one request.
     case 'arrayUnion': {
       const out = Array.isArray(existing) ? existing.map(cloneValue) : [];
-      for (const el of t.elements) if (!out.some((v) => valuesEqual(v, el))) out.push(cloneValue(el));
+      const held = new Set(out.map(valueKey));
+      for (const el of t.elements) {
+        const key = valueKey(el);
+        if (held.has(key)) continue;
+        held.add(key);
+        out.push(cloneValue(el));
+      }
       return out;
     }
-    case 'arrayRemove':
-      return Array.isArray(existing) ? existing.filter((v) => !t.elements.some((el) => valuesEqual(v, el))).map(cloneValue) : [];
+    case 'arrayRemove': {
+      if (!Array.isArray(existing)) return [];
+      const removed = new Set(t.elements.map(valueKey));
+      return existing.filter((v) => !removed.has(valueKey(v))).map(cloneValue);
+    }
     case 'delete':
       return undefined;
   }
