@@ -272,6 +272,27 @@ describe('the backend under hostile requests', () => {
       for (const s of [b, c, bob]) s.socket.close();
     });
 
+    test('a query of thousands of filters or orders is refused when it is made, over HTTP or as a listener', async () => {
+      const own = { field: 'ownerUid', op: '==', value: 'u-ann' };
+      const queries = [
+        { collection: 'entries', filters: Array.from({ length: 20_000 }, () => own) },
+        { collection: 'entries', filters: [own], orderBy: Array.from({ length: 20_000 }, () => ({ field: 'day' })) },
+      ];
+      const l = listen('u-ann');
+      await l.opened;
+      for (const [i, query] of queries.entries()) {
+        const res = await documents('query', { query }, 'u-ann');
+        assert.equal(res.status, 400, `query ${i}`);
+        assert.match(res.body.error!.message, /at most 100 filters/);
+        l.send(`big${i}`, { kind: 'query', query });
+      }
+      l.send('fine', { kind: 'query', query: { collection: 'entries', filters: [own] } });
+      await until(() => l.messages.length === 3, 'three answers');
+      assert.deepEqual(l.messages.map((m) => [m.id, m.type]), [['big0', 'error'], ['big1', 'error'], ['fine', 'query']]);
+      l.socket.close();
+      await stillServing();
+    });
+
     test('a write re-runs only the queries it can change', async () => {
       const runs: string[] = [];
       const service = backend.service;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DocumentAccessError, DocumentService } from './documentService';
-import { DocumentStore, type Filter, type Query } from './documentStore';
+import { DocumentStore, MAX_QUERY_CLAUSES, type Filter, type Query } from './documentStore';
 import { rulesEnvironmentFor } from './rulesEnvironment';
 import { Timestamp, type MapValue } from './values';
 import { decodeWriteData, decodeWriteValue, toFixtureValue } from './wire';
@@ -188,6 +188,10 @@ describe('queries', () => {
     assert.throws(() => ids({ filters: [{ field: 'n', op: 'in', value: [] }] }), /"in" needs/);
     assert.throws(() => ids({ limit: -1 }), /limit/);
     assert.throws(() => ids({ orderBy: [{ field: 'n', direction: 'up' as 'asc' }] }), /direction/);
+    const filter: Filter = { field: 'resolved', op: '==', value: false };
+    assert.deepEqual(ids({ filters: Array.from({ length: MAX_QUERY_CLAUSES }, () => filter) }), ['a', 'c', 'd', 'e']);
+    assert.throws(() => ids({ filters: Array.from({ length: MAX_QUERY_CLAUSES + 1 }, () => filter) }), /at most 100 filters/);
+    assert.throws(() => ids({ orderBy: Array.from({ length: MAX_QUERY_CLAUSES + 1 }, () => ({ field: 'n', direction: 'asc' as const })) }), /at most/);
   });
 });
 

@@ -37,6 +37,11 @@ export interface Query {
 }
 
 export const MAX_IN_VALUES = 30;
+/**
+ * Filters, and orders, in one query. The app's use a few; every write re-runs each listener's
+ * query, so thousands of clauses in one listen would stall the server at every write.
+ */
+export const MAX_QUERY_CLAUSES = 100;
 
 /** One stored document before and after a write (null where there was or is none). */
 export interface DocumentChange {
@@ -153,6 +158,9 @@ export function matchesFilters(data: MapValue, query: Query): boolean {
 
 export function checkQuery(query: Query): void {
   parseCollectionPath(query.collection);
+  if (query.filters.length > MAX_QUERY_CLAUSES || query.orderBy.length > MAX_QUERY_CLAUSES) {
+    throw new BadValueError(`A query can have at most ${MAX_QUERY_CLAUSES} filters and ${MAX_QUERY_CLAUSES} orders`);
+  }
   for (const f of query.filters) {
     parseFieldPath(f.field);
     if (!FILTER_OPS.includes(f.op)) throw new BadValueError(`Unsupported filter operator ${JSON.stringify(f.op)}`);
