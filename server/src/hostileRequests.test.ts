@@ -719,6 +719,39 @@ describe('the backend under hostile requests', () => {
     });
   });
 
+  describe('token checks', () => {
+    test('listens sent again and again under one id wait for at most a socket’s worth of token checks', async () => {
+      let inFlight = 0;
+      let most = 0;
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const own = await startTestBackend(fixture(), '127.0.0.1', {
+        verifyToken: async (token) => {
+          most = Math.max(most, ++inFlight);
+          await gate;
+          inFlight--;
+          return fakeVerifyToken(token);
+        },
+      });
+      try {
+        const l = listenOn(own.ports.documents, 'u-ann');
+        await l.opened;
+        for (let i = 0; i < 300; i++) l.send('same', { kind: 'doc', path: 'pushSettings/u-ann' });
+        await until(() => l.messages.length === 260, 'the refusals past the first 40');
+        assert.ok(l.messages.every((m) => m.type === 'error' && /waiting for their token check/.test(m.message!)));
+        assert.equal(most, 40);
+        release();
+        // The last listen that was taken is the one answered.
+        await until(() => l.messages.length === 261, 'the answer');
+        assert.equal(l.messages.at(-1)!.type, 'doc');
+        l.socket.close();
+      } finally {
+        release();
+        await own.close();
+      }
+    });
+  });
+
   describe('the API', () => {
     const createEntry = (imageUrl: string) =>
       graphql(

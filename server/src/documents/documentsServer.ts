@@ -148,6 +148,8 @@ interface Connection {
   users: Set<string>;
   /** Listeners with a newer state than the socket could take while its reader was behind. */
   behind: Set<string>;
+  /** Listens whose token is still being checked: a listen sent again under one id is checked again. */
+  verifying: number;
   idleTimer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -414,6 +416,8 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       else if (t.kind === 'query') target = { kind: 'query', query: decodeQuery(t.query) };
       else throw new RequestError('invalid-argument', 'A target is a doc or a query');
       if (listeners.size >= limits.perSocket && !listeners.has(id)) throw new RequestError('invalid-argument', 'Too many listeners');
+      // Each check asks the auth service: a flood of listens under one id must not become a flood of those.
+      if (conn.verifying >= limits.perSocket) throw new RequestError('invalid-argument', 'Too many listeners waiting for their token check');
     } catch (error) {
       const e = asRequestError(error);
       send(conn, { type: 'error', id, code: e.code, message: e.message });
@@ -423,6 +427,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     drop(conn, id);
     listeners.set(id, listener);
     watchIdle(conn);
+    conn.verifying++;
     try {
       const token = typeof message.token === 'string' && message.token.length ? message.token : null;
       listener.caller = await callerFor(token, verifyToken);
@@ -432,6 +437,8 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       const e = asRequestError(error);
       send(conn, { type: 'error', id, code: e.code, message: e.message });
       return;
+    } finally {
+      conn.verifying--;
     }
     // Removed (or replaced) while the token was being checked.
     if (listeners.get(id) !== listener) return;
@@ -452,7 +459,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
 
   wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
     const address = req.socket.remoteAddress ?? '';
-    const conn: Connection = { socket, address, listeners: new Map(), users: new Set(), behind: new Set(), idleTimer: null };
+    const conn: Connection = { socket, address, listeners: new Map(), users: new Set(), behind: new Set(), verifying: 0, idleTimer: null };
     connections.set(socket, conn);
     socketsOfAddress.set(address, (socketsOfAddress.get(address) ?? 0) + 1);
     watchIdle(conn);
