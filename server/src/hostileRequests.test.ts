@@ -14,6 +14,7 @@ import { asWorld } from './graphql/apiWorld';
 import { GRAPHQL_ENDPOINT, MAX_BATCH } from './graphql/createGraphqlHandler';
 import { utcDayKey } from './graphql/fixtureDates';
 import { BUCKET } from './storage/objectStore';
+import { MAX_UPLOADS_IN_FLIGHT } from './storage/storageServer';
 import { fakeVerifyToken, heldBody, multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
@@ -526,6 +527,54 @@ describe('the backend under hostile requests', () => {
           assert.equal((await served(object)).status, 404, name);
         }
       }
+      await stillServing();
+    });
+
+    test('one user sends at most four upload bodies at once; finished or abandoned ones give their place back', async () => {
+      const fresh = () => `${randomUUID()}.jpg`;
+      /** Uploads sent whole until one is refused: the held ones have taken their places by then. */
+      const untilRefused = async () => {
+        for (let i = 0; i < 200; i++) {
+          const res = await upload(fresh(), JPEG);
+          if (res.status === 429) return res;
+          assert.equal(res.status, 200);
+          await new Promise((r) => setTimeout(r, 10));
+        }
+        throw new Error('no upload was refused');
+      };
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const finishing = Array.from({ length: MAX_UPLOADS_IN_FLIGHT }, () => multipartUpload(backend.urls.storage, fresh(), JPEG, { bodyHeldUntil: held }));
+      const refused = await untilRefused();
+      assert.match(JSON.stringify(await refused.json()), /Too many uploads at once/);
+      // Another artist still uploads.
+      assert.equal((await upload(fresh(), JPEG, 'u-bob')).status, 200);
+      release();
+      assert.deepEqual((await Promise.all(finishing)).map((r) => r.status), Array(MAX_UPLOADS_IN_FLIGHT).fill(200));
+      assert.equal((await upload(fresh(), JPEG)).status, 200);
+
+      // Abandoned halfway, the uploads leave no place taken.
+      const abort = new AbortController();
+      const never = new Promise<void>(() => undefined);
+      const abandoned = Array.from({ length: MAX_UPLOADS_IN_FLIGHT }, () =>
+        fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${fresh()}`, {
+          method: 'POST',
+          headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': 'multipart/related; boundary=b', Authorization: `Firebase ${tokenFor('u-ann')}` },
+          body: heldBody(Buffer.from('--b\r\nContent-Type: application/json\r\n\r\n{}'), never),
+          duplex: 'half',
+          signal: abort.signal,
+        } as RequestInit).catch(() => null),
+      );
+      await untilRefused();
+      abort.abort();
+      await Promise.all(abandoned);
+      let status = 0;
+      const start = Date.now();
+      while (status !== 200 && Date.now() - start < 10_000) {
+        status = (await upload(fresh(), JPEG)).status;
+        if (status !== 200) await new Promise((r) => setTimeout(r, 20));
+      }
+      assert.equal(status, 200);
       await stillServing();
     });
 
