@@ -9,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import WebSocket from 'ws';
 
 import { listenHost } from './backend';
+import { REPORTS_PER_MINUTE } from './documents/documentService';
 import { MAX_GRAPHQL_BODY } from './functions/functionsServer';
 import { asWorld } from './graphql/apiWorld';
 import { GRAPHQL_ENDPOINT, MAX_BATCH } from './graphql/createGraphqlHandler';
@@ -483,6 +484,20 @@ describe('the backend under hostile requests', () => {
           assert.deepEqual(backend.world.documents.get(`reports/${id}`)!.data.reporter, { id: 'u-ann', username: 'Ann' }, name);
         }
       }
+      await stillServing();
+    });
+  });
+
+  describe('report allowance', () => {
+    test('a script filing report after report is stopped with a 429 that says why', async () => {
+      const statuses: number[] = [];
+      let last: { status: number; body: { error?: { code: string; message: string } } } | undefined;
+      for (let i = 0; i <= REPORTS_PER_MINUTE; i++) {
+        last = await documents('add', { collection: 'reports', data: { entry: { id: 'e-ann' }, type: 'offensive' } }, 'u-bob');
+        statuses.push(last.status);
+      }
+      assert.deepEqual(statuses, [...Array(REPORTS_PER_MINUTE).fill(200), 429]);
+      assert.deepEqual(last!.body.error, { code: 'resource-exhausted', message: 'You are reporting very fast. Please wait a minute before the next report.' });
       await stillServing();
     });
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DocumentAccessError, DocumentService } from './documentService';
+import { DocumentAccessError, DocumentService, REPORTS_PER_MINUTE } from './documentService';
 import { DocumentStore, MAX_QUERY_CLAUSES, type Filter, type Query } from './documentStore';
 import { rulesEnvironmentFor } from './rulesEnvironment';
 import { Timestamp, type MapValue } from './values';
@@ -227,6 +227,24 @@ describe('rules applied to operations', () => {
       () => before.add({ uid: 'u-ann' }, 'reports', decodeWriteData({ entry: { id: 't-1', type: 'Tutorial', imageUrl: 'x' }, type: 'duplicate' })),
       (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied',
     );
+  });
+
+  test('one caller files at most ten reports a minute; refused ones and other callers’ do not count', () => {
+    let now = new Date('2024-03-13T12:00:00.000Z');
+    const clocked = new DocumentService(new DocumentStore(), () => rulesEnvironmentFor(api, () => now), () => now);
+    const file = (uid: string, id = 'e-bob') => () => clocked.add({ uid }, 'reports', decodeWriteData({ entry: { id, imageUrl: 'x' }, type: 'duplicate' }));
+    const exhausted = (e: unknown) => e instanceof DocumentAccessError && e.code === 'resource-exhausted' && /reporting very fast/.test(e.message);
+    assert.throws(file('u-ann', 'e-none'), (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied');
+    for (let i = 0; i < REPORTS_PER_MINUTE; i++) file('u-ann')();
+    assert.throws(file('u-ann'), exhausted);
+    file('u-bob', 'e-ann')();
+    now = new Date(now.getTime() + 61_000);
+    file('u-ann')();
+    // A reset of the store gives the allowance back at once.
+    for (let i = 1; i < REPORTS_PER_MINUTE; i++) file('u-ann')();
+    assert.throws(file('u-ann'), exhausted);
+    clocked.store.replaceAll({});
+    file('u-ann')();
   });
 
   test('a report of an entry or comment the server does not have is refused', () => {

@@ -30,12 +30,13 @@ const DEFAULT_LIMITS: ListenerLimits = {
   bufferedBytes: 2 * 1024 * 1024,
 };
 
-type ErrorCode = 'invalid-argument' | 'unauthenticated' | 'permission-denied' | 'not-found' | 'internal';
+type ErrorCode = 'invalid-argument' | 'unauthenticated' | 'permission-denied' | 'not-found' | 'resource-exhausted' | 'internal';
 const STATUS: Record<ErrorCode, number> = {
   'invalid-argument': 400,
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
+  'resource-exhausted': 429,
   internal: 500,
 };
 
