@@ -545,6 +545,29 @@ describe('the backend under hostile requests', () => {
       await stillServing();
     });
 
+    test('a body of millions of tiny parts is refused at the third, without reading through them all', async () => {
+      // Each part is a boundary and an empty header block; the body stays under the upload limit.
+      const tiny = Buffer.from('--b\r\n\r\n\r\n\r\n');
+      const cases: [string, Buffer, number, RegExp][] = [
+        ['two parts, the second no picture', Buffer.from('--b\r\nh: 1\r\n\r\n{}\r\n--b\r\nh: 1\r\n\r\nx\r\n--b--'), 400, /Only JPEG images/],
+        ['three parts', Buffer.from('--b\r\nh: 1\r\n\r\n{}\r\n--b\r\nh: 1\r\n\r\nx\r\n--b\r\nh: 1\r\n\r\nx\r\n--b--'), 400, /at most 2 parts/],
+        ['1.8 million parts', Buffer.concat([Buffer.alloc(tiny.length * 1_800_000, tiny), Buffer.from('--b--')]), 400, /at most 2 parts/],
+      ];
+      for (const [name, body, status, message] of cases) {
+        const started = Date.now();
+        const res = await fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${randomUUID()}.jpg`, {
+          method: 'POST',
+          headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': 'multipart/related; boundary=b', Authorization: `Firebase ${tokenFor('u-ann')}` },
+          body,
+        });
+        assert.equal(res.status, status, name);
+        assert.match(JSON.stringify(await res.json()), message, name);
+        // Read part by part to the end this took seconds, with every port stalled.
+        assert.ok(Date.now() - started < 1500, `${name}: ${Date.now() - started} ms`);
+      }
+      await stillServing();
+    });
+
     test('one user sends at most four upload bodies at once; finished or abandoned ones give their place back', async () => {
       const fresh = () => `${randomUUID()}.jpg`;
       /** Uploads sent whole until one is refused: the held ones have taken their places by then. */

@@ -49,8 +49,11 @@ interface Part {
   body: Buffer;
 }
 
-/** The parts of a multipart/related body. */
-export function parseMultipart(body: Buffer, boundary: string): Part[] {
+/**
+ * The parts of a multipart/related body, at most `maxParts` of them: a body of millions of tiny
+ * parts is refused at the first one too many, not read to its end.
+ */
+export function parseMultipart(body: Buffer, boundary: string, maxParts: number): Part[] {
   const delimiter = Buffer.from(`--${boundary}`);
   const next = Buffer.from(`\r\n--${boundary}`);
   let pos = body.indexOf(delimiter);
@@ -59,6 +62,7 @@ export function parseMultipart(body: Buffer, boundary: string): Part[] {
   for (;;) {
     const after = pos + delimiter.length;
     if (body.subarray(after, after + 2).toString() === '--') break;
+    if (parts.length === maxParts) throw new HttpError(400, `A multipart body of at most ${maxParts} parts is expected`);
     if (body.subarray(after, after + 2).toString() !== '\r\n') throw new HttpError(400, 'Malformed multipart body');
     const start = after + 2;
     const end = body.indexOf(next, start);
@@ -148,7 +152,7 @@ export function createStorageServer({
     // Checked again with the body in: an upload still arriving when its account is deleted is refused.
     const caller = await verifyToken(token);
     if (!caller) return sendError(res, 401, 'Uploads need a signed-in user');
-    const parts = parseMultipart(body, boundary);
+    const parts = parseMultipart(body, boundary, 2);
     const [metaPart, dataPart] = parts;
     if (parts.length !== 2 || !metaPart || !dataPart) return sendError(res, 400, 'Expected a metadata part and a data part');
     let metadata: Record<string, unknown>;
