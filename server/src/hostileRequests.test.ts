@@ -387,6 +387,42 @@ describe('the backend under hostile requests', () => {
       await stillServing();
     });
 
+    test('forty listeners of one large document cost a write about what one does', async () => {
+      // Its own backend: the shared one allows each user five listeners.
+      const own = await startTestBackend(fixture());
+      try {
+        const path = 'pushSettings/u-bob';
+        const data = (v: number) => ({ v, list: Array.from({ length: 20_000 }, (_, i) => ({ n: i, t: 'x' })) });
+        own.service.store.commit(path, data(0));
+        const l = listenOn(own.ports.documents, 'u-bob');
+        await l.opened;
+        /** The quickest of a few writes, each timed with the listeners' work it sets off (done before commit returns). */
+        const quickestWrite = async (listeners: number) => {
+          let quickest = Infinity;
+          for (let v = 1; v <= 5; v++) {
+            const before = l.messages.length;
+            const started = performance.now();
+            own.service.store.commit(path, data(v));
+            quickest = Math.min(quickest, performance.now() - started);
+            await until(() => l.messages.length === before + listeners, `write ${v} to ${listeners} listeners`);
+          }
+          return quickest;
+        };
+        l.send('l0', doc(path));
+        await until(() => l.messages.length === 1, 'the first listener’s state');
+        const one = await quickestWrite(1);
+        for (let i = 1; i < 40; i++) l.send(`l${i}`, doc(path));
+        await until(() => l.messages.length === 45, 'every listener’s state');
+        const forty = await quickestWrite(40);
+        // Encoded for each listener apart, forty cost some thirteen times one; encoded once, about the same.
+        assert.ok(forty < one * 6, `one listener ${one.toFixed(1)} ms, forty ${forty.toFixed(1)} ms`);
+        assert.deepEqual(new Set(l.messages.slice(-40).map((m) => m.document?.data.v)), new Set([5]));
+        l.socket.close();
+      } finally {
+        await own.close();
+      }
+    });
+
     test('a reader that stops reading gets the newest state once it drains, not every state between', async () => {
       const path = 'pushSettings/u-bob';
       const pad = 'x'.repeat(900_000);

@@ -62,6 +62,27 @@ function encodeDocument(doc: StoredDocument) {
   return { id: doc.id, path: doc.path, data: encodeValue(doc.data) };
 }
 
+// A stored state is never changed in place, so its JSON is written once for every listener of it:
+// forty listeners of one large document cost one encoding at each write, not forty.
+const documentTexts = new WeakMap<StoredDocument, string>();
+
+function documentText(doc: StoredDocument): string {
+  let text = documentTexts.get(doc);
+  if (text === undefined) {
+    text = JSON.stringify(encodeDocument(doc));
+    documentTexts.set(doc, text);
+  }
+  return text;
+}
+
+/** The last change worked out, for the other listeners of the same document going the same step. */
+let lastDelta: { before: StoredDocument; after: StoredDocument; delta: ReturnType<typeof documentDelta> } | null = null;
+
+function deltaBetween(before: StoredDocument, after: StoredDocument): ReturnType<typeof documentDelta> {
+  if (lastDelta?.before !== before || lastDelta.after !== after) lastDelta = { before, after, delta: documentDelta(before.data, after.data) };
+  return lastDelta.delta;
+}
+
 function record(raw: unknown): Record<string, unknown> {
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new RequestError('invalid-argument', 'The body must be a JSON object');
   return raw as Record<string, unknown>;
@@ -279,16 +300,16 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
    * nothing changed. A grown array goes out as its new elements only, applied by the client on
    * top of the version it holds; anything else as the whole document.
    */
-  function documentFrame(listener: Listener, doc: StoredDocument | null): Record<string, unknown> | null {
+  function documentFrame(listener: Listener, doc: StoredDocument | null): string | null {
     const sent = listener.sent;
     const version = lastVersion + 1;
     if (sent && sent.doc === null && doc === null) return null;
-    let frame: Record<string, unknown> | null = null;
+    let frame: string | null = null;
     if (sent?.doc && doc) {
-      const delta = documentDelta(sent.doc.data, doc.data);
+      const delta = deltaBetween(sent.doc, doc);
       if (delta === 'same') return null;
       if (delta && listener.deltas) {
-        frame = {
+        frame = JSON.stringify({
           type: 'docDelta',
           id: listener.id,
           base: sent.version,
@@ -296,10 +317,10 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
           append: delta.append.map(([field, elements]) => [field, elements.map(encodeValue)]),
           set: delta.set.map(([field, value]) => [field, encodeValue(value)]),
           remove: delta.remove,
-        };
+        });
       }
     }
-    frame ??= { type: 'doc', id: listener.id, version, document: doc ? encodeDocument(doc) : null };
+    frame ??= `{"type":"doc","id":${JSON.stringify(listener.id)},"version":${version},"document":${doc ? documentText(doc) : 'null'}}`;
     lastVersion = version;
     listener.sent = { version, doc };
     return frame;
@@ -323,13 +344,13 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     }
     let text: string;
     if ('docs' in result) {
-      text = JSON.stringify({ type: 'query', id: listener.id, documents: result.docs.map(encodeDocument) });
+      text = `{"type":"query","id":${JSON.stringify(listener.id)},"documents":[${result.docs.map(documentText).join(',')}]}`;
       if (text === listener.last) return;
       listener.last = text;
     } else {
       const frame = documentFrame(listener, result.doc);
       if (!frame) return;
-      text = JSON.stringify(frame);
+      text = frame;
     }
     socket.send(text, () => catchUp(conn));
   }
