@@ -594,7 +594,7 @@ describe('the backend under hostile requests', () => {
         const res = await fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${randomUUID()}.jpg`, {
           method: 'POST',
           headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': 'multipart/related; boundary=b', Authorization: `Firebase ${tokenFor('u-ann')}` },
-          body,
+          body: new Uint8Array(body),
         });
         assert.equal(res.status, status, name);
         assert.match(JSON.stringify(await res.json()), message, name);
