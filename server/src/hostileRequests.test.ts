@@ -9,11 +9,13 @@ import { after, before, describe, test } from 'node:test';
 import WebSocket from 'ws';
 
 import { listenHost } from './backend';
+import { REPORTS_PER_MINUTE } from './documents/documentService';
 import { MAX_GRAPHQL_BODY } from './functions/functionsServer';
 import { asWorld } from './graphql/apiWorld';
 import { GRAPHQL_ENDPOINT, MAX_BATCH } from './graphql/createGraphqlHandler';
 import { utcDayKey } from './graphql/fixtureDates';
 import { BUCKET } from './storage/objectStore';
+import { MAX_UPLOADS_IN_FLIGHT } from './storage/storageServer';
 import { fakeVerifyToken, heldBody, multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
@@ -272,6 +274,27 @@ describe('the backend under hostile requests', () => {
       for (const s of [b, c, bob]) s.socket.close();
     });
 
+    test('a query of thousands of filters or orders is refused when it is made, over HTTP or as a listener', async () => {
+      const own = { field: 'ownerUid', op: '==', value: 'u-ann' };
+      const queries = [
+        { collection: 'entries', filters: Array.from({ length: 20_000 }, () => own) },
+        { collection: 'entries', filters: [own], orderBy: Array.from({ length: 20_000 }, () => ({ field: 'day' })) },
+      ];
+      const l = listen('u-ann');
+      await l.opened;
+      for (const [i, query] of queries.entries()) {
+        const res = await documents('query', { query }, 'u-ann');
+        assert.equal(res.status, 400, `query ${i}`);
+        assert.match(res.body.error!.message, /at most 100 filters/);
+        l.send(`big${i}`, { kind: 'query', query });
+      }
+      l.send('fine', { kind: 'query', query: { collection: 'entries', filters: [own] } });
+      await until(() => l.messages.length === 3, 'three answers');
+      assert.deepEqual(l.messages.map((m) => [m.id, m.type]), [['big0', 'error'], ['big1', 'error'], ['fine', 'query']]);
+      l.socket.close();
+      await stillServing();
+    });
+
     test('a write re-runs only the queries it can change', async () => {
       const runs: string[] = [];
       const service = backend.service;
@@ -364,6 +387,42 @@ describe('the backend under hostile requests', () => {
       await stillServing();
     });
 
+    test('forty listeners of one large document cost a write about what one does', async () => {
+      // Its own backend: the shared one allows each user five listeners.
+      const own = await startTestBackend(fixture());
+      try {
+        const path = 'pushSettings/u-bob';
+        const data = (v: number) => ({ v, list: Array.from({ length: 20_000 }, (_, i) => ({ n: i, t: 'x' })) });
+        own.service.store.commit(path, data(0));
+        const l = listenOn(own.ports.documents, 'u-bob');
+        await l.opened;
+        /** The quickest of a few writes, each timed with the listeners' work it sets off (done before commit returns). */
+        const quickestWrite = async (listeners: number) => {
+          let quickest = Infinity;
+          for (let v = 1; v <= 5; v++) {
+            const before = l.messages.length;
+            const started = performance.now();
+            own.service.store.commit(path, data(v));
+            quickest = Math.min(quickest, performance.now() - started);
+            await until(() => l.messages.length === before + listeners, `write ${v} to ${listeners} listeners`);
+          }
+          return quickest;
+        };
+        l.send('l0', doc(path));
+        await until(() => l.messages.length === 1, 'the first listener’s state');
+        const one = await quickestWrite(1);
+        for (let i = 1; i < 40; i++) l.send(`l${i}`, doc(path));
+        await until(() => l.messages.length === 45, 'every listener’s state');
+        const forty = await quickestWrite(40);
+        // Encoded for each listener apart, forty cost some thirteen times one; encoded once, about the same.
+        assert.ok(forty < one * 6, `one listener ${one.toFixed(1)} ms, forty ${forty.toFixed(1)} ms`);
+        assert.deepEqual(new Set(l.messages.slice(-40).map((m) => m.document?.data.v)), new Set([5]));
+        l.socket.close();
+      } finally {
+        await own.close();
+      }
+    });
+
     test('a reader that stops reading gets the newest state once it drains, not every state between', async () => {
       const path = 'pushSettings/u-bob';
       const pad = 'x'.repeat(900_000);
@@ -405,6 +464,21 @@ describe('the backend under hostile requests', () => {
       }
       const stored = await documents('get', { path }, 'u-ann');
       assert.deepEqual(Object.keys((stored.body as unknown as { document: { data: object } }).document.data), ['a']);
+      await stillServing();
+    });
+
+    test('a long arrayUnion or arrayRemove is done at once, not by comparing every pair', async () => {
+      const path = 'pushSettings/u-ann';
+      assert.equal((await documents('set', { path, data: { fcmTokens: [] } }, 'u-ann')).status, 200);
+      const elements = Array.from({ length: 60_000 }, (_, i) => i);
+      const started = Date.now();
+      for (const $type of ['arrayUnion', 'arrayUnion', 'arrayRemove']) {
+        assert.equal((await documents('update', { path, fields: [['list', { $type, elements }]] }, 'u-ann')).status, 200, $type);
+      }
+      // Pair by pair this took minutes, with every port stalled; by key it is well under a second.
+      assert.ok(Date.now() - started < 5000, `${Date.now() - started} ms`);
+      const stored = await documents('get', { path }, 'u-ann');
+      assert.deepEqual((stored.body as unknown as { document: { data: { list: unknown[] } } }).document.data.list, []);
       await stillServing();
     });
 
@@ -450,6 +524,20 @@ describe('the backend under hostile requests', () => {
     });
   });
 
+  describe('report allowance', () => {
+    test('a script filing report after report is stopped with a 429 that says why', async () => {
+      const statuses: number[] = [];
+      let last: { status: number; body: { error?: { code: string; message: string } } } | undefined;
+      for (let i = 0; i <= REPORTS_PER_MINUTE; i++) {
+        last = await documents('add', { collection: 'reports', data: { entry: { id: 'e-ann' }, type: 'offensive' } }, 'u-bob');
+        statuses.push(last.status);
+      }
+      assert.deepEqual(statuses, [...Array(REPORTS_PER_MINUTE).fill(200), 429]);
+      assert.deepEqual(last!.body.error, { code: 'resource-exhausted', message: 'You are reporting very fast. Please wait a minute before the next report.' });
+      await stillServing();
+    });
+  });
+
   describe('uploads', () => {
     const served = async (name: string) => {
       const res = await fetch(`${backend.urls.storage}/img/${name}`);
@@ -490,6 +578,77 @@ describe('the backend under hostile requests', () => {
           assert.equal((await served(object)).status, 404, name);
         }
       }
+      await stillServing();
+    });
+
+    test('a body of millions of tiny parts is refused at the third, without reading through them all', async () => {
+      // Each part is a boundary and an empty header block; the body stays under the upload limit.
+      const tiny = Buffer.from('--b\r\n\r\n\r\n\r\n');
+      const cases: [string, Buffer, number, RegExp][] = [
+        ['two parts, the second no picture', Buffer.from('--b\r\nh: 1\r\n\r\n{}\r\n--b\r\nh: 1\r\n\r\nx\r\n--b--'), 400, /Only JPEG images/],
+        ['three parts', Buffer.from('--b\r\nh: 1\r\n\r\n{}\r\n--b\r\nh: 1\r\n\r\nx\r\n--b\r\nh: 1\r\n\r\nx\r\n--b--'), 400, /at most 2 parts/],
+        ['1.8 million parts', Buffer.concat([Buffer.alloc(tiny.length * 1_800_000, tiny), Buffer.from('--b--')]), 400, /at most 2 parts/],
+      ];
+      for (const [name, body, status, message] of cases) {
+        const started = Date.now();
+        const res = await fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${randomUUID()}.jpg`, {
+          method: 'POST',
+          headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': 'multipart/related; boundary=b', Authorization: `Firebase ${tokenFor('u-ann')}` },
+          body: new Uint8Array(body),
+        });
+        assert.equal(res.status, status, name);
+        assert.match(JSON.stringify(await res.json()), message, name);
+        // Read part by part to the end this took seconds, with every port stalled.
+        assert.ok(Date.now() - started < 1500, `${name}: ${Date.now() - started} ms`);
+      }
+      await stillServing();
+    });
+
+    test('one user sends at most four upload bodies at once; finished or abandoned ones give their place back', async () => {
+      const fresh = () => `${randomUUID()}.jpg`;
+      /** Uploads sent whole until one is refused: the held ones have taken their places by then. */
+      const untilRefused = async () => {
+        for (let i = 0; i < 200; i++) {
+          const res = await upload(fresh(), JPEG);
+          if (res.status === 429) return res;
+          assert.equal(res.status, 200);
+          await new Promise((r) => setTimeout(r, 10));
+        }
+        throw new Error('no upload was refused');
+      };
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const finishing = Array.from({ length: MAX_UPLOADS_IN_FLIGHT }, () => multipartUpload(backend.urls.storage, fresh(), JPEG, { bodyHeldUntil: held }));
+      const refused = await untilRefused();
+      assert.match(JSON.stringify(await refused.json()), /Too many uploads at once/);
+      // Another artist still uploads.
+      assert.equal((await upload(fresh(), JPEG, 'u-bob')).status, 200);
+      release();
+      assert.deepEqual((await Promise.all(finishing)).map((r) => r.status), Array(MAX_UPLOADS_IN_FLIGHT).fill(200));
+      assert.equal((await upload(fresh(), JPEG)).status, 200);
+
+      // Abandoned halfway, the uploads leave no place taken.
+      const abort = new AbortController();
+      const never = new Promise<void>(() => undefined);
+      const abandoned = Array.from({ length: MAX_UPLOADS_IN_FLIGHT }, () =>
+        fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${fresh()}`, {
+          method: 'POST',
+          headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': 'multipart/related; boundary=b', Authorization: `Firebase ${tokenFor('u-ann')}` },
+          body: heldBody(Buffer.from('--b\r\nContent-Type: application/json\r\n\r\n{}'), never),
+          duplex: 'half',
+          signal: abort.signal,
+        } as RequestInit).catch(() => null),
+      );
+      await untilRefused();
+      abort.abort();
+      await Promise.all(abandoned);
+      let status = 0;
+      const start = Date.now();
+      while (status !== 200 && Date.now() - start < 10_000) {
+        status = (await upload(fresh(), JPEG)).status;
+        if (status !== 200) await new Promise((r) => setTimeout(r, 20));
+      }
+      assert.equal(status, 200);
       await stillServing();
     });
 
@@ -680,6 +839,39 @@ describe('the backend under hostile requests', () => {
       }
       assert.ok(reopened, 'a new socket opens once the idle ones are gone');
       for (const s of own.slice(0, 2)) s.socket.close();
+    });
+  });
+
+  describe('token checks', () => {
+    test('listens sent again and again under one id wait for at most a socket’s worth of token checks', async () => {
+      let inFlight = 0;
+      let most = 0;
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const own = await startTestBackend(fixture(), '127.0.0.1', {
+        verifyToken: async (token) => {
+          most = Math.max(most, ++inFlight);
+          await gate;
+          inFlight--;
+          return fakeVerifyToken(token);
+        },
+      });
+      try {
+        const l = listenOn(own.ports.documents, 'u-ann');
+        await l.opened;
+        for (let i = 0; i < 300; i++) l.send('same', { kind: 'doc', path: 'pushSettings/u-ann' });
+        await until(() => l.messages.length === 260, 'the refusals past the first 40');
+        assert.ok(l.messages.every((m) => m.type === 'error' && /waiting for their token check/.test(m.message!)));
+        assert.equal(most, 40);
+        release();
+        // The last listen that was taken is the one answered.
+        await until(() => l.messages.length === 261, 'the answer');
+        assert.equal(l.messages.at(-1)!.type, 'doc');
+        l.socket.close();
+      } finally {
+        release();
+        await own.close();
+      }
     });
   });
 

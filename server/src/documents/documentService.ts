@@ -7,7 +7,7 @@ import { documentSize, isMap, Timestamp, type MapValue } from './values';
 
 import type { WriteMap, WriteValue } from './wire';
 
-export type DocumentErrorCode = 'permission-denied' | 'not-found' | 'invalid-argument';
+export type DocumentErrorCode = 'permission-denied' | 'not-found' | 'invalid-argument' | 'resource-exhausted';
 
 export class DocumentAccessError extends Error {
   constructor(
@@ -21,6 +21,9 @@ export class DocumentAccessError extends Error {
 const DENIED = 'Missing or insufficient permissions.';
 /** The largest document the production database stores. */
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+/** Reports one caller files in a minute: more than a person does, too few to bury the moderators' list. */
+export const REPORTS_PER_MINUTE = 10;
+const REPORT_WINDOW_MS = 60_000;
 
 /** Fields the server gives each new document of a collection, whatever the client sent. */
 function withServerFields(path: DocumentPath, data: MapValue, now: Timestamp, caller: Caller | null, env: RulesEnvironment): MapValue {
@@ -44,12 +47,31 @@ function withServerFields(path: DocumentPath, data: MapValue, now: Timestamp, ca
 }
 
 export class DocumentService {
+  /** When each caller filed their reports of the last minute. */
+  private readonly recentReports = new Map<string, number[]>();
+
   constructor(
     readonly store: DocumentStore,
     private readonly env: () => RulesEnvironment,
     // The world's clock, so server-set times agree with the GraphQL API's.
     private readonly clock: () => Date = () => new Date(),
-  ) {}
+  ) {
+    // A reset of the whole store starts every allowance afresh.
+    store.onChange((changes) => {
+      if (changes === null) this.recentReports.clear();
+    });
+  }
+
+  /** Counts a report by `uid`, or refuses it when the last minute already holds the allowance. */
+  private spendReport(uid: string, now: Timestamp): void {
+    const at = now.toMillis();
+    const recent = (this.recentReports.get(uid) ?? []).filter((t) => t > at - REPORT_WINDOW_MS);
+    if (recent.length >= REPORTS_PER_MINUTE) {
+      throw new DocumentAccessError('resource-exhausted', 'You are reporting very fast. Please wait a minute before the next report.');
+    }
+    recent.push(at);
+    this.recentReports.set(uid, recent);
+  }
 
   private now(): Timestamp {
     return Timestamp.fromMillis(this.clock().getTime());
@@ -95,6 +117,7 @@ export class DocumentService {
     if (next !== null && documentSize(p.path, next) > MAX_DOCUMENT_BYTES) {
       throw new DocumentAccessError('invalid-argument', `A document can hold at most ${MAX_DOCUMENT_BYTES} bytes; this write would pass that`);
     }
+    if (op === 'create' && p.collection === 'reports' && caller) this.spendReport(caller.uid, now);
     this.store.commit(p.path, next, now);
   }
 

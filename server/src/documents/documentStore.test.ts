@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DocumentAccessError, DocumentService } from './documentService';
-import { DocumentStore, type Filter, type Query } from './documentStore';
+import { DocumentAccessError, DocumentService, REPORTS_PER_MINUTE } from './documentService';
+import { DocumentStore, MAX_QUERY_CLAUSES, type Filter, type Query } from './documentStore';
 import { rulesEnvironmentFor } from './rulesEnvironment';
 import { Timestamp, type MapValue } from './values';
 import { decodeWriteData, decodeWriteValue, toFixtureValue } from './wire';
@@ -65,6 +65,29 @@ describe('writes', () => {
     const store = storeWith({ c: { d: { list: [{ a: 1, b: 2 }] } } });
     update(store, 'c/d', { list: union({ b: 2, a: 1 }, { a: 2 }) });
     assert.deepEqual(data(store, 'c/d'), { list: [{ a: 1, b: 2 }, { a: 2 }] });
+  });
+
+  test('arrayUnion and arrayRemove tell values apart as equality does', () => {
+    // [stored, union, after union, remove, after remove]
+    const cases: [unknown[], unknown[], unknown[], unknown[], unknown[]][] = [
+      [[0], [-0, 1], [0, 1], [-0], [1]],
+      [['1'], [1, '1'], ['1', 1], ['1'], [1]],
+      [[true, null], [1, false, null], [true, null, 1, false], [true], [null, 1, false]],
+      [[[1, [2]]], [[1, [2]], [[1, 2]], ['1,2']], [[1, [2]], [[1, 2]], ['1,2']], [[[1, 2]]], [[1, [2]], ['1,2']]],
+      [[{ 'a,b': 1 }], [{ a: 1, b: 1 }, { 'a,b': 1 }], [{ 'a,b': 1 }, { a: 1, b: 1 }], [{ b: 1, a: 1 }], [{ 'a,b': 1 }]],
+      [['s"x'], ['s"x', 's\\"x'], ['s"x', 's\\"x'], ['s\\"x'], ['s"x']],
+    ];
+    for (const [stored, added, afterUnion, removed, afterRemove] of cases) {
+      const store = storeWith({ c: { d: { list: stored as MapValue[] } } });
+      update(store, 'c/d', { list: union(...added) });
+      assert.deepEqual(data(store, 'c/d'), { list: afterUnion }, JSON.stringify(added));
+      update(store, 'c/d', { list: { $type: 'arrayRemove', elements: removed } });
+      assert.deepEqual(data(store, 'c/d'), { list: afterRemove }, JSON.stringify(removed));
+    }
+    const at = (nanoseconds: number) => ({ $type: 'timestamp', seconds: 5, nanoseconds });
+    const store = storeWith({ c: { d: { list: [] } } });
+    update(store, 'c/d', { list: union(at(1), at(2), at(1)) });
+    assert.deepEqual((store.get('c/d')!.data.list as Timestamp[]).map((t) => t.nanoseconds), [1, 2]);
   });
 
   test('serverTimestamp and increment are resolved by the server', () => {
@@ -165,6 +188,10 @@ describe('queries', () => {
     assert.throws(() => ids({ filters: [{ field: 'n', op: 'in', value: [] }] }), /"in" needs/);
     assert.throws(() => ids({ limit: -1 }), /limit/);
     assert.throws(() => ids({ orderBy: [{ field: 'n', direction: 'up' as 'asc' }] }), /direction/);
+    const filter: Filter = { field: 'resolved', op: '==', value: false };
+    assert.deepEqual(ids({ filters: Array.from({ length: MAX_QUERY_CLAUSES }, () => filter) }), ['a', 'c', 'd', 'e']);
+    assert.throws(() => ids({ filters: Array.from({ length: MAX_QUERY_CLAUSES + 1 }, () => filter) }), /at most 100 filters/);
+    assert.throws(() => ids({ orderBy: Array.from({ length: MAX_QUERY_CLAUSES + 1 }, () => ({ field: 'n', direction: 'asc' as const })) }), /at most/);
   });
 });
 
@@ -200,6 +227,24 @@ describe('rules applied to operations', () => {
       () => before.add({ uid: 'u-ann' }, 'reports', decodeWriteData({ entry: { id: 't-1', type: 'Tutorial', imageUrl: 'x' }, type: 'duplicate' })),
       (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied',
     );
+  });
+
+  test('one caller files at most ten reports a minute; refused ones and other callers’ do not count', () => {
+    let now = new Date('2024-03-13T12:00:00.000Z');
+    const clocked = new DocumentService(new DocumentStore(), () => rulesEnvironmentFor(api, () => now), () => now);
+    const file = (uid: string, id = 'e-bob') => () => clocked.add({ uid }, 'reports', decodeWriteData({ entry: { id, imageUrl: 'x' }, type: 'duplicate' }));
+    const exhausted = (e: unknown) => e instanceof DocumentAccessError && e.code === 'resource-exhausted' && /reporting very fast/.test(e.message);
+    assert.throws(file('u-ann', 'e-none'), (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied');
+    for (let i = 0; i < REPORTS_PER_MINUTE; i++) file('u-ann')();
+    assert.throws(file('u-ann'), exhausted);
+    file('u-bob', 'e-ann')();
+    now = new Date(now.getTime() + 61_000);
+    file('u-ann')();
+    // A reset of the store gives the allowance back at once.
+    for (let i = 1; i < REPORTS_PER_MINUTE; i++) file('u-ann')();
+    assert.throws(file('u-ann'), exhausted);
+    clocked.store.replaceAll({});
+    file('u-ann')();
   });
 
   test('a report of an entry or comment the server does not have is refused', () => {

@@ -4,7 +4,7 @@
 import { randomInt } from 'node:crypto';
 
 import { BadPathError, parseCollectionPath, parseDocumentPath, parseFieldPath } from './paths';
-import { cloneValue, compareValues, getField, isMap, sameKind, Timestamp, valuesEqual, type MapValue, type Value } from './values';
+import { cloneValue, compareValues, getField, isMap, sameKind, Timestamp, valueKey, valuesEqual, type MapValue, type Value } from './values';
 import { BadValueError, FieldTransform, type WriteMap, type WriteValue } from './wire';
 
 export interface StoredDocument {
@@ -37,6 +37,11 @@ export interface Query {
 }
 
 export const MAX_IN_VALUES = 30;
+/**
+ * Filters, and orders, in one query. The app's use a few; every write re-runs each listener's
+ * query, so thousands of clauses in one listen would stall the server at every write.
+ */
+export const MAX_QUERY_CLAUSES = 100;
 
 /** One stored document before and after a write (null where there was or is none). */
 export interface DocumentChange {
@@ -65,13 +70,23 @@ function applyTransform(t: FieldTransform, existing: Value | undefined, now: Tim
       if (!Number.isFinite(sum)) throw new BadValueError('increment() would leave the number out of range');
       return sum;
     }
+    // By key, not by comparing every pair: a few hundred thousand elements fit in one request.
     case 'arrayUnion': {
       const out = Array.isArray(existing) ? existing.map(cloneValue) : [];
-      for (const el of t.elements) if (!out.some((v) => valuesEqual(v, el))) out.push(cloneValue(el));
+      const held = new Set(out.map(valueKey));
+      for (const el of t.elements) {
+        const key = valueKey(el);
+        if (held.has(key)) continue;
+        held.add(key);
+        out.push(cloneValue(el));
+      }
       return out;
     }
-    case 'arrayRemove':
-      return Array.isArray(existing) ? existing.filter((v) => !t.elements.some((el) => valuesEqual(v, el))).map(cloneValue) : [];
+    case 'arrayRemove': {
+      if (!Array.isArray(existing)) return [];
+      const removed = new Set(t.elements.map(valueKey));
+      return existing.filter((v) => !removed.has(valueKey(v))).map(cloneValue);
+    }
     case 'delete':
       return undefined;
   }
@@ -143,6 +158,9 @@ export function matchesFilters(data: MapValue, query: Query): boolean {
 
 export function checkQuery(query: Query): void {
   parseCollectionPath(query.collection);
+  if (query.filters.length > MAX_QUERY_CLAUSES || query.orderBy.length > MAX_QUERY_CLAUSES) {
+    throw new BadValueError(`A query can have at most ${MAX_QUERY_CLAUSES} filters and ${MAX_QUERY_CLAUSES} orders`);
+  }
   for (const f of query.filters) {
     parseFieldPath(f.field);
     if (!FILTER_OPS.includes(f.op)) throw new BadValueError(`Unsupported filter operator ${JSON.stringify(f.op)}`);

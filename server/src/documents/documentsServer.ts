@@ -30,12 +30,13 @@ const DEFAULT_LIMITS: ListenerLimits = {
   bufferedBytes: 2 * 1024 * 1024,
 };
 
-type ErrorCode = 'invalid-argument' | 'unauthenticated' | 'permission-denied' | 'not-found' | 'internal';
+type ErrorCode = 'invalid-argument' | 'unauthenticated' | 'permission-denied' | 'not-found' | 'resource-exhausted' | 'internal';
 const STATUS: Record<ErrorCode, number> = {
   'invalid-argument': 400,
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
+  'resource-exhausted': 429,
   internal: 500,
 };
 
@@ -59,6 +60,27 @@ function asRequestError(error: unknown): RequestError {
 
 function encodeDocument(doc: StoredDocument) {
   return { id: doc.id, path: doc.path, data: encodeValue(doc.data) };
+}
+
+// A stored state is never changed in place, so its JSON is written once for every listener of it:
+// forty listeners of one large document cost one encoding at each write, not forty.
+const documentTexts = new WeakMap<StoredDocument, string>();
+
+function documentText(doc: StoredDocument): string {
+  let text = documentTexts.get(doc);
+  if (text === undefined) {
+    text = JSON.stringify(encodeDocument(doc));
+    documentTexts.set(doc, text);
+  }
+  return text;
+}
+
+/** The last change worked out, for the other listeners of the same document going the same step. */
+let lastDelta: { before: StoredDocument; after: StoredDocument; delta: ReturnType<typeof documentDelta> } | null = null;
+
+function deltaBetween(before: StoredDocument, after: StoredDocument): ReturnType<typeof documentDelta> {
+  if (lastDelta?.before !== before || lastDelta.after !== after) lastDelta = { before, after, delta: documentDelta(before.data, after.data) };
+  return lastDelta.delta;
 }
 
 function record(raw: unknown): Record<string, unknown> {
@@ -148,6 +170,8 @@ interface Connection {
   users: Set<string>;
   /** Listeners with a newer state than the socket could take while its reader was behind. */
   behind: Set<string>;
+  /** Listens whose token is still being checked: a listen sent again under one id is checked again. */
+  verifying: number;
   idleTimer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -276,16 +300,16 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
    * nothing changed. A grown array goes out as its new elements only, applied by the client on
    * top of the version it holds; anything else as the whole document.
    */
-  function documentFrame(listener: Listener, doc: StoredDocument | null): Record<string, unknown> | null {
+  function documentFrame(listener: Listener, doc: StoredDocument | null): string | null {
     const sent = listener.sent;
     const version = lastVersion + 1;
     if (sent && sent.doc === null && doc === null) return null;
-    let frame: Record<string, unknown> | null = null;
+    let frame: string | null = null;
     if (sent?.doc && doc) {
-      const delta = documentDelta(sent.doc.data, doc.data);
+      const delta = deltaBetween(sent.doc, doc);
       if (delta === 'same') return null;
       if (delta && listener.deltas) {
-        frame = {
+        frame = JSON.stringify({
           type: 'docDelta',
           id: listener.id,
           base: sent.version,
@@ -293,10 +317,10 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
           append: delta.append.map(([field, elements]) => [field, elements.map(encodeValue)]),
           set: delta.set.map(([field, value]) => [field, encodeValue(value)]),
           remove: delta.remove,
-        };
+        });
       }
     }
-    frame ??= { type: 'doc', id: listener.id, version, document: doc ? encodeDocument(doc) : null };
+    frame ??= `{"type":"doc","id":${JSON.stringify(listener.id)},"version":${version},"document":${doc ? documentText(doc) : 'null'}}`;
     lastVersion = version;
     listener.sent = { version, doc };
     return frame;
@@ -320,13 +344,13 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     }
     let text: string;
     if ('docs' in result) {
-      text = JSON.stringify({ type: 'query', id: listener.id, documents: result.docs.map(encodeDocument) });
+      text = `{"type":"query","id":${JSON.stringify(listener.id)},"documents":[${result.docs.map(documentText).join(',')}]}`;
       if (text === listener.last) return;
       listener.last = text;
     } else {
       const frame = documentFrame(listener, result.doc);
       if (!frame) return;
-      text = JSON.stringify(frame);
+      text = frame;
     }
     socket.send(text, () => catchUp(conn));
   }
@@ -414,6 +438,8 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       else if (t.kind === 'query') target = { kind: 'query', query: decodeQuery(t.query) };
       else throw new RequestError('invalid-argument', 'A target is a doc or a query');
       if (listeners.size >= limits.perSocket && !listeners.has(id)) throw new RequestError('invalid-argument', 'Too many listeners');
+      // Each check asks the auth service: a flood of listens under one id must not become a flood of those.
+      if (conn.verifying >= limits.perSocket) throw new RequestError('invalid-argument', 'Too many listeners waiting for their token check');
     } catch (error) {
       const e = asRequestError(error);
       send(conn, { type: 'error', id, code: e.code, message: e.message });
@@ -423,6 +449,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     drop(conn, id);
     listeners.set(id, listener);
     watchIdle(conn);
+    conn.verifying++;
     try {
       const token = typeof message.token === 'string' && message.token.length ? message.token : null;
       listener.caller = await callerFor(token, verifyToken);
@@ -432,6 +459,8 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       const e = asRequestError(error);
       send(conn, { type: 'error', id, code: e.code, message: e.message });
       return;
+    } finally {
+      conn.verifying--;
     }
     // Removed (or replaced) while the token was being checked.
     if (listeners.get(id) !== listener) return;
@@ -452,7 +481,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
 
   wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
     const address = req.socket.remoteAddress ?? '';
-    const conn: Connection = { socket, address, listeners: new Map(), users: new Set(), behind: new Set(), idleTimer: null };
+    const conn: Connection = { socket, address, listeners: new Map(), users: new Set(), behind: new Set(), verifying: 0, idleTimer: null };
     connections.set(socket, conn);
     socketsOfAddress.set(address, (socketsOfAddress.get(address) ?? 0) + 1);
     watchIdle(conn);

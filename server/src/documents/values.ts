@@ -87,6 +87,22 @@ export function valuesEqual(a: Value, b: Value): boolean {
   return compareValues(a, b) === 0;
 }
 
+/**
+ * A text that two values share exactly when `valuesEqual` holds for them, so that a long array
+ * is searched through a set instead of by comparing every pair.
+ */
+export function valueKey(value: Value): string {
+  if (value === null) return 'n';
+  if (typeof value === 'boolean') return value ? 'b1' : 'b0';
+  // String(-0) is "0": the two compare equal.
+  if (typeof value === 'number') return `d${String(value)}`;
+  if (value instanceof Timestamp) return `t${value.seconds}.${value.nanoseconds}`;
+  if (typeof value === 'string') return `s${JSON.stringify(value)}`;
+  if (Array.isArray(value)) return `[${value.map(valueKey).join(',')}]`;
+  const keys = Object.keys(value).sort();
+  return `{${keys.map((k) => `${JSON.stringify(k)}:${valueKey(value[k]!)}`).join(',')}}`;
+}
+
 export function cloneValue<T extends Value>(value: T): T {
   if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds) as T;
   if (Array.isArray(value)) return value.map(cloneValue) as T;

@@ -87,6 +87,30 @@ describe('CreateEntry against stored images', () => {
     assert.equal(sixth.errors?.[0]?.message, 'You have reached today’s limit for submitting your sketches');
   });
 
+  test('a submission sent twice at once makes one entry, also in the day’s last place', async () => {
+    const entriesOfAnn = () => (backend.world.api as { entries: { artistId: string; dayId: string }[] }).entries.filter((e) => e.artistId === 'u-ann' && e.dayId === TODAY);
+    for (let i = 0; i < 4; i++) {
+      const imageUrl = await uploaded(backend);
+      // Two requests at once, and once more in a batch of two.
+      const replies = await Promise.all([gql(backend, CREATE, entryVars(imageUrl)), gql(backend, CREATE, entryVars(imageUrl))]);
+      const batch = await fetch(`${backend.urls.functions}/demo-tintry/us-central1/api/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', token: tokenFor('u-ann') },
+        body: JSON.stringify([0, 1].map(() => ({ query: CREATE, variables: entryVars(imageUrl) }))),
+      }).then((r) => r.json() as Promise<{ data: { createEntry: string } }[]>);
+      const ids = [...replies.map((r) => r.data?.createEntry), ...batch.map((r) => r.data.createEntry)];
+      assert.equal(new Set(ids).size, 1, JSON.stringify(ids));
+      assert.equal(entriesOfAnn().length, i + 1);
+    }
+    const last = await uploaded(backend);
+    const [fifth, again] = await Promise.all([gql(backend, CREATE, entryVars(last)), gql(backend, CREATE, entryVars(last))]);
+    assert.equal(typeof fifth.data?.createEntry, 'string');
+    assert.deepEqual(again.data, fifth.data);
+    assert.equal(entriesOfAnn().length, 5);
+    const sixth = await gql(backend, CREATE, entryVars(await uploaded(backend)));
+    assert.equal(sixth.errors?.[0]?.message, 'You have reached today’s limit for submitting your sketches');
+  });
+
   test('a banned artist is refused with the date the ban ends', async () => {
     const reply = await gql(backend, CREATE, entryVars(await uploaded(backend, 'u-bob')), 'u-bob');
     assert.match(reply.errors?.[0]?.message ?? '', /^You cannot submit sketches until /);

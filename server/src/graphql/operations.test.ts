@@ -244,7 +244,7 @@ test('entries written through the API are mirrored into the caller\'s entries co
   const api = createTestApi();
   const variables = { ...CASES.CreateEntry!.variables };
   const plain = dataOf(await api.run('CreateEntry', variables, 'u-ann')).createEntry as string;
-  const dev = dataOf(await api.run('CreateEntry', variables, 'u-ann', { devcollection: 'yes' })).createEntry as string;
+  const dev = dataOf(await api.run('CreateEntry', { ...variables, imageUrl: 'http://localhost:9199/img/2024-03-13_def.jpg' }, 'u-ann', { devcollection: 'yes' })).createEntry as string;
   assert.deepEqual(api.documents.get(`entries/${plain}`), {
     ownerUid: 'u-ann',
     day: TODAY,

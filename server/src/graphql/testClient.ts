@@ -40,6 +40,7 @@ export function tokenFor(uid: string): string {
 /** Objects of the image host and who uploaded them, as the tests' storage holds them. */
 export const TEST_UPLOADS: Record<string, string> = {
   '2024-03-13_abc.jpg': 'u-ann',
+  '2024-03-13_def.jpg': 'u-ann',
   'new-avatar.jpg': 'u-ann',
   '2024-03-13_x.jpg': 'u-bob',
 };

@@ -32,12 +32,17 @@ export function readBody(req: IncomingMessage, limitBytes: number): Promise<Buff
       }
       chunks.push(chunk);
     });
+    let ended = false;
     req.on('end', () => {
+      ended = true;
       if (!failed) resolve(Buffer.concat(chunks));
     });
-    req.on('error', (error) => {
-      if (!failed) reject(error);
-    });
+    // A client that goes away mid-body settles the read too, so nothing waits on it for ever.
+    const cut = () => {
+      if (!ended && !failed) reject(new HttpError(400, 'The request ended before its body did'));
+    };
+    req.on('error', cut);
+    req.on('close', cut);
   });
 }
 

@@ -10,6 +10,11 @@ import type { VerifyToken } from '../auth/verifyToken';
 
 const UPLOAD_LIMIT = 20 * 1024 * 1024;
 const MAX_METADATA_KEYS = 64;
+/**
+ * Upload bodies one user may be sending at once. The app sends one or two (an avatar and a
+ * header); each is held in memory until it is in, so without a bound one account could fill it.
+ */
+export const MAX_UPLOADS_IN_FLIGHT = 4;
 /** What one user may keep stored at most. */
 export const DEFAULT_USER_QUOTA_BYTES = 200 * 1024 * 1024;
 
@@ -44,8 +49,11 @@ interface Part {
   body: Buffer;
 }
 
-/** The parts of a multipart/related body. */
-export function parseMultipart(body: Buffer, boundary: string): Part[] {
+/**
+ * The parts of a multipart/related body, at most `maxParts` of them: a body of millions of tiny
+ * parts is refused at the first one too many, not read to its end.
+ */
+export function parseMultipart(body: Buffer, boundary: string, maxParts: number): Part[] {
   const delimiter = Buffer.from(`--${boundary}`);
   const next = Buffer.from(`\r\n--${boundary}`);
   let pos = body.indexOf(delimiter);
@@ -54,6 +62,7 @@ export function parseMultipart(body: Buffer, boundary: string): Part[] {
   for (;;) {
     const after = pos + delimiter.length;
     if (body.subarray(after, after + 2).toString() === '--') break;
+    if (parts.length === maxParts) throw new HttpError(400, `A multipart body of at most ${maxParts} parts is expected`);
     if (body.subarray(after, after + 2).toString() !== '\r\n') throw new HttpError(400, 'Malformed multipart body');
     const start = after + 2;
     const end = body.indexOf(next, start);
@@ -116,21 +125,34 @@ export function createStorageServer({
   /** Whether an entry, an avatar or a header shows the object: such an object is never replaced. */
   isInUse?: (name: string) => boolean;
 }): Server {
+  const uploadsInFlight = new Map<string, number>();
+
   async function upload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const protocol = String(req.headers['x-goog-upload-protocol'] ?? url.searchParams.get('uploadType') ?? '').toLowerCase();
     if (protocol !== 'multipart') return sendError(res, 501, 'Only multipart uploads are supported here');
     const token = bearerToken(req.headers.authorization, 'Firebase');
     // Checked before the body too, so a stranger's upload is refused before its bytes are read.
-    if (!token || !(await verifyToken(token))) return sendError(res, 401, 'Uploads need a signed-in user');
+    const sender = token ? await verifyToken(token) : null;
+    if (!token || !sender) return sendError(res, 401, 'Uploads need a signed-in user');
     // 403, not 5xx: the storage client retries server errors for minutes before it gives up.
     if (objects.takeRefusal()) return sendError(res, 403, 'Storage refused the upload');
     const boundary = boundaryOf(req.headers['content-type']);
     if (!boundary) return sendError(res, 400, 'Expected a multipart/related body');
-    const body = await readBody(req, UPLOAD_LIMIT);
+    const sending = uploadsInFlight.get(sender.uid) ?? 0;
+    if (sending >= MAX_UPLOADS_IN_FLIGHT) return sendError(res, 429, 'Too many uploads at once; send the next when one has finished');
+    uploadsInFlight.set(sender.uid, sending + 1);
+    let body: Buffer;
+    try {
+      body = await readBody(req, UPLOAD_LIMIT);
+    } finally {
+      const left = (uploadsInFlight.get(sender.uid) ?? 1) - 1;
+      if (left > 0) uploadsInFlight.set(sender.uid, left);
+      else uploadsInFlight.delete(sender.uid);
+    }
     // Checked again with the body in: an upload still arriving when its account is deleted is refused.
     const caller = await verifyToken(token);
     if (!caller) return sendError(res, 401, 'Uploads need a signed-in user');
-    const parts = parseMultipart(body, boundary);
+    const parts = parseMultipart(body, boundary, 2);
     const [metaPart, dataPart] = parts;
     if (parts.length !== 2 || !metaPart || !dataPart) return sendError(res, 400, 'Expected a metadata part and a data part');
     let metadata: Record<string, unknown>;

@@ -22,6 +22,15 @@ function checkUploadedImage(ctx: ApiContext, imageUrl: string, artistId: string,
   if (!info || info.source !== 'upload' || info.ownerUid !== artistId) throw badInput('The image was not uploaded');
 }
 
+/** The artist's served entry of that day that shows the same uploaded object, if any. */
+function sameUpload(ctx: ApiContext, imageUrl: string, artistId: string, dayId: string): ApiEntry | undefined {
+  const name = ownImageObject(imageUrl, ctx.imageBase);
+  if (name === null) return undefined;
+  return ctx.world.entries.find(
+    (e) => e.artistId === artistId && e.dayId === dayId && !e.deletedAt && !e.hidden && ownImageObject(e.imageUrl, ctx.imageBase) === name,
+  );
+}
+
 export const entriesMutations: MutationResolvers = {
   createEntry: (_, args, ctx) => {
     const artist = requireMe(ctx);
@@ -34,10 +43,14 @@ export const entriesMutations: MutationResolvers = {
     // Refusals the artist is told in these words, like the ban and the limit.
     if (open === 'FUTURE') throw forbidden('This prompt has not started yet');
     if (open === null) throw forbidden('This prompt no longer takes entries');
+    const imageUrl = webAddressArg(args.imageUrl, 'imageUrl');
+    // Every submission uploads its picture anew: one sent again (a double tap, a resent request)
+    // is the entry it already made, not a second one, also when that one used the day's last place.
+    const sent = sameUpload(ctx, imageUrl, artist.id, dayId);
+    if (sent) return sent.id;
     // The device keeps its own count, but another device starts at zero: the limit holds here.
     const submitted = ctx.world.entries.filter((e) => e.artistId === artist.id && e.dayId === dayId).length;
     if (submitted >= MAX_ENTRIES_PER_DAY) throw forbidden('You have reached today’s limit for submitting your sketches');
-    const imageUrl = webAddressArg(args.imageUrl, 'imageUrl');
     checkUploadedImage(ctx, imageUrl, artist.id, dayId);
     const ratio = Number(args.aspectRatio);
     if (!Number.isFinite(ratio) || ratio <= 0) throw badInput('aspectRatio must be a positive number');
