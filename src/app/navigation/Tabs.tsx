@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -33,6 +33,15 @@ const tabs: { name: keyof TabParamList; component: ComponentType; title: string;
   { name: 'SearchRoot', component: SearchStack, title: 'Search', icon: 'search', drawnEarly: false },
   { name: 'NotificationsRoot', component: NotificationsStack, title: 'Notifications', icon: 'notifications', drawnEarly: false },
 ];
+
+/**
+ * The title of the tabs as one route of the root stack: the tab in front. A modal's header leads
+ * back with it ("Home, back"), where the route's own name would read "Tabs".
+ */
+export function tabsTitle(route: RouteProp<ParamListBase>): string {
+  const front = getFocusedRouteNameFromRoute(route) ?? tabs[0]!.name;
+  return (tabs.find((tab) => tab.name === front) ?? tabs[0]!).title;
+}
 
 /** Whether the early tabs are drawn: from the idle moment after the screens one tap away have loaded. */
 function useEarlyTabsDrawn(): boolean {
