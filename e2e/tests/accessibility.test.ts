@@ -245,6 +245,23 @@ describe('accessibility', () => {
       }
     });
 
+    test("the submit flow opens with the focus on the day's topic, the screen's one title", async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await settled(app);
+      await tabTo(app, `submit-fab-${today}`);
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'submit-intro').waitFor();
+      const topic = todayTitle.charAt(0).toUpperCase() + todayTitle.slice(1);
+      await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === topic, `on the topic "${topic}"`);
+      // No empty title beside it, read out as a heading without words.
+      const titles = await app.page.locator('[role="heading"]:visible, h1:visible').allInnerTexts();
+      assert.ok(titles.every((t) => t.trim()), JSON.stringify(titles));
+      await app.context.close();
+    });
+
     test("an artist opened from the leaderboards takes the focus while the profile loads, and its back button returns it to the row", async () => {
       const app = await newAppPage(browser());
       await openApp(app, '/leaderboard');
