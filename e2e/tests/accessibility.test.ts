@@ -375,6 +375,30 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
+    test('Space, as Enter does, chooses the tab or the radio button that has the focus', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+      for (const [path, choice, state] of [
+        [dayPath(today, todayTitle), 'medium-tile:pencil', 'aria-selected'],
+        ['/me', 'profile-tabs:liked', 'aria-selected'],
+        ['/settings', 'settings-color-scheme:dark', 'aria-checked'],
+      ] as const) {
+        await goInApp(app.page, path);
+        const control = byTestId(app, choice).last();
+        await control.waitFor({ timeout: 20_000 });
+        await settled(app);
+        await control.focus();
+        const scrolled = await app.page.evaluate(() => scrollY);
+        await app.page.keyboard.press(' ');
+        await eventually(async () => (await control.getAttribute(state)) === 'true').catch(async () =>
+          assert.fail(`${choice}: Space left ${state}="${await control.getAttribute(state)}"`),
+        );
+        assert.equal(await app.page.evaluate(() => scrollY), scrolled, `${choice}: Space scrolled the page`);
+      }
+      await app.context.close();
+    });
+
     test('the tab bar names its tabs in words alone, without the icon glyphs', async () => {
       const app = await newAppPage(browser());
       await openApp(app);
