@@ -399,6 +399,22 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
+    test('the tab bar answers the keys of a row of tabs: the arrows move along it, Space opens a tab', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await settled(app);
+      await tabTo(app, 'tab-Prompts');
+      await app.page.keyboard.press('ArrowRight');
+      assert.equal((await focused(app)).id, 'tab-LearnRoot');
+      await app.page.keyboard.press(' ');
+      await eventually(async () => pathOf(app) === '/learn');
+      await byTestId(app, 'tutorial-list').waitFor();
+      await app.page.keyboard.press('End');
+      assert.equal((await focused(app)).id, 'tab-NotificationsRoot');
+      await app.context.close();
+    });
+
     test('the tab bar names its tabs in words alone, without the icon glyphs', async () => {
       const app = await newAppPage(browser());
       await openApp(app);

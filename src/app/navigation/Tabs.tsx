@@ -1,9 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFamilies, Icon, type IconName, useColorSet } from '@/design';
+import { arrowKeyRow } from '@/platform/arrowKeys';
 import { InertView } from '@/platform/inertView';
 
 import { whenIdle } from './lazyScreen';
@@ -73,6 +74,13 @@ function TabScene({ children, route }: { children: ReactElement; route: RoutePro
 
 const tabScreenLayout = (props: { children: ReactElement; route: RouteProp<ParamListBase> }) => <TabScene {...props} />;
 
+// The bar's tabs answer the keys of any row of tabs: arrows, Home and End, and Space.
+const tabBar = (props: BottomTabBarProps) => (
+  <View {...arrowKeyRow('tab')}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The bottom-tab navigator with its four tabs. */
 export function Tabs() {
   const colorSet = useColorSet();
@@ -80,6 +88,7 @@ export function Tabs() {
   return (
     <BottomTabs.Navigator
       screenLayout={tabScreenLayout}
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontFamily: fontFamilies.fontBodySemiBold },
