@@ -103,6 +103,7 @@ const screens: Scan[] = [
   { label: 'liked by', path: `/likes/entry/${likedEntry.id}`, ready: 'liker:' },
   { label: 'chat, signed out', path: `/chat?otherUserId=${likedEntry.artistId}`, ready: 'not-logged-in-login' },
   { label: 'Edit profile', path: '/', ready: `day-card-${today}`, signedIn: true, open: openEditProfile },
+  { label: "an artist's page", path: `/artist/${likedEntry.artistId}`, ready: 'profile-username' },
 ];
 
 async function openEditProfile(app: AppPage): Promise<void> {
@@ -224,6 +225,43 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
+    test("a screen whose title comes after it is drawn gives the focus to the title once it comes", async () => {
+      // The comments take their title from the entry once it has loaded; an artist's page its name.
+      for (const [opener, title] of [
+        ['comment-button:', () => `${todayTitle} • Today`],
+        ['entry-artist:', (entryId: string) => world.api.artists.find((a) => a.id === world.api.entries.find((e) => e.id === entryId)!.artistId)!.username],
+      ] as const) {
+        const app = await newAppPage(browser());
+        await openApp(app, dayPath(today, todayTitle));
+        const first = app.page.locator(`[data-testid^="${opener}"]:visible`).first();
+        await first.waitFor({ timeout: 20_000 });
+        await settled(app);
+        const entryId = (await first.getAttribute('data-testid'))!.slice(opener.length);
+        await tabTo(app, `${opener}${entryId}`);
+        await app.page.keyboard.press('Enter');
+        const name = title(entryId);
+        await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === name, `on the title "${name}"`);
+        await app.context.close();
+      }
+    });
+
+    test("the submit flow opens with the focus on the day's topic, the screen's one title", async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await settled(app);
+      await tabTo(app, `submit-fab-${today}`);
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'submit-intro').waitFor();
+      const topic = todayTitle.charAt(0).toUpperCase() + todayTitle.slice(1);
+      await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === topic, `on the topic "${topic}"`);
+      // No empty title beside it, read out as a heading without words.
+      const titles = await app.page.locator('[role="heading"]:visible, h1:visible').allInnerTexts();
+      assert.ok(titles.every((t) => t.trim()), JSON.stringify(titles));
+      await app.context.close();
+    });
+
     test("an artist opened from the leaderboards takes the focus while the profile loads, and its back button returns it to the row", async () => {
       const app = await newAppPage(browser());
       await openApp(app, '/leaderboard');
@@ -337,6 +375,46 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
+    test('Space, as Enter does, chooses the tab or the radio button that has the focus', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+      for (const [path, choice, state] of [
+        [dayPath(today, todayTitle), 'medium-tile:pencil', 'aria-selected'],
+        ['/me', 'profile-tabs:liked', 'aria-selected'],
+        ['/settings', 'settings-color-scheme:dark', 'aria-checked'],
+      ] as const) {
+        await goInApp(app.page, path);
+        const control = byTestId(app, choice).last();
+        await control.waitFor({ timeout: 20_000 });
+        await settled(app);
+        await control.focus();
+        const scrolled = await app.page.evaluate(() => scrollY);
+        await app.page.keyboard.press(' ');
+        await eventually(async () => (await control.getAttribute(state)) === 'true').catch(async () =>
+          assert.fail(`${choice}: Space left ${state}="${await control.getAttribute(state)}"`),
+        );
+        assert.equal(await app.page.evaluate(() => scrollY), scrolled, `${choice}: Space scrolled the page`);
+      }
+      await app.context.close();
+    });
+
+    test('the tab bar answers the keys of a row of tabs: the arrows move along it, Space opens a tab', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await settled(app);
+      await tabTo(app, 'tab-Prompts');
+      await app.page.keyboard.press('ArrowRight');
+      assert.equal((await focused(app)).id, 'tab-LearnRoot');
+      await app.page.keyboard.press(' ');
+      await eventually(async () => pathOf(app) === '/learn');
+      await byTestId(app, 'tutorial-list').waitFor();
+      await app.page.keyboard.press('End');
+      assert.equal((await focused(app)).id, 'tab-NotificationsRoot');
+      await app.context.close();
+    });
+
     test('the tab bar names its tabs in words alone, without the icon glyphs', async () => {
       const app = await newAppPage(browser());
       await openApp(app);
@@ -347,6 +425,62 @@ describe('accessibility', () => {
       }
       await app.context.close();
     });
+  });
+
+  test("the browser tab's title names the tab showing and the artist whose page is open", async () => {
+    const artist = world.api.artists.find((a) => a.id === likedEntry.artistId)!;
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await byTestId(app, `day-card-${today}`).waitFor();
+    for (const [tab, title] of [
+      ['tab-LearnRoot', 'Tutorials'],
+      ['tab-SearchRoot', 'Search'],
+      ['tab-NotificationsRoot', 'Notifications'],
+      ['tab-Prompts', 'Tintry'],
+    ] as const) {
+      await byTestId(app, tab).click();
+      await eventually(async () => (await app.page.title()) === title).catch(async () =>
+        assert.fail(`${tab}: the title reads "${await app.page.title()}", not "${title}"`),
+      );
+    }
+    await goInApp(app.page, `/artist/${artist.id}`);
+    await eventually(async () => (await app.page.title()) === artist.username).catch(async () =>
+      assert.fail(`the artist's page is titled "${await app.page.title()}"`),
+    );
+    await app.context.close();
+  });
+
+  test("a modal's header leads back by the name of the tab under it", async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+    await byTestId(app, 'home-rewards').click();
+    await eventually(async () => pathOf(app) === '/rewards');
+    const back = app.page.getByRole('link', { name: 'Home, back' });
+    await back.waitFor({ timeout: 10_000 }).catch(async () =>
+      assert.fail(`no "Home, back" link in:\n${await app.page.locator('body').ariaSnapshot()}`),
+    );
+    await back.click();
+    await eventually(async () => pathOf(app) === '/');
+    await app.context.close();
+  });
+
+  test('at 200% zoom a button wraps its words onto a second line rather than cutting them off', async () => {
+    // Twice the text on a phone's width is the same page on half the width.
+    const app = await newAppPage(browser(), { viewport: { width: 206, height: 435 } });
+    await openApp(app);
+    await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+    await goInApp(app.page, '/me');
+    const buttons = ['profile-edit', 'profile-share'];
+    for (const id of buttons) await byTestId(app, id).waitFor({ timeout: 20_000 });
+    const cut = await app.page.evaluate((ids) =>
+      ids.filter((id) => {
+        const button = document.querySelector(`[data-testid="${id}"]`)!;
+        return [button, ...button.querySelectorAll('*')].some((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+      }),
+    buttons);
+    assert.deepEqual(cut, [], 'these buttons cut their words off');
+    await app.context.close();
   });
 
   test('the toast host out of sight takes no keyboard focus', async () => {

@@ -8,7 +8,7 @@ import { screenComponents } from './screenComponents';
 import { rootScreenLayout } from './screenLayout';
 import { headerRowFit, makeStackNav } from './stackHelpers';
 import { SubmitModal } from './SubmitModal';
-import { Tabs } from './Tabs';
+import { Tabs, tabsTitle } from './Tabs';
 
 import type { RootStackParamList } from './routeParams';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -26,7 +26,7 @@ export function RootStack() {
   const s = screenComponents;
   return (
     <Root.Navigator screenOptions={{ ...headerRowFit, headerShown: false }} screenLayout={rootScreenLayout}>
-      <Root.Screen name="Tabs" component={Tabs} />
+      <Root.Screen name="Tabs" component={Tabs} options={({ route }) => ({ title: tabsTitle(route) })} />
       <Root.Screen
         name="SubmitModal"
         component={SubmitModal}

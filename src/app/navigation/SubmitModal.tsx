@@ -27,7 +27,8 @@ export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList
         name="SubmitIntro"
         component={s.SubmitIntro}
         initialParams={dayParams}
-        options={{ headerShown: true, headerTransparent: true, title: '', headerBackVisible: false, headerLeft: () => null }}
+        // The topic over the photo is the screen's title: the header draws no empty one of its own.
+        options={{ headerShown: true, headerTransparent: true, title: '', headerTitle: () => null, headerBackVisible: false, headerLeft: () => null }}
       />
       <SubmitStack.Screen
         name="SubmitInspiration"

@@ -1,9 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFamilies, Icon, type IconName, useColorSet } from '@/design';
+import { arrowKeyRow } from '@/platform/arrowKeys';
 import { InertView } from '@/platform/inertView';
 
 import { whenIdle } from './lazyScreen';
@@ -33,6 +34,15 @@ const tabs: { name: keyof TabParamList; component: ComponentType; title: string;
   { name: 'SearchRoot', component: SearchStack, title: 'Search', icon: 'search', drawnEarly: false },
   { name: 'NotificationsRoot', component: NotificationsStack, title: 'Notifications', icon: 'notifications', drawnEarly: false },
 ];
+
+/**
+ * The title of the tabs as one route of the root stack: the tab in front. A modal's header leads
+ * back with it ("Home, back"), where the route's own name would read "Tabs".
+ */
+export function tabsTitle(route: RouteProp<ParamListBase>): string {
+  const front = getFocusedRouteNameFromRoute(route) ?? tabs[0]!.name;
+  return (tabs.find((tab) => tab.name === front) ?? tabs[0]!).title;
+}
 
 /** Whether the early tabs are drawn: from the idle moment after the screens one tap away have loaded. */
 function useEarlyTabsDrawn(): boolean {
@@ -64,6 +74,13 @@ function TabScene({ children, route }: { children: ReactElement; route: RoutePro
 
 const tabScreenLayout = (props: { children: ReactElement; route: RouteProp<ParamListBase> }) => <TabScene {...props} />;
 
+// The bar's tabs answer the keys of any row of tabs: arrows, Home and End, and Space.
+const tabBar = (props: BottomTabBarProps) => (
+  <View {...arrowKeyRow('tab')}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The bottom-tab navigator with its four tabs. */
 export function Tabs() {
   const colorSet = useColorSet();
@@ -71,6 +88,7 @@ export function Tabs() {
   return (
     <BottomTabs.Navigator
       screenLayout={tabScreenLayout}
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontFamily: fontFamilies.fontBodySemiBold },

@@ -3,7 +3,7 @@ export const APP_TITLE = 'Tintry';
 
 /**
  * The browser tab's title for the screen on top: its header title, or the app's name for a screen
- * without one (the tabs, the sign-in modal, the submit flow's photo pages). A route's own name is
+ * without one (Home, the sign-in modal, the submit flow's photo pages). A route's own name is
  * never shown.
  */
 export function documentTitle(options: { title?: string } | undefined): string {

@@ -127,17 +127,20 @@ export function useStackScreenOptions(): NativeStackNavigationOptions {
   };
 }
 
-/** Options of the four first routes: they draw their own tops. */
-export function useRootOptions(): NativeStackNavigationOptions {
-  return { headerShown: false };
+/**
+ * Options of the four first routes: they draw their own tops, and the title (unshown) names the
+ * browser tab. Home's page is the app's own, so it keeps the app's name.
+ */
+export function useRootOptions(title?: string): NativeStackNavigationOptions {
+  return { headerShown: false, title };
 }
 
-function useTabStackParts() {
+function useTabStackParts(rootTitle?: string) {
   const colorSet = useColorSet();
   return {
     colorSet,
     screenOptions: useStackScreenOptions(),
-    rootOptions: useRootOptions(),
+    rootOptions: useRootOptions(rootTitle),
     childScreens: getChildScreens(colorSet, useMaybeTransparentTopNav()),
   };
 }
@@ -153,7 +156,7 @@ export function HomeStack() {
 }
 
 export function LearnStack() {
-  const { screenOptions, rootOptions, childScreens } = useTabStackParts();
+  const { screenOptions, rootOptions, childScreens } = useTabStackParts('Tutorials');
   return (
     <TabStack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <TabStack.Screen name="Tutorials" component={screenComponents.Tutorials} options={rootOptions} />
@@ -163,7 +166,7 @@ export function LearnStack() {
 }
 
 export function SearchStack() {
-  const { colorSet, screenOptions, rootOptions, childScreens } = useTabStackParts();
+  const { colorSet, screenOptions, rootOptions, childScreens } = useTabStackParts('Search');
   return (
     <TabStack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <TabStack.Screen

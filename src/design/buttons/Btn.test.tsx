@@ -58,11 +58,11 @@ describe('Btn sizes', () => {
     ['sm', 32, 6, 16, 14],
     ['md', 44, 8, 20, 16],
     ['lg', 56, 10, 24, 19],
-  ] as const)('%s', (size, height, borderRadius, paddingHorizontal, fontSize) => {
+  ] as const)('%s', (size, minHeight, borderRadius, paddingHorizontal, fontSize) => {
     renderInTheme(<Btn title="Go" size={size} />);
     const { frame, labelStyle } = look();
-    expect(frame).toMatchObject({ height, borderRadius, paddingHorizontal });
-    expect(btnSizes[size]).toEqual({ height, borderRadius, paddingHorizontal });
+    expect(frame).toMatchObject({ minHeight, borderRadius, paddingHorizontal });
+    expect(btnSizes[size]).toEqual({ minHeight, borderRadius, paddingHorizontal });
     expect(labelStyle.fontSize).toBe(fontSize);
   });
 

@@ -11,11 +11,13 @@ import type { ReactNode } from 'react';
 
 export type BtnSize = 'xs' | 'sm' | 'md' | 'lg';
 
-export const btnSizes: Record<BtnSize, { height: number; borderRadius: number; paddingHorizontal: number }> = {
-  xs: { height: 28, borderRadius: 6, paddingHorizontal: space.threeQuarters },
-  sm: { height: 32, borderRadius: 6, paddingHorizontal: margin },
-  md: { height: 44, borderRadius: 8, paddingHorizontal: space.oneQuarter },
-  lg: { height: 56, borderRadius: 10, paddingHorizontal: space.oneHalf },
+// A least height, not a fixed one: where the text is zoomed past the button's width, the label
+// wraps onto a second line and the button grows, rather than cutting the words off.
+export const btnSizes: Record<BtnSize, { minHeight: number; borderRadius: number; paddingHorizontal: number }> = {
+  xs: { minHeight: 28, borderRadius: 6, paddingHorizontal: space.threeQuarters },
+  sm: { minHeight: 32, borderRadius: 6, paddingHorizontal: margin },
+  md: { minHeight: 44, borderRadius: 8, paddingHorizontal: space.oneQuarter },
+  lg: { minHeight: 56, borderRadius: 10, paddingHorizontal: space.oneHalf },
 };
 
 export type BtnProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -73,7 +75,6 @@ export function Btn({
           color={labelColor}
           align="center"
           allCaps={allCaps}
-          numberOfLines={1}
         >
           {title}
         </Body>
@@ -85,6 +86,7 @@ export function Btn({
 }
 
 const frame: ViewStyle = {
+  paddingVertical: space.quarter,
   alignItems: 'center',
   justifyContent: 'center',
   borderCurve: 'continuous',

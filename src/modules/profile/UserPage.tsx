@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { useUserDetailsQueryQuery } from '@/api/generated';
@@ -18,6 +18,12 @@ export function UserPage({ userId, isMe }: { userId: string; isMe?: boolean }) {
   const [listType, setListType] = useState<ProfileListType>('own');
   const { data } = useUserDetailsQueryQuery({ variables: { id: userId } });
   const username = useLatest(data?.artist?.username ?? '');
+  const shownName = data?.artist?.username;
+
+  // The artist's name is the page's title, for the browser tab too, before the header shows it.
+  useLayoutEffect(() => {
+    if (shownName) nav.setOptions({ title: shownName });
+  }, [nav, shownName]);
 
   const own = !!user && user.uid === userId;
   const shownList = own ? listType : 'own';

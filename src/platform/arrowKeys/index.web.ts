@@ -20,7 +20,15 @@ export const arrowKeyRow: ArrowKeyRow = (role) => ({
     const choices = [...event.currentTarget.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter((el) =>
       el.checkVisibility(),
     );
-    const next = arrowKeyTarget(key, choices.indexOf(document.activeElement as HTMLElement), choices.length);
+    const at = choices.indexOf(document.activeElement as HTMLElement);
+    // The browser presses a button on Space, but not a tab or a radio drawn as one: the row does,
+    // instead of scrolling the page.
+    if (key === ' ' && at >= 0) {
+      event.preventDefault();
+      choices[at]!.click();
+      return;
+    }
+    const next = arrowKeyTarget(key, at, choices.length);
     if (next === null) return;
     event.preventDefault();
     choices[next]!.focus();

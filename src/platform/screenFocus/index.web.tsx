@@ -68,7 +68,7 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
     if (!focused) return;
     const place = (root: HTMLElement) => {
       const before = lastFocused.current;
-      if (shown(before) && root.contains(before)) {
+      if (shown(before) && before !== root && root.contains(before)) {
         before.focus({ preventScroll: true });
         return;
       }
@@ -88,7 +88,12 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
     let frame = 0;
     const check = () => {
       const root = ref.current as unknown as HTMLElement | null;
-      if (root && lastFocusedAnywhere && shown(root) && innermost(root) && focusLost()) place(root);
+      if (root && lastFocusedAnywhere && shown(root) && innermost(root)) {
+        if (focusLost()) place(root);
+        // The screen itself held the place while its title was still to come (a header title set
+        // once the screen is drawn, a name that comes with the data): the title takes it over.
+        else if (document.activeElement === root && screenHeading(root)) place(root);
+      }
       if (performance.now() < until) frame = requestAnimationFrame(check);
     };
     frame = requestAnimationFrame(check);

@@ -145,7 +145,7 @@ export function NewArtistHeader(props: NewArtistHeaderProps) {
       </View>
 
       <View style={styles.nameBlock}>
-        <Heading testID="profile-username" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+        <Heading testID="profile-username" level={1} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
           {username}
         </Heading>
         <TinyBadge badgeType={badgeType} />

@@ -17,7 +17,7 @@ export function NewHeaderSkeleton({ userId }: { userId: string }) {
   }
   return (
     <HeaderFrame testID="profile-header-skeleton" avatarUrl={cached?.avatarUrl}>
-      <Heading testID="profile-username" numberOfLines={1}>
+      <Heading testID="profile-username" level={1} numberOfLines={1}>
         {cached?.username || ' '}
       </Heading>
       <View style={styles.rest} />

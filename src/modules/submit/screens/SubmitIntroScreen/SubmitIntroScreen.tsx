@@ -84,7 +84,7 @@ export function SubmitIntroScreen() {
         <Body size="lg" bold="semi" color="white" style={styles.label}>
           {`${dayLabel}'s topic is`}
         </Body>
-        <Heading testID="submit-intro-topic" size={50} color="white" lineHeight="short" style={styles.topic}>
+        <Heading testID="submit-intro-topic" level={1} size={50} color="white" lineHeight="short" style={styles.topic}>
           {uppercaseFirst(params.dayTitle)}
         </Heading>
         <Body testID="submit-intro-remaining" color="white">
