@@ -43,6 +43,8 @@ export function transportFailureMessage(error: unknown): string | null {
     if (typeof network?.statusCode === 'number' || network?.name === 'ServerParseError') return SERVER_FAILED_MESSAGE;
     return transportFailureMessage(e.networkError) ?? OFFLINE_MESSAGE;
   }
+  // The API client gives up a request that hangs; to the person it is one that got no answer.
+  if (e.name === 'RequestTimedOut') return OFFLINE_MESSAGE;
   const code = typeof e.code === 'string' ? e.code : '';
   if (UNREACHABLE_CODES.includes(code)) return OFFLINE_MESSAGE;
   if (BROKEN_CODES.includes(code)) return SERVER_FAILED_MESSAGE;
