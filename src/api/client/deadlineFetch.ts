@@ -19,33 +19,39 @@ export interface RequestDeadline {
  * hung connection fails like a dropped one instead of keeping the control that waits on it busy for
  * good. The answer's body is read within the same deadline; a cancellation by the caller passes on.
  */
+/**
+ * The work's outcome, or a RequestTimedOut once `ms` have passed without one; `onExpiry` may stop
+ * the work then. A transport that keeps a hung request open would otherwise never settle.
+ */
+export function giveUpAfter<T>(work: Promise<T>, ms: number, onExpiry?: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimedOut(ms));
+      onExpiry?.();
+    }, ms);
+  });
+  work.catch(() => {});
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
 export function createDeadlineFetch(baseFetch: typeof fetch, deadline: RequestDeadline): typeof fetch {
   return async (input, init) => {
-    const ms = deadline.ms;
     const controller = new AbortController();
     const outer = init?.signal;
     const passOn = () => controller.abort(outer?.reason);
     if (outer?.aborted) passOn();
     else outer?.addEventListener('abort', passOn);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Raced as well as aborted: a transport that does not heed the signal is still given up.
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new RequestTimedOut(ms));
-        controller.abort();
-      }, ms);
-    });
     const answered = (async () => {
       const response = await baseFetch(input, { ...init, signal: controller.signal });
       const body = NO_BODY.includes(response.status) ? null : await response.text();
       return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
     })();
     try {
-      return await Promise.race([answered, expired]);
+      // Raced as well as aborted: a transport that does not heed the signal is still given up.
+      return await giveUpAfter(answered, deadline.ms, () => controller.abort());
     } finally {
-      clearTimeout(timer);
       outer?.removeEventListener('abort', passOn);
-      answered.catch(() => {});
     }
   };
 }
