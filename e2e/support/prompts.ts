@@ -207,6 +207,23 @@ export async function breakOperations(page: Page, names: string[]): Promise<() =
 }
 
 /**
+ * Leaves the named operations' requests unanswered, as a hung connection does, with the app's
+ * request deadline shortened to `deadlineMs` so the app gives up on them within the test's time.
+ */
+export async function hangOperations(page: Page, names: string[], deadlineMs = 3_000): Promise<() => Promise<void>> {
+  await page.evaluate((ms) => {
+    (globalThis as unknown as { __tintry: { requestDeadline: { ms: number } } }).__tintry.requestDeadline.ms = ms;
+  }, deadlineMs);
+  const handler = async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== 'POST' || !operationsOf(request).some((op) => names.includes(op.operationName))) return route.fallback();
+    // No answer: the app's deadline ends the request.
+  };
+  await page.route('**/graphql', handler);
+  return () => page.unroute('**/graphql', handler);
+}
+
+/**
  * Chooses a text of the action sheet that is on screen now. The sheet ignores taps until its
  * slide-in has ended, and on a busy machine that end can reach it a moment after the item has
  * stopped moving: the item is tapped again until the sheet takes the tap and closes.

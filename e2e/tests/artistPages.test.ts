@@ -19,7 +19,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { newestFirst, type ProfileWorld, scrollThroughRows, shownText } from '../support/profile';
-import { dayPath, localDay, waitForRowsStartingWith } from '../support/prompts';
+import { dayPath, localDay, waitForRowsStartingWith, wheelOver } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
 const ann = accountOf(world, 'u-ann');
@@ -45,6 +45,25 @@ describe('artist pages', () => {
     assert.equal(band.width, 1280);
     assert.ok(strip.x <= band.x && strip.x + strip.width >= band.x + band.width, `the strip spans ${strip.x}..${strip.x + strip.width}`);
     assert.ok(Math.abs(strip.y + strip.height - (band.y + band.height)) < 1, 'along the band\'s bottom edge');
+    await app.context.close();
+  });
+
+  test("an artist's page opened offline is mended whole by a pull once the connection is back: header and sketches", async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await app.page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await goInApp(app.page, '/artist/a-cleo');
+    await waitUntilShown(app.page.getByText('Something went wrong when loading these sketches', { exact: false }), 15_000);
+    assert.equal(await byTestId(app, 'profile-header').count(), 0, 'no header without the artist');
+
+    await app.page.unrouteAll();
+    await eventually(async () => {
+      await wheelOver(app.page, '[data-testid="entry-list"]', -1500);
+      return (await byTestId(app, 'profile-header').count()) > 0;
+    }, 15_000);
+    await waitUntilShown(shown(app, 'profile-username'));
+    assert.equal(await shownText(app, 'profile-username'), 'cleo_draws');
+    await waitForRowsStartingWith(app.page, [newestFirst(cleoEntries)[0]!]);
     await app.context.close();
   });
 

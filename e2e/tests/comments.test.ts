@@ -23,7 +23,7 @@ import {
   waitForToast,
   waitUntilShown,
 } from '../support/browser';
-import { breakOperations, chooseInSheet, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { breakOperations, chooseInSheet, hangOperations, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('comments');
 const today = localDay(0);
@@ -289,6 +289,7 @@ describe('entry comments', () => {
   const failures = [
     { what: 'offline', text: 'You seem to be offline. Check your connection and try again.', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
     { what: 'on a broken server', text: 'Something went wrong. Please try again.', fail: (app: AppPage) => breakOperations(app.page, ['AddComment']) },
+    { what: 'with no answer coming', text: 'You seem to be offline. Check your connection and try again.', fail: (app: AppPage) => hangOperations(app.page, ['AddComment']) },
   ];
   for (const { what, text, fail } of failures) {
     test(`a send that fails ${what} says so in the app's words and keeps the text; the next send goes through`, async () => {
@@ -310,6 +311,33 @@ describe('entry comments', () => {
       await eventually(async () => (await shownComments(app)).length === 6);
       const texts = await Promise.all((await shownComments(app)).map((id) => byTestId(app, `comment-text:${id}`).innerText()));
       assert.deepEqual(texts.filter((t) => t === 'Second try'), ['Second try'], 'sent once');
+      await app.context.close();
+    });
+  }
+
+  const deletionFailures = [
+    { what: 'offline', text: 'You seem to be offline. Check your connection and try again.', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
+    { what: 'on a broken server', text: 'Something went wrong. Please try again.', fail: (app: AppPage) => breakOperations(app.page, ['DeleteComment']) },
+  ];
+  for (const { what, text, fail } of deletionFailures) {
+    test(`a deletion that fails ${what} brings the comment back and says why; the next try deletes it`, async () => {
+      const app = await signedInApp(browser(), bob);
+      await openComments(app, 'e-owl');
+      await fail(app);
+      await byTestId(app, 'comment-menu:c-1').click();
+      await chooseInSheet(app.page, 'Delete');
+      await chooseInSheet(app.page, 'Delete');
+      await waitForToast(app.page, text);
+      assert.equal(await app.page.getByText('Comment deleted').count(), 0);
+      await eventually(async () => JSON.stringify(await shownComments(app)) === JSON.stringify(['c-5', 'c-4', 'c-3', 'c-2', 'c-1']));
+      assert.equal((await byTestId(app, 'comment-count').innerText()).trim(), '5 comments · Newest first');
+
+      await app.page.unrouteAll();
+      await byTestId(app, 'comment-menu:c-1').click();
+      await chooseInSheet(app.page, 'Delete');
+      await chooseInSheet(app.page, 'Delete');
+      await app.page.getByText('Comment deleted').waitFor();
+      await eventually(async () => JSON.stringify(await shownComments(app)) === JSON.stringify(['c-5', 'c-4', 'c-3', 'c-2']));
       await app.context.close();
     });
   }

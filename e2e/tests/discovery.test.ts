@@ -18,6 +18,7 @@ import {
   settled,
   suiteBrowser,
   waitForImages,
+  waitUntilShown,
 } from '../support/browser';
 import {
   byRecent,
@@ -175,6 +176,21 @@ describe('discovery', () => {
     const fresh = tagged('nightwalk', 'TOP', true);
     assert.ok(fresh.length > 0);
     await eventually(async () => JSON.stringify(await rowIds(app.page, screen)) === JSON.stringify(fresh));
+    await app.context.close();
+  });
+
+  test('likers that cannot load are said to have failed, not to be none, and "Try again" loads them', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    const entry = world.api.entries.find((e) => e.id === dayOrder(world, today, 'TOP')[0])!;
+    await app.page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await goInApp(app.page, `/likes/entry/${entry.id}`);
+    await waitUntilShown(app.page.getByText('Sorry something went wrong'), 15_000);
+    assert.equal(await app.page.getByText('No one has liked this yet').count(), 0);
+
+    await app.page.unrouteAll();
+    await app.page.click('[data-testid="liked-by-empty-retry"]:visible');
+    await eventually(async () => (await testIdSuffixes(app.page, 'liker:')).length === 20, 15_000);
     await app.context.close();
   });
 

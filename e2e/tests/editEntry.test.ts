@@ -16,9 +16,10 @@ import {
   resetWorld,
   screenshot,
   suiteBrowser,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
-import { chooseInSheet, dayPath, localDay, shiftedFixture } from '../support/prompts';
+import { breakOperations, chooseInSheet, dayPath, hangOperations, localDay, shiftedFixture } from '../support/prompts';
 
 const world = shiftedFixture('notifications');
 const today = localDay(0);
@@ -98,6 +99,40 @@ describe('editing an own entry', () => {
       await app.context.close();
     });
   }
+  const saveFailures = [
+    { what: 'offline', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
+    { what: 'on a broken server', fail: (app: AppPage) => breakOperations(app.page, ['UpdateEntry']) },
+    { what: 'with no answer coming', fail: (app: AppPage) => hangOperations(app.page, ['UpdateEntry']) },
+  ];
+  for (const { what, fail } of saveFailures) {
+    test(`a save that fails ${what} says so, keeps the form open with the edits, and Save goes through next time`, async () => {
+      await resetWorld(loadFixture('notifications'));
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await signIn(app, ann.email, ann.password);
+      await goInApp(app.page, dayPath(today, 'Owl'));
+      const row = app.page.locator('[data-testid="entry-row:e-owl"]:visible');
+      await row.getByText('Night owl').waitFor();
+      await openEdit(app);
+      await byTestId(app, 'details-caption').fill('Owl at dusk');
+      await byTestId(app, 'choose-medium:pencil').click();
+
+      await fail(app);
+      await byTestId(app, 'details-submit').click();
+      await waitForToast(app.page, 'Something went wrong updating your entry. Please try again.');
+      assert.equal(await byTestId(app, 'edit-entry').count(), 1, 'the form stays');
+      assert.equal(await byTestId(app, 'details-caption').inputValue(), 'Owl at dusk');
+      assert.ok(await selected(app, 'pencil'));
+      await eventually(async () => (await byTestId(app, 'submitting-cover').count()) === 0);
+
+      await app.page.unrouteAll();
+      await byTestId(app, 'details-submit').click();
+      await eventually(async () => (await byTestId(app, 'edit-entry').count()) === 0);
+      await row.getByText('Owl at dusk', { exact: true }).waitFor();
+      await app.context.close();
+    });
+  }
+
   test('a reload keeps the edit with the entry’s values; an edit address without them opens Home and saves nothing', async () => {
     await resetWorld(loadFixture('notifications'));
     const app = await newAppPage(browser());

@@ -19,7 +19,9 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { type ProfileWorld, shownText } from '../support/profile';
-import { breakOperations } from '../support/prompts';
+import { breakOperations, hangOperations } from '../support/prompts';
+
+import type { Route } from 'playwright-core';
 
 const world = loadFixture('profile') as ProfileWorld;
 const ann = accountOf(world, 'u-ann');
@@ -158,6 +160,27 @@ describe('editing the profile', () => {
       text: 'Something went wrong. Please try again.',
       fail: (app: AppPage) => breakOperations(app.page, ['UpdateProfile']),
     },
+    {
+      what: 'a save whose answer never comes',
+      picksAvatar: false,
+      text: 'You seem to be offline. Check your connection and try again.',
+      fail: (app: AppPage) => hangOperations(app.page, ['UpdateProfile']),
+    },
+    {
+      what: 'an avatar upload whose answer never comes',
+      picksAvatar: true,
+      text: 'You seem to be offline. Check your connection and try again.',
+      fail: async (app: AppPage) => {
+        // The app's upload deadline, shortened so the test need not wait the whole of it.
+        await app.page.evaluate(() => {
+          (globalThis as unknown as { __tintry: { uploadDeadline: { ms: number } } }).__tintry.uploadDeadline.ms = 3_000;
+        });
+        // The upload goes unanswered; the pictures already stored still load.
+        const hang = (route: Route) => (route.request().method() === 'POST' ? undefined : route.fallback());
+        await app.page.route('**/v0/b/**', hang);
+        return () => app.page.unroute('**/v0/b/**', hang);
+      },
+    },
   ];
   for (const { what, picksAvatar, text, fail } of failures) {
     test(`${what}: the editor says so in its own words, keeps every edit, and the next save goes through`, async () => {
@@ -174,6 +197,7 @@ describe('editing the profile', () => {
       await waitForToast(app.page, text);
       assert.equal(await app.page.getByText(/Failed to fetch|status code|storage\//).count(), 0);
       assert.equal(await shown(app, 'edit-profile-bio').inputValue(), `Kept through ${what}`);
+      if (picksAvatar) assert.match(await shown(app, 'avatar-control-avatar').innerHTML(), /blob:/, 'the picked avatar stays');
       await eventually(async () => (await shown(app, 'edit-profile-save').getAttribute('aria-disabled')) !== 'true');
       assert.equal(await app.page.getByText('Profile updated!').count(), 0);
 

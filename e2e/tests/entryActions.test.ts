@@ -102,6 +102,26 @@ describe('entry actions', () => {
     await app.context.close();
   });
 
+  test('a like sent without a connection empties the heart again and says to check the connection', async () => {
+    const app = await signedInApp(browser(), ann);
+    await openTodayByPopularity(app);
+    const entry = notLikedBy('u-ann');
+    const before = await likeState(app.page, entry.id);
+    await app.page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await app.page.click(`[data-testid="like:${entry.id}-heart"]:visible`);
+    await waitForToast(app.page, 'You seem to be offline. Check your connection and try again.');
+    await eventually(async () => {
+      const state = await likeState(app.page, entry.id);
+      return !state.liked && state.count === before.count;
+    });
+
+    await app.page.unrouteAll();
+    await app.page.click(`[data-testid="like:${entry.id}-heart"]:visible`);
+    await eventually(async () => (await controlGet<Record<string, { likes: number }>>('documents?path=entries'))[entry.id]!.likes === before.count + 1);
+    assert.deepEqual(await likeState(app.page, entry.id), { liked: true, count: before.count + 1 });
+    await app.context.close();
+  });
+
   test('the owner deletes an entry and every tile of it turns into "This entry is not available"', async () => {
     const app = await signedInApp(browser(), ann);
     const own = topToday.find((id) => world.api.entries.find((e) => e.id === id)!.artistId === 'u-ann')!;

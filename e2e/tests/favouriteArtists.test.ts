@@ -119,6 +119,23 @@ describe('favourite artists', () => {
     await app.context.close();
   });
 
+  test('a list of favourites that cannot load says so instead of calling it empty, and "Try again" loads it', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, bob.email, bob.password);
+    await app.page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await goInApp(app.page, '/favorite-artists');
+    await waitUntilShown(app.page.getByText('Sorry something went wrong'), 15_000);
+    assert.equal(await app.page.getByText('You have not added any favorite artists yet.', { exact: false }).count(), 0);
+    await screenshot(app, 'favourite-artists-failed');
+
+    await app.page.unrouteAll();
+    await shown(app, 'favourite-artists-empty-retry').click();
+    await waitUntilShown(shown(app, 'favourite-artist:a-fav7'), 15_000);
+    assert.equal(await app.page.getByText('Sorry something went wrong').count(), 0);
+    await app.context.close();
+  });
+
   test('"Share profile" hands the member page to the share sheet; only a completed share is logged as such', async () => {
     const cases = [
       ['shared', ['share_profile_begin', 'share_profile_complete']],

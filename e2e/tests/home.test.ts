@@ -38,6 +38,22 @@ describe('home, signed out', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));
   const world = shiftedFixture('prompts');
 
+  test('opened offline, the latest prompts come once the connection is back and Home is shown again', async () => {
+    const app = await newAppPage(browser());
+    const feedFailed = app.page.waitForEvent('requestfailed', (r) => (r.postData() ?? '').includes('"FeedQuery"'));
+    await app.page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await openApp(app);
+    await feedFailed;
+    assert.equal(await app.page.locator(`[data-testid="day-card-${localDay(0)}"]`).count(), 0);
+
+    await app.page.unrouteAll();
+    await app.page.click('[data-testid="tab-SearchRoot"]');
+    await app.page.waitForSelector('[data-testid="search-input"]');
+    await app.page.click('[data-testid="tab-Prompts"]');
+    await app.page.waitForSelector(`[data-testid="day-card-${localDay(0)}"]`, { timeout: 15_000 });
+    await app.context.close();
+  });
+
   test('the latest prompts row stands newest first, closed by "See all…", with the upcoming card below', async () => {
     const app = await newAppPage(browser());
     await openApp(app);

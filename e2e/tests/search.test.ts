@@ -38,6 +38,22 @@ const recentTerms = (page: Page) => testIdSuffixes(page, 'recent-search:');
 describe('search', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));
 
+  test('a search that gets no answer says so instead of "No artists found"; back online, the same search finds them', async () => {
+    const app = await newAppPage(browser());
+    await openSearch(app);
+    await app.page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await search(app.page, 'Len');
+    await app.page.getByText('You seem to be offline. Check your connection and try again.').waitFor();
+    assert.equal(await app.page.getByText('No artists found.', { exact: false }).count(), 0);
+    assert.deepEqual(await recentTerms(app.page), []);
+
+    await app.page.unrouteAll();
+    await app.page.locator('[data-testid="search-input"]').press('Enter');
+    await eventually(async () => (await artistRows(app.page)).length === 3);
+    assert.equal(await app.page.locator('[data-testid="search-failed"]').count(), 0);
+    await app.context.close();
+  });
+
   test('finds a prompt by its title and artists by name, ranked, and remembers fruitful searches', async () => {
     const app = await newAppPage(browser());
     await openSearch(app);

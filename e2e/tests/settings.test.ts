@@ -23,7 +23,7 @@ import {
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
-import { holdOperation } from '../support/prompts';
+import { breakOperations, hangOperations, holdOperation } from '../support/prompts';
 
 import type { Browser } from 'playwright-core';
 
@@ -207,6 +207,27 @@ describe('deleting the account', () => {
     assert.equal(await shown(app, 'delete-account-reason').inputValue(), '  Too busy  ');
     await app.context.close();
   });
+
+  const deletionFailures = [
+    { what: 'gets no answer', text: 'You seem to be offline. Check your connection and try again.', fail: (app: AppPage) => hangOperations(app.page, ['DeleteMyAccount']) },
+    { what: 'meets a broken server', text: 'Something went wrong. Please try again.', fail: (app: AppPage) => breakOperations(app.page, ['DeleteMyAccount']) },
+  ];
+  for (const { what, text, fail } of deletionFailures) {
+    test(`a deletion that ${what} says so in the app's words; the artist stays signed in, the modal usable with the reason`, async () => {
+      const app = await openSettings(browser(), { who: ann });
+      await openDeletion(app);
+      await shown(app, 'delete-account-reason').fill('Moving on');
+      await fail(app);
+      await shown(app, 'delete-account-confirm').click();
+      await app.page.getByText('Your account was not deleted').waitFor({ timeout: 15_000 });
+      await app.page.getByText(text).waitFor();
+      await eventually(() => confirmEnabled(app));
+      assert.notEqual(await shown(app, 'delete-account-close').getAttribute('aria-disabled'), 'true');
+      assert.equal(await shown(app, 'delete-account-reason').inputValue(), 'Moving on');
+      assert.equal(await currentUid(app), ann.uid);
+      await app.context.close();
+    });
+  }
 
   test('deleting removes the artist for everyone and signs out', async () => {
     const app = await openSettings(browser(), { who: ann, colorScheme: 'dark' });

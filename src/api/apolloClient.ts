@@ -1,13 +1,18 @@
 import { useDevCollection, useLocalFirebaseServer } from './buildFlags';
 import { exposeTestHook } from '../platform/testHooks';
-import { createApolloClient } from './client/createApolloClient';
+import { createApolloClient, REQUEST_DEADLINE_MS } from './client/createApolloClient';
 import { auth, getApiBaseUrl } from './services';
+
+// Browser tests shorten it to see a hung request given up without waiting the whole time.
+const deadline = { ms: REQUEST_DEADLINE_MS };
+exposeTestHook('requestDeadline', deadline);
 
 /** The app's one GraphQL client. */
 export const apolloClient = createApolloClient({
   auth,
   uri: `${getApiBaseUrl(useLocalFirebaseServer ? 'local' : 'prod')}/graphql`,
   devCollection: useLocalFirebaseServer && useDevCollection,
+  deadline,
 });
 
 exposeTestHook('apolloClient', apolloClient);

@@ -1,7 +1,8 @@
 import { ref, uploadBytes } from 'firebase/storage';
 
 import { imageHost } from './buildFlags';
-import { ENTRIES, uploadJpeg } from './uploadJpeg';
+import { RequestTimedOut } from './client/deadlineFetch';
+import { ENTRIES, UPLOAD_DEADLINE_MS, uploadJpeg } from './uploadJpeg';
 import { localFiles } from '../platform/localFiles';
 
 jest.mock('firebase/storage', () => ({
@@ -71,6 +72,19 @@ describe('uploadJpeg', () => {
   test('a failed upload fails with the storage error and gives no address', async () => {
     upload.mockRejectedValueOnce(new Error('storage/unauthorized'));
     await expect(uploadJpeg('local-files/sketch.jpg')).rejects.toThrow('storage/unauthorized');
+  });
+
+  test('an upload that hangs is given up at the deadline, told as one that got no answer', async () => {
+    jest.useFakeTimers();
+    try {
+      upload.mockReturnValueOnce(new Promise(() => {}));
+      const outcome = uploadJpeg('local-files/sketch.jpg');
+      const failure = outcome.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(UPLOAD_DEADLINE_MS);
+      expect(await failure).toBeInstanceOf(RequestTimedOut);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a missing local file fails before the upload', async () => {

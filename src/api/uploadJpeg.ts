@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { ref, uploadBytes } from 'firebase/storage';
 
 import { imageHost } from './buildFlags';
+import { giveUpAfter } from './client/deadlineFetch';
 import { collection } from './firestore';
 import { firestore, storage } from './services';
 import { localFiles } from '../platform/localFiles';
@@ -10,6 +11,15 @@ import { appConfig } from '../state/appConfig';
 import { isDayId } from '../utils/calendarDay';
 
 export const JPEG_CACHE_CONTROL = 'public, max-age=31536000, s-maxage=31536000';
+
+/**
+ * The storage client's retry time ends only retries: an upload request that hangs keeps it waiting
+ * for good, and the form with it. Long enough for a sketch on a slow mobile link.
+ */
+export const UPLOAD_DEADLINE_MS = 60_000;
+// Browser tests shorten it to see a hung upload given up.
+const uploadDeadline = { ms: UPLOAD_DEADLINE_MS };
+exposeTestHook('uploadDeadline', uploadDeadline);
 
 /** The document collection of the entries. */
 export const ENTRIES = appConfig.useDevCollection ? 'entries_dev' : 'entries';
@@ -37,10 +47,11 @@ export async function uploadJpeg(localPath: string, prefix = ''): Promise<string
   }
   const objectName = `${prefix ? `${prefix}_` : ''}${randomUUID()}.jpg`;
   const bytes = await localFiles.readBlob(localPath);
-  await uploadBytes(ref(storage, objectName), bytes, {
+  const upload = uploadBytes(ref(storage, objectName), bytes, {
     contentType: 'image/jpeg',
     cacheControl: JPEG_CACHE_CONTROL,
   });
+  await giveUpAfter(upload, uploadDeadline.ms);
   return `${imageHost}/${objectName}`;
 }
 

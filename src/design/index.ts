@@ -46,6 +46,7 @@ export {
   type ToastKind,
   type ToastOptions,
 } from './toasts/showToast';
+export { showUnsentChange } from './toasts/showUnsentChange';
 export { ToastWrapper, toastConfig, stripeColor } from './toasts/ToastWrapper';
 export { ToastPlacement } from './toasts/ToastPlacement';
 export { ToastInModal } from './toasts/ToastInModal';

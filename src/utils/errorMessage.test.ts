@@ -1,6 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
+import { RequestTimedOut } from '@/api/client/deadlineFetch';
 import { LocalFirestoreError } from '@/api/localDocuments/localFirestoreError';
 
 import { errorMessage, failureMessage, OFFLINE_MESSAGE, SERVER_FAILED_MESSAGE } from './errorMessage';
@@ -25,6 +26,8 @@ describe('errorMessage', () => {
     ['a fault the API masked', new ApolloError({ graphQLErrors: [new GraphQLError('Unexpected error.')] }), SERVER_FAILED_MESSAGE],
     ['an internal server error', new ApolloError({ graphQLErrors: [new GraphQLError('boom', { extensions: { code: 'INTERNAL_SERVER_ERROR' } })] }), SERVER_FAILED_MESSAGE],
     ['a request that got no answer', new ApolloError({ networkError: offline }), OFFLINE_MESSAGE],
+    ['a request given up at its deadline', new ApolloError({ networkError: new RequestTimedOut(30_000) }), OFFLINE_MESSAGE],
+    ['a bare request given up at its deadline', new RequestTimedOut(30_000), OFFLINE_MESSAGE],
     ['an answer of status 500', new ApolloError({ networkError: serverError(500) }), SERVER_FAILED_MESSAGE],
     ['an answer that is no JSON', new ApolloError({ networkError: Object.assign(new Error('Unexpected token <'), { name: 'ServerParseError' }) }), SERVER_FAILED_MESSAGE],
     ['a bare fetch failure', offline, OFFLINE_MESSAGE],

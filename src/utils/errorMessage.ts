@@ -2,6 +2,8 @@
 export const OFFLINE_MESSAGE = 'You seem to be offline. Check your connection and try again.';
 /** Said when the server broke down on a request, without saying why. */
 export const SERVER_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+/** Said in place of a list whose first load failed, beside "Try again". */
+export const LIST_FAILED_MESSAGE = 'Sorry something went wrong';
 /** Said when a picked file cannot be read as a photo. */
 export const UNUSABLE_PHOTO_MESSAGE = 'This photo could not be opened. Please choose another one.';
 
@@ -43,6 +45,8 @@ export function transportFailureMessage(error: unknown): string | null {
     if (typeof network?.statusCode === 'number' || network?.name === 'ServerParseError') return SERVER_FAILED_MESSAGE;
     return transportFailureMessage(e.networkError) ?? OFFLINE_MESSAGE;
   }
+  // The API client gives up a request that hangs; to the person it is one that got no answer.
+  if (e.name === 'RequestTimedOut') return OFFLINE_MESSAGE;
   const code = typeof e.code === 'string' ? e.code : '';
   if (UNREACHABLE_CODES.includes(code)) return OFFLINE_MESSAGE;
   if (BROKEN_CODES.includes(code)) return SERVER_FAILED_MESSAGE;

@@ -320,6 +320,25 @@ describe('optimistic results', () => {
     await (fail ? expect(sending).rejects.toThrow('Not allowed') : sending);
     expect(readEntry()).toMatchObject(after);
   });
+
+  test('a like whose request hangs is given up at the deadline: told as no answer, the heart back as it was', async () => {
+    const server = createFakeServer(answerAll);
+    const { auth } = createFakeAuth({ uid: 'u-ann' });
+    const client = createApolloClient({ auth, uri: URI, devCollection: false, fetch: server.fetch, deadline: { ms: 50 } });
+    client.writeQuery({ ...entryQuery, data: entryPage(sampleEntry()) });
+    server.holdNext();
+    const sending = client.mutate({
+      mutation: LikeEntryDocument,
+      variables: { id: 'e1' },
+      optimisticResponse: { like: { __typename: 'Entry', id: 'e1', isLikedByMe: true, numberOfLikes: 5 } },
+    });
+    const failure: unknown = await sending.then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(errorMessage(failure)).toBe(OFFLINE_MESSAGE);
+    expect(client.readQuery<GenericEntriesQuery>(entryQuery)!.entries.items[0]).toMatchObject({ isLikedByMe: false, numberOfLikes: 4 });
+  });
 });
 
 describe('cache identity', () => {

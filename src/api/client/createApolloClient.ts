@@ -3,6 +3,7 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { muteDeprecations } from '@apollo/client/utilities';
 
 import { createAuthLink } from './authLink';
+import { createDeadlineFetch, type RequestDeadline } from './deadlineFetch';
 import { createLoggingFetch } from './loggingFetch';
 import { createSharedBroadcastLink } from './sharedBroadcastLink';
 import { typePolicies } from './typePolicies';
@@ -16,7 +17,15 @@ export interface ApolloClientSettings {
   uri: string;
   devCollection: boolean;
   fetch?: typeof fetch;
+  /** How long a request may go unanswered before it fails; read at each request. */
+  deadline?: RequestDeadline;
 }
+
+/**
+ * Long enough for the slowest answer a working connection gives (a batch of a Day's queries on a
+ * slow mobile link), short enough that a hung request frees the screen that waits on it.
+ */
+export const REQUEST_DEADLINE_MS = 30_000;
 
 /**
  * Operations in one request at most. The busiest screen (a Day: its entries and a count for every
@@ -35,6 +44,7 @@ export function createApolloClient({
   uri,
   devCollection,
   fetch: baseFetch = (...args) => fetch(...args),
+  deadline = { ms: REQUEST_DEADLINE_MS },
 }: ApolloClientSettings): ApolloClient<NormalizedCacheObject> {
   // The client only exists once the link is built, and the link resets it after a forced sign-out.
   let client: ApolloClient<NormalizedCacheObject> | undefined;
@@ -49,7 +59,12 @@ export function createApolloClient({
   // The operations a screen starts together join the batch in the same turn of the event loop, so
   // a 1 ms window gathers them all; the default 10 ms would wait behind the layout callbacks the
   // screen's first frame sets off, and the request would leave that much later.
-  const httpLink = new BatchHttpLink({ uri, batchMax: MAX_BATCH_OPERATIONS, batchInterval: 1, fetch: createLoggingFetch(baseFetch) });
+  const httpLink = new BatchHttpLink({
+    uri,
+    batchMax: MAX_BATCH_OPERATIONS,
+    batchInterval: 1,
+    fetch: createLoggingFetch(createDeadlineFetch(baseFetch, deadline)),
+  });
   const cache = createCache();
   // After the context step, so an operation that forced a sign-out settles only once its answer is in.
   client = new ApolloClient({ link: from([authLink, createSharedBroadcastLink(cache), httpLink]), cache });

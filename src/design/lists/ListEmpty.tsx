@@ -16,7 +16,7 @@ export type ListEmptyProps = {
   retryTitle?: string;
   /** the words shown when there is nothing to list */
   text: string;
-  /** carried by the error and the empty text alike */
+  /** carried by the error and the empty text alike; the retry button carries it with "-retry" */
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -47,7 +47,14 @@ export function ListEmpty({
         {error ?? text}
       </Body>
       {error && onRetry ? (
-        <Btn title={retryTitle} variant="ghost" size="sm" onPress={onRetry} style={styles.retry} />
+        <Btn
+          testID={testID ? `${testID}-retry` : undefined}
+          title={retryTitle}
+          variant="ghost"
+          size="sm"
+          onPress={onRetry}
+          style={styles.retry}
+        />
       ) : null}
     </View>
   );

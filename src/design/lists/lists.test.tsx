@@ -33,7 +33,8 @@ describe('ListEmpty', () => {
 
   test('offers a retry with the error only where the screen gives one', () => {
     const onRetry = jest.fn();
-    renderInTheme(<ListEmpty error="Could not load" text="Nothing here" onRetry={onRetry} />);
+    renderInTheme(<ListEmpty error="Could not load" text="Nothing here" onRetry={onRetry} testID="empty-text" />);
+    expect(screen.getByTestId('empty-text-retry')).toHaveTextContent('Try again');
     fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     screen.unmount();

@@ -1,5 +1,6 @@
 import { useLikeEntityMutation, useUnlikeEntityMutation } from '@/api/generated';
 import { analytics } from '@/api/services';
+import { showUnsentChange } from '@/design';
 import { useLatest } from '@/utils/useLatest';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -27,7 +28,10 @@ export function useLikeTutorial(tutorialId: string, numberOfLikes: number | null
         },
       }).then(
         () => void analytics.logEvent('like', { entryId: id, entryType: 'tutorial' }),
-        (error: unknown) => void analytics.logEvent('like_error', { message: messageOf(error), entryType: 'tutorial' }),
+        (error: unknown) => {
+          showUnsentChange(error);
+          void analytics.logEvent('like_error', { message: messageOf(error), entryType: 'tutorial' });
+        },
       );
     },
     unlike() {
@@ -39,7 +43,10 @@ export function useLikeTutorial(tutorialId: string, numberOfLikes: number | null
         },
       }).then(
         () => void analytics.logEvent('unlike', { entryId: id, entryType: 'tutorial' }),
-        (error: unknown) => void analytics.logEvent('unlike_error', { message: messageOf(error), entryType: 'tutorial' }),
+        (error: unknown) => {
+          showUnsentChange(error);
+          void analytics.logEvent('unlike_error', { message: messageOf(error), entryType: 'tutorial' });
+        },
       );
     },
   };

@@ -10,7 +10,7 @@ import {
   useDeleteCommentMutation,
 } from '@/api/generated';
 import { showToast } from '@/design';
-import { hasApiErrorCode } from '@/utils/errorMessage';
+import { failureMessage, hasApiErrorCode } from '@/utils/errorMessage';
 
 import { askActionSheet } from './actionSheet';
 import { commentsState } from './commentsState';
@@ -85,8 +85,11 @@ export function useDeleteComment(entityType: CommentableType, entityId: string) 
           update: (cache) => removeCachedComment(cache, entityType, entityId, commentId),
         });
       } catch (error) {
-        // The client withdraws the optimistic removal; `error` tells the caller.
-        if (!hasApiErrorCode(error, 'NOT_FOUND')) return;
+        // The client withdraws the optimistic removal: the comment comes back, and the toast says why.
+        if (!hasApiErrorCode(error, 'NOT_FOUND')) {
+          showToast({ type: 'error', message: failureMessage(error) });
+          return;
+        }
         // Deleted already (from another device, or by a moderator): it goes as asked, so that the
         // list does not keep a comment that no longer exists and can never be deleted.
         removeCachedComment(cache, entityType, entityId, commentId);

@@ -12,7 +12,7 @@ import {
 } from '@/api/generated';
 import { analytics } from '@/api/services';
 import type { AppNavigation } from '@/app/navigation/useNav';
-import { showToast } from '@/design';
+import { showToast, showUnsentChange } from '@/design';
 import { useLatest } from '@/utils/useLatest';
 
 import { commentsState } from './commentsState';
@@ -50,6 +50,7 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
             () => void analytics.logEvent('like', { entryId: id }),
             (error: unknown) => {
               commentsState.entryGoneOn(error, id);
+              showUnsentChange(error);
               void analytics.logEvent('like_error', { message: messageOf(error) });
             },
           );
@@ -73,6 +74,7 @@ export function useLiking(entryId: string, numberOfLikes: number): { like: () =>
             () => void analytics.logEvent('unlike', { entryId: id }),
             (error: unknown) => {
               commentsState.entryGoneOn(error, id);
+              showUnsentChange(error);
               void analytics.logEvent('unlike_error', { message: messageOf(error) });
             },
           );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useChatStateQuery, useUpdateChatPushSettingsMutation } from '@/api/generated';
 import { fcm } from '@/api/pushSetup';
+import { showUnsentChange } from '@/design';
 import { notificationsPlatform } from '@/platform/notifications';
 import { useAuthState } from '@/state/authState';
 
@@ -32,11 +33,11 @@ export function useNotificationsForChat(chatId: string): ChatNotificationsState 
   const setEnabled = useCallback(
     (enabled: boolean) => {
       if (enabled && uid) fcm.addTokenForUser(uid).catch(() => {});
-      // A refusal drops the optimistic answer: the switch goes back to the server's value.
+      // A failure drops the optimistic answer: the switch goes back to the server's value.
       updateSetting({
         variables: { chatId, enabled },
         optimisticResponse: { setChatNotificationsEnabled: { __typename: 'Chat', id: chatId, pushNotificationsEnabled: enabled } },
-      }).catch(() => {});
+      }).catch(showUnsentChange);
     },
     [chatId, uid, updateSetting],
   );

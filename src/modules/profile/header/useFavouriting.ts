@@ -4,7 +4,7 @@ import {
   useFavouriteArtistMutation,
   useUnfavouriteArtistMutation,
 } from '@/api/generated';
-import { showToast } from '@/design';
+import { showToast, showUnsentChange } from '@/design';
 import { useAuthState } from '@/state/authState';
 
 import { hasShownFirstFavourite, markFirstFavouriteShown } from './firstFavouriteFlag';
@@ -57,9 +57,7 @@ export function useFavouriting(artist: FavouriteTarget): () => void {
           optimisticResponse: { removeFavouriteArtist: { __typename: 'Artist', id: step.id, isFavouritedByMe: false } },
           update: (cache, { data }) => removeFollower(cache, data?.removeFavouriteArtist),
           refetchQueries,
-        }).catch(() => {
-          // the optimistic change is withdrawn; the button shows the cached state again
-        });
+        }).catch(showUnsentChange);
         return;
       case 'favourite': {
         const sent = favourite({
@@ -69,7 +67,10 @@ export function useFavouriting(artist: FavouriteTarget): () => void {
           refetchQueries,
         }).then(
           (result) => !result.errors && !!result.data?.addFavouriteArtist,
-          () => false,
+          (error: unknown) => {
+            showUnsentChange(error);
+            return false;
+          },
         );
         // The flag is read while the request runs; the toast waits for the favourite to succeed.
         Promise.all([sent, hasShownFirstFavourite()])

@@ -1,4 +1,4 @@
-import { NetworkStatus, type WatchQueryFetchPolicy } from '@apollo/client';
+import { NetworkStatus, useApolloClient, type WatchQueryFetchPolicy } from '@apollo/client';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { takeFetchedAhead } from '@/api/client/fetchedAhead';
+import { retryFailedQueries } from '@/api/client/retryFailedQueries';
 import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import {
   GenericEntriesDocument,
@@ -120,7 +121,8 @@ export function GenericEntryFlatList({
       ? { fetchPolicy: 'cache-first' as const, nextFetchPolicy: () => usual }
       : { fetchPolicy: usual },
   );
-  const { data, loading, error, networkStatus, fetchMore, refetch } = useGenericEntriesQuery({
+  const client = useApolloClient();
+  const { data, loading, error, networkStatus, fetchMore, refetch, observable } = useGenericEntriesQuery({
     variables,
     ...policy,
     notifyOnNetworkStatusChange: true,
@@ -182,9 +184,11 @@ export function GenericEntryFlatList({
     pageAsked.current = false;
   }, []);
 
+  // A pull also mends what else on screen failed to load (an artist's header, say).
   const onRefresh = useCallback(() => {
     refetch().catch(() => {});
-  }, [refetch]);
+    void retryFailedQueries(client, observable);
+  }, [refetch, client, observable]);
 
   const pinned = !!stickyHeaderIndices && stickyHeaderIndices.length > 0;
   const platformProps = usePagedListProps({

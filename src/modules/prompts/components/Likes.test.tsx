@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { LikeEntryDocument, MyProfileDocument, UnlikeEntryDocument } from '@/api/generated';
 import { analytics } from '@/api/services';
 import { holdAnswers } from '@/api/testing/heldAnswers';
 import { showToast } from '@/design';
+import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import { GenericEntryFlatList } from './GenericEntryFlatList';
 import {
@@ -99,19 +101,23 @@ describe('likes', () => {
     expect(new Set(mockTileRenders)).toEqual(new Set(['e2']));
   });
 
-  test('a refused like empties the heart and restores the count, telling only analytics', async () => {
-    // The refusal is held until the optimistic state has been seen.
+  test.each([
+    ['refused: the heart turning back tells it, and analytics', { result: { errors: [new GraphQLError('Not allowed')] } }, 'Not allowed', null],
+    ['sent without an answer: the toast says so', { result: undefined, error: new TypeError('Failed to fetch') }, 'Failed to fetch', OFFLINE_MESSAGE],
+  ])('a like %s; the heart empties and the count goes back', async (_name, outcome, logged, toast) => {
+    // The failure is held until the optimistic state has been seen.
     const refusal = holdAnswers('LikeEntry');
-    await renderSignedIn([likeMock('e2', 6, { result: undefined, error: new Error('Not allowed'), delay: 0 })], refusal.link);
+    await renderSignedIn([likeMock('e2', 6, { ...outcome, delay: 0 })], refusal.link);
 
     fireEvent.press(heart('e2'));
     await waitFor(() => expect(count('e2')).toHaveTextContent('6'));
     expect(isFilled('e2')).toBe(true);
     refusal.release();
-    await waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('like_error', { message: 'Not allowed' }));
+    await waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('like_error', { message: logged }));
     expect(isFilled('e2')).toBe(false);
     expect(count('e2')).toHaveTextContent('5');
-    expect(showToast).not.toHaveBeenCalled();
+    if (toast) expect(showToast).toHaveBeenCalledWith({ type: 'error', message: toast });
+    else expect(showToast).not.toHaveBeenCalled();
   });
 
   test('an unlike empties the heart and lowers the count', async () => {

@@ -116,6 +116,24 @@ test('a failed refetch after midnight is not repeated on every redraw', async ()
   expect(feed.answer).toHaveBeenCalledTimes(2);
 });
 
+test('a first load that failed is asked for again on the next focus, not on redraws', async () => {
+  const feed = feedMock(['fail', 'ok']);
+  const { result, rerender } = renderFeed(feed.mock);
+  await waitFor(() => expect(result.current.error).toBeDefined());
+  for (let i = 0; i < 3; i++) rerender({});
+  await pause();
+  expect(feed.answer).toHaveBeenCalledTimes(1);
+
+  act(() => mockFocus());
+  await waitFor(() => expect(result.current.data?.feed).toBeDefined());
+  expect(feed.answer).toHaveBeenCalledTimes(2);
+  // Loaded now: focus and redraws ask no more today.
+  act(() => mockFocus());
+  rerender({});
+  await pause();
+  expect(feed.answer).toHaveBeenCalledTimes(2);
+});
+
 test('a feed left open over UTC midnight, drawn by nothing else, is fetched again then', async () => {
   setClock('2024-03-09T23:59:59.700Z');
   const feed = feedMock(['ok'], 10);

@@ -18,7 +18,7 @@ export function useRefetchFeedOnNewDay() {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const { refetch, data, networkStatus } = result;
+  const { refetch, data, error, networkStatus } = result;
   const state = useRef<FeedRefetchState | null>(null);
   if (state.current === null) {
     state.current = { lastLoadedKey: getNowAsUtcIsoString(), requestedKey: null, pending: false };
@@ -32,6 +32,14 @@ export function useRefetchFeedOnNewDay() {
       : { ...state.current!, lastLoadedKey: '', requestedKey: key };
     storeFeedImages(data?.feed.items);
   });
+
+  // A first load that failed (the app opened offline, say) counts for no day: the next focus asks
+  // again, where it would otherwise wait for the next UTC day. Redraws still do not ask.
+  useEffect(() => {
+    const key = getNowAsUtcIsoString();
+    if (!error || data || state.current!.pending || state.current!.lastLoadedKey !== key) return;
+    state.current = { ...state.current!, lastLoadedKey: '', requestedKey: key };
+  }, [error, data]);
 
   const check = useCallback(
     (trigger: FeedRefetchTrigger) => {

@@ -6,6 +6,7 @@ import type { EntryLikedByQuery } from '@/api/generated';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, Heading, ListEmpty, ListFooter, margin, membershipBadges, space, useColorSet } from '@/design';
+import { LIST_FAILED_MESSAGE } from '@/utils/errorMessage';
 
 import { uniqueById } from '../entryPages';
 
@@ -15,6 +16,9 @@ export type ContentProps = {
   data: { entity?: { likedBy: { hasMore: boolean; items: Liker[] } } | null } | undefined;
   loading: boolean;
   fetchMore: () => void;
+  /** The first load failed: said in place of "No one has liked this yet", with a retry. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 function LikerRow({ liker }: { liker: Liker }) {
@@ -51,7 +55,7 @@ function LikerRow({ liker }: { liker: Liker }) {
 }
 
 /** The artists who liked something, page after page. */
-export function Content({ data, loading, fetchMore }: ContentProps) {
+export function Content({ data, loading, fetchMore, failed = false, onRetry }: ContentProps) {
   const set = useColorSet();
   const headerHeight = useHeaderHeight();
   const page = data?.entity?.likedBy;
@@ -72,7 +76,13 @@ export function Content({ data, loading, fetchMore }: ContentProps) {
       renderItem={({ item }) => (item ? <LikerRow liker={item} /> : null)}
       {...endReachedProps(fetchMore)}
       ListEmptyComponent={
-        <ListEmpty loading={loading} text="No one has liked this yet" testID="liked-by-empty" />
+        <ListEmpty
+          loading={loading}
+          error={failed ? LIST_FAILED_MESSAGE : null}
+          onRetry={onRetry}
+          text="No one has liked this yet"
+          testID="liked-by-empty"
+        />
       }
       ListFooterComponent={<ListFooter loading={spinning} testID="liked-by-loading" />}
     />

@@ -4,11 +4,19 @@ import { Content } from './Content';
 import { useLikedByPaging } from './useLikedByPaging';
 
 export function LikedByTutorial({ entityId }: { entityId: string }) {
-  const { data, loading, fetchMore } = useTutorialLikedByQuery({
+  const { data, loading, error, fetchMore, refetch } = useTutorialLikedByQuery({
     variables: { id: entityId, offset: 0 },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
   const askMore = useLikedByPaging(entityId, data, loading, fetchMore);
-  return <Content data={data} loading={loading} fetchMore={askMore} />;
+  return (
+    <Content
+      data={data}
+      loading={loading}
+      fetchMore={askMore}
+      failed={!!error}
+      onRetry={() => void refetch().catch(() => {})}
+    />
+  );
 }

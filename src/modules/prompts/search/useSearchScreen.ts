@@ -3,6 +3,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { type SearchQuery, useSearchLazyQuery, useSearchQuery } from '@/api/generated';
 import { showToast } from '@/design';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { foundPastDay, isFruitfulSearch, isSearchableTerm, SEARCH_TOO_SHORT, type SearchMode } from './searchRules';
 import { usePreviousSearches } from './usePreviousSearches';
@@ -17,6 +18,8 @@ export function useSearchScreen() {
   // The answer shown is the cache's, so what changes after the search (a new follower) shows too;
   // the answer as it came stands in should the cache no longer hold all of it.
   const [shown, setShown] = useState<{ term: string; answer: SearchQuery } | null>(null);
+  // Why the last search got no answer: a failure is no proof that nothing matches.
+  const [failure, setFailure] = useState<string | null>(null);
   const { data: cached } = useSearchQuery({ variables: { term: shown?.term ?? '' }, skip: !shown, fetchPolicy: 'cache-only' });
   const result = shown ? (cached ?? shown.answer) : null;
   const [, addItem] = usePreviousSearches();
@@ -27,16 +30,17 @@ export function useSearchScreen() {
     (options: SearchOptions) => {
       const { term } = options.variables;
       const run = ++latestSearch.current;
-      const settle = (data: SearchQuery | null) => {
+      const settle = (data: SearchQuery | null, error?: unknown) => {
         if (data && isFruitfulSearch(data)) addItem(term);
         // An older search that ends late must not stand in for the one now loading.
         if (run !== latestSearch.current) return;
         setShown(data ? { term, answer: data } : null);
+        setFailure(error ? errorMessage(error) : null);
         setMode('results');
       };
       runSearch(options).then(
-        ({ data, error }) => settle(error ? null : (data ?? null)),
-        () => settle(null),
+        ({ data, error }) => (error ? settle(null, error) : settle(data ?? null)),
+        (error: unknown) => settle(null, error ?? new Error('Search failed')),
       );
     },
     [runSearch, addItem],
@@ -63,5 +67,18 @@ export function useSearchScreen() {
     setTyped('');
   };
 
-  return { inputRef, typed, setTyped, mode, setMode, result, day: foundPastDay(result), search, onChangeText, onSubmit, onCancel };
+  return {
+    inputRef,
+    typed,
+    setTyped,
+    mode,
+    setMode,
+    result,
+    failure,
+    day: foundPastDay(result),
+    search,
+    onChangeText,
+    onSubmit,
+    onCancel,
+  };
 }

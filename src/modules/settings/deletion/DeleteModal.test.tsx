@@ -7,6 +7,7 @@ import { showToast } from '@/design';
 import { renderInTheme, resetScheme } from '@/design/testing/renderInTheme';
 import { signOut } from '@/modules/account/accountService';
 import { AuthContext, type AuthState } from '@/state/authState';
+import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import { DeleteModal } from './DeleteModal';
 
@@ -54,7 +55,7 @@ describe('the account deletion modal', () => {
   test.each<[string, MockedResponse['result'] | Error, string]>([
     ['a refusal with a message', { errors: [new GraphQLError('The confirmation does not match this account')] }, 'The confirmation does not match this account'],
     ['an answer without data', { data: { deleteMyAccount: null } }, 'Something went wrong'],
-    ['a failed request', new Error('offline'), 'Something went wrong'],
+    ['a request that got no answer', new TypeError('Failed to fetch'), OFFLINE_MESSAGE],
   ])('%s tells the artist, keeps them signed in and the modal open with the reason', async (_, result, message) => {
     const onClose = renderModal(result);
     fireEvent.press(screen.getByTestId('delete-account-confirm'));

@@ -5,6 +5,7 @@ import { accountDeletionPhrase } from '@/api/buildFlags';
 import { useDeleteMyAccountMutation } from '@/api/generated';
 import { signOut } from '@/modules/account/accountService';
 import { useAuthState } from '@/state/authState';
+import { transportFailureMessage } from '@/utils/errorMessage';
 
 export const MIN_REASON_LENGTH = 4;
 export const MAX_REASON_LENGTH = 240;
@@ -14,9 +15,11 @@ const GENERIC_FAILURE = 'Something went wrong';
 /** A deletion the server refused or could not take: the artist stays signed in. A failed sign-out after it is not one. */
 export class DeletionFailed extends Error {}
 
-/** The server's own message for a refusal; a plain text for a failed request. */
+/** The server's own message for a refusal; the app's sentence for a request that got no answer or broke down. */
 export function deletionFailureMessage(error: unknown): string {
   if (error instanceof DeletionFailed) return error.message;
+  const transport = transportFailureMessage(error);
+  if (transport) return transport;
   if (error instanceof ApolloError) return error.graphQLErrors[0]?.message || GENERIC_FAILURE;
   return GENERIC_FAILURE;
 }

@@ -7,6 +7,7 @@ import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { useAllMyFavouritesQuery } from '@/api/generated';
 import { ListEmpty, ListFooter } from '@/design';
 import { uniqueById } from '@/modules/prompts/entryPages';
+import { LIST_FAILED_MESSAGE } from '@/utils/errorMessage';
 
 import { ArtistRow } from './ArtistRow';
 import { canAskNextFavourites, mergeFavouritePages } from './favouriteArtistsPaging';
@@ -14,7 +15,7 @@ import { canAskNextFavourites, mergeFavouritePages } from './favouriteArtistsPag
 /** The artists the signed-in artist favourited, six a page, each with a strip of latest entries. */
 export function FavoriteArtistsScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, networkStatus, fetchMore } = useAllMyFavouritesQuery({
+  const { data, loading, error, networkStatus, fetchMore, refetch } = useAllMyFavouritesQuery({
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
@@ -38,6 +39,9 @@ export function FavoriteArtistsScreen() {
         <ListEmpty
           loading={busy}
           testID="favourite-artists-empty"
+          // A failed load is no proof of an empty list: it says so, and asks again on a tap.
+          error={error ? LIST_FAILED_MESSAGE : null}
+          onRetry={() => void refetch().catch(() => {})}
           text={EMPTY_TEXT}
         />
       }

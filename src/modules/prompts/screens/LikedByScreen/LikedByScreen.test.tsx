@@ -161,13 +161,20 @@ describe('rows and texts', () => {
     expect(screen.getByText('bio of b')).toBeTruthy();
   });
 
-  test.each<[string, MockedResponse]>([
-    ['no likers', page(0, [], { hasMore: false }).mock],
-    ['a failed first load', { request: { query: EntryLikedByDocument, variables: { id: 'e1', offset: 0 } }, error: new Error('down') }],
-  ])('%s: "No one has liked this yet" and no spinner', async (_label, mock) => {
-    renderScreen([mock], entry);
+  test('no likers: "No one has liked this yet" and no spinner', async () => {
+    renderScreen([page(0, [], { hasMore: false }).mock], entry);
     expect(await screen.findByText('No one has liked this yet')).toBeTruthy();
     expect(screen.queryByTestId('liked-by-loading')).toBeNull();
+  });
+
+  test('a failed first load says so, not that nobody liked it, and "Try again" loads the likers', async () => {
+    const failed: MockedResponse = { request: { query: EntryLikedByDocument, variables: { id: 'e1', offset: 0 } }, error: new TypeError('Failed to fetch') };
+    renderScreen([failed, page(0, ['a1'], { hasMore: false }).mock], entry);
+    expect(await screen.findByText('Sorry something went wrong')).toBeTruthy();
+    expect(screen.queryByText('No one has liked this yet')).toBeNull();
+    expect(screen.queryByTestId('liked-by-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('liked-by-empty-retry'));
+    expect(await screen.findByTestId('liker:a1')).toBeTruthy();
   });
 
   test('another kind of thing draws nothing and sends no query', async () => {

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SearchDocument } from '@/api/generated';
 import { showToast } from '@/design';
 import { recentSearchesAtom } from '@/modules/prompts/search/recentSearches';
+import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -56,7 +57,7 @@ function answer(term: string, existence: Existence, artists: ReturnType<typeof a
 
 const failing = (term: string): MockedResponse => ({
   request: { query: SearchDocument, variables: { term } },
-  error: new Error('down'),
+  error: new TypeError('Failed to fetch'),
 });
 
 const Stack = createNativeStackNavigator();
@@ -149,13 +150,19 @@ describe('results and what is remembered', () => {
     expect(recorded()).toEqual(['Ann']);
   });
 
-  test('a failed search shows the artists hint, no toast, and records nothing', async () => {
-    renderScreen([failing('rain')]);
+  test('a failed search says why instead of "No artists found", records nothing, and the next search goes through', async () => {
+    renderScreen([failing('rain'), answer('rain', 'PAST', []).mock]);
     submit('rain');
-    expect(await screen.findByTestId('artist-results-empty')).toBeTruthy();
+    expect(await screen.findByTestId('search-failed')).toHaveTextContent(OFFLINE_MESSAGE);
+    expect(screen.queryByTestId('artist-results-empty')).toBeNull();
     expect(screen.queryByTestId('prompt-results')).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
     expect(recorded()).toEqual([]);
+    expect(field().props.value).toBe('rain');
+
+    submit('rain');
+    expect(await screen.findByText('Rain sketches')).toBeTruthy();
+    expect(screen.queryByTestId('search-failed')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, HiddenHeading, margin, useColorSet } from '@/design';
+import { Body, colors, HiddenHeading, margin, useColorSet } from '@/design';
 import { ArtistResults } from '@/modules/prompts/search/ArtistResults';
 import { PromptResults } from '@/modules/prompts/search/PromptResults';
 import { RecentSearches } from '@/modules/prompts/search/RecentSearches';
@@ -12,7 +12,7 @@ import { useSearchScreen } from '@/modules/prompts/search/useSearchScreen';
 export function SearchScreen() {
   const set = useColorSet();
   const insets = useSafeAreaInsets();
-  const { inputRef, typed, setTyped, mode, setMode, result, day, search, onChangeText, onSubmit, onCancel } =
+  const { inputRef, typed, setTyped, mode, setMode, result, failure, day, search, onChangeText, onSubmit, onCancel } =
     useSearchScreen();
 
   return (
@@ -49,7 +49,13 @@ export function SearchScreen() {
       >
         {mode === 'loading' ? <ActivityIndicator testID="search-loading" color={set.subtle} style={{ height: 64 }} /> : null}
         {mode === 'entering' ? <RecentSearches setTyped={setTyped} search={search} setMode={setMode} /> : null}
-        {mode === 'results' ? (
+        {mode === 'results' && failure ? (
+          // The term stays in the field: searching again tries again.
+          <Body testID="search-failed" color="subtle" accessibilityRole="alert" style={{ marginHorizontal: margin }}>
+            {failure}
+          </Body>
+        ) : null}
+        {mode === 'results' && !failure ? (
           <>
             {day ? <PromptResults day={day} entries={day.entries.items} /> : null}
             <ArtistResults data={result} />
