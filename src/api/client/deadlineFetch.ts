@@ -15,11 +15,6 @@ export interface RequestDeadline {
 }
 
 /**
- * Gives up a request that has not been answered in full by the deadline (read at each request), so a
- * hung connection fails like a dropped one instead of keeping the control that waits on it busy for
- * good. The answer's body is read within the same deadline; a cancellation by the caller passes on.
- */
-/**
  * The work's outcome, or a RequestTimedOut once `ms` have passed without one; `onExpiry` may stop
  * the work then. A transport that keeps a hung request open would otherwise never settle.
  */
@@ -35,6 +30,11 @@ export function giveUpAfter<T>(work: Promise<T>, ms: number, onExpiry?: () => vo
   return Promise.race([work, expired]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * Gives up a request that has not been answered in full by the deadline (read at each request), so a
+ * hung connection fails like a dropped one instead of keeping the control that waits on it busy for
+ * good. The answer's body is read within the same deadline; a cancellation by the caller passes on.
+ */
 export function createDeadlineFetch(baseFetch: typeof fetch, deadline: RequestDeadline): typeof fetch {
   return async (input, init) => {
     const controller = new AbortController();
