@@ -4,6 +4,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 
 import { AuthProvider } from './AuthProvider';
 import { authReducer, useAuthState, type AuthState } from './authState';
+import { forgetSignInHistory } from './forgetSignedInArtist';
 import { persistedArtistDetails } from './persistedArtistDetails';
 import { fakeDocuments, resetFakeFirestore } from './testing/fakeFirestore';
 import { unsentChatMessages, unsentChatOperations } from './unsentChatMessages';
@@ -58,6 +59,7 @@ function renderProvider() {
 }
 
 beforeEach(async () => {
+  forgetSignInHistory();
   resetFakeFirestore();
   jest.clearAllMocks();
   await flush();
@@ -115,6 +117,21 @@ describe('AuthProvider', () => {
     });
     expect(unsentChatMessages.getValue()).toEqual({});
     expect(mockMessaging.getToken).not.toHaveBeenCalled();
+  });
+
+  test("at start, what the device kept for another account is forgotten; the same account's is kept", async () => {
+    for (const [uid, kept] of [['a-1', true], ['u-ann', false]] as const) {
+      forgetSignInHistory();
+      persistedArtistDetails.setValue(storedDetails);
+      unsentChatOperations.add('chat-1', { id: 'm-1', text: 'not sent yet', date: '2026-05-01T10:00:00Z', userId: 'a-1' });
+      await flush();
+      const { view } = renderProvider();
+      report({ ...ann, uid } as User);
+      await flush();
+      expect(persistedArtistDetails.getValue()).toEqual(kept ? storedDetails : { username: '', avatarUrl: '', id: '', isGold: false });
+      expect(Object.keys(unsentChatMessages.getValue())).toEqual(kept ? ['chat-1'] : []);
+      view.unmount();
+    }
   });
 
   test('stops listening when it unmounts', () => {

@@ -1,23 +1,26 @@
-import { useEffect, type ReactNode } from 'react';
+import { getApolloContext } from '@apollo/client';
+import { useContext, useEffect, type ReactNode } from 'react';
 
 import { AuthContext, useAuthReducer } from './authState';
-import { forgetSignedInArtist } from './forgetSignedInArtist';
+import { followSignedInAccount } from './forgetSignedInArtist';
 import { fcm } from '../api/pushSetup';
 import { auth } from '../api/services';
 
 /** Follows the sign-in state for the whole run and publishes it to every screen. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useAuthReducer();
+  const { client } = useContext(getApolloContext());
 
   useEffect(
     () =>
       auth.onAuthStateChanged((user) => {
         // Background work: its outcome never touches the sign-in state.
         if (user) fcm.addTokenForUser(user.uid).catch(() => {});
+        // Before the screens hear of the new account, nothing of the previous one is left to show.
+        followSignedInAccount(user?.uid ?? null, client as Parameters<typeof followSignedInAccount>[1]);
         dispatch({ type: 'resolve', user });
-        if (!user) forgetSignedInArtist();
       }),
-    [dispatch],
+    [dispatch, client],
   );
 
   return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;

@@ -24,7 +24,7 @@ interface TokenOutcome {
   forcedSignOut: boolean;
 }
 
-async function getToken(auth: TokenSource): Promise<TokenOutcome> {
+async function getToken(auth: TokenSource, signingOut: { count: number }): Promise<TokenOutcome> {
   const user = auth.currentUser;
   if (!user) return { token: undefined, forcedSignOut: false };
   try {
@@ -36,7 +36,12 @@ async function getToken(auth: TokenSource): Promise<TokenOutcome> {
     if ((error as { code?: unknown } | null)?.code === 'auth/network-request-failed') throw error;
     if (auth.currentUser) {
       // A user whose token cannot be got is signed out; a failing sign-out fails the operation.
-      await auth.signOut();
+      // Counted until the operation takes it over as unsettled (or the sign-out fails).
+      signingOut.count += 1;
+      await auth.signOut().catch((failure: unknown) => {
+        signingOut.count -= 1;
+        throw failure;
+      });
       return { token: undefined, forcedSignOut: true };
     }
     console.log('token error', error);
@@ -58,17 +63,27 @@ export function withAuthHeaders(
   };
 }
 
+export interface AuthLink extends ApolloLink {
+  /**
+   * Whether an operation is signing the user out, or has and not settled yet: the reset that
+   * follows it is the link's own, and a reset by anyone else now would cancel that operation.
+   */
+  forcedSignOutPending(): boolean;
+}
+
 /** Sets the "token" and "devcollection" headers of every operation before it joins a batch. */
-export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLinkOptions): ApolloLink {
+export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLinkOptions): AuthLink {
   // Operations that triggered a forced sign-out and have not settled yet. The store is
   // cleared only when the last of them settles, so none of them is cancelled by the reset.
   let unsettledForced = 0;
+  // Forced sign-outs under way: the sign-in listeners hear of them before the operation settles.
+  const signingOut = { count: 0 };
   const settleForced = () => {
     unsettledForced -= 1;
     if (unsettledForced === 0) onForcedSignOut();
   };
 
-  return new ApolloLink(
+  const link = new ApolloLink(
     (operation, forward) =>
       new Observable<FetchResult>((observer) => {
         let subscription: { unsubscribe(): void } | undefined;
@@ -81,11 +96,12 @@ export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLin
           }
         };
 
-        getToken(auth).then(
+        getToken(auth, signingOut).then(
           ({ token, forcedSignOut }) => {
             if (forcedSignOut) {
               forced = true;
               unsettledForced += 1;
+              signingOut.count -= 1;
             }
             if (closed) {
               settle();
@@ -116,4 +132,5 @@ export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLin
         };
       }),
   );
+  return Object.assign(link, { forcedSignOutPending: () => signingOut.count > 0 || unsettledForced > 0 });
 }

@@ -7,7 +7,7 @@ import { createLoggingFetch } from './loggingFetch';
 import { createSharedBroadcastLink } from './sharedBroadcastLink';
 import { typePolicies } from './typePolicies';
 
-import type { TokenSource } from './authLink';
+import type { AuthLink, TokenSource } from './authLink';
 import type { NormalizedCacheObject } from '@apollo/client';
 
 export interface ApolloClientSettings {
@@ -28,6 +28,19 @@ export function createCache(): InMemoryCache {
   // Canonical results let screens compare results by identity to see whether anything changed.
   // The 3.x line still honours the option; only its removal notice for 4.0 is muted.
   return muteDeprecations('canonizeResults', () => new InMemoryCache({ typePolicies, canonizeResults: true }));
+}
+
+// Each client's link, which tells whether a forced sign-out's own reset is still to come.
+const authLinks = new WeakMap<ApolloClient<NormalizedCacheObject>, AuthLink>();
+
+/**
+ * Empties the cache of an account that is no longer signed in, and fetches the queries on screen
+ * again. After a sign-out forced by a token that could not be got, the link resets once that
+ * operation has settled: resetting now would cancel it.
+ */
+export function resetAfterSignOut(client: ApolloClient<NormalizedCacheObject>): void {
+  if (authLinks.get(client)?.forcedSignOutPending()) return;
+  client.resetStore().catch((error: unknown) => console.log('reset after sign-out failed', error));
 }
 
 export function createApolloClient({
@@ -53,5 +66,6 @@ export function createApolloClient({
   const cache = createCache();
   // After the context step, so an operation that forced a sign-out settles only once its answer is in.
   client = new ApolloClient({ link: from([authLink, createSharedBroadcastLink(cache), httpLink]), cache });
+  authLinks.set(client, authLink);
   return client;
 }
