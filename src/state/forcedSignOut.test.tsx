@@ -164,3 +164,22 @@ test.each([
   expect(persistedArtistDetails.getValue()).toMatchObject({ id: 'u-bob', username: 'Bob' });
   expect(mockAuth.signOut).not.toHaveBeenCalled();
 });
+
+test("a sign-in fetches again with the artist's token what was cached for the visitor", async () => {
+  const server = createFakeServer(() => ({ data: { upcomingDays: [] } }));
+  const client = createApolloClient({ auth: mockAuth as never, uri: 'http://api.test/graphql', devCollection: false, fetch: server.fetch });
+  render(
+    <ApolloProvider client={client}>
+      <AuthProvider />
+    </ApolloProvider>,
+  );
+  act(() => mockAuth.report(null));
+  const watched = client.watchQuery({ query: FuturePromptsDocument }).subscribe(() => {});
+  await act(() => tick());
+  expect(server.requests.map((r) => r.headers.token)).toEqual([undefined]);
+
+  act(() => mockAuth.report(signedInUser('u-bob')));
+  await act(() => tick());
+  expect(server.requests.map((r) => r.headers.token)).toEqual([undefined, 'token-of-u-bob']);
+  watched.unsubscribe();
+});

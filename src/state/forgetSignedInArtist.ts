@@ -1,6 +1,6 @@
 import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
 import { unsentChatOperations } from './unsentChatMessages';
-import { resetAfterSignOut } from '../api/client/createApolloClient';
+import { resetForAccountChange } from '../api/client/createApolloClient';
 import { atomStore } from './atomStore';
 import { commentTextAtom } from '../modules/comments/input/commentTextAtom';
 import { submitStateAtom } from '../modules/submit/submitState';
@@ -25,28 +25,32 @@ let holder: string | null | undefined;
 /**
  * Follows the signed-in account through every road by which it changes: this tab's sign-out,
  * another tab's, a token the service no longer gives, a sign-in over another account. When the
- * account whose things the app holds is gone, they are forgotten and the cache is reset, once.
+ * account whose things the app holds is gone, they are forgotten and the cache is reset, once. A
+ * sign-in resets the cache too: what it holds was fetched for a visitor, who has liked nothing.
  */
 export function followSignedInAccount(uid: string | null, client: ApolloClient<NormalizedCacheObject> | undefined): void {
   const previous = holder;
+  holder = uid;
   if (previous != null && previous !== uid) forgetHeldAccount(client);
   else if (!uid) forgetSignedInArtist();
-  holder = uid;
+  else if (previous === null && client) resetForAccountChange(client);
   if (previous === undefined && uid) forgetIfStoredForAnother(uid);
 }
 
 /** This run's own sign-out of the account, which the sign-in listener may not have heard of yet. */
 export function forgetSignedOutAccount(uid: string | null, client: ApolloClient<NormalizedCacheObject>): void {
-  if (uid && (holder === uid || holder === undefined)) return forgetHeldAccount(client);
+  if (uid && (holder === uid || holder === undefined)) {
+    holder = null;
+    return forgetHeldAccount(client);
+  }
   forgetSignedInArtist();
   // With nobody signed in, the cache is reset all the same.
-  if (!uid) resetAfterSignOut(client);
+  if (!uid) resetForAccountChange(client);
 }
 
 function forgetHeldAccount(client: ApolloClient<NormalizedCacheObject> | undefined): void {
-  holder = null;
   forgetSignedInArtist();
-  if (client) resetAfterSignOut(client);
+  if (client) resetForAccountChange(client);
 }
 
 /** At start, what the device kept may be another account's: signed out and in elsewhere meanwhile. */

@@ -34,11 +34,10 @@ export function createCache(): InMemoryCache {
 const authLinks = new WeakMap<ApolloClient<NormalizedCacheObject>, AuthLink>();
 
 /**
- * Empties the cache of an account that is no longer signed in, and fetches the queries on screen
- * again. After a sign-out forced by a token that could not be got, the link resets once that
+ * Empties the cache when the signed-in account changes, and fetches the queries on screen again. After a sign-out forced by a token that could not be got, the link resets once that
  * operation has settled: resetting now would cancel it.
  */
-export function resetAfterSignOut(client: ApolloClient<NormalizedCacheObject>): void {
+export function resetForAccountChange(client: ApolloClient<NormalizedCacheObject>): void {
   if (authLinks.get(client)?.forcedSignOutPending()) return;
   client.resetStore().catch((error: unknown) => console.log('reset after sign-out failed', error));
 }
