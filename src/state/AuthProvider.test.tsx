@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 
 import { AuthProvider } from './AuthProvider';
@@ -132,6 +133,28 @@ describe('AuthProvider', () => {
       expect(Object.keys(unsentChatMessages.getValue())).toEqual(kept ? ['chat-1'] : []);
       view.unmount();
     }
+  });
+
+  test('each return to the app asks the service whether the account still exists', async () => {
+    const changes: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      changes.push(listener as (state: string) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const reload = jest.fn(async () => {});
+    (mockAuth as { currentUser?: unknown }).currentUser = { ...ann, reload };
+    const { view } = renderProvider();
+    act(() => changes.forEach((change) => change('background')));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => changes.forEach((change) => change('active')));
+    expect(reload).toHaveBeenCalledTimes(1);
+    // Offline, the question fails and nothing changes.
+    reload.mockRejectedValueOnce(new Error('offline'));
+    act(() => changes.forEach((change) => change('active')));
+    await flush();
+    expect(reload).toHaveBeenCalledTimes(2);
+    view.unmount();
+    delete (mockAuth as { currentUser?: unknown }).currentUser;
   });
 
   test('stops listening when it unmounts', () => {

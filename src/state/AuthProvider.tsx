@@ -1,10 +1,11 @@
 import { getApolloContext } from '@apollo/client';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 
 import { AuthContext, useAuthReducer } from './authState';
 import { followSignedInAccount } from './forgetSignedInArtist';
 import { fcm } from '../api/pushSetup';
 import { auth } from '../api/services';
+import { useAppState } from '../utils/useAppState';
 
 /** Follows the sign-in state for the whole run and publishes it to every screen. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
@@ -22,6 +23,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       }),
     [dispatch, client],
   );
+
+  // An account deleted or disabled elsewhere is only found out when the service is asked: each
+  // return to the app asks it, and the service signs out an account it no longer knows.
+  const recheckAccount = useCallback(() => {
+    auth.currentUser?.reload().catch(() => {});
+  }, []);
+  useAppState({ onForeground: recheckAccount });
 
   return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;
 }
