@@ -1,7 +1,7 @@
+import { atomStore } from './atomStore';
 import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
 import { unsentChatOperations } from './unsentChatMessages';
 import { resetForAccountChange } from '../api/client/createApolloClient';
-import { atomStore } from './atomStore';
 import { commentTextAtom } from '../modules/comments/input/commentTextAtom';
 import { submitStateAtom } from '../modules/submit/submitState';
 
