@@ -9,6 +9,7 @@ import { forgetSignInHistory } from './forgetSignedInArtist';
 import { persistedArtistDetails } from './persistedArtistDetails';
 import { fakeDocuments, resetFakeFirestore } from './testing/fakeFirestore';
 import { unsentChatMessages, unsentChatOperations } from './unsentChatMessages';
+import { defaultFormData, defaultSubmitState, submitStateAtom } from '../modules/submit/submitState';
 
 import type { User } from 'firebase/auth';
 import type { ReactNode } from 'react';
@@ -103,6 +104,10 @@ describe('AuthProvider', () => {
 
   test('a report without a user publishes "loaded" with nobody and blanks the stored details and unsent messages', async () => {
     persistedArtistDetails.setValue(storedDetails);
+    submitStateAtom.setValue({
+      ...defaultSubmitState,
+      currentSubmission: { formData: { ...defaultFormData, caption: 'kept for later' }, type: 'new', dayId: '2027-01-01', lastUpdated: 1 },
+    });
     unsentChatOperations.add('chat-1', { id: 'm-1', text: 'not sent yet', date: '2026-05-01T10:00:00Z', userId: 'u-ann' });
     await flush();
     const { latest } = renderProvider();
@@ -118,6 +123,8 @@ describe('AuthProvider', () => {
     });
     expect(unsentChatMessages.getValue()).toEqual({});
     expect(mockMessaging.getToken).not.toHaveBeenCalled();
+    // A draft kept from an earlier run waits for its artist to sign in again.
+    expect(submitStateAtom.getValue().currentSubmission?.formData.caption).toBe('kept for later');
   });
 
   test("at start, what the device kept for another account is forgotten; the same account's is kept", async () => {

@@ -7,13 +7,18 @@ import { submitStateAtom } from '../modules/submit/submitState';
 
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
+/** Blanks the artist details the device keeps, and the copies of messages sent as the artist. */
+function forgetStoredDetails(): void {
+  persistedArtistDetails.setValue(blankArtistDetails);
+  unsentChatOperations.clearAll();
+}
+
 /**
  * Forgets what the device kept about the artist who was signed in: the next one must not see it.
  * The device's own counts (sketches sent per day, the notice seen) stay with the device.
  */
 export function forgetSignedInArtist(): void {
-  persistedArtistDetails.setValue(blankArtistDetails);
-  unsentChatOperations.clearAll();
+  forgetStoredDetails();
   submitStateAtom.setValue((state) => (state.currentSubmission ? { ...state, currentSubmission: null } : state));
   atomStore.set(commentTextAtom, '');
 }
@@ -32,7 +37,8 @@ export function followSignedInAccount(uid: string | null, client: ApolloClient<N
   const previous = holder;
   holder = uid;
   if (previous != null && previous !== uid) forgetHeldAccount(client);
-  else if (!uid) forgetSignedInArtist();
+  // Signed out with no account held in this run: a draft kept from an earlier run stays for its artist.
+  else if (!uid) forgetStoredDetails();
   else if (previous === null && client) resetForAccountChange(client);
   if (previous === undefined && uid) forgetIfStoredForAnother(uid);
 }
