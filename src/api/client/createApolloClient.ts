@@ -34,12 +34,13 @@ export function createCache(): InMemoryCache {
 const authLinks = new WeakMap<ApolloClient<NormalizedCacheObject>, AuthLink>();
 
 /**
- * Empties the cache when the signed-in account changes, and fetches the queries on screen again. After a sign-out forced by a token that could not be got, the link resets once that
- * operation has settled: resetting now would cancel it.
+ * Empties the cache when the signed-in account changes, and fetches the queries on screen again.
+ * After a sign-out forced by a token that could not be got, the link resets once that operation
+ * has settled: resetting now would cancel it.
  */
 export function resetForAccountChange(client: ApolloClient<NormalizedCacheObject>): void {
   if (authLinks.get(client)?.forcedSignOutPending()) return;
-  client.resetStore().catch((error: unknown) => console.log('reset after sign-out failed', error));
+  client.resetStore().catch((error: unknown) => console.log('reset after an account change failed', error));
 }
 
 export function createApolloClient({
@@ -55,7 +56,7 @@ export function createApolloClient({
     devCollection,
     onForcedSignOut: () => {
       // The previous user's data must not outlive the sign-out; the screens still shown fetch again.
-      client?.resetStore().catch((error: unknown) => console.log('reset after sign-out failed', error));
+      client?.resetStore().catch((error: unknown) => console.log('reset after an account change failed', error));
     },
   });
   // The operations a screen starts together join the batch in the same turn of the event loop, so
