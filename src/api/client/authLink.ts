@@ -24,12 +24,12 @@ interface TokenOutcome {
   forcedSignOut: boolean;
 }
 
-async function getToken(auth: TokenSource, signingOut: { count: number }): Promise<TokenOutcome> {
+async function getToken(auth: TokenSource, signingOut: { count: number }, renew: boolean): Promise<TokenOutcome> {
   const user = auth.currentUser;
   if (!user) return { token: undefined, forcedSignOut: false };
   try {
-    // No forced refresh: the service renews an expired token itself.
-    return { token: await user.getIdToken(), forcedSignOut: false };
+    // No forced refresh unless the server refused the last one: the service renews an expired token itself.
+    return { token: await (renew ? user.getIdToken(true) : user.getIdToken()), forcedSignOut: false };
   } catch (error) {
     // Without a connection the token cannot be renewed, but the account is still good: the
     // operation fails as any other would offline, and the person stays signed in with the edits.
@@ -96,34 +96,50 @@ export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLin
           }
         };
 
-        getToken(auth, signingOut).then(
-          ({ token, forcedSignOut }) => {
-            if (forcedSignOut) {
-              forced = true;
-              unsettledForced += 1;
-              signingOut.count -= 1;
-            }
-            if (closed) {
-              settle();
-              return;
-            }
-            operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-              headers: withAuthHeaders(headers, token, devCollection),
-            }));
-            subscription = forward(operation).subscribe({
-              next: (result) => observer.next(result),
-              error: (error) => {
-                observer.error(error);
+        const send = (renew: boolean) =>
+          getToken(auth, signingOut, renew).then(
+            ({ token, forcedSignOut }) => {
+              if (forcedSignOut) {
+                forced = true;
+                unsettledForced += 1;
+                signingOut.count -= 1;
+              }
+              if (closed) {
                 settle();
-              },
-              complete: () => {
-                observer.complete();
-                settle();
-              },
-            });
-          },
-          (error) => observer.error(error),
-        );
+                return;
+              }
+              operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+                headers: withAuthHeaders(headers, token, devCollection),
+              }));
+              let superseded = false;
+              subscription = forward(operation).subscribe({
+                next: (result) => {
+                  // The server refused a token the service handed out (revoked, or the account is
+                  // gone): ask the service for a new one, once. If it has none, the user is signed
+                  // out as above and the operation goes again as a visitor's.
+                  if (!renew && token && result.extensions?.tokenRefused) {
+                    superseded = true;
+                    subscription?.unsubscribe();
+                    void send(true);
+                    return;
+                  }
+                  observer.next(result);
+                },
+                error: (error) => {
+                  if (superseded) return;
+                  observer.error(error);
+                  settle();
+                },
+                complete: () => {
+                  if (superseded) return;
+                  observer.complete();
+                  settle();
+                },
+              });
+            },
+            (error) => observer.error(error),
+          );
+        void send(false);
 
         return () => {
           closed = true;
