@@ -194,4 +194,28 @@ describe('sign-in state: the account changes within one running app', () => {
     assert.deepEqual(two.errors, []);
     await one.context.close();
   });
+  test('a token the server refuses mid-use is renewed, and the artist stays signed in with their own view', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, ann.email, ann.password);
+    // The day's entries reach the server with a token it refuses, once.
+    let refusals = 0;
+    await app.page.route('**/graphql', async (route) => {
+      const headers = route.request().headers();
+      if (headers.token && refusals === 0 && (route.request().postData() ?? '').includes('GenericEntries')) {
+        refusals += 1;
+        return route.continue({ headers: { ...headers, token: 'refused-token' } });
+      }
+      return route.continue();
+    });
+    await openToday(app);
+    await eventually(() => liked(app, likedByAnn), 15_000);
+    assert.equal(refusals, 1);
+    await settled(app);
+    assert.equal((await cacheSeen(app)).me, 'Artist:u-ann');
+    await goInApp(app.page, '/');
+    assert.equal(await byTestId(app, 'home-username').innerText(), 'ann_sketches');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 });
