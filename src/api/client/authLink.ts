@@ -116,7 +116,8 @@ export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLin
                 next: (result) => {
                   // The server refused a token the service handed out (revoked, or the account is
                   // gone): ask the service for a new one, once. If it has none, the user is signed
-                  // out as above and the operation goes again as a visitor's.
+                  // out as above and the operation goes again as a visitor's. A refused caller is
+                  // served as a visitor, and no mutation runs for one, so nothing happens twice.
                   if (!renew && token && result.extensions?.tokenRefused) {
                     superseded = true;
                     subscription?.unsubscribe();
