@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { fillAuthForm, register, signIn, signedInApp, signOut } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
-import { oobCodes } from '../support/backend';
+import { oobCodes, uidOf } from '../support/backend';
 import {
   type AppPage,
   byTestId,
@@ -18,6 +18,7 @@ import {
   resetWorld,
   screenshot,
   settled,
+  shown,
   suiteBrowser,
   waitForImages,
   waitUntilShown,
@@ -463,4 +464,77 @@ describe('accounts: the route asked for after sign-in', () => {
     await app.context.close();
   });
 
+});
+
+describe('accounts: the account ends from outside', () => {
+  const browser = suiteBrowser(() => loadFixture('accounts'));
+
+  /** The person leaves the app and comes back to it (the tab hidden, then shown again). */
+  async function leaveAndReturn(app: AppPage): Promise<void> {
+    await app.page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+  }
+
+  /** The artist this device keeps, and what of the account the page's GraphQL cache still holds. */
+  const kept = (app: AppPage) =>
+    app.page.evaluate((username) => {
+      const hooks = (globalThis as { __tintry?: { apolloClient?: { cache: { extract(): Record<string, unknown> } } } }).__tintry;
+      const details = JSON.parse(localStorage.getItem('artistDetails') ?? '{}') as { id?: string };
+      const cache = hooks?.apolloClient?.cache.extract() ?? {};
+      return { stored: details.id ?? '', artist: 'Artist:u-kai' in cache, named: JSON.stringify(cache).includes(username) };
+    }, kai.username);
+
+  // The browser reports the service's refusals of the deleted account's token as failed loads.
+  const realErrors = (app: AppPage) => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+  test('deleted on another device, the account is signed out here on return, and the e-mail registers afresh', async () => {
+    const here = await signedInApp(browser(), kai);
+    await goInApp(here.page, '/me');
+    await eventually(async () => (await byTestId(here, 'profile-username').first().innerText()) === kai.username, 15_000);
+
+    // On another device the artist deletes the account.
+    const there = await signedInApp(browser(), kai);
+    await goInApp(there.page, '/settings');
+    await shown(there, 'settings-delete-account-button').scrollIntoViewIfNeeded();
+    await shown(there, 'settings-delete-account-button').click();
+    await waitUntilShown(shown(there, 'delete-account-modal'));
+    await shown(there, 'delete-account-reason').fill('Starting over');
+    await shown(there, 'delete-account-confirm').click();
+    await waitUntilShown(shown(there, 'settings-log-in'), 15_000);
+    await there.context.close();
+
+    // Back on this device, the app finds out and keeps nothing of the account.
+    await leaveAndReturn(here);
+    await eventually(async () => (await byTestId(here, 'profile-username').count()) === 0, 15_000);
+    await settled(here);
+    assert.deepEqual(await kept(here), { stored: '', artist: false, named: false });
+    await goInApp(here.page, '/');
+    await byTestId(here, 'get-started-card').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(here, 'home-username').count(), 0);
+
+    // The same address registers again, from the home avatar: a new account, whose profile form
+    // starts empty and may take the old name.
+    await byTestId(here, 'home-avatar').click();
+    await byTestId(here, 'login-form').waitFor();
+    await register(here, kai.email, 'sketch-kai-2');
+    const newUid = await uidOf(kai.email, 'sketch-kai-2');
+    assert.notEqual(newUid, 'u-kai');
+    assert.equal(await byTestId(here, 'create-profile-username').inputValue(), '');
+    await byTestId(here, 'create-profile-username').fill(kai.username);
+    await byTestId(here, 'tray-save').click();
+    await byTestId(here, 'start-sketching').click();
+    await eventually(async () => pathOf(here) === '/me', 15_000);
+    await eventually(async () => (await byTestId(here, 'profile-username').first().innerText()) === kai.username, 15_000);
+
+    await here.page.reload();
+    await here.page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+    await eventually(async () => (await byTestId(here, 'profile-username').first().innerText()) === kai.username, 15_000);
+    assert.deepEqual(await kept(here), { stored: newUid, artist: false, named: true });
+    assert.deepEqual(realErrors(here), []);
+    await here.context.close();
+  });
 });

@@ -1,18 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { register, signIn } from '../support/accounts';
+import { register, signIn, signOut } from '../support/accounts';
 import { uidOf } from '../support/backend';
 import {
   type AppPage,
+  accountOf,
+  byTestId,
   controlGet,
   eventually,
+  goInApp,
   loadFixture,
   newAppPage,
   openApp,
+  pathOf,
   settled,
   suiteBrowser,
 } from '../support/browser';
+import { dayOrder, dayPath, localDay, shiftedFixture } from '../support/prompts';
 
 import type { Browser } from 'playwright-core';
 
@@ -118,6 +123,98 @@ describe('sign-in state, push token and upload', () => {
     const refused = await app.page.evaluate((p) => __tintry.uploadJpeg(p).then(() => 'uploaded', (e: Error) => e.message), pngPath);
     assert.equal(refused, 'Image must be a JPEG to upload');
     assert.deepEqual(await controlGet<unknown[]>('storage'), before);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});
+
+describe('sign-in state: the account changes within one running app', () => {
+  const browser = suiteBrowser(() => loadFixture('prompts'));
+  const world = shiftedFixture('prompts');
+  const today = localDay(0);
+  const [first] = dayOrder(world, today, 'TOP');
+  const bob = accountOf(world, 'u-bob');
+  const ann = accountOf(world, 'u-ann');
+  // Liked by Ann in the fixture: it must show so once she is the one signed in.
+  const likedByAnn = dayOrder(world, today, 'TOP').find((id) => world.api.entries.find((e) => e.id === id)!.likes.some((l) => l.artistId === 'u-ann'))!;
+
+  const heart = (app: AppPage, entryId: string) => app.page.locator(`[data-testid="like:${entryId}-heart"]:visible`).first();
+  const liked = async (app: AppPage, entryId: string) => (await heart(app, entryId).getAttribute('aria-pressed')) === 'true';
+  async function openToday(app: AppPage): Promise<void> {
+    await goInApp(app.page, dayPath(today, 'lantern', 'TOP'));
+    await app.page.waitForSelector('[data-testid="day-screen"]:visible');
+    await heart(app, first!).waitFor();
+  }
+  /** Whose profile the page's GraphQL cache holds as the signed-in artist, and whether it holds Bob at all. */
+  const cacheSeen = (app: AppPage) =>
+    app.page.evaluate(() => {
+      const hooks = (globalThis as { __tintry?: { apolloClient?: { cache: { extract(): Record<string, { me?: { __ref?: string } }> } } } }).__tintry;
+      const extract = hooks?.apolloClient?.cache.extract() ?? {};
+      return { me: extract.ROOT_QUERY?.me?.__ref ?? null, holdsBob: JSON.stringify(extract).includes('u-bob') };
+    });
+
+  test('a sign-out in another tab leaves nothing of the artist in this one; the next artist and a reload see only their own', async () => {
+    const one = await newAppPage(browser());
+    await openApp(one);
+    await signIn(one, bob.email, bob.password);
+    await openToday(one);
+    assert.equal(await liked(one, first!), false);
+    await heart(one, first!).click();
+    await eventually(() => liked(one, first!));
+    await settled(one);
+
+    // A second tab of the same browser shares the sign-in, and signs out there.
+    const two: AppPage = { page: await one.context.newPage(), context: one.context, errors: [] };
+    two.page.on('pageerror', (err) => two.errors.push(String(err)));
+    await openApp(two);
+    await byTestId(two, 'home-username').waitFor({ timeout: 15_000 });
+    await signOut(two);
+
+    // The first tab, untouched, shows the day as a visitor sees it, and holds nothing of Bob.
+    await eventually(async () => !(await liked(one, first!)), 15_000);
+    await settled(one);
+    assert.deepEqual(await cacheSeen(one), { me: null, holdsBob: false });
+    // A tap on the heart now asks for an account instead of acting as Bob.
+    await heart(one, first!).click();
+    await eventually(async () => pathOf(one) === '/authenticate');
+
+    await signIn(one, ann.email, ann.password);
+    await openToday(one);
+    await eventually(() => liked(one, likedByAnn), 15_000);
+    assert.equal(await liked(one, first!), false);
+    assert.equal((await cacheSeen(one)).me, 'Artist:u-ann');
+
+    await one.page.reload();
+    await one.page.waitForSelector('[data-testid="day-screen"]:visible', { timeout: 30_000 });
+    await eventually(() => liked(one, likedByAnn), 15_000);
+    assert.equal(await liked(one, first!), false);
+    const stored = JSON.parse((await one.page.evaluate(() => localStorage.getItem('artistDetails')))!) as { id: string };
+    assert.equal(stored.id, 'u-ann');
+    assert.deepEqual(one.errors, []);
+    assert.deepEqual(two.errors, []);
+    await one.context.close();
+  });
+  test('a token the server refuses mid-use is renewed, and the artist stays signed in with their own view', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, ann.email, ann.password);
+    // The day's entries reach the server with a token it refuses, once.
+    let refusals = 0;
+    await app.page.route('**/graphql', async (route) => {
+      const headers = route.request().headers();
+      if (headers.token && refusals === 0 && (route.request().postData() ?? '').includes('GenericEntries')) {
+        refusals += 1;
+        return route.continue({ headers: { ...headers, token: 'refused-token' } });
+      }
+      return route.continue();
+    });
+    await openToday(app);
+    await eventually(() => liked(app, likedByAnn), 15_000);
+    assert.equal(refusals, 1);
+    await settled(app);
+    assert.equal((await cacheSeen(app)).me, 'Artist:u-ann');
+    await goInApp(app.page, '/');
+    assert.equal(await byTestId(app, 'home-username').innerText(), 'ann_sketches');
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

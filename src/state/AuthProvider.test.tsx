@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 
 import { AuthProvider } from './AuthProvider';
 import { authReducer, useAuthState, type AuthState } from './authState';
+import { forgetSignInHistory } from './forgetSignedInArtist';
 import { persistedArtistDetails } from './persistedArtistDetails';
 import { fakeDocuments, resetFakeFirestore } from './testing/fakeFirestore';
 import { unsentChatMessages, unsentChatOperations } from './unsentChatMessages';
+import { defaultFormData, defaultSubmitState, submitStateAtom } from '../modules/submit/submitState';
 
 import type { User } from 'firebase/auth';
 import type { ReactNode } from 'react';
@@ -58,6 +61,7 @@ function renderProvider() {
 }
 
 beforeEach(async () => {
+  forgetSignInHistory();
   resetFakeFirestore();
   jest.clearAllMocks();
   await flush();
@@ -100,6 +104,10 @@ describe('AuthProvider', () => {
 
   test('a report without a user publishes "loaded" with nobody and blanks the stored details and unsent messages', async () => {
     persistedArtistDetails.setValue(storedDetails);
+    submitStateAtom.setValue({
+      ...defaultSubmitState,
+      currentSubmission: { formData: { ...defaultFormData, caption: 'kept for later' }, type: 'new', dayId: '2027-01-01', lastUpdated: 1 },
+    });
     unsentChatOperations.add('chat-1', { id: 'm-1', text: 'not sent yet', date: '2026-05-01T10:00:00Z', userId: 'u-ann' });
     await flush();
     const { latest } = renderProvider();
@@ -115,6 +123,45 @@ describe('AuthProvider', () => {
     });
     expect(unsentChatMessages.getValue()).toEqual({});
     expect(mockMessaging.getToken).not.toHaveBeenCalled();
+    // A draft kept from an earlier run waits for its artist to sign in again.
+    expect(submitStateAtom.getValue().currentSubmission?.formData.caption).toBe('kept for later');
+  });
+
+  test("at start, what the device kept for another account is forgotten; the same account's is kept", async () => {
+    for (const [uid, kept] of [['a-1', true], ['u-ann', false]] as const) {
+      forgetSignInHistory();
+      persistedArtistDetails.setValue(storedDetails);
+      unsentChatOperations.add('chat-1', { id: 'm-1', text: 'not sent yet', date: '2026-05-01T10:00:00Z', userId: 'a-1' });
+      await flush();
+      const { view } = renderProvider();
+      report({ ...ann, uid } as User);
+      await flush();
+      expect(persistedArtistDetails.getValue()).toEqual(kept ? storedDetails : { username: '', avatarUrl: '', id: '', isGold: false });
+      expect(Object.keys(unsentChatMessages.getValue())).toEqual(kept ? ['chat-1'] : []);
+      view.unmount();
+    }
+  });
+
+  test('each return to the app asks the service whether the account still exists', async () => {
+    const changes: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      changes.push(listener as (state: string) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const reload = jest.fn(async () => {});
+    (mockAuth as { currentUser?: unknown }).currentUser = { ...ann, reload };
+    const { view } = renderProvider();
+    act(() => changes.forEach((change) => change('background')));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => changes.forEach((change) => change('active')));
+    expect(reload).toHaveBeenCalledTimes(1);
+    // Offline, the question fails and nothing changes.
+    reload.mockRejectedValueOnce(new Error('offline'));
+    act(() => changes.forEach((change) => change('active')));
+    await flush();
+    expect(reload).toHaveBeenCalledTimes(2);
+    view.unmount();
+    delete (mockAuth as { currentUser?: unknown }).currentUser;
   });
 
   test('stops listening when it unmounts', () => {

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 
 import { AuthProvider } from './AuthProvider';
+import { forgetSignInHistory } from './forgetSignedInArtist';
 import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
 import { useMe } from './useMe';
 import { createApolloClient } from '../api/client/createApolloClient';
@@ -53,6 +54,7 @@ function signedInUser(uid: string) {
 }
 
 beforeEach(async () => {
+  forgetSignInHistory();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockAuth.currentUser = null;
   persistedArtistDetails.setValue(blankArtistDetails);
@@ -114,4 +116,70 @@ test('after a forced sign-out the next user never sees the previous user’s own
   expect(seen).not.toContain('Ann');
   expect(seen.at(-1)).toBe('Bob');
   expect(persistedArtistDetails.getValue()).toMatchObject({ id: 'u-bob', username: 'Bob' });
+});
+
+// Roads by which the account changes without this run's own sign-out: another tab signs out (or
+// signs out and in as someone else before this tab hears), or the service drops the account.
+test.each([
+  ['signed out elsewhere, then Bob signs in here', [null, 'u-bob']],
+  ['the account changes straight from Ann to Bob', ['u-bob']],
+])('%s: nothing of Ann stays in the cache or on the device', async (_road, reports) => {
+  mockAuth.signOut.mockClear();
+  const server = createFakeServer((operation) => {
+    if (operation.operationName === 'MyProfile') {
+      const uid = (mockAuth.currentUser as { uid?: string } | null)?.uid;
+      return { data: { me: uid ? profiles[uid] : null } };
+    }
+    return { data: { upcomingDays: [] } };
+  });
+  const client = createApolloClient({ auth: mockAuth as never, uri: 'http://api.test/graphql', devCollection: false, fetch: server.fetch });
+  const seen: (string | undefined)[] = [];
+  function Probe() {
+    seen.push(useMe()?.me?.username);
+    return null;
+  }
+  render(
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  act(() => mockAuth.report(signedInUser('u-ann')));
+  await act(() => tick());
+  expect(seen.at(-1)).toBe('Ann');
+
+  seen.length = 0;
+  for (const uid of reports) {
+    act(() => mockAuth.report(uid ? signedInUser(uid) : null));
+    await act(() => tick());
+    if (!uid) {
+      expect(persistedArtistDetails.getValue()).toEqual(blankArtistDetails);
+      expect(JSON.stringify(client.cache.extract())).not.toContain('u-ann');
+    }
+  }
+  expect(seen).not.toContain('Ann');
+  expect(seen.at(-1)).toBe('Bob');
+  expect(JSON.stringify(client.cache.extract())).not.toContain('u-ann');
+  expect(persistedArtistDetails.getValue()).toMatchObject({ id: 'u-bob', username: 'Bob' });
+  expect(mockAuth.signOut).not.toHaveBeenCalled();
+});
+
+test("a sign-in fetches again with the artist's token what was cached for the visitor", async () => {
+  const server = createFakeServer(() => ({ data: { upcomingDays: [] } }));
+  const client = createApolloClient({ auth: mockAuth as never, uri: 'http://api.test/graphql', devCollection: false, fetch: server.fetch });
+  render(
+    <ApolloProvider client={client}>
+      <AuthProvider />
+    </ApolloProvider>,
+  );
+  act(() => mockAuth.report(null));
+  const watched = client.watchQuery({ query: FuturePromptsDocument }).subscribe(() => {});
+  await act(() => tick());
+  expect(server.requests.map((r) => r.headers.token)).toEqual([undefined]);
+
+  act(() => mockAuth.report(signedInUser('u-bob')));
+  await act(() => tick());
+  expect(server.requests.map((r) => r.headers.token)).toEqual([undefined, 'token-of-u-bob']);
+  watched.unsubscribe();
 });

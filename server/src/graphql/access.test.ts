@@ -337,9 +337,17 @@ test('no token, or one that does not verify, gives the signed-out answers', asyn
     entry: { isLikedByMe: false, canBeDeleted: false },
     artist: { isFavouritedByMe: false, lastWeeklySummarySeenOn: null },
   };
-  assert.deepEqual(dataOf(await api.run(query)), signedOut);
-  assert.deepEqual(dataOf(await api.run(query, {}, null, { token: 'forged-token' })), signedOut);
-  const signedIn = dataOf(await api.run(query, {}, 'u-ann'));
+  const anonymous = await api.run(query);
+  assert.deepEqual(dataOf(anonymous), signedOut);
+  const forged = await api.run(query, {}, null, { token: 'forged-token' });
+  assert.deepEqual(dataOf(forged), signedOut);
+  // Only the refused token is told of, in every result of its batch, so the app can renew it.
+  assert.deepEqual([anonymous.extensions?.tokenRefused, forged.extensions?.tokenRefused], [undefined, true]);
+  const batch = await api.batch([{ query: '{ me { id } }' }, { query: '{ feed(limit: 1) { cursor } }' }], null, { token: 'forged-token' });
+  assert.deepEqual(batch.map((r) => r.extensions?.tokenRefused), [true, true]);
+  const signedInResult = await api.run(query, {}, 'u-ann');
+  assert.equal(signedInResult.extensions?.tokenRefused, undefined);
+  const signedIn = dataOf(signedInResult);
   assert.deepEqual(signedIn.entry, { isLikedByMe: true, canBeDeleted: false });
   assert.equal((signedIn.me as { id: string }).id, 'u-ann');
 });

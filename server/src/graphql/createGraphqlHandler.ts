@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getOperationAST } from 'graphql';
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { createSchema, createYoga, isAsyncIterable, type Plugin } from 'graphql-yoga';
 
 import { asWorld } from './apiWorld';
 import { QUERY_LIMITS, queryLimitPlugins, withDeadlines, type QueryLimits } from './queryLimits';
@@ -66,21 +66,35 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
   const imageHost = (options.imageHost ?? 'http://localhost:9199/img').replace(/\/$/, '');
   const phrase = options.accountDeletionPhrase ?? process.env.TINTRY_ACCOUNT_DELETION_PHRASE ?? DEFAULT_ACCOUNT_DELETION_PHRASE;
   // One verification per HTTP request, shared by the operations of a batch.
-  const callers = new WeakMap<Request, Promise<string | null>>();
+  const callers = new WeakMap<Request, Promise<{ uid: string | null; tokenRefused: boolean }>>();
 
-  const callerOf = (request: Request): Promise<string | null> => {
+  const callerOf = (request: Request): Promise<{ uid: string | null; tokenRefused: boolean }> => {
     let caller = callers.get(request);
     if (!caller) {
       const token = request.headers.get('token');
       caller = token
         ? options.verifyToken(token).then(
-            (verified) => verified?.uid ?? null,
-            () => null,
+            (verified) => ({ uid: verified?.uid ?? null, tokenRefused: !verified }),
+            () => ({ uid: null, tokenRefused: true }),
           )
-        : Promise.resolve(null);
+        : Promise.resolve({ uid: null, tokenRefused: false });
       callers.set(request, caller);
     }
     return caller;
+  };
+
+  // A refused token is answered as for a visitor, and each result says so, so that the app can
+  // renew the token or sign out instead of showing a signed-in artist a visitor's view.
+  const tellRefusedToken: Plugin<ApiContext> = {
+    onExecute: ({ args }) => {
+      if (!(args.contextValue as ApiContext).tokenRefused) return;
+      return {
+        onExecuteDone: ({ result, setResult }) => {
+          if (isAsyncIterable(result)) return;
+          setResult({ ...result, extensions: { ...result.extensions, tokenRefused: true } });
+        },
+      };
+    },
   };
 
   const afterMutations: Plugin = {
@@ -93,7 +107,11 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
   return createYoga<Record<string, unknown>, ApiContext>({
     graphqlEndpoint: GRAPHQL_ENDPOINT,
     batching: { limit: MAX_BATCH },
-    plugins: [...queryLimitPlugins({ ...QUERY_LIMITS, ...options.limits }), ...(options.onMutation ? [afterMutations] : [])],
+    plugins: [
+      ...queryLimitPlugins({ ...QUERY_LIMITS, ...options.limits }),
+      tellRefusedToken,
+      ...(options.onMutation ? [afterMutations] : []),
+    ],
     // The server answers CORS for every port itself.
     cors: false,
     graphiql: false,
@@ -101,7 +119,7 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
     schema: withDeadlines(createSchema<Record<string, unknown> & ApiContext>({ typeDefs, resolvers })),
     context: async ({ request }): Promise<ApiContext> => ({
       world: asWorld(options.getApi()),
-      uid: await callerOf(request),
+      ...(await callerOf(request)),
       now: options.now?.() ?? new Date(),
       imageBase: imageBaseFor(request, imageHost),
       imageHost,

@@ -17,6 +17,7 @@ export const DELETION_PHRASE = 'test-phrase';
 export interface Result {
   data?: Record<string, unknown> | null;
   errors?: { message: string; extensions?: { code?: string } }[];
+  extensions?: Record<string, unknown>;
 }
 
 /** The text of an operation document with the fragments it spreads, as the app sends it. */
@@ -99,8 +100,12 @@ export function createTestApi(world: ApiWorld = testWorld(), options: Partial<Gr
       const text = /^[A-Z]\w*$/.test(query) ? operationText(query) : query;
       return (await post({ query: text, variables }, headersFor(uid, headers))) as Result;
     },
-    async batch(operations: { query: string; variables?: Record<string, unknown> }[], uid?: string | null): Promise<Result[]> {
-      return (await post(operations, headersFor(uid))) as Result[];
+    async batch(
+      operations: { query: string; variables?: Record<string, unknown> }[],
+      uid?: string | null,
+      headers?: Record<string, string>,
+    ): Promise<Result[]> {
+      return (await post(operations, headersFor(uid, headers))) as Result[];
     },
   };
 }

@@ -24,19 +24,24 @@ interface TokenOutcome {
   forcedSignOut: boolean;
 }
 
-async function getToken(auth: TokenSource): Promise<TokenOutcome> {
+async function getToken(auth: TokenSource, signingOut: { count: number }, renew: boolean): Promise<TokenOutcome> {
   const user = auth.currentUser;
   if (!user) return { token: undefined, forcedSignOut: false };
   try {
-    // No forced refresh: the service renews an expired token itself.
-    return { token: await user.getIdToken(), forcedSignOut: false };
+    // No forced refresh unless the server refused the last one: the service renews an expired token itself.
+    return { token: await (renew ? user.getIdToken(true) : user.getIdToken()), forcedSignOut: false };
   } catch (error) {
     // Without a connection the token cannot be renewed, but the account is still good: the
     // operation fails as any other would offline, and the person stays signed in with the edits.
     if ((error as { code?: unknown } | null)?.code === 'auth/network-request-failed') throw error;
     if (auth.currentUser) {
       // A user whose token cannot be got is signed out; a failing sign-out fails the operation.
-      await auth.signOut();
+      // Counted until the operation takes it over as unsettled (or the sign-out fails).
+      signingOut.count += 1;
+      await auth.signOut().catch((failure: unknown) => {
+        signingOut.count -= 1;
+        throw failure;
+      });
       return { token: undefined, forcedSignOut: true };
     }
     console.log('token error', error);
@@ -58,17 +63,27 @@ export function withAuthHeaders(
   };
 }
 
+export interface AuthLink extends ApolloLink {
+  /**
+   * Whether an operation is signing the user out, or has and not settled yet: the reset that
+   * follows it is the link's own, and a reset by anyone else now would cancel that operation.
+   */
+  forcedSignOutPending(): boolean;
+}
+
 /** Sets the "token" and "devcollection" headers of every operation before it joins a batch. */
-export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLinkOptions): ApolloLink {
+export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLinkOptions): AuthLink {
   // Operations that triggered a forced sign-out and have not settled yet. The store is
   // cleared only when the last of them settles, so none of them is cancelled by the reset.
   let unsettledForced = 0;
+  // Forced sign-outs under way: the sign-in listeners hear of them before the operation settles.
+  const signingOut = { count: 0 };
   const settleForced = () => {
     unsettledForced -= 1;
     if (unsettledForced === 0) onForcedSignOut();
   };
 
-  return new ApolloLink(
+  const link = new ApolloLink(
     (operation, forward) =>
       new Observable<FetchResult>((observer) => {
         let subscription: { unsubscribe(): void } | undefined;
@@ -81,33 +96,51 @@ export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLin
           }
         };
 
-        getToken(auth).then(
-          ({ token, forcedSignOut }) => {
-            if (forcedSignOut) {
-              forced = true;
-              unsettledForced += 1;
-            }
-            if (closed) {
-              settle();
-              return;
-            }
-            operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-              headers: withAuthHeaders(headers, token, devCollection),
-            }));
-            subscription = forward(operation).subscribe({
-              next: (result) => observer.next(result),
-              error: (error) => {
-                observer.error(error);
+        const send = (renew: boolean) =>
+          getToken(auth, signingOut, renew).then(
+            ({ token, forcedSignOut }) => {
+              if (forcedSignOut) {
+                forced = true;
+                unsettledForced += 1;
+                signingOut.count -= 1;
+              }
+              if (closed) {
                 settle();
-              },
-              complete: () => {
-                observer.complete();
-                settle();
-              },
-            });
-          },
-          (error) => observer.error(error),
-        );
+                return;
+              }
+              operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+                headers: withAuthHeaders(headers, token, devCollection),
+              }));
+              let superseded = false;
+              subscription = forward(operation).subscribe({
+                next: (result) => {
+                  // The server refused a token the service handed out (revoked, or the account is
+                  // gone): ask the service for a new one, once. If it has none, the user is signed
+                  // out as above and the operation goes again as a visitor's. A refused caller is
+                  // served as a visitor, and no mutation runs for one, so nothing happens twice.
+                  if (!renew && token && result.extensions?.tokenRefused) {
+                    superseded = true;
+                    subscription?.unsubscribe();
+                    void send(true);
+                    return;
+                  }
+                  observer.next(result);
+                },
+                error: (error) => {
+                  if (superseded) return;
+                  observer.error(error);
+                  settle();
+                },
+                complete: () => {
+                  if (superseded) return;
+                  observer.complete();
+                  settle();
+                },
+              });
+            },
+            (error) => observer.error(error),
+          );
+        void send(false);
 
         return () => {
           closed = true;
@@ -116,4 +149,5 @@ export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLin
         };
       }),
   );
+  return Object.assign(link, { forcedSignOutPending: () => signingOut.count > 0 || unsettledForced > 0 });
 }

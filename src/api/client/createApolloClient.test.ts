@@ -74,6 +74,50 @@ const entryPage = (item: ReturnType<typeof sampleEntry>) => ({
   entries: { __typename: 'PaginatedEntries' as const, cursor: null, items: [item] },
 });
 
+describe('a token the server refuses', () => {
+  // Each token the service hands out in turn; the server refuses those in `refused`.
+  function renewing(refused: string[], renewal: () => Promise<string>) {
+    const server = createFakeServer(() => {
+      const token = server.requests.at(-1)!.headers.token;
+      const upcomingDays = [{ __typename: 'Day', id: token ? `day-for-${token}` : 'day-for-visitor', title: 't', referenceImages: [] }];
+      return refused.includes(token ?? '') ? { data: { upcomingDays: [] }, extensions: { tokenRefused: true } } : { data: { upcomingDays } };
+    });
+    const { auth } = createFakeAuth({ uid: 'u-ann', token: 'old-token' });
+    const getIdToken = auth.currentUser!.getIdToken as jest.Mock;
+    getIdToken.mockImplementation(async (forceRefresh?: boolean) => (forceRefresh ? renewal() : 'old-token'));
+    const client = createApolloClient({ auth, uri: URI, devCollection: false, fetch: server.fetch });
+    return { server, auth, client, getIdToken };
+  }
+  const sentTokens = (server: ReturnType<typeof createFakeServer>) => server.requests.map((r) => r.headers.token);
+  const dayIds = (data: unknown) => (data as { upcomingDays: { id: string }[] }).upcomingDays.map((d) => d.id);
+
+  test('is renewed once and the operation goes again with the new one', async () => {
+    const { server, auth, client, getIdToken } = renewing(['old-token'], async () => 'new-token');
+    const { data } = await client.query({ query: FuturePromptsDocument });
+    expect(sentTokens(server)).toEqual(['old-token', 'new-token']);
+    expect(getIdToken.mock.calls).toEqual([[], [true]]);
+    expect(dayIds(data)).toEqual(['day-for-new-token']);
+    expect(auth.signOut).not.toHaveBeenCalled();
+  });
+
+  test('that the service cannot renew signs the user out, and the operation goes as a visitor', async () => {
+    const gone = Object.assign(new Error('gone'), { code: 'auth/user-token-expired' });
+    const { server, auth, client } = renewing(['old-token'], async () => Promise.reject(gone));
+    const { data } = await client.query({ query: FuturePromptsDocument });
+    expect(sentTokens(server)).toEqual(['old-token', undefined]);
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(dayIds(data)).toEqual(['day-for-visitor']);
+  });
+
+  test('refused again after the renewal is passed on, with no third try', async () => {
+    const { server, auth, client } = renewing(['old-token', 'new-token'], async () => 'new-token');
+    const { data } = await client.query({ query: FuturePromptsDocument });
+    expect(sentTokens(server)).toEqual(['old-token', 'new-token']);
+    expect(dayIds(data)).toEqual([]);
+    expect(auth.signOut).not.toHaveBeenCalled();
+  });
+});
+
 describe('request headers', () => {
   test.each([
     { name: 'signed out', uid: null, devCollection: false, headers: {} },

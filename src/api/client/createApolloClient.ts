@@ -8,7 +8,7 @@ import { createLoggingFetch } from './loggingFetch';
 import { createSharedBroadcastLink } from './sharedBroadcastLink';
 import { typePolicies } from './typePolicies';
 
-import type { TokenSource } from './authLink';
+import type { AuthLink, TokenSource } from './authLink';
 import type { NormalizedCacheObject } from '@apollo/client';
 
 export interface ApolloClientSettings {
@@ -39,6 +39,19 @@ export function createCache(): InMemoryCache {
   return muteDeprecations('canonizeResults', () => new InMemoryCache({ typePolicies, canonizeResults: true }));
 }
 
+// Each client's link, which tells whether a forced sign-out's own reset is still to come.
+const authLinks = new WeakMap<ApolloClient<NormalizedCacheObject>, AuthLink>();
+
+/**
+ * Empties the cache when the signed-in account changes, and fetches the queries on screen again.
+ * After a sign-out forced by a token that could not be got, the link resets once that operation
+ * has settled: resetting now would cancel it.
+ */
+export function resetForAccountChange(client: ApolloClient<NormalizedCacheObject>): void {
+  if (authLinks.get(client)?.forcedSignOutPending()) return;
+  client.resetStore().catch((error: unknown) => console.log('reset after an account change failed', error));
+}
+
 export function createApolloClient({
   auth,
   uri,
@@ -53,7 +66,7 @@ export function createApolloClient({
     devCollection,
     onForcedSignOut: () => {
       // The previous user's data must not outlive the sign-out; the screens still shown fetch again.
-      client?.resetStore().catch((error: unknown) => console.log('reset after sign-out failed', error));
+      client?.resetStore().catch((error: unknown) => console.log('reset after an account change failed', error));
     },
   });
   // The operations a screen starts together join the batch in the same turn of the event loop, so
@@ -68,5 +81,6 @@ export function createApolloClient({
   const cache = createCache();
   // After the context step, so an operation that forced a sign-out settles only once its answer is in.
   client = new ApolloClient({ link: from([authLink, createSharedBroadcastLink(cache), httpLink]), cache });
+  authLinks.set(client, authLink);
   return client;
 }

@@ -5,10 +5,14 @@ import { logoutOfMessenger } from '@/api/messenger';
 import { fcm } from '@/api/pushSetup';
 import { analytics, auth } from '@/api/services';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { atomStore } from '@/state/atomStore';
+import { followSignedInAccount, forgetSignInHistory } from '@/state/forgetSignedInArtist';
 import { blankArtistDetails, persistedArtistDetails } from '@/state/persistedArtistDetails';
 import { unsentChatMessages, unsentChatOperations } from '@/state/unsentChatMessages';
 
 import { signOut } from './accountService';
+import { commentTextAtom } from '../comments/input/commentTextAtom';
+import { defaultFormData, submitStateAtom } from '../submit/submitState';
 
 jest.mock('firebase/auth', () => ({ signOut: jest.fn() }));
 jest.mock('@/api/services', () => ({ analytics: { logEvent: jest.fn(async () => {}) }, auth: { currentUser: null } }));
@@ -30,6 +34,7 @@ const ann = { username: 'ann', avatarUrl: 'http://img/a.jpg', id: 'u-ann', isGol
 
 beforeEach(() => {
   calls.length = 0;
+  forgetSignInHistory();
   persistedArtistDetails.setValue(ann);
   unsentChatOperations.add('chat-1', { id: 'm-1', text: 'not sent yet', date: '2026-05-01T10:00:00Z', userId: 'u-ann' });
   jest.mocked(analytics.logEvent).mockImplementation(record('event'));
@@ -54,6 +59,27 @@ describe('sign-out', () => {
     expect(persistedArtistDetails.getValue()).toEqual(blankArtistDetails);
     // The artist's unsent chat messages go too: the next artist on the device must not see them.
     expect(unsentChatMessages.getValue()).toEqual({});
+  });
+
+  test("the artist's draft and half-typed comment go, and the device's own counts stay", async () => {
+    mockAuth.currentUser = { uid: 'u-ann', providerData: [] };
+    const draft = { formData: { ...defaultFormData, caption: 'harbour, unfinished' }, type: 'new' as const, dayId: '2027-01-01', lastUpdated: 1 };
+    submitStateAtom.setValue({ hasDismissedNotice: true, submissionsPerDay: { '2027-01-01': 2 }, currentSubmission: draft });
+    atomStore.set(commentTextAtom, 'lovely lin');
+    await signOut();
+    expect(submitStateAtom.getValue()).toEqual({ hasDismissedNotice: true, submissionsPerDay: { '2027-01-01': 2 }, currentSubmission: null });
+    expect(atomStore.get(commentTextAtom)).toBe('');
+  });
+
+  test('when the sign-in listener hears of the sign-out first, the cache is still reset once', async () => {
+    mockAuth.currentUser = { uid: 'u-ann', providerData: [] };
+    followSignedInAccount('u-ann', undefined);
+    jest.mocked(signOutOfAuth).mockImplementationOnce(
+      record('auth sign-out', async () => followSignedInAccount(null, apolloClient as never)),
+    );
+    await signOut();
+    expect(calls.filter((call) => call === 'reset store')).toHaveLength(1);
+    expect(persistedArtistDetails.getValue()).toEqual(blankArtistDetails);
   });
 
   test('a Google account also signs out of Google', async () => {

@@ -11,7 +11,7 @@ import { logoutOfMessenger } from '@/api/messenger';
 import { fcm } from '@/api/pushSetup';
 import { analytics, auth } from '@/api/services';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { forgetSignedInArtist } from '@/state/forgetSignedInArtist';
+import { forgetSignedOutAccount } from '@/state/forgetSignedInArtist';
 
 // Each operation counts the attempt before the request, so failed ones are counted too. Texts
 // go to the auth service as typed: it alone decides what a valid address or password is.
@@ -51,7 +51,7 @@ export async function signOut(): Promise<void> {
   }
   logoutOfMessenger().catch(() => {});
   await signOutOfAuth(auth);
-  forgetSignedInArtist();
-  // Not waited for: the queries on screen fetch again in the background.
-  apolloClient.resetStore().catch(() => {});
+  // The sign-in listener may have heard of it already; either way the cache is reset once, and
+  // not waited for: the queries on screen fetch again in the background.
+  forgetSignedOutAccount(user?.uid ?? null, apolloClient);
 }

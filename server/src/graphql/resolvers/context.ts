@@ -27,6 +27,8 @@ export interface ApiContext {
   world: ApiWorld;
   /** The verified uid of the caller, or null when signed out. */
   uid: string | null;
+  /** The request carried a token that was refused: its caller is served as signed out, and told. */
+  tokenRefused?: boolean;
   now: Date;
   /** Public image prefix for this caller, e.g. http://localhost:9199/img */
   imageBase: string;
