@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 
-
 import { AuthProvider } from './AuthProvider';
 import { forgetSignInHistory } from './forgetSignedInArtist';
 import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
@@ -53,6 +52,23 @@ function signedInUser(uid: string) {
   return { uid, email: `${uid}@tintry.test`, getIdToken: jest.fn(async () => `token-of-${uid}`) };
 }
 
+/** Renders the sign-in provider over `client`; the result lists the usernames its screens saw, in order. */
+function renderSeeingUsernames(client: ReturnType<typeof createApolloClient>): (string | undefined)[] {
+  const seen: (string | undefined)[] = [];
+  function Probe() {
+    seen.push(useMe()?.me?.username);
+    return null;
+  }
+  render(
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  return seen;
+}
+
 beforeEach(async () => {
   forgetSignInHistory();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -78,18 +94,7 @@ test('after a forced sign-out the next user never sees the previous user’s own
   const profileRequests = () =>
     server.requests.filter((request) => request.operations.some((o) => o.operationName === 'MyProfile'));
 
-  const seen: (string | undefined)[] = [];
-  function Probe() {
-    seen.push(useMe()?.me?.username);
-    return null;
-  }
-  render(
-    <ApolloProvider client={client}>
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>
-    </ApolloProvider>,
-  );
+  const seen = renderSeeingUsernames(client);
 
   const ann = signedInUser('u-ann');
   act(() => mockAuth.report(ann));
@@ -133,18 +138,7 @@ test.each([
     return { data: { upcomingDays: [] } };
   });
   const client = createApolloClient({ auth: mockAuth as never, uri: 'http://api.test/graphql', devCollection: false, fetch: server.fetch });
-  const seen: (string | undefined)[] = [];
-  function Probe() {
-    seen.push(useMe()?.me?.username);
-    return null;
-  }
-  render(
-    <ApolloProvider client={client}>
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>
-    </ApolloProvider>,
-  );
+  const seen = renderSeeingUsernames(client);
   act(() => mockAuth.report(signedInUser('u-ann')));
   await act(() => tick());
   expect(seen.at(-1)).toBe('Ann');
