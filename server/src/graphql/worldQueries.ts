@@ -199,12 +199,12 @@ export function followers(world: ApiWorld, artistId: string): number {
   return world.follows.filter((f) => f.followedId === artistId).length;
 }
 
-/** Artists ranked by a metric, highest first; equal metrics by user name. Zero is left out. */
 /** The order of `rankArtists` for cursor pages. */
 export function artistRanking(metric: (artist: ApiArtist) => number): RankedOrder<ApiArtist> {
   return { rankOf: metric, tieBreak: (a, b) => a.username.localeCompare(b.username) };
 }
 
+/** Artists ranked by a metric, highest first; equal metrics by user name. Zero is left out. */
 export function rankArtists(world: ApiWorld, metric: (artist: ApiArtist) => number): ApiArtist[] {
   return world.artists
     .map((artist) => ({ artist, value: metric(artist) }))

@@ -49,6 +49,11 @@ const authLinks = new WeakMap<ApolloClient<NormalizedCacheObject>, AuthLink>();
  */
 export function resetForAccountChange(client: ApolloClient<NormalizedCacheObject>): void {
   if (authLinks.get(client)?.forcedSignOutPending()) return;
+  resetCache(client);
+}
+
+/** Not waited for: the queries on screen fetch again in the background. */
+function resetCache(client: ApolloClient<NormalizedCacheObject>): void {
   client.resetStore().catch((error: unknown) => console.log('reset after an account change failed', error));
 }
 
@@ -66,7 +71,7 @@ export function createApolloClient({
     devCollection,
     onForcedSignOut: () => {
       // The previous user's data must not outlive the sign-out; the screens still shown fetch again.
-      client?.resetStore().catch((error: unknown) => console.log('reset after an account change failed', error));
+      if (client) resetCache(client);
     },
   });
   // The operations a screen starts together join the batch in the same turn of the event loop, so

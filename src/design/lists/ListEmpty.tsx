@@ -11,8 +11,8 @@ export type ListEmptyProps = {
   loadingTestID?: string;
   /** the words shown when loading failed; the list's own, as the empty text is */
   error?: string | null;
-  /** offered with the error where the screen can ask again */
-  onRetry?: () => void;
+  /** offered with the error where the screen can ask again; a retry that fails shows in the list's own error */
+  onRetry?: () => unknown;
   retryTitle?: string;
   /** the words shown when there is nothing to list */
   text: string;
@@ -52,7 +52,7 @@ export function ListEmpty({
           title={retryTitle}
           variant="ghost"
           size="sm"
-          onPress={onRetry}
+          onPress={() => void Promise.resolve(onRetry()).catch(() => {})}
           style={styles.retry}
         />
       ) : null}

@@ -18,7 +18,7 @@ export type ContentProps = {
   fetchMore: () => void;
   /** The first load failed: said in place of "No one has liked this yet", with a retry. */
   failed?: boolean;
-  onRetry?: () => void;
+  onRetry?: () => unknown;
 };
 
 function LikerRow({ liker }: { liker: Liker }) {

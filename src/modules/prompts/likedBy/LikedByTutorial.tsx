@@ -16,7 +16,7 @@ export function LikedByTutorial({ entityId }: { entityId: string }) {
       loading={loading}
       fetchMore={askMore}
       failed={!!error}
-      onRetry={() => void refetch().catch(() => {})}
+      onRetry={() => refetch()}
     />
   );
 }

@@ -41,7 +41,7 @@ export function FavoriteArtistsScreen() {
           testID="favourite-artists-empty"
           // A failed load is no proof of an empty list: it says so, and asks again on a tap.
           error={error ? LIST_FAILED_MESSAGE : null}
-          onRetry={() => void refetch().catch(() => {})}
+          onRetry={() => refetch()}
           text={EMPTY_TEXT}
         />
       }
