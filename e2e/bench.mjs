@@ -191,25 +191,26 @@ async function layoutShift(base, selector, path, account = null) {
 }
 
 /**
- * Milliseconds from the start of a cold load of `path` to the first frame in which `selector`
- * shows, read in the page: the browser's own polling of a selector checks only every so often,
- * which would round a later frame up by up to a few hundred ms.
+ * Milliseconds from the start of a cold load of `path` to the first frame in which each of
+ * `selectors` shows, read in the page: the browser's own polling of a selector checks only every
+ * so often, which would round a later frame up by up to a few hundred ms.
  */
-async function timeTo(base, selector, path) {
+async function timeTo(base, selectors, path) {
   const context = await newContext();
   const page = await newPage(context);
-  await page.addInitScript((sel) => {
+  await page.addInitScript((sels) => {
+    const shownAt = (globalThis.__shownAt = {});
     const check = () => {
-      if (document.querySelector(sel)) globalThis.__shownAt = performance.now();
-      else requestAnimationFrame(check);
+      for (const sel of sels) if (shownAt[sel] === undefined && document.querySelector(sel)) shownAt[sel] = performance.now();
+      if (sels.some((sel) => shownAt[sel] === undefined)) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, selector);
+  }, selectors);
   await page.goto(base + path);
-  await page.waitForFunction(() => globalThis.__shownAt !== undefined, null, { timeout: 60_000 });
-  const ms = Math.round(await page.evaluate(() => globalThis.__shownAt));
+  await page.waitForFunction((sels) => sels.every((sel) => globalThis.__shownAt[sel] !== undefined), selectors, { timeout: 60_000 });
+  const shownAt = await page.evaluate(() => globalThis.__shownAt);
   await context.close();
-  return ms;
+  return selectors.map((sel) => Math.round(shownAt[sel]));
 }
 
 /** Signs in on the loaded app through the log-in form, as the browser tests do, back on Home. */
@@ -316,21 +317,29 @@ try {
   const yesterday = utcDay(-1);
   const dayPath = process.env.BENCH_DAY_PATH ?? `/day/${yesterday}?title=pebbles&newArtistsOnly=false&sortOrder=RECENT&medium=all`;
   // One load of each build first, not counted, so that the first measured load does not pay for the disk.
-  for (const build of builds) await timeTo(build.base, SEL.dayCard, '/');
-  // The builds take turns load by load, so that the machine's load falls on both alike.
-  const ratios = new Map();
-  for (const [label, selector, path] of [
-    ['first frame', SEL.root, '/'],
-    ['first day card on Home', SEL.dayCard, '/'],
-    ['first entry tile on a Day screen', SEL.entryTile, dayPath],
-  ]) {
-    const times = builds.map(() => []);
-    for (let i = 0; i < LOADS; i += 1) for (const [b, build] of builds.entries()) times[b].push(await timeTo(build.base, selector, path));
+  for (const build of builds) await timeTo(build.base, [SEL.dayCard], '/');
+  // The builds take turns load by load, and so do Home and the Day, so that the machine's load
+  // falls on every figure alike: the tile's ratio compares loads made side by side.
+  const loads = builds.map(() => ({ frame: [], card: [], tile: [] }));
+  for (let i = 0; i < LOADS; i += 1) {
     for (const [b, build] of builds.entries()) {
-      const m = median(times[b]);
-      if (label === 'first frame') ratios.set(build, m);
-      const ratio = label === 'first frame' ? '' : ` (${(m / ratios.get(build)).toFixed(2)}× the first frame)`;
-      tagged(build, `time to ${label}: median ${m} ms over ${LOADS} cold loads${ratio} (${times[b].join(', ')})`);
+      const [frame, card] = await timeTo(build.base, [SEL.root, SEL.dayCard], '/');
+      const [tile] = await timeTo(build.base, [SEL.entryTile], dayPath);
+      loads[b].frame.push(frame);
+      loads[b].card.push(card);
+      loads[b].tile.push(tile);
+    }
+  }
+  for (const [b, build] of builds.entries()) {
+    const frame = median(loads[b].frame);
+    for (const [label, times] of [
+      ['first frame', loads[b].frame],
+      ['first day card on Home', loads[b].card],
+      ['first entry tile on a Day screen', loads[b].tile],
+    ]) {
+      const m = median(times);
+      const ratio = times === loads[b].frame ? '' : ` (${(m / frame).toFixed(2)}× the first frame)`;
+      tagged(build, `time to ${label}: median ${m} ms over ${LOADS} cold loads${ratio} (${times.join(', ')})`);
     }
   }
 
