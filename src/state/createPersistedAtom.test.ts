@@ -56,13 +56,66 @@ describe('plain persisted atom', () => {
   });
 
   test.each([
-    ['unreadable text', () => AsyncStorage.setItem('bad-json', '{not json')],
-    ['a failed read', async () => void getItem.mockRejectedValueOnce(new Error('disk'))],
-  ])('%s leaves the atom loading', async (_name, prepare) => {
-    await prepare();
-    const prefs = createPersistedAtom('bad-json', defaultPrefs);
-    await flush();
-    expect(prefs.getValue()).toEqual({ loading: true, value: undefined });
+    ['unreadable text', '{not json', false],
+    ['truncated JSON', '{"allowed":tr', false],
+    ['JSON null', 'null', false],
+    ['JSON of another kind', '"allowed"', false],
+    ['a list', '[true]', false],
+    ['a failed read', '{"allowed":true}', true],
+  ])('%s gives the default once read, and the stored text stays', async (_name, text, readFails) => {
+    await AsyncStorage.setItem('bad-stored', text);
+    setItem.mockClear();
+    if (readFails) getItem.mockRejectedValueOnce(new Error('disk'));
+    const prefs = createPersistedAtom('bad-stored', defaultPrefs);
+    await prefs.whenRead();
+    expect(prefs.getValue()).toEqual({ loading: false, value: defaultPrefs });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('bad-stored')).toBe(text);
+  });
+
+  test('a stored record of an older shape keeps its good fields and gets defaults for the rest', async () => {
+    const key = newKey();
+    await AsyncStorage.setItem(key, JSON.stringify({ allowed: 'yes', pin: 'digest', old: 1 }));
+    const prefs = createPersistedAtom(key, { allowed: false, count: 3 } as Prefs & { count: number });
+    await prefs.whenRead();
+    expect(prefs.getValue().value).toEqual({ allowed: false, count: 3, pin: 'digest', old: 1 });
+  });
+
+  test('a bad value under one key leaves the other keys as stored', async () => {
+    await AsyncStorage.multiSet([
+      ['bad-one', '{"allowed":'],
+      ['good-one', '{"allowed":true}'],
+    ]);
+    const bad = createPersistedAtom('bad-one', defaultPrefs);
+    const good = createSyncPersistedAtom('good-one', defaultPrefs);
+    await Promise.all([bad.whenRead(), good.whenRead()]);
+    expect(bad.getValue().value).toEqual(defaultPrefs);
+    expect(good.getValue()).toEqual({ allowed: true });
+  });
+
+  test("the atom's own reader repairs what the shape of the default cannot", async () => {
+    const key = newKey();
+    await AsyncStorage.setItem(key, JSON.stringify({ allowed: true, pin: 42 }));
+    const prefs = createSyncPersistedAtom<Prefs>(key, defaultPrefs, {
+      fromStored: (stored) => {
+        const { allowed, pin } = stored as { allowed: unknown; pin: unknown };
+        return { allowed: allowed === true, ...(typeof pin === 'string' ? { pin } : {}) };
+      },
+    });
+    await prefs.whenRead();
+    expect(prefs.getValue()).toEqual({ allowed: true });
+  });
+
+  test('a reader that throws counts as nothing stored', async () => {
+    const key = newKey();
+    await AsyncStorage.setItem(key, '{}');
+    const prefs = createSyncPersistedAtom<Prefs>(key, { allowed: true }, {
+      fromStored: () => {
+        throw new Error('no shape');
+      },
+    });
+    await prefs.whenRead();
+    expect(prefs.getValue()).toEqual({ allowed: true });
   });
 
   test('setValue with a deep-equal record writes nothing; the useAtom setter writes again', async () => {

@@ -1,11 +1,22 @@
 import { createSyncPersistedAtom } from '@/state/createSyncPersistedAtom';
+import { fitToDefault } from '@/state/fitToDefault';
 
 /** The recent search terms, newest first, without repeats. */
 export type RecentSearchesRecord = { entries: string[] };
 
 export const RECENT_SEARCHES_LIMIT = 10;
 
-export const recentSearchesAtom = createSyncPersistedAtom<RecentSearchesRecord>('recentSearches', { entries: [] });
+const noRecentSearches: RecentSearchesRecord = { entries: [] };
+
+/** The stored record with only its texts as terms; anything else in the list is dropped. */
+export function recentSearchesFromStored(stored: unknown): RecentSearchesRecord {
+  const record = fitToDefault(stored, noRecentSearches);
+  return { ...record, entries: record.entries.filter((entry): entry is string => typeof entry === 'string') };
+}
+
+export const recentSearchesAtom = createSyncPersistedAtom<RecentSearchesRecord>('recentSearches', noRecentSearches, {
+  fromStored: recentSearchesFromStored,
+});
 
 /**
  * The record with `term` in front. An earlier occurrence of the same text (letter case counts)
