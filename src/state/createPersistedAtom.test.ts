@@ -4,6 +4,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createPersistedAtom } from './createPersistedAtom';
 import { createSyncPersistedAtom } from './createSyncPersistedAtom';
 
+// What another window of the app writes, as the storage layer reports it.
+const otherWindowListeners: ((key: string, text: string | null) => void)[] = [];
+jest.mock('../platform/storageChanges', () => ({
+  watchStoredText: (listener: (key: string, text: string | null) => void) => {
+    otherWindowListeners.push(listener);
+    return () => {};
+  },
+}));
+const writtenElsewhere = async (key: string, text: string | null) => {
+  if (text === null) await AsyncStorage.removeItem(key);
+  else await AsyncStorage.setItem(key, text);
+  setItem.mockClear();
+  act(() => otherWindowListeners.forEach((listener) => listener(key, text)));
+};
+
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 
@@ -235,5 +250,51 @@ describe('sync persisted atom', () => {
     await flush();
     expect(seen).toEqual([defaultPrefs]);
     expect(prefs.getValue()).toEqual({ allowed: true });
+  });
+});
+
+describe('another window of the app writing the same key', () => {
+  test('its value shows at once, is not written back, and the next change here builds on it', async () => {
+    const key = newKey();
+    const record = createSyncPersistedAtom<{ draft: string; count: number }>(key, { draft: '', count: 0 });
+    await record.whenRead();
+    const { result } = renderHook(() => record.useValue());
+
+    await writtenElsewhere(key, JSON.stringify({ draft: 'typed there', count: 0 }));
+    expect(result.current).toEqual({ draft: 'typed there', count: 0 });
+    expect(setItem).not.toHaveBeenCalled();
+
+    record.setValue((current) => ({ ...current, count: current.count + 1 }));
+    expect(await AsyncStorage.getItem(key)).toBe('{"draft":"typed there","count":1}');
+  });
+
+  test.each([
+    ['removed', null],
+    ['damaged', '{"draft":'],
+  ])('a key %s there gives the default here', async (_name, text) => {
+    const key = newKey();
+    await AsyncStorage.setItem(key, '{"draft":"old","count":2}');
+    const record = createSyncPersistedAtom(key, { draft: '', count: 0 });
+    await record.whenRead();
+    await writtenElsewhere(key, text);
+    expect(record.getValue()).toEqual({ draft: '', count: 0 });
+  });
+
+  test('a write there before this read completes is not undone by the older text read here', async () => {
+    const key = newKey();
+    const read = slowRead();
+    const flag = createPersistedAtom(key, false);
+    await writtenElsewhere(key, 'true');
+    read.complete('false');
+    await flag.whenRead();
+    expect(flag.getValue()).toEqual({ loading: false, value: true });
+  });
+
+  test('other keys are left alone', async () => {
+    const key = newKey();
+    const flag = createPersistedAtom(key, false);
+    await flag.whenRead();
+    await writtenElsewhere(newKey(), 'true');
+    expect(flag.getValue()).toEqual({ loading: false, value: false });
   });
 });

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { atomStore } from './atomStore';
 import { deepEqual } from './deepEqual';
 import { fitToDefault } from './fitToDefault';
+import { watchStoredText } from '../platform/storageChanges';
 import { exposeTestHook } from '../platform/testHooks';
 
 export interface PersistedValue<T> {
@@ -86,6 +87,16 @@ export function createPersistedAtom<T>(
     (text) => settle(parsed(text)),
     () => settle(defaultValue),
   );
+
+  // Another window of the app wrote the key: its value is the newest, and this one holds it too
+  // (without writing it back), so that its next write cannot undo that window's.
+  watchStoredText((changedKey, text) => {
+    if (changedKey !== key) return;
+    const value = parsed(text);
+    if (readSettled && deepEqual(value, getValue().value)) return;
+    if (!readSettled) setBeforeRead = true;
+    atomStore.set(valueAtom, { loading: false, value });
+  });
 
   const getValue = () => atomStore.get(valueAtom);
   const whenRead = () => read;
