@@ -39,6 +39,11 @@ describe('the stored record as read at start', () => {
     ['a bare list', ['owl'], []],
     ['a list that is a text', { entries: 'owl' }, []],
     ['terms among other things', { entries: ['owl', 3, null, { term: 'x' }, 'ink'] }, ['owl', 'ink']],
+    [
+      'a list grown past its limit, with repeats',
+      { entries: ['a', 'a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k'] },
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'],
+    ],
   ])('%s', (_name, stored, entries) => {
     expect(recentSearchesFromStored(stored)).toEqual({ entries });
   });

@@ -8,10 +8,12 @@ export const RECENT_SEARCHES_LIMIT = 10;
 
 const noRecentSearches: RecentSearchesRecord = { entries: [] };
 
-/** The stored record with only its texts as terms; anything else in the list is dropped. */
+/** The stored record with only its texts as terms, without repeats and at most ten. */
 export function recentSearchesFromStored(stored: unknown): RecentSearchesRecord {
   const record = fitToDefault(stored, noRecentSearches);
-  return { ...record, entries: record.entries.filter((entry): entry is string => typeof entry === 'string') };
+  const terms = record.entries.filter((entry): entry is string => typeof entry === 'string');
+  const entries = terms.filter((term, index) => terms.indexOf(term) === index).slice(0, RECENT_SEARCHES_LIMIT);
+  return { ...record, entries };
 }
 
 export const recentSearchesAtom = createSyncPersistedAtom<RecentSearchesRecord>('recentSearches', noRecentSearches, {
