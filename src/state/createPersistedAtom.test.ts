@@ -4,6 +4,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createPersistedAtom } from './createPersistedAtom';
 import { createSyncPersistedAtom } from './createSyncPersistedAtom';
 
+// What another window of the app writes, as the storage layer reports it.
+const otherWindowListeners: ((key: string, text: string | null) => void)[] = [];
+jest.mock('../platform/storageChanges', () => ({
+  watchStoredText: (listener: (key: string, text: string | null) => void) => {
+    otherWindowListeners.push(listener);
+    return () => {};
+  },
+}));
+const writtenElsewhere = async (key: string, text: string | null) => {
+  if (text === null) await AsyncStorage.removeItem(key);
+  else await AsyncStorage.setItem(key, text);
+  setItem.mockClear();
+  act(() => otherWindowListeners.forEach((listener) => listener(key, text)));
+};
+
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 
@@ -56,13 +71,66 @@ describe('plain persisted atom', () => {
   });
 
   test.each([
-    ['unreadable text', () => AsyncStorage.setItem('bad-json', '{not json')],
-    ['a failed read', async () => void getItem.mockRejectedValueOnce(new Error('disk'))],
-  ])('%s leaves the atom loading', async (_name, prepare) => {
-    await prepare();
-    const prefs = createPersistedAtom('bad-json', defaultPrefs);
-    await flush();
-    expect(prefs.getValue()).toEqual({ loading: true, value: undefined });
+    ['unreadable text', '{not json', false],
+    ['truncated JSON', '{"allowed":tr', false],
+    ['JSON null', 'null', false],
+    ['JSON of another kind', '"allowed"', false],
+    ['a list', '[true]', false],
+    ['a failed read', '{"allowed":true}', true],
+  ])('%s gives the default once read, and the stored text stays', async (_name, text, readFails) => {
+    await AsyncStorage.setItem('bad-stored', text);
+    setItem.mockClear();
+    if (readFails) getItem.mockRejectedValueOnce(new Error('disk'));
+    const prefs = createPersistedAtom('bad-stored', defaultPrefs);
+    await prefs.whenRead();
+    expect(prefs.getValue()).toEqual({ loading: false, value: defaultPrefs });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('bad-stored')).toBe(text);
+  });
+
+  test('a stored record of an older shape keeps its good fields and gets defaults for the rest', async () => {
+    const key = newKey();
+    await AsyncStorage.setItem(key, JSON.stringify({ allowed: 'yes', pin: 'digest', old: 1 }));
+    const prefs = createPersistedAtom(key, { allowed: false, count: 3 } as Prefs & { count: number });
+    await prefs.whenRead();
+    expect(prefs.getValue().value).toEqual({ allowed: false, count: 3, pin: 'digest', old: 1 });
+  });
+
+  test('a bad value under one key leaves the other keys as stored', async () => {
+    await AsyncStorage.multiSet([
+      ['bad-one', '{"allowed":'],
+      ['good-one', '{"allowed":true}'],
+    ]);
+    const bad = createPersistedAtom('bad-one', defaultPrefs);
+    const good = createSyncPersistedAtom('good-one', defaultPrefs);
+    await Promise.all([bad.whenRead(), good.whenRead()]);
+    expect(bad.getValue().value).toEqual(defaultPrefs);
+    expect(good.getValue()).toEqual({ allowed: true });
+  });
+
+  test("the atom's own reader repairs what the shape of the default cannot", async () => {
+    const key = newKey();
+    await AsyncStorage.setItem(key, JSON.stringify({ allowed: true, pin: 42 }));
+    const prefs = createSyncPersistedAtom<Prefs>(key, defaultPrefs, {
+      fromStored: (stored) => {
+        const { allowed, pin } = stored as { allowed: unknown; pin: unknown };
+        return { allowed: allowed === true, ...(typeof pin === 'string' ? { pin } : {}) };
+      },
+    });
+    await prefs.whenRead();
+    expect(prefs.getValue()).toEqual({ allowed: true });
+  });
+
+  test('a reader that throws counts as nothing stored', async () => {
+    const key = newKey();
+    await AsyncStorage.setItem(key, '{}');
+    const prefs = createSyncPersistedAtom<Prefs>(key, { allowed: true }, {
+      fromStored: () => {
+        throw new Error('no shape');
+      },
+    });
+    await prefs.whenRead();
+    expect(prefs.getValue()).toEqual({ allowed: true });
   });
 
   test('setValue with a deep-equal record writes nothing; the useAtom setter writes again', async () => {
@@ -182,5 +250,51 @@ describe('sync persisted atom', () => {
     await flush();
     expect(seen).toEqual([defaultPrefs]);
     expect(prefs.getValue()).toEqual({ allowed: true });
+  });
+});
+
+describe('another window of the app writing the same key', () => {
+  test('its value shows at once, is not written back, and the next change here builds on it', async () => {
+    const key = newKey();
+    const record = createSyncPersistedAtom<{ draft: string; count: number }>(key, { draft: '', count: 0 });
+    await record.whenRead();
+    const { result } = renderHook(() => record.useValue());
+
+    await writtenElsewhere(key, JSON.stringify({ draft: 'typed there', count: 0 }));
+    expect(result.current).toEqual({ draft: 'typed there', count: 0 });
+    expect(setItem).not.toHaveBeenCalled();
+
+    record.setValue((current) => ({ ...current, count: current.count + 1 }));
+    expect(await AsyncStorage.getItem(key)).toBe('{"draft":"typed there","count":1}');
+  });
+
+  test.each([
+    ['removed', null],
+    ['damaged', '{"draft":'],
+  ])('a key %s there gives the default here', async (_name, text) => {
+    const key = newKey();
+    await AsyncStorage.setItem(key, '{"draft":"old","count":2}');
+    const record = createSyncPersistedAtom(key, { draft: '', count: 0 });
+    await record.whenRead();
+    await writtenElsewhere(key, text);
+    expect(record.getValue()).toEqual({ draft: '', count: 0 });
+  });
+
+  test('a write there before this read completes is not undone by the older text read here', async () => {
+    const key = newKey();
+    const read = slowRead();
+    const flag = createPersistedAtom(key, false);
+    await writtenElsewhere(key, 'true');
+    read.complete('false');
+    await flag.whenRead();
+    expect(flag.getValue()).toEqual({ loading: false, value: true });
+  });
+
+  test('other keys are left alone', async () => {
+    const key = newKey();
+    const flag = createPersistedAtom(key, false);
+    await flag.whenRead();
+    await writtenElsewhere(newKey(), 'true');
+    expect(flag.getValue()).toEqual({ loading: false, value: false });
   });
 });

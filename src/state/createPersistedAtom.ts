@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 
 import { atomStore } from './atomStore';
 import { deepEqual } from './deepEqual';
+import { fitToDefault } from './fitToDefault';
+import { watchStoredText } from '../platform/storageChanges';
 import { exposeTestHook } from '../platform/testHooks';
 
 export interface PersistedValue<T> {
@@ -28,9 +30,14 @@ export interface PersistedAtom<T> {
   useAtom(): [PersistedValue<T>, (update: PersistedUpdate<T, T | undefined>) => void];
 }
 
-interface PersistedAtomOptions<T> {
+export interface PersistedAtomOptions<T> {
   /** The sync variant shows this value while the stored text is still being read. */
   initialValue?: T;
+  /**
+   * Makes the parsed stored JSON a value of the atom's type, repairing or dropping what does
+   * not fit; by default it is fitted to the shape of the default value.
+   */
+  fromStored?: (stored: unknown) => T;
 }
 
 /** Browser tests read and change atoms by storage key. */
@@ -45,7 +52,7 @@ function resolveUpdate<T, Current>(update: PersistedUpdate<T, Current>, current:
 export function createPersistedAtom<T>(
   key: string,
   defaultValue: T,
-  { initialValue }: PersistedAtomOptions<T> = {},
+  { initialValue, fromStored = (stored) => fitToDefault(stored, defaultValue) }: PersistedAtomOptions<T> = {},
 ): PersistedAtom<T> {
   const valueAtom = atom<PersistedValue<T>>({ loading: true, value: initialValue });
   atomStore.set(valueAtom, { loading: true, value: initialValue });
@@ -61,24 +68,35 @@ export function createPersistedAtom<T>(
     AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => {});
   };
 
+  // Text that cannot be read, or read as this atom's value, counts as nothing stored: the
+  // default applies for this key alone, and the text stays until the next write.
+  const parsed = (text: string | null): T => {
+    if (text === null) return defaultValue;
+    try {
+      return fromStored(JSON.parse(text));
+    } catch {
+      return defaultValue;
+    }
+  };
+  const settle = (value: T) => {
+    readSettled = true;
+    if (!setBeforeRead) atomStore.set(valueAtom, { loading: false, value });
+  };
+
   const read = AsyncStorage.getItem(key).then(
-    (text) => {
-      readSettled = true;
-      if (setBeforeRead) return;
-      if (text === null) {
-        atomStore.set(valueAtom, { loading: false, value: defaultValue });
-        return;
-      }
-      try {
-        atomStore.set(valueAtom, { loading: false, value: JSON.parse(text) as T });
-      } catch {
-        // Unreadable text leaves the atom as it was.
-      }
-    },
-    () => {
-      readSettled = true;
-    },
+    (text) => settle(parsed(text)),
+    () => settle(defaultValue),
   );
+
+  // Another window of the app wrote the key: its value is the newest, and this one holds it too
+  // (without writing it back), so that its next write cannot undo that window's.
+  watchStoredText((changedKey, text) => {
+    if (changedKey !== key) return;
+    const value = parsed(text);
+    if (readSettled && deepEqual(value, getValue().value)) return;
+    if (!readSettled) setBeforeRead = true;
+    atomStore.set(valueAtom, { loading: false, value });
+  });
 
   const getValue = () => atomStore.get(valueAtom);
   const whenRead = () => read;

@@ -1,4 +1,9 @@
-import { createPersistedAtom, persistedAtomsByKey, type PersistedUpdate } from './createPersistedAtom';
+import {
+  createPersistedAtom,
+  persistedAtomsByKey,
+  type PersistedAtomOptions,
+  type PersistedUpdate,
+} from './createPersistedAtom';
 
 export interface SyncPersistedAtom<T> {
   key: string;
@@ -17,8 +22,12 @@ export interface SyncPersistedAtom<T> {
  * A persisted atom whose readers always get a plain value. The default is shown while the
  * stored text is read but never written over it.
  */
-export function createSyncPersistedAtom<T>(key: string, defaultValue: T): SyncPersistedAtom<T> {
-  const inner = createPersistedAtom(key, defaultValue, { initialValue: defaultValue });
+export function createSyncPersistedAtom<T>(
+  key: string,
+  defaultValue: T,
+  { fromStored }: Pick<PersistedAtomOptions<T>, 'fromStored'> = {},
+): SyncPersistedAtom<T> {
+  const inner = createPersistedAtom(key, defaultValue, { initialValue: defaultValue, fromStored });
   const plain = (value: T | undefined): T => (value === undefined ? defaultValue : value);
 
   const getValue = () => plain(inner.getValue().value);

@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * Equal structure and equal leaves. A field holding undefined equals a missing field: the

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { uiPreferencesOperations, uiPreferencesPersistedAtom } from './uiPreferences';
+import { defaultUiPreferences, uiPreferencesFromStored, uiPreferencesOperations, uiPreferencesPersistedAtom } from './uiPreferences';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const stored = async () => (await AsyncStorage.getItem('uiPreferences')) ?? '';
@@ -56,5 +56,18 @@ describe('uiPreferencesOperations', () => {
     uiPreferencesOperations.setAdultContentPin('4821');
     uiPreferencesOperations.disallowAdultContent();
     expect(uiPreferencesOperations.checkAdultContentPin('4821')).toBe(true);
+  });
+});
+
+describe('the stored preferences as read at start', () => {
+  test.each([
+    ['null', null, defaultUiPreferences],
+    ['a list', [true], defaultUiPreferences],
+    ['a record with a field of another kind', { adultContentAllowed: 'yes', listMode: 'grid' }, { ...defaultUiPreferences, listMode: 'grid' }],
+    ['a sound locked record', { ...defaultUiPreferences, adultContentPin: 'sha256:aa:bb' }, { ...defaultUiPreferences, adultContentPin: 'sha256:aa:bb' }],
+    // A lock that cannot be read must not leave adult content shown.
+    ['an unreadable PIN', { ...defaultUiPreferences, adultContentAllowed: true, adultContentPin: 1234 }, defaultUiPreferences],
+  ])('%s', (_name, stored, expected) => {
+    expect(uiPreferencesFromStored(stored)).toEqual(expected);
   });
 });

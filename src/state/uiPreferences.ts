@@ -3,6 +3,7 @@ import * as Crypto from 'expo-crypto';
 import { sha256Hex } from '@/utils/sha256';
 
 import { createSyncPersistedAtom } from './createSyncPersistedAtom';
+import { fitToDefault } from './fitToDefault';
 
 export interface UiPreferences {
   adultContentAllowed: boolean;
@@ -20,9 +21,18 @@ export const defaultUiPreferences: UiPreferences = {
   listMode: 'list',
 };
 
+export function uiPreferencesFromStored(stored: unknown): UiPreferences {
+  const prefs = fitToDefault(stored, defaultUiPreferences);
+  const { adultContentPin, ...rest } = prefs;
+  if (adultContentPin === undefined || typeof adultContentPin === 'string') return prefs;
+  // A lock that cannot be read keeps adult content hidden, as a lost PIN would.
+  return { ...rest, adultContentAllowed: false };
+}
+
 export const uiPreferencesPersistedAtom = createSyncPersistedAtom<UiPreferences>(
   'uiPreferences',
   defaultUiPreferences,
+  { fromStored: uiPreferencesFromStored },
 );
 
 const DIGEST_SCHEME = 'sha256';

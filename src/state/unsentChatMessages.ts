@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import { createSyncPersistedAtom } from './createSyncPersistedAtom';
 
 export type LocalCopyStatus = 'sending' | 'sent' | 'failed';
@@ -16,7 +18,33 @@ export interface LocalChatCopy {
  * The device's copies of sent messages by chat id. They outlive the chat screen (and the run), so
  * a message whose send failed is never dropped unseen: it shows as not sent until it is sent again.
  */
-export const unsentChatMessages = createSyncPersistedAtom<Record<string, LocalChatCopy[]>>('unsentChatMessages', {});
+export const unsentChatMessages = createSyncPersistedAtom<Record<string, LocalChatCopy[]>>('unsentChatMessages', {}, {
+  fromStored: unsentCopiesFromStored,
+});
+
+const STATUSES: readonly unknown[] = ['sending', 'sent', 'failed'] satisfies LocalCopyStatus[];
+
+function isLocalChatCopy(copy: unknown): copy is LocalChatCopy {
+  return (
+    isRecord(copy) &&
+    typeof copy.id === 'string' &&
+    typeof copy.text === 'string' &&
+    typeof copy.date === 'string' &&
+    typeof copy.userId === 'string' &&
+    STATUSES.includes(copy.status)
+  );
+}
+
+/** The stored copies that can still be shown; a damaged one is dropped, the rest of its chat kept. */
+export function unsentCopiesFromStored(stored: unknown): Record<string, LocalChatCopy[]> {
+  const byChat: Record<string, LocalChatCopy[]> = {};
+  if (!isRecord(stored)) return byChat;
+  for (const [chatId, copies] of Object.entries(stored)) {
+    const kept = Array.isArray(copies) ? copies.filter(isLocalChatCopy).map((copy) => ({ ...copy, pending: true as const })) : [];
+    if (kept.length > 0) byChat[chatId] = kept;
+  }
+  return byChat;
+}
 
 // Sends running in this run; a copy left "sending" by an earlier run never got its answer.
 const inFlight = new Set<string>();

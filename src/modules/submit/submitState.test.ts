@@ -3,6 +3,7 @@ import {
   defaultSubmitState,
   MAX_PER_DAY_GOLD,
   remainingFor,
+  submitStateFromStored,
   type SubmitState,
   withChosenImage,
   withCountedSubmission,
@@ -73,5 +74,56 @@ describe('the draft', () => {
     const changed = withFormData(chosen, { refUsed: false }, 2);
     expect(changed.currentSubmission).toMatchObject({ type: 'new', dayId: '2024-05-02', lastUpdated: 2 });
     expect(changed.currentSubmission?.formData).toMatchObject({ imagePath: 'a.jpg', aspectRatio: 1.5, refUsed: false });
+  });
+});
+
+describe('the stored record as read at start', () => {
+  const draft = {
+    formData: { ...defaultFormData, caption: 'my owl', media: ['ink'], imagePath: 'local-files/a.jpg', refUsed: true },
+    type: 'new' as const,
+    dayId: '2024-03-05',
+    lastUpdated: 5,
+  };
+
+  test('a sound record reads back unchanged', () => {
+    const sound = { hasDismissedNotice: true, submissionsPerDay: { '2024-03-05': 2 }, currentSubmission: draft };
+    expect(submitStateFromStored(JSON.parse(JSON.stringify(sound)))).toEqual(sound);
+  });
+
+  test.each([
+    ['null', null],
+    ['a text', 'submit'],
+    ['a list', [draft]],
+  ])('a record that is %s gives the empty record', (_name, stored) => {
+    expect(submitStateFromStored(stored)).toEqual(defaultSubmitState);
+  });
+
+  test('damaged counts cost only themselves: the typed draft stays', () => {
+    const read = submitStateFromStored({
+      submissionsPerDay: { '2024-03-05': 'two', '2024-03-04': 1, '2024-03-03': null },
+      currentSubmission: draft,
+    });
+    expect(read).toEqual({ hasDismissedNotice: false, submissionsPerDay: { '2024-03-04': 1 }, currentSubmission: draft });
+  });
+
+  test('a damaged draft keeps its caption and loses only the fields that do not fit', () => {
+    const read = submitStateFromStored({
+      hasDismissedNotice: 'yes',
+      submissionsPerDay: [3],
+      currentSubmission: {
+        formData: { caption: 'kept text', media: ['ink', 7, null], imagePath: 12, refUsed: 'no', refDetails: {}, aspectRatio: 'wide' },
+        type: 'old',
+        dayId: 20240305,
+      },
+    });
+    expect(read).toEqual({
+      hasDismissedNotice: false,
+      submissionsPerDay: {},
+      currentSubmission: { formData: { ...defaultFormData, caption: 'kept text', media: ['ink'] }, dayId: null, lastUpdated: 0 },
+    });
+  });
+
+  test('a draft that is no record is no draft', () => {
+    expect(submitStateFromStored({ currentSubmission: 'caption' }).currentSubmission).toBeNull();
   });
 });

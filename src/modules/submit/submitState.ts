@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import { createSyncPersistedAtom } from '@/state/createSyncPersistedAtom';
+import { fitToDefault } from '@/state/fitToDefault';
 import { clock } from '@/utils/clock';
+import { isRecord } from '@/utils/isRecord';
 
 /** The sketches one device may submit for one prompt day. */
 export const MAX_PER_DAY_GOLD = 5;
@@ -53,7 +55,45 @@ export const defaultSubmitState: SubmitState = {
   currentSubmission: null,
 };
 
-export const submitStateAtom = createSyncPersistedAtom<SubmitState>('submit', defaultSubmitState);
+function formDataFromStored(stored: unknown): SubmissionFormData {
+  const { imagePath, ...fitted } = fitToDefault(stored, defaultFormData);
+  return {
+    ...fitted,
+    refUsed: typeof fitted.refUsed === 'boolean' ? fitted.refUsed : null,
+    refDetails: typeof fitted.refDetails === 'string' ? fitted.refDetails : null,
+    media: fitted.media.filter((id): id is string => typeof id === 'string'),
+    ...(typeof imagePath === 'string' ? { imagePath } : {}),
+  };
+}
+
+function draftFromStored(stored: unknown): SubmissionDraft | null {
+  if (!isRecord(stored)) return null;
+  const { type, ...rest } = stored;
+  return {
+    ...rest,
+    formData: formDataFromStored(stored.formData),
+    ...(type === 'new' ? { type } : {}),
+    dayId: typeof stored.dayId === 'string' ? stored.dayId : null,
+    lastUpdated: typeof stored.lastUpdated === 'number' ? stored.lastUpdated : 0,
+  };
+}
+
+/**
+ * The stored record as this build reads it: each part that does not fit falls back alone, so a
+ * damaged counter never costs the draft, nor a damaged draft the counts.
+ */
+export function submitStateFromStored(stored: unknown): SubmitState {
+  const state = fitToDefault(stored, defaultSubmitState);
+  const submissionsPerDay: Record<string, number> = {};
+  for (const [day, count] of Object.entries(state.submissionsPerDay)) {
+    if (typeof count === 'number' && Number.isFinite(count)) submissionsPerDay[day] = count;
+  }
+  return { ...state, submissionsPerDay, currentSubmission: draftFromStored(state.currentSubmission) };
+}
+
+export const submitStateAtom = createSyncPersistedAtom<SubmitState>('submit', defaultSubmitState, {
+  fromStored: submitStateFromStored,
+});
 
 // The rules below are plain functions of the record, so they can be tested without storage.
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { SearchQuery } from '@/api/generated';
 
-import { RECENT_SEARCHES_LIMIT, recentSearchesAtom, withRecentSearch } from './recentSearches';
+import { RECENT_SEARCHES_LIMIT, recentSearchesAtom, recentSearchesFromStored, withRecentSearch } from './recentSearches';
 import { isFruitfulSearch, isSearchableTerm } from './searchRules';
 import { usePreviousSearches } from './usePreviousSearches';
 
@@ -30,6 +30,22 @@ describe('withRecentSearch', () => {
 
   test.each([null, undefined, {} as { entries: string[] }])('a missing record or list counts as empty (%p)', (record) => {
     expect(withRecentSearch(record, 'x')).toEqual({ entries: ['x'] });
+  });
+});
+
+describe('the stored record as read at start', () => {
+  test.each([
+    ['null', null, []],
+    ['a bare list', ['owl'], []],
+    ['a list that is a text', { entries: 'owl' }, []],
+    ['terms among other things', { entries: ['owl', 3, null, { term: 'x' }, 'ink'] }, ['owl', 'ink']],
+    [
+      'a list grown past its limit, with repeats',
+      { entries: ['a', 'a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k'] },
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'],
+    ],
+  ])('%s', (_name, stored, entries) => {
+    expect(recentSearchesFromStored(stored)).toEqual({ entries });
   });
 });
 
