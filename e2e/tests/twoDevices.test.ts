@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { signedInApp } from '../support/accounts';
+import { accountOf, type AppPage, controlGet, eventually, goInApp, loadFixture, resetWorld, suiteBrowser } from '../support/browser';
+import { chooseInSheet, dayOrder, dayPath, holdOperation, localDay, recordGraphql, shiftedFixture, waitForRowsStartingWith } from '../support/prompts';
+
+const world = shiftedFixture('prompts');
+const today = localDay(0);
+const topToday = dayOrder(world, today, 'TOP');
+const ann = accountOf(world, 'u-ann');
+
+async function openTodayByPopularity(app: AppPage): Promise<void> {
+  await goInApp(app.page, dayPath(today, 'lantern', 'TOP'));
+  await app.page.waitForSelector('[data-testid="day-screen"]:visible');
+  await waitForRowsStartingWith(app.page, topToday.slice(0, 3));
+}
+
+const heart = (app: AppPage, entryId: string) => app.page.locator(`[data-testid="like:${entryId}-heart"]:visible`).first();
+const isLiked = async (app: AppPage, entryId: string) => (await heart(app, entryId).getAttribute('aria-pressed')) === 'true';
+const storedLikes = async (entryId: string) => (await controlGet<Record<string, { likes: number }>>('documents?path=entries'))[entryId]?.likes;
+
+describe('one artist on two devices, and actions sent twice', () => {
+  const browser = suiteBrowser(() => loadFixture('prompts'));
+
+  test('a like held up on a slow network, then an unlike: the heart ends empty, at the server and after a reload', async () => {
+    await resetWorld(loadFixture('prompts'));
+    const app = await signedInApp(browser(), ann);
+    await openTodayByPopularity(app);
+    const entry = topToday.map((id) => world.api.entries.find((e) => e.id === id)!).find((e) => e.artistId !== 'u-ann' && !e.likes.some((l) => l.artistId === 'u-ann'))!;
+    const before = entry.likes.length;
+    const sent = recordGraphql(app.page);
+
+    const slowLike = await holdOperation(app.page, 'LikeEntry');
+    await heart(app, entry.id).click();
+    await slowLike.held;
+    await eventually(() => isLiked(app, entry.id));
+    await heart(app, entry.id).click();
+    await eventually(async () => !(await isLiked(app, entry.id)));
+    await slowLike.release();
+
+    await eventually(async () => sent.calls.some((c) => c.operationName === 'UnlikeEntry'));
+    await eventually(async () => (await storedLikes(entry.id)) === before);
+    const order = sent.calls.filter((c) => ['LikeEntry', 'UnlikeEntry'].includes(c.operationName)).map((c) => c.operationName);
+    assert.deepEqual(order, ['LikeEntry', 'UnlikeEntry'], 'the unlike left after the like had its answer');
+    assert.equal(await isLiked(app, entry.id), false);
+    await app.page.reload();
+    await waitForRowsStartingWith(app.page, topToday.slice(0, 3));
+    assert.equal(await isLiked(app, entry.id), false);
+    assert.equal(await storedLikes(entry.id), before);
+    await app.context.close();
+  });
+
+  test('an entry deleted on one device is deleted on the other too, which still showed it', async () => {
+    await resetWorld(loadFixture('prompts'));
+    const own = topToday.find((id) => world.api.entries.find((e) => e.id === id)!.artistId === 'u-ann')!;
+    const phone = await signedInApp(browser(), ann);
+    const tablet = await signedInApp(browser(), ann);
+    await openTodayByPopularity(phone);
+    await openTodayByPopularity(tablet);
+
+    for (const app of [phone, tablet]) {
+      await app.page.click(`[data-testid="entry-menu-button:${own}"]:visible`);
+      await chooseInSheet(app.page, 'Delete');
+      await app.page.getByText('Delete this entry?').waitFor();
+      await chooseInSheet(app.page, 'Delete');
+      await app.page.getByText('Entry deleted').waitFor();
+      await app.page.locator(`[data-testid="entry-row:${own}"]:visible`).getByText('This entry is not available').waitFor();
+    }
+    assert.equal(await tablet.page.getByText('No such entry.').count(), 0);
+    assert.equal((await controlGet<Record<string, unknown>>('documents?path=entries'))[own], undefined);
+    await phone.context.close();
+    await tablet.context.close();
+  });
+});
