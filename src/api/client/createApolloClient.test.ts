@@ -8,6 +8,7 @@ import {
   LikeEntryDocument,
   MilestoneArtistsDocument,
   MyProfileDocument,
+  SendMessageDocument,
   TrendingHashtagNamesDocument,
   UnlikeEntryDocument,
 } from '../generated';
@@ -449,6 +450,22 @@ describe('mutations of one object', () => {
     await unlike;
     expect(sentNames(server)).toEqual([['LikeEntry e1'], ['UnlikeEntry e1']]);
     expect(shown()).toMatchObject({ isLikedByMe: false, numberOfLikes: 4 });
+  });
+
+  test("two messages written quickly reach the chat in their order, another chat's at once", async () => {
+    const { server, client } = setup({ uid: 'u-ann' }, false, () => ({ data: { sendChatMessage: true } }));
+    const send = (chatId: string, messageId: string) =>
+      client.mutate({ mutation: SendMessageDocument, variables: { chatId, messageId, messageText: messageId } });
+    const sent = () => server.requests.map((r) => r.operations.map((o) => String(o.variables.messageId)));
+    const release = server.holdNext();
+    const first = send('chat-1', 'm1');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    const second = send('chat-1', 'm2');
+    await send('chat-2', 'other');
+    expect(sent()).toEqual([['m1'], ['other']]);
+    release();
+    await Promise.all([first, second]);
+    expect(sent()).toEqual([['m1'], ['other'], ['m2']]);
   });
 });
 

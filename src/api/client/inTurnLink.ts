@@ -1,22 +1,29 @@
 import { ApolloLink, type Operation } from '@apollo/client';
 import { getMainDefinition, Observable, type ObservableSubscription } from '@apollo/client/utilities';
 
+/** The variables that name the object a mutation changes. */
+const OBJECT_VARIABLES = ['id', 'chatId'] as const;
+
 /**
- * The object a mutation changes, when it names one by its `id` variable (a like, an unlike, a
- * favourite, an edit); null for every other operation.
+ * The object a mutation changes, when it names one (a like, an unlike, a favourite, an edit, a
+ * chat's message or setting); null for every other operation.
  */
 function changedObject(operation: Operation): string | null {
   const definition = getMainDefinition(operation.query);
   if (definition.kind !== 'OperationDefinition' || definition.operation !== 'mutation') return null;
-  const id: unknown = operation.variables.id;
-  return typeof id === 'string' && id !== '' ? id : null;
+  for (const name of OBJECT_VARIABLES) {
+    const id: unknown = operation.variables[name];
+    if (typeof id === 'string' && id !== '') return `${name}:${id}`;
+  }
+  return null;
 }
 
 /**
  * Sends the mutations of one object one after another: each leaves only once the one before it
  * has its answer. A like and the unlike tapped just after it would otherwise travel side by side,
  * and whichever arrived last, at the server or back in the cache, would decide the heart, not
- * the person's last tap. Mutations of other objects, and queries, go at once.
+ * the person's last tap; two messages written quickly could reach the chat the other way round.
+ * Mutations of other objects, and queries, go at once.
  */
 export function createInTurnLink(): ApolloLink {
   // The end of the last mutation sent or waiting for each object.
