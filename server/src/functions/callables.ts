@@ -3,7 +3,7 @@
 // answered by {"result": …} or {"error": {"status", "message"}}.
 import { isValidDocumentId } from '../documents/paths';
 import { getField } from '../documents/values';
-import { deleteEntryAsCaller, findEntry, isModerator } from '../graphql/apiWorld';
+import { deleteEntryAsCaller, isModerator } from '../graphql/apiWorld';
 import { bearerToken, HttpError, readBody, sendJson } from '../http/httpUtil';
 
 import type { VerifyToken } from '../auth/verifyToken';
@@ -68,10 +68,6 @@ const deleteEntry: Callable = (data, context) => {
   const outcome = deleteEntryAsCaller(world.api, entryId, uid, world.now());
   if (outcome === 'forbidden') throw new CallableError('PERMISSION_DENIED', 'Only the artist or a moderator can delete this entry.');
   if (outcome === 'not-found') {
-    // Deleted already, from the artist's other device or by a request sent twice: done, as asked.
-    // Anybody else still learns nothing of it.
-    const deleted = findEntry(world.api, entryId);
-    if (deleted?.deletedAt && (deleted.artistId === uid || moderator(world, uid))) return null;
     // An entry may exist only as a document; the same owner-or-moderator check holds.
     if (!doc) throw new CallableError('NOT_FOUND', 'No such entry.');
     if (getField(doc.data, 'ownerUid') !== uid && !moderator(world, uid)) {

@@ -69,26 +69,6 @@ describe('functions on port 5001', () => {
     assert.equal(backend.world.documents.get('entries_dev/doc-only'), null);
   });
 
-  test('an entry deleted already is deleted for its owner and the moderators, unknown to anyone else', async () => {
-    // Both devices of the artist delete it at once, then one of them once more.
-    const first = await Promise.all([0, 1, 2].map(() => call('deleteEntry', { data: { entryId: 'e-ann', collection: 'entries' } }, 'u-ann')));
-    assert.deepEqual(first.map((res) => res.status), [200, 200, 200]);
-    const deletedAt = findEntry(backend.world.api, 'e-ann')?.deletedAt;
-    assert.ok(deletedAt);
-    const again = [
-      ['u-ann', 200],
-      ['u-mo', 200],
-      ['u-bob', 404],
-    ] as const;
-    for (const [uid, status] of again) {
-      const res = await call('deleteEntry', { data: { entryId: 'e-ann', collection: 'entries' } }, uid);
-      assert.equal(res.status, status, uid);
-      if (status === 200) assert.deepEqual(await res.json(), { result: null });
-      else assert.equal(((await res.json()) as { error: { status: string } }).error.status, 'NOT_FOUND');
-    }
-    assert.equal(findEntry(backend.world.api, 'e-ann')?.deletedAt, deletedAt, 'deleted once, at the first request');
-  });
-
   test('markReportAsResolved is for moderators only', async () => {
     const refused = await call('markReportAsResolved', { data: { reportId: 'r1' } }, 'u-ann');
     assert.equal(refused.status, 403);
