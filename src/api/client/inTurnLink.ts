@@ -2,11 +2,11 @@ import { ApolloLink, type Operation } from '@apollo/client';
 import { getMainDefinition, Observable, type ObservableSubscription } from '@apollo/client/utilities';
 
 /** The variables that name the object a mutation changes. */
-const OBJECT_VARIABLES = ['id', 'chatId'] as const;
+const OBJECT_VARIABLES = ['id', 'chatId', 'userId'] as const;
 
 /**
  * The object a mutation changes, when it names one (a like, an unlike, a favourite, an edit, a
- * chat's message or setting); null for every other operation.
+ * chat's message or setting, a moderator's ban); null for every other operation.
  */
 function changedObject(operation: Operation): string | null {
   const definition = getMainDefinition(operation.query);
