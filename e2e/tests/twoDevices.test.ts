@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { signedInApp } from '../support/accounts';
-import { accountOf, type AppPage, controlGet, eventually, goInApp, loadFixture, resetWorld, suiteBrowser } from '../support/browser';
+import { register, signedInApp } from '../support/accounts';
+import { accountOf, type AppPage, byTestId, controlGet, eventually, goInApp, loadFixture, newAppPage, openApp, resetWorld, suiteBrowser, waitForToast } from '../support/browser';
 import { chooseInSheet, dayOrder, dayPath, holdOperation, localDay, recordGraphql, shiftedFixture, waitForRowsStartingWith } from '../support/prompts';
+
+import type { Route } from 'playwright-core';
 
 const world = shiftedFixture('prompts');
 const today = localDay(0);
@@ -71,5 +73,36 @@ describe('one artist on two devices, and actions sent twice', () => {
     assert.equal((await controlGet<Record<string, unknown>>('documents?path=entries'))[own], undefined);
     await phone.context.close();
     await tablet.context.close();
+  });
+
+  test('a profile whose first save got no answer, though the server made it, is saved by the second try', async () => {
+    await resetWorld(loadFixture('accounts'));
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await register(app, `slow-${Date.now()}@accounts.test`, 'fresh-pass-9');
+    const name = `Slow_${Date.now() % 100000}`;
+    await byTestId(app, 'create-profile-username').fill(name);
+    // The request reaches the server, but its answer is lost on the way back.
+    await app.page.evaluate(() => {
+      (globalThis as unknown as { __tintry: { requestDeadline: { ms: number } } }).__tintry.requestDeadline.ms = 3_000;
+    });
+    let reached!: () => void;
+    const madeOnServer = new Promise<void>((resolve) => (reached = resolve));
+    const loseAnswer = async (route: Route) => {
+      if (!(route.request().postData() ?? '').includes('CreateProfile')) return route.fallback();
+      await route.fetch();
+      reached();
+    };
+    await app.page.route('**/graphql', loseAnswer);
+    await byTestId(app, 'tray-save').click();
+    await madeOnServer;
+    await waitForToast(app.page, 'You seem to be offline. Check your connection and try again.');
+    await app.page.unroute('**/graphql', loseAnswer);
+
+    await byTestId(app, 'tray-save').click();
+    await byTestId(app, 'profile-success').waitFor({ timeout: 20_000 });
+    assert.equal(await byTestId(app, 'membership-card-username').innerText(), name);
+    assert.equal(await app.page.getByText('You already have a profile').count(), 0);
+    await app.context.close();
   });
 });
