@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { register, signedInApp } from '../support/accounts';
 import { accountOf, type AppPage, byTestId, controlGet, eventually, goInApp, loadFixture, newAppPage, openApp, resetWorld, suiteBrowser, waitForToast } from '../support/browser';
-import { chooseInSheet, dayOrder, dayPath, holdOperation, localDay, recordGraphql, shiftedFixture, waitForRowsStartingWith } from '../support/prompts';
+import { chooseInSheet, dayOrder, dayPath, holdOperation, localDay, shiftedFixture, waitForRowsStartingWith } from '../support/prompts';
 
 import type { Route } from 'playwright-core';
 
@@ -20,6 +20,13 @@ async function openTodayByPopularity(app: AppPage): Promise<void> {
 
 const heart = (app: AppPage, entryId: string) => app.page.locator(`[data-testid="like:${entryId}-heart"]:visible`).first();
 const isLiked = async (app: AppPage, entryId: string) => (await heart(app, entryId).getAttribute('aria-pressed')) === 'true';
+/** The answer to the next GraphQL request that carries the operation. */
+const answerTo = (app: AppPage, name: string) =>
+  app.page.waitForResponse((response) => {
+    if (!response.url().includes('/graphql') || response.request().method() !== 'POST') return false;
+    const body = JSON.parse(response.request().postData() ?? 'null') as { operationName?: string } | { operationName?: string }[] | null;
+    return (Array.isArray(body) ? body : [body]).some((op) => op?.operationName === name);
+  });
 const storedLikes = async (entryId: string) => (await controlGet<Record<string, { likes: number }>>('documents?path=entries'))[entryId]?.likes;
 
 describe('one artist on two devices, and actions sent twice', () => {
@@ -31,7 +38,8 @@ describe('one artist on two devices, and actions sent twice', () => {
     await openTodayByPopularity(app);
     const entry = topToday.map((id) => world.api.entries.find((e) => e.id === id)!).find((e) => e.artistId !== 'u-ann' && !e.likes.some((l) => l.artistId === 'u-ann'))!;
     const before = entry.likes.length;
-    const sent = recordGraphql(app.page);
+    const liked = answerTo(app, 'LikeEntry');
+    const unliked = answerTo(app, 'UnlikeEntry');
 
     const slowLike = await holdOperation(app.page, 'LikeEntry');
     await heart(app, entry.id).click();
@@ -40,11 +48,10 @@ describe('one artist on two devices, and actions sent twice', () => {
     await heart(app, entry.id).click();
     await eventually(async () => !(await isLiked(app, entry.id)));
     await slowLike.release();
+    await Promise.all([liked, unliked]);
 
-    await eventually(async () => sent.calls.some((c) => c.operationName === 'UnlikeEntry'));
-    await eventually(async () => (await storedLikes(entry.id)) === before);
-    const order = sent.calls.filter((c) => ['LikeEntry', 'UnlikeEntry'].includes(c.operationName)).map((c) => c.operationName);
-    assert.deepEqual(order, ['LikeEntry', 'UnlikeEntry'], 'the unlike left after the like had its answer');
+    // Both answered: had the unlike overtaken the held like, the like would have had the last word.
+    assert.equal(await storedLikes(entry.id), before);
     assert.equal(await isLiked(app, entry.id), false);
     await app.page.reload();
     await waitForRowsStartingWith(app.page, topToday.slice(0, 3));
