@@ -29,6 +29,20 @@ test('UpdateProfile refuses a taken or malformed name and a website that is not 
   }
 });
 
+test('CreateProfile sent again answers with the profile it made; another name is refused', async () => {
+  const api = createTestApi();
+  const input = { input: { username: 'fresh_face', instagram: '', avatarUrl: '' } };
+  const answers = await Promise.all([0, 1, 2].map(() => api.run('CreateProfile', input, 'u-fresh')));
+  assert.deepEqual(
+    answers.map((answer) => (dataOf(answer).createProfile as { id: string }).id),
+    ['u-fresh', 'u-fresh', 'u-fresh'],
+  );
+  assert.equal(api.world.artists.filter((a) => a.id === 'u-fresh').length, 1);
+  const other = await api.run('CreateProfile', { input: { ...input.input, username: 'other_face' } }, 'u-fresh');
+  assert.equal(other.errors?.[0]?.message, 'You already have a profile');
+  assert.equal(api.world.artists.find((a) => a.id === 'u-fresh')!.username, 'fresh_face');
+});
+
 test('a bio as long as the form allows is kept', async () => {
   const api = createTestApi();
   dataOf(await api.run('UpdateProfile', profile({ bio: 'b'.repeat(1000) }), 'u-ann'));

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { errorMessage, OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import {
@@ -6,7 +8,9 @@ import {
   LikeEntryDocument,
   MilestoneArtistsDocument,
   MyProfileDocument,
+  SendMessageDocument,
   TrendingHashtagNamesDocument,
+  UnlikeEntryDocument,
 } from '../generated';
 import { MAX_BATCH_OPERATIONS, createApolloClient } from './createApolloClient';
 import { sampleMyProfile } from '../testing/sampleMyProfile';
@@ -382,6 +386,86 @@ describe('optimistic results', () => {
     );
     expect(errorMessage(failure)).toBe(OFFLINE_MESSAGE);
     expect(client.readQuery<GenericEntriesQuery>(entryQuery)!.entries.items[0]).toMatchObject({ isLikedByMe: false, numberOfLikes: 4 });
+  });
+});
+
+describe('mutations of one object', () => {
+  const entryQuery = { query: GenericEntriesDocument, variables: { sort: 'RECENT' as const } };
+
+  /** A server that keeps who liked which entry, counting from 4 others. */
+  function likingServer() {
+    const liked = new Set<string>();
+    // Operation names the server refuses once.
+    const refuse = new Set<string>();
+    const { server, client } = setup({ uid: 'u-ann' }, false, (operation) => {
+      const id = String(operation.variables.id);
+      const field = operation.operationName === 'LikeEntry' ? 'like' : 'unlike';
+      if (refuse.delete(operation.operationName)) return { errors: [{ message: 'Not allowed' }], data: null };
+      if (field === 'like') liked.add(id);
+      else liked.delete(id);
+      return { data: { [field]: { __typename: 'Entry', id, numberOfLikes: 4 + (liked.has(id) ? 1 : 0), isLikedByMe: liked.has(id) } } };
+    });
+    client.writeQuery({ ...entryQuery, data: entryPage(sampleEntry()) });
+    const shown = () => client.readQuery<GenericEntriesQuery>(entryQuery)!.entries.items[0]!;
+    const tap = (kind: 'like' | 'unlike', id = 'e1') =>
+      client.mutate({
+        mutation: kind === 'like' ? LikeEntryDocument : UnlikeEntryDocument,
+        variables: { id },
+        optimisticResponse: { [kind]: { __typename: 'Entry', id, isLikedByMe: kind === 'like', numberOfLikes: kind === 'like' ? 5 : 4 } },
+      } as Parameters<typeof client.mutate>[0]);
+    return { server, client, liked, refuse, shown, tap };
+  }
+
+  const sentNames = (server: ReturnType<typeof likingServer>['server']) =>
+    server.requests.map((r) => r.operations.map((o) => `${o.operationName} ${String(o.variables.id)}`));
+
+  test('an unlike tapped while the like is on its way leaves after it, and the heart ends as last tapped', async () => {
+    const { server, liked, shown, tap } = likingServer();
+    const release = server.holdNext();
+    const like = tap('like');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    const unlike = tap('unlike');
+    // Another entry's like, tapped after the unlike, goes at once; the unlike waits for the
+    // like's answer: arriving first, it would be undone by the like.
+    const other = tap('like', 'e2');
+    await other;
+    expect(sentNames(server)).toEqual([['LikeEntry e1'], ['LikeEntry e2']]);
+
+    release();
+    await Promise.all([like, unlike]);
+    expect(sentNames(server)).toEqual([['LikeEntry e1'], ['LikeEntry e2'], ['UnlikeEntry e1']]);
+    expect(liked.has('e1')).toBe(false);
+    expect(shown()).toMatchObject({ isLikedByMe: false, numberOfLikes: 4 });
+  });
+
+  test('a refused like does not hold back the unlike after it', async () => {
+    const { server, refuse, shown, tap } = likingServer();
+    refuse.add('LikeEntry');
+    const release = server.holdNext();
+    const like = tap('like');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    const unlike = tap('unlike');
+    release();
+    await expect(like).rejects.toThrow('Not allowed');
+    await unlike;
+    expect(sentNames(server)).toEqual([['LikeEntry e1'], ['UnlikeEntry e1']]);
+    expect(shown()).toMatchObject({ isLikedByMe: false, numberOfLikes: 4 });
+  });
+
+  test("two messages written quickly reach the chat in their order, another chat's at once", async () => {
+    const { server, client } = setup({ uid: 'u-ann' }, false, () => ({ data: { sendChatMessage: true } }));
+    const send = (chatId: string, messageId: string) =>
+      client.mutate({ mutation: SendMessageDocument, variables: { chatId, messageId, messageText: messageId } });
+    const sent = () => server.requests.map((r) => r.operations.map((o) => String(o.variables.messageId)));
+    const release = server.holdNext();
+    const first = send('chat-1', 'm1');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    const second = send('chat-1', 'm2');
+    await send('chat-2', 'other');
+    expect(sent()).toEqual([['m1'], ['other']]);
+    release();
+    await Promise.all([first, second]);
+    expect(sent()).toEqual([['m1'], ['other'], ['m2']]);
   });
 });
 

@@ -4,6 +4,7 @@ import { muteDeprecations } from '@apollo/client/utilities';
 
 import { createAuthLink } from './authLink';
 import { createDeadlineFetch, type RequestDeadline } from './deadlineFetch';
+import { createInTurnLink } from './inTurnLink';
 import { createLoggingFetch } from './loggingFetch';
 import { createSharedBroadcastLink } from './sharedBroadcastLink';
 import { typePolicies } from './typePolicies';
@@ -85,7 +86,8 @@ export function createApolloClient({
   });
   const cache = createCache();
   // After the context step, so an operation that forced a sign-out settles only once its answer is in.
-  client = new ApolloClient({ link: from([authLink, createSharedBroadcastLink(cache), httpLink]), cache });
+  // Mutations of one object wait their turn before anything else, the token included.
+  client = new ApolloClient({ link: from([createInTurnLink(), authLink, createSharedBroadcastLink(cache), httpLink]), cache });
   authLinks.set(client, authLink);
   return client;
 }

@@ -34,7 +34,7 @@ export async function moreMenu({
 
 /**
  * Asks, then deletes the entry on the server. Completes with "cancel" when the user backs out;
- * fails when the server call fails.
+ * fails when the server call fails, except when the server has no such entry any more.
  */
 export async function deleteEntry(entryId: string, bottomSheetApi: ActionSheetService): Promise<'cancel' | undefined> {
   const index = await askActionSheet(bottomSheetApi, {
@@ -44,7 +44,13 @@ export async function deleteEntry(entryId: string, bottomSheetApi: ActionSheetSe
     destructiveButtonIndex: 0,
   });
   if (index !== 0) return 'cancel';
-  await httpsCallable(functions, 'deleteEntry')({ entryId, collection: ENTRIES });
+  try {
+    await httpsCallable(functions, 'deleteEntry')({ entryId, collection: ENTRIES });
+  } catch (error) {
+    // Deleted already (from the artist's other device, or by a moderator): it goes as asked, so
+    // that no tile keeps an entry that no longer exists and can never be deleted.
+    if ((error as { code?: unknown } | null)?.code !== 'functions/not-found') throw error;
+  }
   showToast({ message: 'Entry deleted', type: 'info' });
   return undefined;
 }

@@ -5,6 +5,8 @@ import { GraphQLError } from 'graphql';
 import { UpdateEntryDocument } from '@/api/generated';
 import { analytics } from '@/api/services';
 import { showToast } from '@/design';
+import { deletedIdsAtom } from '@/modules/prompts/commentsState';
+import { atomStore } from '@/state/atomStore';
 
 import { defaultFormData, type SubmissionFormData } from './submitState';
 import { UPDATE_FAILED_MESSAGE, updateEntryVariables, useEditEntry } from './useEditEntry';
@@ -58,5 +60,22 @@ describe('saving an edit', () => {
       expect(showToast).toHaveBeenCalledTimes(1);
       expect(showToast).toHaveBeenCalledWith({ type: 'error', message: UPDATE_FAILED_MESSAGE });
     }
+  });
+
+  test.each([
+    ['deleted meanwhile', 'e-gone', 'NOT_FOUND', true],
+    ['refused', 'e-kept', 'FORBIDDEN', false],
+  ])('an edit of an entry %s: the entry is marked gone, its tiles saying so, only when the server has it no more', async (_, id, code, gone) => {
+    const mock: MockedResponse = {
+      request: { query: UpdateEntryDocument, variables: { ...variables, id } },
+      result: { errors: [new GraphQLError('No', { extensions: { code } })] },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={[mock]}>{children}</MockedProvider>;
+    const save = renderHook(() => useEditEntry(), { wrapper }).result.current;
+    await act(async () => {
+      await save(id, form).catch(() => {});
+    });
+    expect(atomStore.get(deletedIdsAtom).has(id)).toBe(gone);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: UPDATE_FAILED_MESSAGE });
   });
 });

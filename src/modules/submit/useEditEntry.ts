@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { type UpdateEntryMutationVariables, useUpdateEntryMutation } from '@/api/generated';
 import { analytics } from '@/api/services';
 import { showToast } from '@/design';
+import { commentsState } from '@/modules/prompts/commentsState';
 
 import { entryDetailsVariables } from './createEntryVariables';
 
@@ -33,8 +34,10 @@ export function useEditEntry(): (entryId: string, form: SubmissionFormData) => P
       // With an error callback a failed request completes without data instead of rejecting.
       const { data } = await updateEntry({
         variables: updateEntryVariables(entryId, form),
-        onError: () => {
+        onError: (error) => {
           reported = true;
+          // Deleted meanwhile (on the artist's other device, say): its tiles say so from now on.
+          commentsState.entryGoneOn(error, entryId);
           reportFailure();
         },
       });

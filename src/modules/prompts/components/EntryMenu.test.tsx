@@ -123,6 +123,16 @@ describe('deleting an entry', () => {
     });
   });
 
+  test('an entry the server no longer has (deleted on another device) goes as if deleted now', async () => {
+    mockCallable.mockRejectedValue(Object.assign(new Error('No such entry.'), { code: 'functions/not-found' }));
+    await showTile(entryItem('del-gone', { canBeDeleted: true }));
+
+    await chooseInMenu('del-gone', 0, 0);
+    await screen.findByTestId('entry-not-available');
+    expect(showToast).toHaveBeenCalledWith({ message: 'Entry deleted', type: 'info' });
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed deletion keeps the entry and tells the user', async () => {
     mockCallable.mockRejectedValue(new Error('You may not delete this entry'));
     await showTile(entryItem('del-fail', { canBeDeleted: true }));

@@ -12,8 +12,13 @@ import type { MutationResolvers } from '../../generated/resolverTypes';
 export const accountMutations: MutationResolvers = {
   createProfile: (_, args, ctx) => {
     const uid = requireUid(ctx);
-    if (me(ctx)) throw badInput('You already have a profile');
     const input = args.profile;
+    const existing = me(ctx);
+    if (existing) {
+      // The same profile sent again (its first answer lost on a slow network): the one it made.
+      if (typeof input.username === 'string' && input.username.trim() === existing.username) return existing;
+      throw badInput('You already have a profile');
+    }
     const artist: ApiArtist = {
       id: uid,
       username: usernameArg(ctx, input.username, uid),
