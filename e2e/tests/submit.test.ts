@@ -9,6 +9,7 @@ import {
   byTestId,
   CONTROL_URL,
   eventually,
+  isShown,
   loadFixture,
   newAppPage,
   openApp,
@@ -383,7 +384,7 @@ describe('submitting a sketch', () => {
     await app.context.close();
   });
 
-  test('a file that is no photo: "Next" says so and stays, the draft untouched; a real photo then goes on', async () => {
+  test('files that are no photo are refused as they are picked, kept nowhere, the draft untouched; a real photo then goes on', async () => {
     await resetWorld(loadFixture('submit'));
     const app = await newAppPage(browser());
     const { page } = app;
@@ -393,14 +394,24 @@ describe('submitting a sketch', () => {
     await byTestId(app, 'submit-intro-begin').click();
     await eventually(async () => (await byTestId(app, 'rules-loading').count()) === 0, 15_000);
     await byTestId(app, 'rules-agree').click();
-    const notAPhoto = page.waitForEvent('filechooser');
-    await byTestId(app, 'choose-image-library').click();
-    await (await notAPhoto).setFiles({ name: 'sketch.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
-    await waitUntilShown(byTestId(app, 'choose-image-current'));
-    await byTestId(app, 'choose-image-next').click();
-    await waitForToast(page, 'This photo could not be opened. Please choose another one.');
-    await screenshot(app, 'submit-unusable-photo');
-    assert.equal(await byTestId(app, 'details-caption').count(), 0);
+    const notPhotos = [
+      { name: 'sketch.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') },
+      { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('a list of things to draw') },
+    ];
+    for (const file of notPhotos) {
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(app, 'choose-image-library').click();
+      await (await chooser).setFiles(file);
+      await waitForToast(page, 'This photo could not be opened. Please choose another one.');
+      if (file === notPhotos[0]) await screenshot(app, 'submit-unusable-photo');
+      assert.equal(await byTestId(app, 'choose-image-current').count(), 0, `${file.name} is not shown as the choice`);
+      assert.equal(await page.locator('[data-testid^="recent-photo-"]').count(), 0, `${file.name} is not kept among recent photos`);
+      // A tap puts the toast away, so the next file's toast is its own.
+      const toast = page.getByText('This photo could not be opened. Please choose another one.').first();
+      await toast.click();
+      await eventually(async () => !(await isShown(toast)));
+    }
     assert.deepEqual(await storedDraft(page), before);
 
     const chooser = page.waitForEvent('filechooser');
@@ -408,6 +419,49 @@ describe('submitting a sketch', () => {
     await (await chooser).setFiles(SKETCH);
     await byTestId(app, 'choose-image-next').click();
     await waitUntilShown(byTestId(app, 'details-caption'), 15_000);
+    await app.context.close();
+  });
+
+  test('a drawing on a transparent background goes on drawn on white, not black', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    const { page } = app;
+    await openTodayAs(app, ann);
+    // A dark stroke across a 300 by 200 PNG that is otherwise see-through.
+    const png = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 300;
+      canvas.height = 200;
+      const context = canvas.getContext('2d')!;
+      context.strokeStyle = '#202020';
+      context.lineWidth = 12;
+      context.beginPath();
+      context.moveTo(20, 100);
+      context.lineTo(280, 100);
+      context.stroke();
+      return canvas.toDataURL('image/png').split(',')[1]!;
+    });
+    await toDetails(app, { notice: true, photo: { name: 'pencil.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') } });
+    const path = String((await storedDraft(page))!.formData.imagePath);
+    // The corner and the stroke of the JPEG that will go up.
+    const [corner, stroke] = await page.evaluate(async (p) => {
+      const hooks = (globalThis as unknown as { __tintry: { localFiles: { read(path: string): Promise<string | null> } } }).__tintry;
+      const image = new Image();
+      image.src = `data:image/jpeg;base64,${await hooks.localFiles.read(p)}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [[5, 5], [150, 100]].map(([x, y]) => Array.from(context.getImageData(x!, y!, 1, 1).data.slice(0, 3)));
+    }, path);
+    assert.ok(corner!.every((v) => v > 240), `the background is white: ${corner}`);
+    assert.ok(stroke!.every((v) => v < 60), `the stroke stays dark: ${stroke}`);
+    await page.goBack();
+    await waitUntilShown(byTestId(app, 'choose-image-current'));
+    await waitForImages(app);
+    await screenshot(app, 'submit-transparent-photo-dark');
     await app.context.close();
   });
 

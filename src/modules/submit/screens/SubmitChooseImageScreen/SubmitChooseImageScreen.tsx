@@ -44,13 +44,16 @@ export function SubmitChooseImageScreen() {
     };
   }, [pickUnlessChosen]);
 
-  // A cancelled or failed camera, picker or cropper leaves the choice as it was.
+  // A cancelled camera or picker leaves the choice as it was; so does a file that is no photo, with a word.
   const pickWith = (pick: () => Promise<PickedImage | null>) => () =>
-    pick().then((image) => {
-      pickImage(image);
-      // The new photo joins the strip where the platform keeps one.
-      if (image) imageSource.recentPhotos(RECENT_COUNT).then(setRecent, () => {});
-    }, () => {});
+    pick().then(
+      (image) => {
+        pickImage(image);
+        // The new photo joins the strip where the platform keeps one.
+        if (image) imageSource.recentPhotos(RECENT_COUNT).then(setRecent, () => {});
+      },
+      () => showToast({ type: 'error', message: UNUSABLE_PHOTO_MESSAGE }),
+    );
 
   const beginCropping = () => {
     if (!source || cropping) return;
