@@ -7,7 +7,7 @@ import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, colors, IconButton, imageAssets, Picture, showToast, space, ToastInModal } from '@/design';
 import { CropArea } from '@/modules/submit/components/CropArea';
-import type { Rect } from '@/modules/submit/imageSizing';
+import { type Rect, stripWidth } from '@/modules/submit/imageSizing';
 import { cropImage, prepareUploadImage } from '@/modules/submit/prepareImage';
 import { submitStateOperations } from '@/modules/submit/submitState';
 import { useImageChoice } from '@/modules/submit/useImageChoice';
@@ -147,7 +147,8 @@ export function SubmitChooseImageScreen() {
             <Picture
               alt="Recent photo"
               source={{ uri: photo.uri }}
-              style={{ height: STRIP_HEIGHT, width: (STRIP_HEIGHT * photo.width) / photo.height }}
+              contentFit="cover"
+              style={{ height: STRIP_HEIGHT, width: stripWidth(photo, STRIP_HEIGHT) }}
             />
           </Pressable>
         ))}
