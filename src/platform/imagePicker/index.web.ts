@@ -42,6 +42,8 @@ async function remembered(image: PickedImage | null): Promise<PickedImage | null
 }
 
 const UNREADABLE = 'The chosen file is no picture this browser can draw';
+/** The longest side of a picture laid on white. */
+const FLATTENED_MAX_SIDE = 4096;
 
 function drawable(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -71,18 +73,20 @@ export async function usablePicture(asset: ImagePickerAsset | null): Promise<Pic
   const height = image.naturalHeight;
   if (!(width > 0 && height > 0)) throw new Error(UNREADABLE);
   if (await isJpegFile(asset.file)) return { uri: asset.uri, width, height };
+  // Far more than an upload keeps, and small enough for any browser's canvas.
+  const scale = Math.min(1, FLATTENED_MAX_SIDE / Math.max(width, height));
   const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  canvas.width = Math.max(1, Math.round(width * scale));
+  canvas.height = Math.max(1, Math.round(height * scale));
   const context = canvas.getContext('2d');
   if (!context) throw new Error(UNREADABLE);
   context.fillStyle = 'white';
-  context.fillRect(0, 0, width, height);
-  context.drawImage(image, 0, 0, width, height);
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (!blob) throw new Error(UNREADABLE);
   URL.revokeObjectURL(asset.uri);
-  return { uri: URL.createObjectURL(blob), width, height };
+  return { uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height };
 }
 
 export const imageSource: ImageSource = {
