@@ -66,7 +66,7 @@ async function isJpegFile(file: File | undefined): Promise<boolean> {
  * JPEG may have see-through parts, which the JPEG it becomes would turn black (a pencil sketch on a
  * transparent background would vanish), so it is laid on white first, as it would look on paper.
  */
-export async function usablePicture(asset: ImagePickerAsset | null): Promise<PickedImage | null> {
+async function usablePicture(asset: ImagePickerAsset | null): Promise<PickedImage | null> {
   if (!asset) return null;
   const image = await drawable(asset.uri);
   const width = image.naturalWidth;
@@ -97,7 +97,10 @@ export const imageSource: ImageSource = {
   pickToCrop: async (aspect) => usablePicture(pickedAsset(await ImagePicker.launchImageLibraryAsync(cropPickerOptions(aspect)))),
   async recentPhotos(count) {
     const photos: RecentPhoto[] = [];
-    for (const pick of (await storedPicks()).slice(0, count)) {
+    // A pick without a size is a file that was no picture, kept before such files were refused.
+    const drawn = (await storedPicks()).filter((pick) => pick.width > 0 && pick.height > 0);
+    for (const pick of drawn) {
+      if (photos.length === count) break;
       try {
         const uri = await localFiles.displayUri(pick.path);
         if (uri !== pick.path) photos.push({ id: pick.id, uri, width: pick.width, height: pick.height });
