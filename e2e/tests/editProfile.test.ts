@@ -247,6 +247,46 @@ describe('editing the profile', () => {
     await app.context.close();
   });
 
+  test('an avatar drawn on a transparent background is stored on white, not black', async () => {
+    const app = await newAppPage(browser());
+    await openOwnPage(app);
+    await openEditor(app);
+    const png = await app.page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 300;
+      canvas.height = 200;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#202020';
+      context.beginPath();
+      context.arc(150, 100, 40, 0, 2 * Math.PI);
+      context.fill();
+      return canvas.toDataURL('image/png').split(',')[1]!;
+    });
+    const chooser = app.page.waitForEvent('filechooser');
+    await shown(app, 'avatar-control-pick').click();
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    await eventually(async () => /blob:/.test(await shown(app, 'avatar-control-avatar').innerHTML()));
+    await shown(app, 'edit-profile-save').click();
+    await app.page.getByText('Profile updated!').waitFor({ timeout: 15_000 });
+    const stored = await eventually(() => shown(app, 'profile-avatar').locator('img').first().getAttribute('src'));
+    // The corner and the middle of the stored picture.
+    const [corner, middle] = await app.page.evaluate(async (address) => {
+      const image = new Image();
+      image.crossOrigin = 'anonymous';
+      image.src = address;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [[3, 3], [canvas.width / 2, canvas.height / 2]].map(([x, y]) => Array.from(context.getImageData(x!, y!, 1, 1).data.slice(0, 3)));
+    }, stored!);
+    assert.ok(corner!.every((v) => v > 240), `the background is white: ${corner}`);
+    assert.ok(middle!.every((v) => v < 60), `the drawing stays dark: ${middle}`);
+    await app.context.close();
+  });
+
   test('reached signed out, the editor asks for sign-in first', async () => {
     const app = await newAppPage(browser());
     await openApp(app, '/edit-profile');

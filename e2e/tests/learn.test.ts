@@ -347,3 +347,51 @@ describe('a tutorial', () => {
     await app.context.close();
   });
 });
+
+describe('pictures that cannot be loaded', () => {
+  const browser = suiteBrowser();
+  // A cover whose address is gone, one that answers with no picture, and an author whose avatar is gone.
+  const GONE = 'http://localhost:9199/img/fixtures/tutorials/gone.jpg';
+  const NOT_A_PICTURE = 'http://localhost:9199/__health';
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`keep their room, muted in the ${scheme} colour set, and an author without a picture shows the outline (${scheme})`, async () => {
+      const fixture = loadFixture('learn') as {
+        api: { tutorials: { id: string; heroImageUrl: string | null; authorId: string }[]; artists: { id: string; avatarUrl: string | null }[] };
+      };
+      const [first, second] = listed;
+      const tutorials = fixture.api.tutorials;
+      tutorials.find((t) => t.id === first)!.heroImageUrl = GONE;
+      tutorials.find((t) => t.id === second)!.heroImageUrl = NOT_A_PICTURE;
+      const authorId = tutorials.find((t) => t.id === first)!.authorId;
+      fixture.api.artists.find((a) => a.id === authorId)!.avatarUrl = GONE;
+      await resetWorld(fixture);
+      const app = await newAppPage(browser(), { colorScheme: scheme });
+      await openLearn(app);
+      const cards = [first, second].map((id) => shown(app, `tutorial-item-${id}`));
+      for (const card of cards) {
+        const missing = card.getByTestId('picture-unavailable');
+        await eventually(async () => (await missing.count()) === 1, 15_000);
+        await missing.scrollIntoViewIfNeeded();
+        await waitUntilShown(missing);
+        // The card's cover keeps the size a loaded one has.
+        assert.ok(((await missing.boundingBox())?.height ?? 0) > 150, 'the cover keeps its height');
+        const fill = await missing.evaluate((el) => getComputedStyle(el).backgroundColor);
+        assert.notEqual(fill, 'rgb(255, 255, 255)', 'no white box');
+        assert.notEqual(fill, 'rgba(0, 0, 0, 0)', 'no empty box');
+        assert.equal(await card.getByRole('img', { name: /^Cover of the tutorial/ }).count(), 1, 'the missing cover is still named');
+      }
+      await cards[0]!.scrollIntoViewIfNeeded();
+      await waitUntilShown(app.page.getByTestId(`tutorial-item-author-${first}`).getByTestId('avatar-placeholder'));
+      await screenshot(app, `learn-list-pictures-missing-${scheme}`);
+
+      await cards[0]!.click();
+      await waitUntilShown(shown(app, 'tutorial-title'), 15_000);
+      await waitUntilShown(shown(app, 'tutorial-cover').getByTestId('picture-unavailable'), 15_000);
+      await waitUntilShown(shown(app, 'tutorial-author').getByTestId('avatar-placeholder'));
+      await screenshot(app, `tutorial-pictures-missing-${scheme}`);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+});

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { signIn } from '../support/accounts';
@@ -9,6 +10,7 @@ import {
   byTestId,
   CONTROL_URL,
   eventually,
+  isShown,
   loadFixture,
   newAppPage,
   openApp,
@@ -74,6 +76,15 @@ function firstQuantiser(jpeg: Buffer): number {
   assert.ok(at > 0, 'a quantisation table');
   // Marker, two length bytes, precision and table id, then the table.
   return jpeg[at + 5]!;
+}
+
+/** A copy of a JPEG carrying an orientation tag, as a camera writes one for a photo taken on its side. */
+function withOrientation(jpeg: Buffer, orientation: number): Buffer {
+  // "Exif", a big-endian header, and one entry: tag 0x0112, a short, one value.
+  const tiff = Buffer.from([0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0]);
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const segment = Buffer.concat([Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff]), body]);
+  return Buffer.concat([jpeg.subarray(0, 2), segment, jpeg.subarray(2)]);
 }
 
 async function dragBy(page: Page, handle: Locator, dx: number, dy: number): Promise<void> {
@@ -383,7 +394,7 @@ describe('submitting a sketch', () => {
     await app.context.close();
   });
 
-  test('a file that is no photo: "Next" says so and stays, the draft untouched; a real photo then goes on', async () => {
+  test('files that are no photo are refused as they are picked, kept nowhere, the draft untouched; a real photo then goes on', async () => {
     await resetWorld(loadFixture('submit'));
     const app = await newAppPage(browser());
     const { page } = app;
@@ -393,14 +404,24 @@ describe('submitting a sketch', () => {
     await byTestId(app, 'submit-intro-begin').click();
     await eventually(async () => (await byTestId(app, 'rules-loading').count()) === 0, 15_000);
     await byTestId(app, 'rules-agree').click();
-    const notAPhoto = page.waitForEvent('filechooser');
-    await byTestId(app, 'choose-image-library').click();
-    await (await notAPhoto).setFiles({ name: 'sketch.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
-    await waitUntilShown(byTestId(app, 'choose-image-current'));
-    await byTestId(app, 'choose-image-next').click();
-    await waitForToast(page, 'This photo could not be opened. Please choose another one.');
-    await screenshot(app, 'submit-unusable-photo');
-    assert.equal(await byTestId(app, 'details-caption').count(), 0);
+    const notPhotos = [
+      { name: 'sketch.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') },
+      { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('a list of things to draw') },
+    ];
+    for (const file of notPhotos) {
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(app, 'choose-image-library').click();
+      await (await chooser).setFiles(file);
+      await waitForToast(page, 'This photo could not be opened. Please choose another one.');
+      if (file === notPhotos[0]) await screenshot(app, 'submit-unusable-photo');
+      assert.equal(await byTestId(app, 'choose-image-current').count(), 0, `${file.name} is not shown as the choice`);
+      assert.equal(await page.locator('[data-testid^="recent-photo-"]').count(), 0, `${file.name} is not kept among recent photos`);
+      // A tap puts the toast away, so the next file's toast is its own.
+      const toast = page.getByText('This photo could not be opened. Please choose another one.').first();
+      await toast.click();
+      await eventually(async () => !(await isShown(toast)));
+    }
     assert.deepEqual(await storedDraft(page), before);
 
     const chooser = page.waitForEvent('filechooser');
@@ -408,6 +429,109 @@ describe('submitting a sketch', () => {
     await (await chooser).setFiles(SKETCH);
     await byTestId(app, 'choose-image-next').click();
     await waitUntilShown(byTestId(app, 'details-caption'), 15_000);
+    await app.context.close();
+  });
+
+  test('a drawing on a transparent background goes on drawn on white, not black', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    const { page } = app;
+    await openTodayAs(app, ann);
+    // A dark stroke across a 300 by 200 PNG that is otherwise see-through.
+    const png = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 300;
+      canvas.height = 200;
+      const context = canvas.getContext('2d')!;
+      context.strokeStyle = '#202020';
+      context.lineWidth = 12;
+      context.beginPath();
+      context.moveTo(20, 100);
+      context.lineTo(280, 100);
+      context.stroke();
+      return canvas.toDataURL('image/png').split(',')[1]!;
+    });
+    await toDetails(app, { notice: true, photo: { name: 'pencil.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') } });
+    const path = String((await storedDraft(page))!.formData.imagePath);
+    // The corner and the stroke of the JPEG that will go up.
+    const [corner, stroke] = await page.evaluate(async (p) => {
+      const hooks = (globalThis as unknown as { __tintry: { localFiles: { read(path: string): Promise<string | null> } } }).__tintry;
+      const image = new Image();
+      image.src = `data:image/jpeg;base64,${await hooks.localFiles.read(p)}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [[5, 5], [150, 100]].map(([x, y]) => Array.from(context.getImageData(x!, y!, 1, 1).data.slice(0, 3)));
+    }, path);
+    assert.ok(corner!.every((v) => v > 240), `the background is white: ${corner}`);
+    assert.ok(stroke!.every((v) => v < 60), `the stroke stays dark: ${stroke}`);
+    await page.goBack();
+    await waitUntilShown(byTestId(app, 'choose-image-current'));
+    await waitForImages(app);
+    await screenshot(app, 'submit-transparent-photo-dark');
+    await app.context.close();
+  });
+
+  test('odd shapes and a turned camera photo: each looks as it should in the strip, and goes on the way up', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser());
+    const { page } = app;
+    await openTodayAs(app, ann);
+    const png = (width: number, height: number) =>
+      page.evaluate(
+        ([w, h]) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = w!;
+          canvas.height = h!;
+          const context = canvas.getContext('2d')!;
+          context.fillStyle = '#3050c0';
+          context.fillRect(0, 0, w!, h!);
+          return canvas.toDataURL('image/png').split(',')[1]!;
+        },
+        [width, height],
+      );
+    const photos = [
+      { label: 'a sliver', file: { name: 'tall.png', mimeType: 'image/png', buffer: Buffer.from(await png(60, 3000), 'base64') }, ratio: 60 / 3000, stripWidth: 64 },
+      { label: 'a panorama', file: { name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(await png(3000, 60), 'base64') }, ratio: 50, stripWidth: 256 },
+      { label: 'a single pixel', file: { name: 'dot.png', mimeType: 'image/png', buffer: Buffer.from(await png(1, 1), 'base64') }, ratio: 1, stripWidth: 128 },
+      // The portrait photo as a camera held on its side writes it: stored 480 by 640, to be turned a quarter clockwise.
+      { label: 'a turned camera photo', file: { name: 'turned.jpg', mimeType: 'image/jpeg', buffer: withOrientation(readFileSync(SKETCH), 6) }, ratio: 640 / 480, stripWidth: 128 * (640 / 480) },
+    ];
+    await page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
+    await byTestId(app, 'submit-intro-begin').click();
+    await eventually(async () => (await byTestId(app, 'rules-loading').count()) === 0, 15_000);
+    await byTestId(app, 'rules-agree').click();
+    for (const photo of photos) {
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(app, 'choose-image-library').click();
+      await (await chooser).setFiles(photo.file);
+      await waitUntilShown(byTestId(app, 'choose-image-current'));
+      // The newest photo leads the strip, at a width a finger can find.
+      const newest = page.locator('[data-testid^="recent-photo-"]').first();
+      await eventually(async () => Math.abs(((await newest.boundingBox())?.width ?? 0) - photo.stripWidth) < 1);
+      await byTestId(app, 'choose-image-next').click();
+      await waitUntilShown(byTestId(app, 'details-caption'), 15_000);
+      const draft = (await storedDraft(page))!;
+      const ratio = draft.formData.aspectRatio as number;
+      assert.ok(Math.abs(ratio - photo.ratio) / photo.ratio < 0.05, `${photo.label}: aspect ratio ${ratio}, not ${photo.ratio}`);
+      if (photo.label === 'a turned camera photo') {
+        // The JPEG that goes up is turned in its pixels, as the person saw it.
+        const size = await page.evaluate(async (p) => {
+          const hooks = (globalThis as unknown as { __tintry: { localFiles: { read(path: string): Promise<string | null> } } }).__tintry;
+          const image = new Image();
+          image.src = `data:image/jpeg;base64,${await hooks.localFiles.read(p)}`;
+          await image.decode();
+          return [image.naturalWidth, image.naturalHeight];
+        }, String(draft.formData.imagePath));
+        assert.deepEqual(size, [640, 480]);
+      }
+      await page.goBack();
+      await waitUntilShown(byTestId(app, 'choose-image'));
+    }
+    await screenshot(app, 'submit-recent-strip-shapes');
     await app.context.close();
   });
 

@@ -46,8 +46,15 @@ export function Avatar({ uri, ringColor, style, imageStyle, size = 'md', label =
   const w = typeof size === 'number' ? size : avatarSizes[size];
   const circle = { width: w, height: w, borderRadius: 999 };
 
+  const placeholder = (
+    <View testID={`${testID}-placeholder`} style={[circle, styles.placeholder]}>
+      <Icon name="person" size={w} color={set.subtle} style={{ marginTop: w / 10 }} />
+      {imageStyle ? <View style={[StyleSheet.absoluteFill, circle, imageStyle as StyleProp<ViewStyle>]} /> : null}
+    </View>
+  );
   let picture: React.ReactNode;
   if (typeof uri === 'string' && uri !== '') {
+    // A picture that cannot be loaded leaves the person's outline, as for an artist without one.
     picture = (
       <Picture
         alt={label}
@@ -55,6 +62,7 @@ export function Avatar({ uri, ringColor, style, imageStyle, size = 'md', label =
         source={{ uri }}
         cachePolicy="memory-disk"
         style={[circle, imageStyle as object]}
+        fallback={placeholder}
       />
     );
   } else if (uri != null && typeof uri !== 'string') {
@@ -68,12 +76,7 @@ export function Avatar({ uri, ringColor, style, imageStyle, size = 'md', label =
       />
     );
   } else {
-    picture = (
-      <View testID={`${testID}-placeholder`} style={[circle, styles.placeholder]}>
-        <Icon name="person" size={w} color={set.subtle} style={{ marginTop: w / 10 }} />
-        {imageStyle ? <View style={[StyleSheet.absoluteFill, circle, imageStyle as StyleProp<ViewStyle>]} /> : null}
-      </View>
-    );
+    picture = placeholder;
   }
 
   let ring: React.ReactNode = null;

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Btn, margin } from '@/design';
+import { Btn, margin, Picture } from '@/design';
 
 import { getHeaderImage, tellUnlessCancelled } from './profileImagePicker';
 import { isEmptyImage, localImage, type LocalImage, type ProfileImageValue } from './profileImageValue';
@@ -25,7 +25,7 @@ export function HeaderImageControl({ value, disabled, onChange, onClear }: Heade
     <View style={styles.column} testID="header-image-control">
       {!empty && (
         <View style={[styles.preview, disabled && styles.dimmed]} testID="header-image-preview">
-          {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.image} /> : null}
+          {uri ? <Picture alt="" source={{ uri }} contentFit="contain" style={styles.image} /> : null}
         </View>
       )}
       <View style={styles.buttons}>

@@ -1,9 +1,10 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { centredCrop, getHeaderImage, selectProfileImage } from './profileImagePicker';
+import { imageSource } from '@/platform/imagePicker';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+import { centredCrop, getHeaderImage, PickCancelled, selectProfileImage } from './profileImagePicker';
+
+jest.mock('@/platform/imagePicker', () => ({ imageSource: { pickToCrop: jest.fn() } }));
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: 'jpeg' } }));
 jest.mock('@/platform/localFiles', () => ({ localFiles: { saveImage: jest.fn(async (uri: string) => `kept/${uri}`) } }));
 
@@ -34,9 +35,20 @@ describe('the size a picked photo is stored at', () => {
     ['a small header keeps its size', getHeaderImage, 600, 400, undefined],
     ['a photo of unknown size is scaled', selectProfileImage, 0, 0, { width: 256, height: 256 }],
   ])('%s', async (_name, pick, width, height, resizedTo) => {
-    jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'photo.jpg', width, height }] } as never);
+    jest.mocked(imageSource.pickToCrop).mockResolvedValue({ uri: 'photo.jpg', width, height });
     await expect(pick()).resolves.toEqual({ path: 'kept/out.jpg' });
     if (resizedTo) expect(context.resize).toHaveBeenCalledWith(resizedTo);
     else expect(context.resize).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pick itself', () => {
+  test.each([
+    ['an avatar', selectProfileImage, [256, 256]],
+    ['a header', getHeaderImage, [750, 150]],
+  ])('%s asks the platform cropper for its shape, and a cancelled pick fails as cancelled', async (_name, pick, aspect) => {
+    jest.mocked(imageSource.pickToCrop).mockResolvedValue(null);
+    await expect(pick()).rejects.toBeInstanceOf(PickCancelled);
+    expect(imageSource.pickToCrop).toHaveBeenCalledWith(aspect);
   });
 });

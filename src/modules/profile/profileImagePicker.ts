@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { showToast } from '@/design';
+import { imageSource } from '@/platform/imagePicker';
 import { localFiles } from '@/platform/localFiles';
 import { UNUSABLE_PHOTO_MESSAGE } from '@/utils/errorMessage';
 
@@ -52,13 +52,7 @@ export function tellUnlessCancelled(error: unknown): void {
 // The platform's own cropper runs where there is one (a browser has none); the centred crop
 // after it keeps the shape either way, and the result is always a JPEG kept on the device.
 async function pickImage(shape: ImageShape): Promise<{ path: string }> {
-  const result = await launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [shape.width, shape.height],
-    quality: 1,
-  });
-  const asset = result.canceled ? undefined : result.assets?.[0];
+  const asset = await imageSource.pickToCrop([shape.width, shape.height]);
   if (!asset) throw new PickCancelled();
   const context = ImageManipulator.manipulate(asset.uri);
   const crop = asset.width && asset.height ? centredCrop(asset.width, asset.height, shape) : undefined;

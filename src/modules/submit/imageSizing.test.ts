@@ -1,4 +1,4 @@
-import { clampAspectRatio, clampCrop, cropInPixels, draggedCrop, fitInto, uploadSize } from './imageSizing';
+import { clampAspectRatio, clampCrop, cropInPixels, draggedCrop, fitInto, stripWidth, uploadSize } from './imageSizing';
 
 describe('the shrink before upload', () => {
   test.each([
@@ -22,6 +22,15 @@ test.each([
   [1.25, 1.25],
 ])('the aspect ratio %p is sent as %p', (ratio, sent) => {
   expect(clampAspectRatio(ratio)).toBe(sent);
+});
+
+test.each([
+  ['a portrait photo at its shape', { width: 480, height: 640 }, 96],
+  ['a sliver 100 by 6000 at half the height', { width: 100, height: 6000 }, 64],
+  ['a panorama 6000 by 100 at twice the height', { width: 6000, height: 100 }, 256],
+  ['a photo of unknown size as a square', { width: 0, height: 0 }, 128],
+])('in a strip 128 high, %s', (_name, size, width) => {
+  expect(stripWidth(size, 128)).toBe(width);
 });
 
 test.each([

@@ -17,6 +17,15 @@ export function clampAspectRatio(ratio: number): number {
   return Math.min(2, Math.max(0.5, ratio));
 }
 
+/**
+ * The width of a photo in the recent strip of the given height: its own shape, held between half and
+ * twice the height, so a sliver of a photo stays something to tap and a panorama does not fill the strip.
+ */
+export function stripWidth({ width, height }: Size, stripHeight: number): number {
+  const ratio = width > 0 && height > 0 ? width / height : 1;
+  return stripHeight * Math.min(2, Math.max(0.5, ratio));
+}
+
 /** The largest size of the given aspect ratio that fits the space. */
 export function fitInto(aspectRatio: number, space: Size): Size {
   if (aspectRatio > space.width / space.height) {

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import { firstAsset, pickerOptions } from './pickerOptions';
+import { cropPickerOptions, firstAsset, pickerOptions } from './pickerOptions';
 
 import type { ImageSource } from './types';
 
@@ -15,6 +15,9 @@ export const imageSource: ImageSource = {
   },
   async pickFromLibrary() {
     return firstAsset(await ImagePicker.launchImageLibraryAsync(pickerOptions));
+  },
+  async pickToCrop(aspect) {
+    return firstAsset(await ImagePicker.launchImageLibraryAsync(cropPickerOptions(aspect)));
   },
   async recentPhotos(count) {
     const permission = await MediaLibrary.requestPermissionsAsync();

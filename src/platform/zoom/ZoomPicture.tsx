@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/design';
 
 type ZoomPictureProps = {
   uri: string;
@@ -12,15 +13,18 @@ type ZoomPictureProps = {
   frame: (picture: ReactElement) => ReactElement;
 };
 
-/** The picture in its frame, with a spinner over the box (not moving with the frame) until it has loaded. */
+/**
+ * The picture in its frame, with a spinner over the box (not moving with the frame) until it has
+ * loaded; one that cannot be loaded says so in its box.
+ */
 export function ZoomPicture({ uri, testID, spinnerColor, alt, frame }: ZoomPictureProps) {
   const [loading, setLoading] = useState(true);
   return (
     <>
       {frame(
-        <Image
+        <Picture
           testID={`${testID}-picture`}
-          accessibilityLabel={alt}
+          alt={alt}
           source={{ uri }}
           contentFit="contain"
           style={zoomStyles.fill}

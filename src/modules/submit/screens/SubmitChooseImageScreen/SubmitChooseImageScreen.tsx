@@ -7,7 +7,7 @@ import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, colors, IconButton, imageAssets, Picture, showToast, space, ToastInModal } from '@/design';
 import { CropArea } from '@/modules/submit/components/CropArea';
-import type { Rect } from '@/modules/submit/imageSizing';
+import { type Rect, stripWidth } from '@/modules/submit/imageSizing';
 import { cropImage, prepareUploadImage } from '@/modules/submit/prepareImage';
 import { submitStateOperations } from '@/modules/submit/submitState';
 import { useImageChoice } from '@/modules/submit/useImageChoice';
@@ -44,13 +44,16 @@ export function SubmitChooseImageScreen() {
     };
   }, [pickUnlessChosen]);
 
-  // A cancelled or failed camera, picker or cropper leaves the choice as it was.
+  // A cancelled camera or picker leaves the choice as it was; so does a file that is no photo, with a word.
   const pickWith = (pick: () => Promise<PickedImage | null>) => () =>
-    pick().then((image) => {
-      pickImage(image);
-      // The new photo joins the strip where the platform keeps one.
-      if (image) imageSource.recentPhotos(RECENT_COUNT).then(setRecent, () => {});
-    }, () => {});
+    pick().then(
+      (image) => {
+        pickImage(image);
+        // The new photo joins the strip where the platform keeps one.
+        if (image) imageSource.recentPhotos(RECENT_COUNT).then(setRecent, () => {});
+      },
+      () => showToast({ type: 'error', message: UNUSABLE_PHOTO_MESSAGE }),
+    );
 
   const beginCropping = () => {
     if (!source || cropping) return;
@@ -144,7 +147,8 @@ export function SubmitChooseImageScreen() {
             <Picture
               alt="Recent photo"
               source={{ uri: photo.uri }}
-              style={{ height: STRIP_HEIGHT, width: (STRIP_HEIGHT * photo.width) / photo.height }}
+              contentFit="cover"
+              style={{ height: STRIP_HEIGHT, width: stripWidth(photo, STRIP_HEIGHT) }}
             />
           </Pressable>
         ))}
