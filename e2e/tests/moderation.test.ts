@@ -264,6 +264,7 @@ describe('moderation', () => {
     // Ann's screen still shows the entry; her next report finds it gone and says so in words.
     await reportAs('Off-topic');
     await waitForToast(artist.page, 'This entry is no longer available. It may have been deleted.');
+    await screenshot(artist, 'report-of-a-deleted-entry');
     assert.equal(await artist.page.getByText('Missing or insufficient permissions').count(), 0);
     await waitUntilShown(artist.page.getByText('Entry deleted', { exact: true }).first());
     // The browser logs the refused request itself; nothing else went wrong.
