@@ -260,7 +260,7 @@ describe('rules applied to operations', () => {
   test('an entry taken down since the reporter saw it is not found, and says so, from its menu or a comment’s', () => {
     const world = smallApi();
     const service = new DocumentService(new DocumentStore(), () => rulesEnvironmentFor(world));
-    world.entries.find((e) => e.id === 'e-bob')!.deletedAt = '2024-03-13T11:00:00.000Z';
+    Object.assign(world.entries.find((e) => e.id === 'e-bob')!, { deletedAt: '2024-03-13T11:00:00.000Z' });
     const gone = (e: unknown) => e instanceof DocumentAccessError && e.code === 'not-found' && /no longer available/.test(e.message);
     const cases: [string, Record<string, unknown>][] = [
       ['from its menu', { entry: { id: 'e-bob', imageUrl: 'x' }, type: 'offensive' }],
