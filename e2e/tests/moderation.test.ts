@@ -232,6 +232,47 @@ describe('moderation', () => {
     await app.context.close();
   });
 
+  test('a report tapped twice is one row; once the moderator deletes the entry, a report of it still on screen is told it is gone', async () => {
+    await resetWorld(loadFixture('moderation'));
+    const artist = await signedInApp(browser(), ann);
+    await openApp(artist, '/entry/e-zed-2/comments');
+    const reportAs = async (reason: string) => {
+      await shown(artist, 'entry-comments-menu').click({ timeout: 15_000 });
+      await chooseInSheet(artist.page, 'Report');
+      await chooseInSheet(artist.page, reason);
+    };
+    for (let tap = 0; tap < 2; tap++) {
+      await reportAs('Offensive');
+      await waitForToast(artist.page, '👍 Thank you for reporting this entry. We will look into this soon.');
+    }
+
+    const mod = await signedInApp(browser(), mia);
+    await openApp(mod, '/reports');
+    const made = await eventually(async () => {
+      const ids = await reportIds(mod);
+      return ids.includes('r-new') && ids.filter((id) => !id.startsWith('r-'));
+    }, 15_000);
+    assert.equal(made.length, 1, `one row for the repeated report: ${made.join(', ')}`);
+    await shown(mod, `report:${made[0]}`).click({ position: { x: 40, y: 40 } });
+    await eventually(async () => new URL(mod.page.url()).pathname === '/entry/e-zed-2/comments', 15_000);
+    await shown(mod, 'entry-comments-menu').click({ timeout: 15_000 });
+    await chooseInSheet(mod.page, 'Delete');
+    await mod.page.getByText('Delete this entry?').waitFor();
+    await chooseInSheet(mod.page, 'Delete');
+    await waitForToast(mod.page, 'Entry deleted');
+
+    // Ann's screen still shows the entry; her next report finds it gone and says so in words.
+    await reportAs('Off-topic');
+    await waitForToast(artist.page, 'This entry is no longer available. It may have been deleted.');
+    await screenshot(artist, 'report-of-a-deleted-entry');
+    assert.equal(await artist.page.getByText('Missing or insufficient permissions').count(), 0);
+    await waitUntilShown(artist.page.getByText('Entry deleted', { exact: true }).first());
+    // The browser logs the refused request itself; nothing else went wrong.
+    assert.deepEqual([...artist.errors, ...mod.errors].filter((e) => !e.startsWith('Failed to load resource')), []);
+    await artist.context.close();
+    await mod.context.close();
+  });
+
   test('the three screens in the dark colour set', async () => {
     await resetWorld(loadFixture('moderation'));
     const app = await newAppPage(browser(), { colorScheme: 'dark' });

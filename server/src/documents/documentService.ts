@@ -3,7 +3,7 @@
 import { autoId, type DocumentStore, type Query, type StoredDocument } from './documentStore';
 import { parseCollectionPath, parseDocumentPath, parseFieldPath, type DocumentPath } from './paths';
 import { canList, canRead, canWrite, type Caller, type RulesEnvironment } from './rules';
-import { documentSize, isMap, Timestamp, type MapValue } from './values';
+import { documentSize, isMap, Timestamp, type MapValue, type Value } from './values';
 
 import type { WriteMap, WriteValue } from './wire';
 
@@ -19,6 +19,7 @@ export class DocumentAccessError extends Error {
 }
 
 const DENIED = 'Missing or insufficient permissions.';
+export const GONE_ENTRY = 'This entry is no longer available. It may have been deleted.';
 /** The largest document the production database stores. */
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 /** Reports one caller files in a minute: more than a person does, too few to bury the moderators' list. */
@@ -33,6 +34,10 @@ function withServerFields(path: DocumentPath, data: MapValue, now: Timestamp, ca
     // The reported entry and comment are copied from the server's data; an unknown one stays
     // as sent, and the rules refuse it.
     const entry = isMap(data.entry) && typeof data.entry.id === 'string' ? env.reportedEntity(data.entry.id, data.entry.type) : null;
+    // An entry taken down while the reporter still saw it: nothing left to report, and they are told so.
+    if (caller && !entry && isMap(data.entry) && typeof data.entry.id === 'string' && data.entry.type !== 'Tutorial' && env.isGoneEntry(data.entry.id)) {
+      throw new DocumentAccessError('not-found', GONE_ENTRY);
+    }
     if (entry) out.entry = entry;
     if (entry && isMap(data.comment) && typeof data.comment.id === 'string') {
       out.comment = env.reportedComment(String(entry.id), data.comment.id) ?? data.comment;
@@ -44,6 +49,14 @@ function withServerFields(path: DocumentPath, data: MapValue, now: Timestamp, ca
     return out;
   }
   return data;
+}
+
+/** What makes two reports the same: who, what (and which comment), and why. */
+function reportKey(data: MapValue): string {
+  const field = (map: Value | undefined, name: string) => (isMap(map) ? map[name] : undefined);
+  // An entry is the same whether reported from its menu (no type) or a comment's ("Entry").
+  const kind = field(data.entry, 'type') === 'Tutorial' ? 'Tutorial' : 'Entry';
+  return JSON.stringify([field(data.reporter, 'id'), field(data.entry, 'id'), kind, field(data.comment, 'id') ?? null, data.type]);
 }
 
 export class DocumentService {
@@ -145,8 +158,29 @@ export class DocumentService {
     const c = parseCollectionPath(collection);
     let id = autoId();
     while (this.store.get(`${c}/${id}`)) id = autoId();
-    this.set(caller, `${c}/${id}`, data, false);
+    const path = `${c}/${id}`;
+    const again = c === 'reports' && caller ? this.openReportLike(caller, parseDocumentPath(path), data) : null;
+    if (again) return again;
+    this.set(caller, path, data, false);
     return id;
+  }
+
+  /**
+   * The id of the caller's own open report of the same thing for the same reason, when this one
+   * would repeat it: a second tap files nothing new, so one person fills no more than one row of
+   * the moderators' list. Only a report the rules would accept is matched.
+   */
+  private openReportLike(caller: Caller, p: DocumentPath, data: WriteMap): string | null {
+    const now = this.now();
+    const env = this.env();
+    const next = withServerFields(p, this.store.previewSet(p.path, data, false, now), now, caller, env);
+    if (!canWrite({ caller, path: p, op: 'create', before: null, after: next }, env)) return null;
+    const key = reportKey(next);
+    const same = this.store.list('reports').find((doc) => doc.data.resolved === false && reportKey(doc.data) === key);
+    if (!same) return null;
+    // A repeat counts against the allowance as a new report would: a script learns nothing by it.
+    this.spendReport(caller.uid, now);
+    return same.id;
   }
 
   delete(caller: Caller | null, path: string): void {

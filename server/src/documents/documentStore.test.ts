@@ -257,6 +257,41 @@ describe('rules applied to operations', () => {
     assert.throws(() => service.add(null, 'reports', decodeWriteData({ entry: { id: 'e-bob', imageUrl: 'x' }, type: 'duplicate' })), denied);
   });
 
+  test('an entry taken down since the reporter saw it is not found, and says so, from its menu or a comment’s', () => {
+    const world = smallApi();
+    const service = new DocumentService(new DocumentStore(), () => rulesEnvironmentFor(world));
+    Object.assign(world.entries.find((e) => e.id === 'e-bob')!, { deletedAt: '2024-03-13T11:00:00.000Z' });
+    const gone = (e: unknown) => e instanceof DocumentAccessError && e.code === 'not-found' && /no longer available/.test(e.message);
+    const cases: [string, Record<string, unknown>][] = [
+      ['from its menu', { entry: { id: 'e-bob', imageUrl: 'x' }, type: 'offensive' }],
+      ['from a comment menu', { entry: { id: 'e-bob', type: 'Entry', imageUrl: 'x' }, type: 'off-topic' }],
+    ];
+    for (const [name, report] of cases) assert.throws(() => service.add({ uid: 'u-ann' }, 'reports', decodeWriteData(report)), gone, name);
+    // Nobody signed in learns nothing of it.
+    assert.throws(
+      () => service.add(null, 'reports', decodeWriteData(cases[0]![1])),
+      (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied',
+    );
+    assert.equal(service.store.list('reports').length, 0);
+  });
+
+  test('a repeat of one’s own open report files nothing new; another reason, another reporter or a resolved one do', () => {
+    const world = smallApi();
+    const service = new DocumentService(new DocumentStore(), () => rulesEnvironmentFor(world));
+    const file = (uid: string, report: Record<string, unknown>) => service.add({ uid }, 'reports', decodeWriteData(report));
+    const offensive = { entry: { id: 'e-bob', imageUrl: 'x' }, type: 'offensive' };
+    const first = file('u-ann', offensive);
+    assert.equal(file('u-ann', offensive), first, 'the same tap again');
+    assert.equal(file('u-ann', { ...offensive, entry: { id: 'e-bob', type: 'Entry', imageUrl: 'x' } }), first, 'the same entry from a comment menu');
+    const others = [file('u-ann', { ...offensive, type: 'stolen' }), file('u-bob', { ...offensive, entry: { id: 'e-ann', imageUrl: 'x' } }), file('u-ann', { ...offensive, entry: { id: 'e-ann', imageUrl: 'x' } })];
+    assert.equal(new Set([first, ...others]).size, 4);
+    assert.equal(service.store.list('reports').length, 4);
+    // Once a moderator has resolved it, the same report is a new one.
+    service.store.commit(`reports/${first}`, { ...service.store.get(`reports/${first}`)!.data, resolved: true });
+    assert.notEqual(file('u-ann', offensive), first);
+    assert.equal(service.store.list('reports').length, 5);
+  });
+
   test('a query is denied whole, not filtered, and an update of a hidden missing document says denied', () => {
     assert.throws(() => service.query({ uid: 'u-ann' }, { collection: 'reports', filters: [], orderBy: [] }), (e: unknown) => e instanceof DocumentAccessError && e.code === 'permission-denied');
     assert.equal(service.query({ uid: 'u-mo' }, { collection: 'reports', filters: [], orderBy: [] }).length, 1);

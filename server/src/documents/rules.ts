@@ -23,6 +23,8 @@ export interface RulesEnvironment {
    */
   reportedEntity(id: string, type: Value | undefined): MapValue | null;
   reportedComment(entityId: string, commentId: string): MapValue | null;
+  /** Whether the server held this entry and serves it no more (deleted, hidden, or its artist gone). */
+  isGoneEntry(id: string): boolean;
 }
 
 export interface ReadRequest {

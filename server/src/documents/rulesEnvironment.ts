@@ -50,5 +50,11 @@ export function rulesEnvironmentFor(api: unknown, now: () => Date = () => new Da
         const author = c && findArtist(api, c.authorId);
         return c && author ? { id: c.id, username: author.username, text: c.text } : null;
       }),
+    isGoneEntry: (id) =>
+      safely(false, () => {
+        const world = asWorld(api);
+        const e = world.entries.find((x) => x.id === id);
+        return !!e && !isServed(world, e);
+      }),
   };
 }

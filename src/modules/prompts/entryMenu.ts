@@ -8,6 +8,7 @@ import { showToast } from '@/design';
 import { failureMessage } from '@/utils/errorMessage';
 
 import { type ActionSheetService, askActionSheet } from './actionSheet';
+import { commentsState } from './commentsState';
 import { type EntryMenuAction, entryMenuAnswer, entryMenuSheet } from './entryMenuItems';
 import { type ReportedEntity, type Reporter, reportReasons, reportRecord, type ReportRecord } from './reportTypes';
 
@@ -63,6 +64,10 @@ async function writeReport(record: ReportRecord): Promise<boolean> {
     return true;
   } catch (error) {
     showToast({ title: 'Report not sent', message: failureMessage(error), type: 'error' });
+    // Taken down since this screen showed it: its tiles say so rather than offer it again.
+    if ((error as { code?: unknown } | null)?.code === 'not-found' && record.entry.type !== 'Tutorial') {
+      commentsState.deleteEntry(record.entry.id);
+    }
     return false;
   }
 }

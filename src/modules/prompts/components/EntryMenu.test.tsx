@@ -203,6 +203,18 @@ describe('reporting an entry', () => {
       }),
     );
     expect(events()).toEqual(['report_entry_begin']);
+    expect(screen.queryByTestId('entry-not-available')).toBeNull();
+  });
+
+  test('an entry taken down meanwhile is told as gone, and its tile says it is not available', async () => {
+    const message = 'This entry is no longer available. It may have been deleted.';
+    jest.mocked(addDoc).mockRejectedValue(Object.assign(new Error(message), { code: 'not-found' }));
+    await showTile(entryItem('rep-gone'));
+
+    await chooseInMenu('rep-gone', 0, 2);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: 'Report not sent', message, type: 'error' }));
+    await screen.findByTestId('entry-not-available');
+    expect(events()).toEqual(['report_entry_begin']);
   });
 
   test('signed out: only the sign-in message', async () => {
