@@ -116,6 +116,34 @@ describe('accounts: e-mail sign-in and the forms', () => {
     await app.context.close();
   });
 
+  test('registering a taken address says so, and "Login" with what was typed signs in', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=register');
+    await fillAuthForm(app, 'register', kai.email, kai.password);
+    await byTestId(app, 'login-submit').click();
+    await expectToast(app, /already in use by another account\./);
+    await byTestId(app, 'auth-mode-login').click();
+    assert.equal(await byTestId(app, 'login-email').inputValue(), kai.email);
+    await byTestId(app, 'login-submit').click();
+    await app.page.getByText('Welcome back!').waitFor({ timeout: 20_000 });
+    await app.context.close();
+  });
+
+  test('a newcomer whose password is too short is told so, keeps the address and registers on the next try', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/authenticate?initialScreen=register');
+    const email = `short-${Date.now()}@accounts.test`;
+    await fillAuthForm(app, 'register', email, 'abc');
+    await byTestId(app, 'login-submit').click();
+    await expectToast(app, /Password should be at least 6 characters/);
+    assert.equal(await byTestId(app, 'login-email').inputValue(), email);
+    assert.equal(await byTestId(app, 'login-password').inputValue(), 'abc');
+    await byTestId(app, 'login-password').fill('long-enough-1');
+    await byTestId(app, 'login-submit').click();
+    await byTestId(app, 'create-profile-form').waitFor({ timeout: 20_000 });
+    await app.context.close();
+  });
+
   test('the reset form sends a reset mail whose code the emulator holds, and back to login starts afresh', async () => {
     const app = await newAppPage(browser());
     await openApp(app, '/authenticate?initialScreen=login');
