@@ -1,5 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { frontTab } from '@/app/navigation/frontTab';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { startPushHandling, type PushNavigation } from '@/modules/notifications/pushHandling';
 // Loaded with the app, so that browser tests can drive the reminder through its test hook.
@@ -13,6 +15,17 @@ const rootNavigation: PushNavigation = {
     const go = () => {
       if (!navigationRef.isReady()) {
         setTimeout(go, READY_POLL_MS);
+        return;
+      }
+      const root = navigationRef.getRootState();
+      const top = root?.routes[root.index ?? 0];
+      if (root && top && top.name !== 'Tabs') {
+        // A modal over the tabs would hide the screen: close it, then open the screen in the tab under it.
+        navigationRef.dispatch({ ...StackActions.popToTop(), target: root.key });
+        (navigationRef.navigate as (name: string, params: object) => void)('Tabs', {
+          screen: frontTab(root),
+          params: { screen: name, params },
+        });
         return;
       }
       (navigationRef.navigate as (name: string, params: object) => void)(name, params);
