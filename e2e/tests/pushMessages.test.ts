@@ -20,7 +20,9 @@ import {
 import { shiftedFixture } from '../support/prompts';
 
 const fixture = () => loadFixture('notifications');
-const world = shiftedFixture('notifications');
+const world = shiftedFixture('notifications') as ReturnType<typeof shiftedFixture> & {
+  api: { comments: { id: string; createdAt: string }[] };
+};
 const ann = accountOf(world, 'u-ann');
 
 type Delivery = 'launch' | 'background' | 'foreground';
@@ -102,6 +104,24 @@ describe('push messages', () => {
     // Back leads to the screen the modal was opened from.
     await app.page.locator('[aria-label="Help & Settings, back"]').click();
     await waitUntilShown(byTestId(app, 'settings-parental-controls'), 15_000);
+    await app.context.close();
+  });
+
+  test('a tap about another entry, while on one entry\'s comments, opens over them; back returns to them', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+    await byTestId(app, 'tab-NotificationsRoot').click();
+    await byTestId(app, `notification:${world.api.comments.find((c) => c.id === 'n-4')!.createdAt}e-quiet`).click();
+    await eventually(async () => pathOf(app).endsWith('/entry/e-quiet/comments'), 15_000);
+
+    await push('background', { entryId: 'e-owl' }, { title: 'New comment', body: 'cat_supports: Lovely lines' });
+    await eventually(async () => pathOf(app).endsWith('/entry/e-owl/comments'), 15_000);
+    await waitUntilShown(byTestId(app, 'entry-image:e-owl'), 15_000);
+
+    await app.page.locator('[aria-label$=", back"]').last().click();
+    await eventually(async () => pathOf(app).endsWith('/entry/e-quiet/comments'), 15_000);
+    await waitUntilShown(byTestId(app, 'entry-image:e-quiet'), 15_000);
     await app.context.close();
   });
 

@@ -9,6 +9,12 @@ import '@/modules/notifications/localNotifications';
 
 const READY_POLL_MS = 50;
 
+/** Whether a route's params name the same entry, chat or tutorial as a message's. */
+function sameSubject(existing: object | undefined, wanted: object): boolean {
+  const ids = Object.entries(wanted).filter(([key]) => key.endsWith('Id'));
+  return ids.every(([key, value]) => (existing as Record<string, unknown> | undefined)?.[key] === value);
+}
+
 // The root's navigation: a message may be answered before the container has its first state.
 const rootNavigation: PushNavigation = {
   navigate(name, params) {
@@ -26,6 +32,13 @@ const rootNavigation: PushNavigation = {
           screen: frontTab(root),
           params: { screen: name, params },
         });
+        return;
+      }
+      const current = navigationRef.getCurrentRoute();
+      if (current?.name === name) {
+        // The same kind of screen in front: a plain navigation would swap its params, dropping
+        // what the artist was on. Another entry, chat or tutorial opens over it instead.
+        if (!sameSubject(current.params, params)) navigationRef.dispatch(StackActions.push(name, params));
         return;
       }
       (navigationRef.navigate as (name: string, params: object) => void)(name, params);
