@@ -15,11 +15,14 @@ import {
   pathOf,
   resetWorld,
   suiteBrowser,
+  waitUntilShown,
 } from '../support/browser';
 import { shiftedFixture } from '../support/prompts';
 
 const fixture = () => loadFixture('notifications');
-const world = shiftedFixture('notifications');
+const world = shiftedFixture('notifications') as ReturnType<typeof shiftedFixture> & {
+  api: { comments: { id: string; createdAt: string }[] };
+};
 const ann = accountOf(world, 'u-ann');
 
 type Delivery = 'launch' | 'background' | 'foreground';
@@ -82,6 +85,43 @@ describe('push messages', () => {
     await byTestId(app, 'toast').click();
     await eventually(async () => pathOf(app).endsWith('/entry/e-owl/comments'), 15_000);
     await byTestId(app, 'entry-comments-screen').first().waitFor({ timeout: 15_000 });
+    await app.context.close();
+  });
+
+  test('a tap while a modal is open closes it and opens the comments in the tab under it', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+    await byTestId(app, 'home-settings').click();
+    await byTestId(app, 'settings-parental-controls').click();
+    await eventually(async () => pathOf(app).endsWith('/parental-controls'), 15_000);
+
+    await push('background', { entryId: 'e-owl' }, { title: 'New comment', body: 'cat_supports: Lovely lines' });
+    await eventually(async () => pathOf(app).endsWith('/entry/e-owl/comments'), 15_000);
+    await waitUntilShown(byTestId(app, 'entry-comments-screen').first(), 15_000);
+    assert.equal(await byTestId(app, 'parental-controls-done').count(), 0, 'the modal is closed');
+
+    // Back leads to the screen the modal was opened from.
+    await app.page.locator('[aria-label="Help & Settings, back"]').click();
+    await waitUntilShown(byTestId(app, 'settings-parental-controls'), 15_000);
+    await app.context.close();
+  });
+
+  test('a tap about another entry, while on one entry\'s comments, opens over them; back returns to them', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+    await byTestId(app, 'tab-NotificationsRoot').click();
+    await byTestId(app, `notification:${world.api.comments.find((c) => c.id === 'n-4')!.createdAt}e-quiet`).click();
+    await eventually(async () => pathOf(app).endsWith('/entry/e-quiet/comments'), 15_000);
+
+    await push('background', { entryId: 'e-owl' }, { title: 'New comment', body: 'cat_supports: Lovely lines' });
+    await eventually(async () => pathOf(app).endsWith('/entry/e-owl/comments'), 15_000);
+    await waitUntilShown(byTestId(app, 'entry-image:e-owl'), 15_000);
+
+    await app.page.locator('[aria-label$=", back"]').last().click();
+    await eventually(async () => pathOf(app).endsWith('/entry/e-quiet/comments'), 15_000);
+    await waitUntilShown(byTestId(app, 'entry-image:e-quiet'), 15_000);
     await app.context.close();
   });
 

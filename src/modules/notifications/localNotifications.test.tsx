@@ -83,4 +83,34 @@ describe('the daily reminder', () => {
     const third = renderHook(() => useDailyNotifications());
     await waitFor(() => expect(third.result.current[0]).toBe(false));
   });
+
+  // Switched on, then off before the switching on has finished: off wins, also after a restart.
+  test.each<[string, 'permission' | 'scheduling']>([
+    ['while the permission question is still open', 'permission'],
+    ['while the reminder is still being scheduled', 'scheduling'],
+  ])('off %s leaves nothing scheduled', async (_, pending) => {
+    let answer: (permission: string) => void = () => {};
+    jest.spyOn(messaging, 'requestPermission').mockImplementation(
+      () => (pending === 'permission' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve('granted')) as never,
+    );
+    let cancelled: () => void = () => {};
+    if (pending === 'scheduling') {
+      jest.mocked(notificationsPlatform.cancelAllScheduled).mockImplementationOnce(
+        () => new Promise<void>((resolve) => (cancelled = () => { scheduled = []; resolve(); })),
+      );
+    }
+    const hook = renderHook(() => useDailyNotifications());
+    await waitFor(() => expect(hook.result.current[0]).toBe(false));
+    act(() => hook.result.current[1]());
+    if (pending === 'scheduling') await waitFor(() => expect(notificationsPlatform.cancelAllScheduled).toHaveBeenCalled());
+    await act(async () => hook.result.current[2]());
+    await waitFor(() => expect(hook.result.current[0]).toBe(false));
+    answer('granted');
+    cancelled();
+    // Let every queued step run before reading what the device holds.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(scheduled).toEqual([]);
+    const reopened = renderHook(() => useDailyNotifications());
+    await waitFor(() => expect(reopened.result.current[0]).toBe(false));
+  });
 });

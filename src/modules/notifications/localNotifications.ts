@@ -16,19 +16,25 @@ export const dailyReminder: DailyNotification = {
   minute: 10,
 };
 
-// Runs one after the other, so two quick switches on still leave exactly one reminder.
-let lastSetup: Promise<void> = Promise.resolve();
+// Schedulings and cancellings run one after the other, so two quick switches on still leave
+// exactly one reminder, and a switch off is never undone by a scheduling begun before it.
+let lastChange: Promise<void> = Promise.resolve();
+// Counts the switchings on and off: an answer to a permission question asked before the latest
+// one belongs to a choice the artist has since changed.
+let choice = 0;
+
+function queue(change: () => Promise<void>): Promise<void> {
+  const run = lastChange.catch(() => {}).then(change);
+  lastChange = run;
+  return run;
+}
 
 /** Cancels every scheduled notification of the app, then schedules the reminder. */
 export function setupNotificationsIfNotAlreadyScheduled(): Promise<void> {
-  const run = lastSetup
-    .catch(() => {})
-    .then(async () => {
-      await notificationsPlatform.cancelAllScheduled();
-      await notificationsPlatform.scheduleDaily(dailyReminder);
-    });
-  lastSetup = run;
-  return run;
+  return queue(async () => {
+    await notificationsPlatform.cancelAllScheduled();
+    await notificationsPlatform.scheduleDaily(dailyReminder);
+  });
 }
 
 function askToEnableInSettings(): Promise<void> {
@@ -50,6 +56,7 @@ export const localNotifications = {
   /** Asks for permission and schedules the reminder; never fails, completes once settled. Only a failed request leads to the alert. */
   async requestDailyNotifications(): Promise<void> {
     void analytics.logEvent('notifcations_request');
+    const asked = ++choice;
     let permission: string;
     try {
       permission = await messaging.requestPermission();
@@ -59,6 +66,8 @@ export const localNotifications = {
       return;
     }
     void analytics.logEvent(permission === 'granted' ? 'notifcations_allowed' : 'notifcations_disallowed');
+    // Switched off (or on again) while the question was open: that later choice decides.
+    if (asked !== choice) return;
     // Scheduled whatever the answer: an artist who allows notifications later in the system's
     // settings then gets the reminder without switching it on again.
     setupNotificationsIfNotAlreadyScheduled().catch(() => {});
@@ -67,7 +76,8 @@ export const localNotifications = {
   /** Switches the reminder off; completes once the cancelling has begun. */
   async clearDailyNotifications(): Promise<void> {
     void analytics.logEvent('notifications_switch_off');
-    notificationsPlatform.cancelAllScheduled().catch(() => {});
+    choice += 1;
+    queue(() => notificationsPlatform.cancelAllScheduled()).catch(() => {});
   },
 };
 
