@@ -1,5 +1,6 @@
 // Starting and stopping the local backend for browser tests and the benchmark.
 import { spawn } from 'node:child_process';
+import { mkdirSync, openSync, readFileSync } from 'node:fs';
 import { createConnection } from 'node:net';
 
 export const PROJECT_ID = 'demo-tintry';
@@ -44,7 +45,6 @@ export async function startBackend({ fixture, log = 'e2e/artifacts' } = {}) {
   for (const [name, port] of Object.entries(PORTS)) {
     if (await portOpen(port)) throw new Error(`port ${port} (${name}) is already in use: stop the running backend first`);
   }
-  const { mkdirSync, openSync } = await import('node:fs');
   mkdirSync(log, { recursive: true });
   const out = (name) => openSync(`${log}/${name}.log`, 'w');
   const env = { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.auth}` };
@@ -79,16 +79,42 @@ export async function startBackend({ fixture, log = 'e2e/artifacts' } = {}) {
     );
   };
 
+  // A process that ends while starting up (a port taken after all, a missing tool) fails the start
+  // at once with the end of its log, rather than after the waits below have run out.
+  let onExit;
+  const exited = new Promise((_, reject) => (onExit = reject));
+  exited.catch(() => {});
+  for (const [name, child] of [['auth-emulator', emulator], ['server', server]]) {
+    child.once('error', (error) => onExit(new Error(`${name} could not start: ${error.message}`)));
+    child.once('exit', (code, signal) => {
+      const tail = ['err', ''].map((kind) => lastLines(`${log}/${name}${kind ? `.${kind}` : ''}.log`)).filter(Boolean).join('\n');
+      onExit(new Error(`${name} stopped while starting (${signal ?? `exit code ${code}`}); see ${log}/${name}*.log${tail ? `:\n${tail}` : ''}`));
+    });
+  }
+
   try {
-    await waitForPort(PORTS.auth, 'auth emulator');
-    await Promise.all([
-      waitForHealth(`http://127.0.0.1:${PORTS.functions}/__health`, 'server (functions)'),
-      waitForHealth(`http://127.0.0.1:${PORTS.documents}/__health`, 'server (documents)'),
-      waitForHealth(`http://127.0.0.1:${PORTS.storage}/__health`, 'server (storage)'),
+    await Promise.race([
+      exited,
+      (async () => {
+        await waitForPort(PORTS.auth, 'auth emulator');
+        await Promise.all([
+          waitForHealth(`http://127.0.0.1:${PORTS.functions}/__health`, 'server (functions)'),
+          waitForHealth(`http://127.0.0.1:${PORTS.documents}/__health`, 'server (documents)'),
+          waitForHealth(`http://127.0.0.1:${PORTS.storage}/__health`, 'server (storage)'),
+        ]);
+      })(),
     ]);
   } catch (error) {
     await stop();
     throw error;
   }
   return stop;
+}
+
+function lastLines(path, count = 15) {
+  try {
+    return readFileSync(path, 'utf8').trimEnd().split('\n').slice(-count).join('\n');
+  } catch {
+    return '';
+  }
 }
