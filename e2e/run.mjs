@@ -129,6 +129,9 @@ async function runSharded(count) {
   console.log(`e2e: ${sum('tests')} tests in ${results.length} files: ${sum('pass')} passed, ${sum('fail')} failed${cancelled}, ${sum('skipped')} skipped`);
   for (const file of failed) console.log(`e2e: failed: ${file}`);
   for (const file of missing) console.log(`e2e: never ran: ${file}`);
+  statuses.forEach((status, index) => {
+    if (status !== 0) console.log(`e2e: shard ${index + 1} ended with status ${status} (its backend logs are in e2e/artifacts/shard-${index + 1})`);
+  });
   return failed.length === 0 && missing.length === 0 && statuses.every((status) => status === 0) ? 0 : 1;
 }
 

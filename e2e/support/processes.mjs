@@ -17,18 +17,18 @@ export function portOpen(port, host = '127.0.0.1') {
   });
 }
 
-export async function waitForPort(port, label, timeoutMs = 90_000) {
+export async function waitForPort(port, label, timeoutMs = 90_000, signal) {
   const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
+  while (Date.now() - start < timeoutMs && !signal?.aborted) {
     if (await portOpen(port)) return;
     await new Promise((r) => setTimeout(r, 250));
   }
   throw new Error(`${label} did not open port ${port} within ${timeoutMs / 1000} s`);
 }
 
-export async function waitForHealth(url, label, timeoutMs = 90_000) {
+export async function waitForHealth(url, label, timeoutMs = 90_000, signal) {
   const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
+  while (Date.now() - start < timeoutMs && !signal?.aborted) {
     try {
       const res = await fetch(url);
       if (res.ok) return;
@@ -84,6 +84,7 @@ export async function startBackend({ fixture, log = 'e2e/artifacts' } = {}) {
   let onExit;
   const exited = new Promise((_, reject) => (onExit = reject));
   exited.catch(() => {});
+  const waits = new AbortController();
   for (const [name, child] of [['auth-emulator', emulator], ['server', server]]) {
     child.once('error', (error) => onExit(new Error(`${name} could not start: ${error.message}`)));
     child.once('exit', (code, signal) => {
@@ -96,15 +97,17 @@ export async function startBackend({ fixture, log = 'e2e/artifacts' } = {}) {
     await Promise.race([
       exited,
       (async () => {
-        await waitForPort(PORTS.auth, 'auth emulator');
+        const { signal } = waits;
+        await waitForPort(PORTS.auth, 'auth emulator', undefined, signal);
         await Promise.all([
-          waitForHealth(`http://127.0.0.1:${PORTS.functions}/__health`, 'server (functions)'),
-          waitForHealth(`http://127.0.0.1:${PORTS.documents}/__health`, 'server (documents)'),
-          waitForHealth(`http://127.0.0.1:${PORTS.storage}/__health`, 'server (storage)'),
+          waitForHealth(`http://127.0.0.1:${PORTS.functions}/__health`, 'server (functions)', undefined, signal),
+          waitForHealth(`http://127.0.0.1:${PORTS.documents}/__health`, 'server (documents)', undefined, signal),
+          waitForHealth(`http://127.0.0.1:${PORTS.storage}/__health`, 'server (storage)', undefined, signal),
         ]);
       })(),
     ]);
   } catch (error) {
+    waits.abort();
     await stop();
     throw error;
   }
