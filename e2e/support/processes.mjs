@@ -67,7 +67,8 @@ export async function startBackend({ fixture, log = 'e2e/artifacts' } = {}) {
       children.map(
         ({ child, signal }) =>
           new Promise((resolve) => {
-            if (child.exitCode !== null || child.signalCode !== null) return resolve();
+            // Never started (its program is missing), or already gone.
+            if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return resolve();
             const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
             child.once('exit', () => {
               clearTimeout(timer);
