@@ -6,11 +6,11 @@
 // ports are fixed), the files are shared out among shards, each with its own backend; otherwise
 // they run one after another. E2E_SHARDS sets the number of shards (1 turns sharding off).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { BASE_URL, runFilesInShard, startServices } from './support/shard.mjs';
+import { BASE_URL, FILE_TIMEOUT_FLAG, runFilesInShard, startServices } from './support/shard.mjs';
 
 // Arguments starting with "--" go to the test runner (--test-name-pattern=…); the rest are files.
 const args = process.argv.slice(2);
@@ -21,6 +21,25 @@ const only = args.filter((arg) => !arg.startsWith('--'));
 if (process.env.E2E_SHARD) {
   const { work, index, flags } = JSON.parse(process.env.E2E_SHARD);
   process.exit(await runFilesInShard(work, index, flags));
+}
+
+// Without a browser every file would fail on its own; say so once, before the long export.
+function chromiumFound() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
+  return ['chromium', 'chromium-browser', 'google-chrome'].some((name) => spawnSync('which', [name], { stdio: 'ignore' }).status === 0);
+}
+if (!chromiumFound()) {
+  console.error(
+    process.env.CHROMIUM_PATH
+      ? `e2e: CHROMIUM_PATH is ${process.env.CHROMIUM_PATH}, and there is no such file`
+      : 'e2e: no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+  process.exit(1);
+}
+
+if (process.env.E2E_SKIP_EXPORT === '1' && !existsSync('dist/index.html')) {
+  console.error('e2e: E2E_SKIP_EXPORT=1, but there is no web build in dist/ to reuse');
+  process.exit(1);
 }
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
@@ -59,7 +78,7 @@ async function runTogether() {
   const stop = await startServices('e2e/artifacts');
   try {
     return await new Promise((resolve) => {
-      const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...testFlags, ...files], {
+      const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', FILE_TIMEOUT_FLAG, ...testFlags, ...files], {
         stdio: 'inherit',
         env: { ...process.env, E2E_BASE_URL: BASE_URL },
       });
@@ -106,9 +125,13 @@ async function runSharded(count) {
   const sum = (key) => results.reduce((total, result) => total + result.counts[key], 0);
   const failed = results.filter((result) => result.status !== 0).map((result) => result.file);
   const missing = files.filter((file) => !results.some((result) => result.file === file));
-  console.log(`e2e: ${sum('tests')} tests in ${results.length} files: ${sum('pass')} passed, ${sum('fail')} failed, ${sum('skipped')} skipped`);
+  const cancelled = sum('cancelled') ? `, ${sum('cancelled')} cancelled (timed out or cut short)` : '';
+  console.log(`e2e: ${sum('tests')} tests in ${results.length} files: ${sum('pass')} passed, ${sum('fail')} failed${cancelled}, ${sum('skipped')} skipped`);
   for (const file of failed) console.log(`e2e: failed: ${file}`);
   for (const file of missing) console.log(`e2e: never ran: ${file}`);
+  statuses.forEach((status, index) => {
+    if (status !== 0) console.log(`e2e: shard ${index + 1} ended with status ${status} (its backend logs are in e2e/artifacts/shard-${index + 1})`);
+  });
   return failed.length === 0 && missing.length === 0 && statuses.every((status) => status === 0) ? 0 : 1;
 }
 

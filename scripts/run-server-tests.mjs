@@ -14,5 +14,7 @@ function find(dir, out = []) {
 
 const files = find('server');
 if (files.length === 0) process.exit(0);
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
+// A file that hangs (a server never closed, a wait with no end) fails by name within minutes.
+const timeout = `--test-timeout=${5 * 60_000}`;
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', timeout, ...files], { stdio: 'inherit' });
 process.exit(run.status ?? 1);

@@ -2,6 +2,8 @@
 # Every check CI runs, in order of speed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The last line of a red run names the step that failed, above its own output.
+trap 'status=$?; echo "tests failed (exit $status) at: $BASH_COMMAND" >&2' ERR
 export EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER=true
 
 [ -f scripts/codegen-check.mjs ] && node scripts/codegen-check.mjs

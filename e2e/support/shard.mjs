@@ -13,7 +13,14 @@ export const BASE_URL = `http://localhost:${WEB_PORT}`;
 /** Starts the local backend and serves dist/; returns a stop function. */
 export async function startServices(log) {
   const stopBackend = await startBackend({ log });
-  const web = await startStaticServer('dist', WEB_PORT);
+  let web;
+  try {
+    web = await startStaticServer('dist', WEB_PORT);
+  } catch (error) {
+    // The backend's processes would keep this one alive, waiting for nothing.
+    await stopBackend();
+    throw new Error(`the web build could not be served on port ${WEB_PORT}: ${error.message}`);
+  }
   return async () => {
     await new Promise((resolve) => web.close(resolve));
     await stopBackend();
@@ -23,12 +30,16 @@ export async function startServices(log) {
 /** The counts a test run prints in its closing lines, e.g. "ℹ pass 12". */
 export function reportedCounts(output) {
   const count = (key) => Number(output.match(new RegExp(`^ℹ ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
-  return { tests: count('tests'), pass: count('pass'), fail: count('fail'), skipped: count('skipped') };
+  return { tests: count('tests'), pass: count('pass'), fail: count('fail'), cancelled: count('cancelled'), skipped: count('skipped') };
 }
+
+// Far longer than any file takes on a busy machine: a file that hangs fails with its name and the
+// cases it got through, instead of holding the whole run until CI gives up on it.
+export const FILE_TIMEOUT_FLAG = `--test-timeout=${15 * 60_000}`;
 
 function runFile(file, flags) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...flags, file], {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', FILE_TIMEOUT_FLAG, ...flags, file], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, E2E_BASE_URL: BASE_URL },
     });

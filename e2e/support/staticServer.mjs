@@ -18,7 +18,13 @@ const TYPES = {
 export function startStaticServer(root, port) {
   const base = normalize(root + sep);
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape is an address the app does not have; it must not take the server down.
+      path = '/';
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(base)) file = join(root, 'index.html');
     try {

@@ -130,7 +130,7 @@ describe('app shell', () => {
     for (const tab of [TABS[2], TABS[1], TABS[3]]) {
       await showTab(app, tab);
       assert.equal(pathOf(app), tab.path);
-      await eventually(async () => !(await isShown(text(app, 'Help & Settings'))), 3000);
+      await eventually(async () => !(await isShown(text(app, 'Help & Settings'))));
     }
     await showTab(app, TABS[0]);
     await waitUntilShown(text(app, 'Help & Settings'));
@@ -145,7 +145,7 @@ describe('app shell', () => {
     // A modal route opens over the tabs (they stay mounted beneath it) and closes again.
     await byTestId(app, 'home-avatar').click();
     await app.page.waitForURL((url) => url.pathname === '/authenticate');
-    await eventually(async () => !(await isShown(byTestId(app, 'tab-Prompts'))), 3000);
+    await eventually(async () => !(await isShown(byTestId(app, 'tab-Prompts'))));
     assert.equal(await byTestId(app, 'tab-Prompts').count(), 1, 'the tabs stay mounted under the modal');
     await screenshot(app, 'modal-light');
     await app.page.goBack();
@@ -174,7 +174,7 @@ describe('app shell', () => {
         assert.equal(pathOf(app), tab.path);
         const button = byTestId(app, `tab-${tab.id}`);
         // The stored text is read after the first frames, so the scheme may switch a moment later.
-        await eventually(async () => (await backgroundColorBehind(button)) === PANEL[scheme], 3000);
+        await eventually(async () => (await backgroundColorBehind(button)) === PANEL[scheme]);
         assert.equal(await button.getByText(tab.title, { exact: true }).evaluate((el) => getComputedStyle(el).color), CONTRAST[scheme]);
         await waitForImages(app);
         await screenshot(app, `tab-${tab.title}-${scheme}`);

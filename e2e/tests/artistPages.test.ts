@@ -199,6 +199,23 @@ describe('artist pages', () => {
     await app.context.close();
   });
 
+  test('a page kept busy still draws the rows it scrolls to', async () => {
+    // Every frame filled with work, as on a slow machine: the browser has no idle moment to offer.
+    const app = await signedInApp(browser(), ann);
+    // A string: the page runs it as written, with no helper the test's compiler may name in it.
+    await app.page.evaluate(`(function burn() {
+      const until = performance.now() + 25;
+      while (performance.now() < until);
+      requestAnimationFrame(burn);
+    })()`);
+    await goInApp(app.page, '/me');
+    await waitUntilShown(shown(app, 'profile-header'), 15_000);
+    await shown(app, 'profile-tabs:liked').click();
+    const liked = newestFirst(world.api.entries.filter((e) => e.likes.some((l) => l.artistId === 'u-ann')));
+    assert.deepEqual(await scrollThroughRows(app, 'profile-page:u-ann', liked.length), liked);
+    await app.context.close();
+  });
+
   test('with empty lists the tabs stay, and switch back', async () => {
     const app = await signedInApp(browser(), bob);
     await goInApp(app.page, '/me');

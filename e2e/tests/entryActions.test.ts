@@ -21,6 +21,7 @@ import {
   chooseInSheet,
   dayOrder,
   dayPath,
+  holdOperation,
   interceptOperations,
   localDay,
   shiftedFixture,
@@ -63,21 +64,21 @@ describe('entry actions', () => {
     const entry = notLikedBy('u-bob');
     assert.deepEqual(await likeState(app.page, entry.id), { count: entry.likes, liked: false });
 
-    const release = await interceptOperations(app.page, ['LikeEntry'], 'server', 2000);
-    const sent = Date.now();
+    // The like reaches the server only once it has shown.
+    const hold = await holdOperation(app.page, 'LikeEntry');
     await app.page.click(`[data-testid="like:${entry.id}-heart"]:visible`);
-    const shown = await eventually(async () => {
+    await hold.held;
+    await eventually(async () => {
       const state = await likeState(app.page, entry.id);
-      return state.liked && state.count === entry.likes + 1 ? Date.now() : null;
-    }, 1500);
-    assert.ok(shown - sent < 1500, 'the like showed while the server was still held back');
+      return state.liked && state.count === entry.likes + 1;
+    });
+    await hold.release();
     // The server's answer confirms it.
     await eventually(async () => {
       const docs = await controlGet<Record<string, { likes: number }>>('documents?path=entries');
       return docs[entry.id]?.likes === entry.likes + 1;
     });
     assert.deepEqual(await likeState(app.page, entry.id), { count: entry.likes + 1, liked: true });
-    await release();
     await app.context.close();
   });
 
@@ -88,9 +89,13 @@ describe('entry actions', () => {
     const before = await likeState(app.page, entry.id);
     assert.equal(before.liked, false);
 
-    await interceptOperations(app.page, ['LikeEntry'], () => ({ errors: [{ message: 'Likes are paused', extensions: { code: 'FORBIDDEN' } }] }), 1000);
+    // Refused, and held until the like has shown: its way back is seen apart from its coming.
+    await interceptOperations(app.page, ['LikeEntry'], () => ({ errors: [{ message: 'Likes are paused', extensions: { code: 'FORBIDDEN' } }] }));
+    const hold = await holdOperation(app.page, 'LikeEntry');
     await app.page.click(`[data-testid="like:${entry.id}-heart"]:visible`);
-    await eventually(async () => (await likeState(app.page, entry.id)).count === before.count + 1, 1000);
+    await hold.held;
+    await eventually(async () => (await likeState(app.page, entry.id)).count === before.count + 1);
+    await hold.release();
     await eventually(async () => {
       const state = await likeState(app.page, entry.id);
       return !state.liked && state.count === before.count;

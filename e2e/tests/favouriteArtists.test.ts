@@ -18,7 +18,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { type ProfileWorld, shownText } from '../support/profile';
-import { interceptOperations, pauseBetweenGestures, recordGraphql, testIdSuffixes, wheelOver } from '../support/prompts';
+import { holdOperation, interceptOperations, pauseBetweenGestures, recordGraphql, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
 const bob = accountOf(world, 'u-bob');
@@ -50,9 +50,13 @@ describe('favourite artists', () => {
   test('a refused favourite turns the button back and leaves the first-favourite flag unset', async () => {
     const app = await signedInApp(browser(), bob);
     await openArtist(app, 'a-dan');
-    await interceptOperations(app.page, ['FavouriteArtist'], () => ({ errors: [{ message: 'Favourites are paused' }] }), 4000);
+    // Refused, and held until the button has turned.
+    await interceptOperations(app.page, ['FavouriteArtist'], () => ({ errors: [{ message: 'Favourites are paused' }] }));
+    const hold = await holdOperation(app.page, 'FavouriteArtist');
     await shown(app, 'profile-favourite').click();
-    await eventually(async () => (await favouriteButton(app)) === 'Favorited', 3500);
+    await hold.held;
+    await eventually(async () => (await favouriteButton(app)) === 'Favorited');
+    await hold.release();
     await eventually(async () => (await favouriteButton(app)) === 'Favorite');
     assert.equal(await isShown(app.page.getByText(FIRST_FAVOURITE)), false);
     assert.equal(await storedFlag(app), null);
@@ -67,15 +71,15 @@ describe('favourite artists', () => {
     await openArtist(app, 'a-cleo');
     assert.equal(await favouriteButton(app), 'Favorite');
 
-    // The server's answer is held back: the button turns while it is still out.
-    const release = await interceptOperations(app.page, ['FavouriteArtist'], 'server', 5000);
-    const pressed = Date.now();
+    // The favourite is held back: the button turns while it is still out, the toast once it is in.
+    const hold = await holdOperation(app.page, 'FavouriteArtist');
     await shown(app, 'profile-favourite').click();
-    await eventually(async () => (await favouriteButton(app)) === 'Favorited', 4500);
-    assert.ok(Date.now() - pressed < 5000, 'Favorited showed before the server answered');
+    await hold.held;
+    await eventually(async () => (await favouriteButton(app)) === 'Favorited');
+    assert.equal(await isShown(app.page.getByText(FIRST_FAVOURITE)), false, 'no toast before the server has taken it');
+    await hold.release();
     await waitUntilShown(app.page.getByText(FIRST_FAVOURITE));
     assert.equal(await storedFlag(app), 'true');
-    await release();
 
     // A second favourite on this device shows no toast.
     await eventually(async () => !(await isShown(app.page.getByText(FIRST_FAVOURITE))), 15_000);

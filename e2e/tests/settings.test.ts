@@ -107,7 +107,7 @@ describe('Help & Settings', () => {
     const dark = await eventually(async () => {
       const now = await screenBackground(app);
       return now !== light && now;
-    }, 3000);
+    });
     assert.equal(await shown(app, 'settings-color-scheme:dark').getAttribute('aria-checked'), 'true');
     assert.equal(await shown(app, 'settings-color-scheme:auto').getAttribute('aria-checked'), 'false');
 
@@ -118,7 +118,7 @@ describe('Help & Settings', () => {
 
     // "Auto" hands the scheme back to the system, which is light here.
     await shown(app, 'settings-color-scheme:auto').click();
-    await eventually(async () => (await screenBackground(app)) === light, 3000);
+    await eventually(async () => (await screenBackground(app)) === light);
     assert.equal(await shown(app, 'settings-color-scheme:auto').getAttribute('aria-checked'), 'true');
     assert.deepEqual(app.errors, []);
     await app.context.close();

@@ -16,7 +16,7 @@ import { GRAPHQL_ENDPOINT, MAX_BATCH } from './graphql/createGraphqlHandler';
 import { utcDayKey } from './graphql/fixtureDates';
 import { BUCKET } from './storage/objectStore';
 import { MAX_UPLOADS_IN_FLIGHT } from './storage/storageServer';
-import { fakeVerifyToken, heldBody, multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
+import { cpuMsOf, fakeVerifyToken, heldBody, multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
 const today = utcDayKey(new Date());
@@ -148,9 +148,8 @@ describe('the backend under hostile requests', () => {
     test('a small query fanning out through artist { entries } is refused at once', async () => {
       let inner = 'id';
       for (let i = 0; i < 4; i++) inner = `artist{entries(limit:50){items{${inner}}}}`;
-      const started = Date.now();
-      const result = await graphql(`{entries(sort:TOP,limit:100){items{${inner}}}}`);
-      assert.ok(Date.now() - started < 2000);
+      const { result, cpuMs } = await cpuMsOf(() => graphql(`{entries(sort:TOP,limit:100){items{${inner}}}}`));
+      assert.ok(cpuMs < 2000, `${cpuMs} ms of CPU`);
       assert.equal(result.data ?? null, null);
       assert.match(result.errors![0]!.message, /depth|too much/i);
       await stillServing();
@@ -258,14 +257,20 @@ describe('the backend under hostile requests', () => {
       const refused = [...a.messages, ...b.messages].filter((m) => m.type === 'error');
       assert.equal(refused.length, 2);
       assert.match(refused[0]!.message!, /Too many listeners/);
-      // Closing a connection gives its places back.
+      // Closing a connection gives its places back, once the server has seen it close: until then
+      // a new listen may still be refused, and one refused takes no place.
       a.socket.close();
-      await new Promise((r) => setTimeout(r, 100));
+      await a.closed;
       const c = listen('u-ann');
       await c.opened;
-      c.send('c0', query(1));
-      await until(() => c.messages.length === 1, 'an answer after the places came back');
-      assert.equal(c.messages[0]!.type, 'query');
+      let tries = 0;
+      await until(() => {
+        const last = c.messages.at(-1);
+        if (last?.type === 'query') return true;
+        if (c.messages.length === tries) c.send(`c${tries++}`, query(1));
+        return false;
+      }, 'an answer after the places came back');
+      assert.ok(c.messages.slice(0, -1).every((m) => /Too many listeners/.test(m.message ?? '')), JSON.stringify(c.messages));
       const bob = listen('u-bob');
       await bob.opened;
       bob.send('x', query(1));
@@ -471,12 +476,13 @@ describe('the backend under hostile requests', () => {
       const path = 'pushSettings/u-ann';
       assert.equal((await documents('set', { path, data: { fcmTokens: [] } }, 'u-ann')).status, 200);
       const elements = Array.from({ length: 60_000 }, (_, i) => i);
-      const started = Date.now();
-      for (const $type of ['arrayUnion', 'arrayUnion', 'arrayRemove']) {
-        assert.equal((await documents('update', { path, fields: [['list', { $type, elements }]] }, 'u-ann')).status, 200, $type);
-      }
+      const { cpuMs } = await cpuMsOf(async () => {
+        for (const $type of ['arrayUnion', 'arrayUnion', 'arrayRemove']) {
+          assert.equal((await documents('update', { path, fields: [['list', { $type, elements }]] }, 'u-ann')).status, 200, $type);
+        }
+      });
       // Pair by pair this took minutes, with every port stalled; by key it is well under a second.
-      assert.ok(Date.now() - started < 5000, `${Date.now() - started} ms`);
+      assert.ok(cpuMs < 5000, `${cpuMs} ms of CPU`);
       const stored = await documents('get', { path }, 'u-ann');
       assert.deepEqual((stored.body as unknown as { document: { data: { list: unknown[] } } }).document.data.list, []);
       await stillServing();
@@ -590,16 +596,17 @@ describe('the backend under hostile requests', () => {
         ['1.8 million parts', Buffer.concat([Buffer.alloc(tiny.length * 1_800_000, tiny), Buffer.from('--b--')]), 400, /at most 2 parts/],
       ];
       for (const [name, body, status, message] of cases) {
-        const started = Date.now();
-        const res = await fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${randomUUID()}.jpg`, {
-          method: 'POST',
-          headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': 'multipart/related; boundary=b', Authorization: `Firebase ${tokenFor('u-ann')}` },
-          body: new Uint8Array(body),
-        });
+        const { result: res, cpuMs } = await cpuMsOf(() =>
+          fetch(`${backend.urls.storage}/v0/b/${BUCKET}/o?name=${randomUUID()}.jpg`, {
+            method: 'POST',
+            headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': 'multipart/related; boundary=b', Authorization: `Firebase ${tokenFor('u-ann')}` },
+            body: new Uint8Array(body),
+          }),
+        );
         assert.equal(res.status, status, name);
         assert.match(JSON.stringify(await res.json()), message, name);
         // Read part by part to the end this took seconds, with every port stalled.
-        assert.ok(Date.now() - started < 1500, `${name}: ${Date.now() - started} ms`);
+        assert.ok(cpuMs < 1500, `${name}: ${cpuMs} ms of CPU`);
       }
       await stillServing();
     });
@@ -791,15 +798,17 @@ describe('the backend under hostile requests', () => {
             headers: { 'content-type': 'application/json' },
             body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => trending)),
           }).then((r) => r.json() as Promise<{ data: { trendingHashtags: { previewEntries: unknown[] }[] } }[]>);
-        const started = Date.now();
-        const [first] = await Promise.all(Array.from({ length: 8 }, batch));
+        const { result: first, cpuMs } = await cpuMsOf(async () => {
+          const [answer] = await Promise.all(Array.from({ length: 8 }, batch));
+          const plain = await graphql('{ __typename }');
+          assert.deepEqual(plain.data, { __typename: 'Query' });
+          return answer;
+        });
         assert.equal(first![0]!.data.trendingHashtags.length, 50);
         assert.equal(first![0]!.data.trendingHashtags[0]!.previewEntries.length, 6);
-        const plain = await graphql('{ __typename }');
-        assert.deepEqual(plain.data, { __typename: 'Query' });
         // Parsing every caption again for every tag's preview took many seconds here; from tags kept
-        // with each entry it is a fraction of one, so the bound leaves room for a loaded machine.
-        assert.ok(Date.now() - started < 4000, `${Date.now() - started} ms`);
+        // with each entry it is a fraction of one.
+        assert.ok(cpuMs < 4000, `${cpuMs} ms of CPU`);
       } finally {
         world.entries = saved;
       }

@@ -33,7 +33,8 @@ import type { WebSocketLike } from '@/api/localDocuments/listenConnection';
 import { type MapValue, type Value } from './values';
 import { postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from '../testing/testBackend';
 
-async function eventually<T>(check: () => T | undefined | null | false, what: string, timeoutMs = 3000): Promise<T> {
+// Generous: on a busy machine a frame can wait long for its turn; a pass ends as soon as it holds.
+async function eventually<T>(check: () => T | undefined | null | false, what: string, timeoutMs = 10_000): Promise<T> {
   const start = Date.now();
   for (;;) {
     const value = check();
@@ -272,7 +273,7 @@ describe('the app’s document client', () => {
     await new Promise((r) => setTimeout(r, 50));
     const r1 = seen[0]!.data()!.r1 as Record<string, unknown>;
     await setDoc(ref, { r1: { ...r1, chosenArt: piece } }, { merge: true });
-    const claimed = await eventually(() => seen.find((s) => s.data()?.r1 && (s.data()!.r1 as { chosenArt?: unknown }).chosenArt), 'the claim after reconnecting', 5000);
+    const claimed = await eventually(() => seen.find((s) => s.data()?.r1 && (s.data()!.r1 as { chosenArt?: unknown }).chosenArt), 'the claim after reconnecting');
     assert.deepEqual((claimed.data()!.r1 as { chosenArt: unknown }).chosenArt, piece);
     assert.ok((claimed.data()!.r1 as { awardedTime: Timestamp }).awardedTime instanceof Timestamp);
   });

@@ -9,6 +9,7 @@ import { buildSchema, Kind, parse, type OperationDefinitionNode, type TypeNode }
 import { MAX_BATCH } from './createGraphqlHandler';
 import { QUERY_LIMITS, operationFanOut } from './queryLimits';
 import { createTestApi, dataOf, OPERATIONS_DIR, operationText, REPO, type Result } from './testClient';
+import { cpuMsOf } from '../testing/testBackend';
 
 const schema = buildSchema(readFileSync(`${REPO}/schema.graphql`, 'utf8'));
 
@@ -80,17 +81,17 @@ describe('limits on one request', () => {
   for (const [name, query, expected] of hostile) {
     test(`${name} is refused at once, and the API still serves`, async () => {
       const api = createTestApi();
-      const started = Date.now();
-      const result =
+      const { result, cpuMs } = await cpuMsOf(() =>
         name === 'a page limit sent as a variable'
-          ? await api.run(
+          ? api.run(
               'query Q($n: Int) { entries(sort: TOP, limit: $n) { items { artist { entries(limit: $n) { items { artist { entries(limit: $n) { items { id } } } } } } } } }',
               { n: 100 },
             )
-          : await api.run(typeof query === 'function' ? query() : query);
+          : api.run(typeof query === 'function' ? query() : query),
+      );
       assert.equal(result.data ?? null, null);
       assert.match(refusal(result) ?? JSON.stringify(result), expected);
-      assert.ok(Date.now() - started < 2000, 'refused at once');
+      assert.ok(cpuMs < 2000, `refused at once, not after ${cpuMs} ms of CPU`);
       assert.ok('upcomingDays' in dataOf(await api.run('{ upcomingDays { id } }')));
     });
   }

@@ -166,3 +166,15 @@ export function smallApi() {
     ],
   };
 }
+
+/**
+ * Runs `work` and gives the CPU time this process spent meanwhile, in ms. A bound on work done in
+ * this process (the test backends run in it) holds on a busy machine, where the time on the clock
+ * also counts the waits for a core.
+ */
+export async function cpuMsOf<T>(work: () => Promise<T>): Promise<{ result: T; cpuMs: number }> {
+  const before = process.cpuUsage();
+  const result = await work();
+  const spent = process.cpuUsage(before);
+  return { result, cpuMs: Math.round((spent.user + spent.system) / 1000) };
+}

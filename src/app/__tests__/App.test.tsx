@@ -47,6 +47,7 @@ function labelColor(tabTestId: string, title: string) {
 
 test('nothing is shown, and no navigation or sign-in listener exists, until the fonts are loaded', async () => {
   mockFontsReady = false;
+  followSignIn.mockClear();
   render(<App />);
   await act(async () => {});
   expect(screen.toJSON()).toBeNull();
@@ -56,6 +57,7 @@ test('nothing is shown, and no navigation or sign-in listener exists, until the 
 
 test('once the fonts are in, the four tabs show under their titles, then a stored dark scheme applies', async () => {
   mockFontsReady = true;
+  followSignIn.mockClear();
   render(<App />);
   await act(async () => {});
   for (const [testId, title] of TABS) {

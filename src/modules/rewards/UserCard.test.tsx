@@ -52,7 +52,10 @@ describe('the streak card', () => {
 
 describe('the fill', () => {
   const fillWidth = () => style('streak-bar-fill').width;
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test.each([
     [7, 50],

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
+  InteractionManager,
   ScrollView,
   StyleSheet,
   View,
@@ -47,6 +48,12 @@ import type {
 export type { PagedListOptions, PagedListProps, PagingScrollViewProps, SnappingScrollViewProps } from './types';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// A list draws the rows it scrolls to in a task run after interactions. In a browser those tasks
+// otherwise wait for an idle moment, which a busy page (a slow machine, scrolling on and on) may
+// not have for many seconds: the list shows blank where its rows should be. With a deadline they
+// run as soon as no animation holds them back, a slice at a time.
+InteractionManager.setDeadline(50);
 
 /** The DOM node that scrolls, as react-native-web's ScrollView hands it out. */
 function scrollNodeOf(view: ScrollView | null): HTMLElement | null {

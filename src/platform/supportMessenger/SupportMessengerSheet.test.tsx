@@ -7,6 +7,8 @@ import { SupportMessengerSheet } from './SupportMessengerSheet';
 jest.mock('../testHooks', () => ({ recordTestCall: jest.fn(), exposeTestHook: jest.fn() }));
 
 describe('the stand-in support messenger', () => {
+  beforeEach(() => jest.mocked(recordTestCall).mockClear());
+
   test('notes every call', async () => {
     await supportMessenger.loginAnonymousUser();
     await supportMessenger.setPushToken('t');

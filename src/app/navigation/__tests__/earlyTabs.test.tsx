@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories need require */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/api/services';
 
@@ -12,11 +12,8 @@ const hidden = { includeHiddenElements: true };
 test('once the app is idle the Learn tab is drawn out of sight, out of reach, and logs no screen view', async () => {
   const logScreenView = jest.spyOn(analytics, 'logScreenView');
   await renderAppScreens();
-  // the idle moment after the first screen's data (the stub screens load with the app), and the next
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(screen.getByTestId('screen-Tutorials', hidden)).toBeTruthy();
+  // drawn in the idle moment after the first screen's data (the stub screens load with the app), and the next
+  await waitFor(() => expect(screen.getByTestId('screen-Tutorials', hidden)).toBeTruthy());
   // drawn, but hidden from screen readers while Home shows
   expect(screen.queryByTestId('screen-Tutorials')).toBeNull();
   // Search would take the keyboard focus, Notifications is fetched when it first opens

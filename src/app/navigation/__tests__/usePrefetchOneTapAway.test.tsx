@@ -1,6 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { markScreensPreloaded } from '../screensPreloaded';
 import { usePrefetchOneTapAway } from '../usePrefetchOneTapAway';
@@ -48,8 +48,8 @@ test('controls drawn before the idle moment bring their screen’s data into the
   expect(asked).toEqual([]);
 
   await act(async () => markScreensPreloaded(true));
-  await settle();
-  expect(asked.sort()).toEqual(['e1', 'e2']);
+  await waitFor(() => expect(asked.sort()).toEqual(['e1', 'e2']));
+  await waitFor(() => expect(cache.readQuery({ query: EntryProbe, variables: { id: 'e1' } })).not.toBeNull());
   expect(cache.readQuery({ query: EntryProbe, variables: { id: 'e1' } })).toEqual({
     entry: { __typename: 'Entry', id: 'e1', caption: 'caption e1' },
   });

@@ -68,7 +68,10 @@ function renderScreen(result: jest.Mock, cache = new InMemoryCache()) {
   );
 }
 
-beforeEach(resetTestNavigation);
+beforeEach(() => {
+  resetTestNavigation();
+  mockRoute.params = { entryId: 'e-1' };
+});
 
 test('an entry deleted in this run shows "Entry deleted" without asking the server', async () => {
   const result = jest.fn(() => ({ data: { entry } }));
