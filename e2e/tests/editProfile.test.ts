@@ -99,7 +99,6 @@ describe('editing the profile', () => {
     assert.equal(await shownText(app, 'header-image-pick'), 'Add header image');
 
     await pickFile(app, 'avatar-control-pick', 'avatars/avatar-10.jpg');
-    await eventually(async () => /blob:/.test(await shown(app, 'avatar-control-avatar').innerHTML()));
     await pickFile(app, 'header-image-pick', 'headers/header-3.jpg');
     await waitUntilShown(shown(app, 'header-image-preview'));
     await eventually(async () => (await shownText(app, 'header-image-pick')) === 'Change');
@@ -189,11 +188,7 @@ describe('editing the profile', () => {
       await openOwnPage(app);
       const bioBefore = await shownText(app, 'profile-bio');
       await openEditor(app);
-      if (picksAvatar) {
-        await pickFile(app, 'avatar-control-pick', 'avatars/avatar-11.jpg');
-        // The picked photo is read and cropped before the editor holds it, as a person sees.
-        await eventually(async () => /blob:/.test(await shown(app, 'avatar-control-avatar').innerHTML()));
-      }
+      if (picksAvatar) await pickFile(app, 'avatar-control-pick', 'avatars/avatar-11.jpg');
       await typeInto(app, 'edit-profile-bio', `Kept through ${what}`);
       const heal = await fail(app);
       await shown(app, 'edit-profile-save').click();

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Btn, margin, subtleBorder, useColorSet } from '@/design';
 
-import { selectProfileImage, tellUnlessCancelled } from './profileImagePicker';
+import { pickReported, selectProfileImage, tellUnlessCancelled } from './profileImagePicker';
 import { isEmptyImage, localImage, type LocalImage, type ProfileImageValue } from './profileImageValue';
 import { useImageUri } from './useImageUri';
 
@@ -12,14 +12,16 @@ export interface AvatarControlProps {
   value: ProfileImageValue;
   disabled: boolean;
   onChange: (image: LocalImage) => void;
+  /** Hears while a chosen file is being read, before `onChange` gets it. */
+  onReading?: (reading: boolean) => void;
 }
 
 /** The avatar field: the current picture and a button that picks a new one. */
-export function AvatarControl({ value, disabled, onChange }: AvatarControlProps) {
+export function AvatarControl({ value, disabled, onChange, onReading }: AvatarControlProps) {
   const set = useColorSet();
   const uri = useImageUri(value);
   const choose = () => {
-    selectProfileImage().then(({ path }) => onChange(localImage(path)), tellUnlessCancelled);
+    pickReported(selectProfileImage, onReading).then(({ path }) => onChange(localImage(path)), tellUnlessCancelled);
   };
   return (
     <View style={styles.column} testID="avatar-control">

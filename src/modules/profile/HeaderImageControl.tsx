@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Btn, margin, Picture } from '@/design';
 
-import { getHeaderImage, tellUnlessCancelled } from './profileImagePicker';
+import { getHeaderImage, pickReported, tellUnlessCancelled } from './profileImagePicker';
 import { isEmptyImage, localImage, type LocalImage, type ProfileImageValue } from './profileImageValue';
 import { useImageUri } from './useImageUri';
 
@@ -12,14 +12,16 @@ export interface HeaderImageControlProps {
   onChange: (image: LocalImage) => void;
   /** Offered as "Remove" only when given. */
   onClear?: () => void;
+  /** Hears while a chosen file is being read, before `onChange` gets it. */
+  onReading?: (reading: boolean) => void;
 }
 
 /** The header-image field: a preview of the whole image, and buttons to change or remove it. */
-export function HeaderImageControl({ value, disabled, onChange, onClear }: HeaderImageControlProps) {
+export function HeaderImageControl({ value, disabled, onChange, onClear, onReading }: HeaderImageControlProps) {
   const uri = useImageUri(value);
   const empty = isEmptyImage(value);
   const choose = () => {
-    getHeaderImage().then(({ path }) => onChange(localImage(path)), tellUnlessCancelled);
+    pickReported(getHeaderImage, onReading).then(({ path }) => onChange(localImage(path)), tellUnlessCancelled);
   };
   return (
     <View style={styles.column} testID="header-image-control">

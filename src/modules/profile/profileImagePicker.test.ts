@@ -2,7 +2,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import { imageSource } from '@/platform/imagePicker';
 
-import { centredCrop, getHeaderImage, PickCancelled, selectProfileImage } from './profileImagePicker';
+import { centredCrop, getHeaderImage, PickCancelled, pickReported, selectProfileImage } from './profileImagePicker';
 
 jest.mock('@/platform/imagePicker', () => ({ imageSource: { pickToCrop: jest.fn() } }));
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: 'jpeg' } }));
@@ -49,6 +49,22 @@ describe('the pick itself', () => {
   ])('%s asks the platform cropper for its shape, and a cancelled pick fails as cancelled', async (_name, pick, aspect) => {
     jest.mocked(imageSource.pickToCrop).mockResolvedValue(null);
     await expect(pick()).rejects.toBeInstanceOf(PickCancelled);
-    expect(imageSource.pickToCrop).toHaveBeenCalledWith(aspect);
+    expect(jest.mocked(imageSource.pickToCrop).mock.lastCall?.[0]).toEqual(aspect);
+  });
+});
+
+describe('a pick reported while its file is read', () => {
+  const reported = async (pick: (onChosen: () => void) => Promise<{ path: string }>) => {
+    const heard: boolean[] = [];
+    const result = await pickReported(pick, (reading) => heard.push(reading)).catch((error: unknown) => error);
+    return { heard, result };
+  };
+
+  test.each([
+    ['chosen and read', async (onChosen: () => void) => (onChosen(), { path: 'p.jpg' }), [true, false]],
+    ['chosen, then unreadable', async (onChosen: () => void) => (onChosen(), Promise.reject(new Error('unreadable'))), [true, false]],
+    ['cancelled in the chooser', () => Promise.reject(new PickCancelled()), []],
+  ] as const)('%s', async (_name, pick, heard) => {
+    expect((await reported(pick)).heard).toEqual(heard);
   });
 });

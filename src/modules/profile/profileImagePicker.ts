@@ -51,8 +51,8 @@ export function tellUnlessCancelled(error: unknown): void {
 
 // The platform's own cropper runs where there is one (a browser has none); the centred crop
 // after it keeps the shape either way, and the result is always a JPEG kept on the device.
-async function pickImage(shape: ImageShape): Promise<{ path: string }> {
-  const asset = await imageSource.pickToCrop([shape.width, shape.height]);
+async function pickImage(shape: ImageShape, onChosen?: () => void): Promise<{ path: string }> {
+  const asset = await imageSource.pickToCrop([shape.width, shape.height], onChosen);
   if (!asset) throw new PickCancelled();
   const context = ImageManipulator.manipulate(asset.uri);
   const crop = asset.width && asset.height ? centredCrop(asset.width, asset.height, shape) : undefined;
@@ -64,12 +64,43 @@ async function pickImage(shape: ImageShape): Promise<{ path: string }> {
   return { path: await localFiles.saveImage(saved.uri) };
 }
 
-/** Picks an avatar: a JPEG of at most 256 × 256, quality 0.6. Fails when cancelled. */
-export function selectProfileImage(): Promise<{ path: string }> {
-  return pickImage(avatarShape);
+/**
+ * Picks an avatar: a JPEG of at most 256 × 256, quality 0.6. Fails when cancelled. `onChosen`
+ * hears when the file is chosen and its reading and cropping begin.
+ */
+export function selectProfileImage(onChosen?: () => void): Promise<{ path: string }> {
+  return pickImage(avatarShape, onChosen);
 }
 
 /** Picks a header image: a JPEG of at most 750 × 150, quality 0.8. Fails when cancelled. */
-export function getHeaderImage(): Promise<{ path: string }> {
-  return pickImage(headerShape);
+export function getHeaderImage(onChosen?: () => void): Promise<{ path: string }> {
+  return pickImage(headerShape, onChosen);
+}
+
+/**
+ * Runs a pick and tells `onReading` while the chosen file is read and cropped, which takes a
+ * moment after the chooser closes: a save in that moment would go without the new picture.
+ */
+export function pickReported(
+  pick: (onChosen: () => void) => Promise<{ path: string }>,
+  onReading: ((reading: boolean) => void) | undefined,
+): Promise<{ path: string }> {
+  let reading = false;
+  const done = () => {
+    if (reading) onReading?.(false);
+    reading = false;
+  };
+  return pick(() => {
+    reading = true;
+    onReading?.(true);
+  }).then(
+    (picked) => {
+      done();
+      return picked;
+    },
+    (error: unknown) => {
+      done();
+      throw error;
+    },
+  );
 }

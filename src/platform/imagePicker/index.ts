@@ -16,8 +16,10 @@ export const imageSource: ImageSource = {
   async pickFromLibrary() {
     return firstAsset(await ImagePicker.launchImageLibraryAsync(pickerOptions));
   },
-  async pickToCrop(aspect) {
-    return firstAsset(await ImagePicker.launchImageLibraryAsync(cropPickerOptions(aspect)));
+  async pickToCrop(aspect, onChosen) {
+    const picked = firstAsset(await ImagePicker.launchImageLibraryAsync(cropPickerOptions(aspect)));
+    if (picked) onChosen?.();
+    return picked;
   },
   async recentPhotos(count) {
     const permission = await MediaLibrary.requestPermissionsAsync();

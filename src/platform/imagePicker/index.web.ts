@@ -94,7 +94,11 @@ export const imageSource: ImageSource = {
   takePhoto: async () => remembered(await usablePicture(pickedAsset(await ImagePicker.launchCameraAsync(pickerOptions)))),
   pickFromLibrary: async () => remembered(await usablePicture(pickedAsset(await ImagePicker.launchImageLibraryAsync(pickerOptions)))),
   // A browser has no cropper of its own: the app's centred crop does it all.
-  pickToCrop: async (aspect) => usablePicture(pickedAsset(await ImagePicker.launchImageLibraryAsync(cropPickerOptions(aspect)))),
+  async pickToCrop(aspect, onChosen) {
+    const asset = pickedAsset(await ImagePicker.launchImageLibraryAsync(cropPickerOptions(aspect)));
+    if (asset) onChosen?.();
+    return usablePicture(asset);
+  },
   async recentPhotos(count) {
     const photos: RecentPhoto[] = [];
     // A pick without a size is a file that was no picture, kept before such files were refused.

@@ -11,9 +11,10 @@ export interface ImageSource {
   pickFromLibrary(): Promise<PickedImage | null>;
   /**
    * A photo from the system's picker for an avatar or a header, cut to `aspect` by the platform's own
-   * cropper where it has one; null when cancelled. It does not join the recent photos.
+   * cropper where it has one; null when cancelled. It does not join the recent photos. `onChosen`
+   * hears when a file has been chosen and is being read.
    */
-  pickToCrop(aspect: [number, number]): Promise<PickedImage | null>;
+  pickToCrop(aspect: [number, number], onChosen?: () => void): Promise<PickedImage | null>;
   /** Up to `count` of the newest photos, newest first; empty without permission. */
   recentPhotos(count: number): Promise<RecentPhoto[]>;
 }

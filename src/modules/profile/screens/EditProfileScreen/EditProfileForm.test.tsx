@@ -1,8 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderInTheme, resetScheme } from '@/design/testing/renderInTheme';
+import { selectProfileImage } from '@/modules/profile/profileImagePicker';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+
 
 import { EditProfileForm } from './EditProfileForm';
 
@@ -10,6 +12,10 @@ import type { EditProfileValues } from './editProfileRules';
 import type { ReactElement } from 'react';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
+jest.mock('@/modules/profile/profileImagePicker', () => ({
+  ...jest.requireActual('@/modules/profile/profileImagePicker'),
+  selectProfileImage: jest.fn(),
+}));
 
 const ann: EditProfileValues = { username: 'ann', instagram: '', avatar: '', headerImage: '', bio: '', url: '', isChatEnabled: true };
 
@@ -27,7 +33,31 @@ beforeEach(() => {
 });
 afterEach(resetScheme);
 
-const headerSave = () => (testNavigation.setOptions.mock.calls.at(-1)![0].headerRight() as ReactElement<{ onPress(): void }>).props;
+const headerSave = () =>
+  (testNavigation.setOptions.mock.calls.at(-1)![0].headerRight() as ReactElement<{ onPress(): void; disabled: boolean }>).props;
+
+test('a chosen picture still being read holds the save, which then goes with it; a cancelled pick holds nothing', async () => {
+  let read: (picked: { path: string }) => void = () => {};
+  jest
+    .mocked(selectProfileImage)
+    .mockImplementationOnce((onChosen) => {
+      onChosen?.();
+      return new Promise((resolve) => (read = resolve));
+    })
+    .mockRejectedValueOnce(new Error('No image was picked'));
+  const onSaveProfile = jest.fn(() => Promise.resolve());
+  renderInTheme(<EditProfileForm initialProfile={ann} onSaveProfile={onSaveProfile} />);
+
+  await act(async () => fireEvent.press(screen.getByTestId('avatar-control-pick')));
+  expect(headerSave().disabled).toBe(true);
+  await act(async () => read({ path: 'file:///picked.jpg' }));
+  expect(headerSave().disabled).toBe(false);
+
+  await act(async () => fireEvent.press(screen.getByTestId('avatar-control-pick')));
+  expect(headerSave().disabled).toBe(false);
+  await act(async () => headerSave().onPress());
+  expect(onSaveProfile).toHaveBeenCalledWith(expect.objectContaining({ avatar: { type: 'localImage', path: 'file:///picked.jpg' } }));
+});
 
 test('the system back button is held while a save runs, and lets go when it ends', async () => {
   let finish: () => void = () => {};

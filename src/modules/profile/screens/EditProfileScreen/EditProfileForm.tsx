@@ -38,6 +38,9 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
   const set = useColorSet();
   const [values, setValues] = useState(initialProfile);
   const [busy, setBusy] = useState(false);
+  // Pictures chosen and still being read: saving waits for them, or it would go without them.
+  const [reading, setReading] = useState(0);
+  const onReading = (started: boolean) => setReading((count) => count + (started ? 1 : -1));
   const change = (patch: Partial<EditProfileValues>) => setValues((v) => ({ ...v, ...patch }));
 
   const save = () => {
@@ -73,7 +76,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
         <Btn testID="edit-profile-cancel" title="Cancel" variant="transparent" color="soft" disabled={busy} onPress={() => navigation.goBack()} />
       ),
       headerRight: () => (
-        <Btn testID="edit-profile-save" title="Save" variant="transparent" color={colors.primary} disabled={busy} onPress={save} />
+        <Btn testID="edit-profile-save" title="Save" variant="transparent" color={colors.primary} disabled={busy || reading > 0} onPress={save} />
       ),
     });
   });
@@ -85,12 +88,13 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
       automaticallyAdjustKeyboardInsets
       contentContainerStyle={[styles.content, { backgroundColor: set.background }]}
     >
-      <AvatarControl value={values.avatar} disabled={busy} onChange={(avatar) => change({ avatar })} />
+      <AvatarControl value={values.avatar} disabled={busy} onChange={(avatar) => change({ avatar })} onReading={onReading} />
       <HeaderImageControl
         value={values.headerImage}
         disabled={busy}
         onChange={(headerImage) => change({ headerImage })}
         onClear={() => change({ headerImage: '' })}
+        onReading={onReading}
       />
       <Field
         label="Username"
