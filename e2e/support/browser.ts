@@ -219,6 +219,31 @@ export async function waitForImages(app: AppPage, timeoutMs = 5_000): Promise<vo
   await nextFrames(app.page);
 }
 
+/**
+ * The red, green and blue of a picture at each point, read in the page: a point is [x, y] in the
+ * picture's own pixels, or "middle".
+ */
+export async function pixelsOf(page: Page, source: string, points: ([number, number] | 'middle')[]): Promise<number[][]> {
+  return page.evaluate(
+    async ({ source, points }) => {
+      const image = new Image();
+      image.crossOrigin = 'anonymous';
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return points.map((point) => {
+        const [x, y] = point === 'middle' ? [canvas.width / 2, canvas.height / 2] : point;
+        return Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+      });
+    },
+    { source, points },
+  );
+}
+
 // Requests of each page still waiting for their answer, images and fonts included. The document
 // store's listen and write channels stay open by design and are left out.
 const inFlight = new WeakMap<Page, Set<unknown>>();

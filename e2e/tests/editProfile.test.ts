@@ -12,6 +12,7 @@ import {
   loadFixture,
   newAppPage,
   openApp,
+  pixelsOf,
   screenshot,
   shown,
   suiteBrowser,
@@ -270,18 +271,7 @@ describe('editing the profile', () => {
     await app.page.getByText('Profile updated!').waitFor({ timeout: 15_000 });
     const stored = await eventually(() => shown(app, 'profile-avatar').locator('img').first().getAttribute('src'));
     // The corner and the middle of the stored picture.
-    const [corner, middle] = await app.page.evaluate(async (address) => {
-      const image = new Image();
-      image.crossOrigin = 'anonymous';
-      image.src = address;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return [[3, 3], [canvas.width / 2, canvas.height / 2]].map(([x, y]) => Array.from(context.getImageData(x!, y!, 1, 1).data.slice(0, 3)));
-    }, stored!);
+    const [corner, middle] = await pixelsOf(app.page, stored!, [[3, 3], 'middle']);
     assert.ok(corner!.every((v) => v > 240), `the background is white: ${corner}`);
     assert.ok(middle!.every((v) => v < 60), `the drawing stays dark: ${middle}`);
     await app.context.close();

@@ -14,6 +14,7 @@ import {
   loadFixture,
   newAppPage,
   openApp,
+  pixelsOf,
   resetWorld,
   screenshot,
   suiteBrowser,
@@ -454,18 +455,11 @@ describe('submitting a sketch', () => {
     await toDetails(app, { notice: true, photo: { name: 'pencil.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') } });
     const path = String((await storedDraft(page))!.formData.imagePath);
     // The corner and the stroke of the JPEG that will go up.
-    const [corner, stroke] = await page.evaluate(async (p) => {
-      const hooks = (globalThis as unknown as { __tintry: { localFiles: { read(path: string): Promise<string | null> } } }).__tintry;
-      const image = new Image();
-      image.src = `data:image/jpeg;base64,${await hooks.localFiles.read(p)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return [[5, 5], [150, 100]].map(([x, y]) => Array.from(context.getImageData(x!, y!, 1, 1).data.slice(0, 3)));
-    }, path);
+    const jpeg = await page.evaluate(
+      (p) => (globalThis as unknown as { __tintry: { localFiles: { read(path: string): Promise<string | null> } } }).__tintry.localFiles.read(p),
+      path,
+    );
+    const [corner, stroke] = await pixelsOf(page, `data:image/jpeg;base64,${jpeg}`, [[5, 5], [150, 100]]);
     assert.ok(corner!.every((v) => v > 240), `the background is white: ${corner}`);
     assert.ok(stroke!.every((v) => v < 60), `the stroke stays dark: ${stroke}`);
     await page.goBack();
