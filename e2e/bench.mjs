@@ -10,6 +10,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { prepareWebScripts } from '../scripts/prepareWebScripts.mjs';
 import { benchChat } from './benchChat.mjs';
 import { signIn } from './support/accounts.ts';
 import { startBackend } from './support/processes.mjs';
@@ -36,6 +37,7 @@ if (process.env.BENCH_SKIP_EXPORT !== '1') {
       env: { ...process.env, ...env },
     });
     if (exported.status !== 0) process.exit(exported.status ?? 1);
+    if (platform === 'web') prepareWebScripts(dir);
   }
 }
 
