@@ -111,9 +111,48 @@ const config = {
 // config's own typing; the route names above are still checked.
 const linkingConfig = config as LinkingOptions<RootStackParamList>['config'];
 
+type AddressOptions = NonNullable<Parameters<typeof getStateFromPath>[1]>;
+type ScreenConfigs = NonNullable<AddressOptions['screens']>;
+type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+// The parser puts a nested stack's first route beneath a route opened by address, but finds that
+// route by comparing names with localeCompare, whose first call sets up the browser's collation:
+// some 6 ms of every cold start. So the parser reads the config without the nested stacks' first
+// routes, and they are put beneath here, as the parser would.
+const nestedFirstRoutes = new WeakMap<AddressOptions, { parsed: AddressOptions; firstRoutes: Map<string, string> }>();
+
+function splitFirstRoutes(screens: ScreenConfigs, parents: string[], firstRoutes: Map<string, string>): ScreenConfigs {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, entry]) => {
+      const screen = entry as { screens?: ScreenConfigs; initialRouteName?: string } | string | null;
+      if (typeof screen !== 'object' || !screen?.screens) return [name, entry];
+      const { initialRouteName, ...rest } = screen;
+      const chain = [...parents, name];
+      if (initialRouteName) firstRoutes.set(chain.join('/'), initialRouteName);
+      return [name, { ...rest, screens: splitFirstRoutes(screen.screens, chain, firstRoutes) }];
+    }),
+  );
+}
+
+function withFirstRoutesBeneath(state: AddressState, firstRoutes: Map<string, string>, parents: string[] = []): AddressState {
+  const routes = state.routes.map((route) =>
+    route.state ? { ...route, state: withFirstRoutesBeneath(route.state as AddressState, firstRoutes, [...parents, route.name]) } : route,
+  );
+  const first = parents.length > 0 ? firstRoutes.get(parents.join('/')) : undefined;
+  if (first && routes[0]?.name !== first) return { ...state, index: routes.length, routes: [{ name: first }, ...routes] } as AddressState;
+  return { ...state, routes } as AddressState;
+}
+
 /** The state a typed or reloaded address opens: only routes that can read their params from it. */
-export function stateFromAddress(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
-  return withOpenableRoutes(getStateFromPath(path, options));
+export function stateFromAddress(path: string, options: AddressOptions = linkingConfig!) {
+  let split = nestedFirstRoutes.get(options);
+  if (!split) {
+    const firstRoutes = new Map<string, string>();
+    split = { parsed: { ...options, screens: splitFirstRoutes(options.screens ?? {}, [], firstRoutes) }, firstRoutes };
+    nestedFirstRoutes.set(options, split);
+  }
+  const state = getStateFromPath(path, split.parsed);
+  return withOpenableRoutes(state && withFirstRoutesBeneath(state, split.firstRoutes));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '../linking';
+import { withOpenableRoutes } from '../routeParamChecks';
 
 import type { DayScreenParams, EditEntryScreenParams, SummaryScreenParams } from '../routeParams';
 
@@ -120,5 +121,30 @@ describe('addresses of routes', () => {
     const path = `/summary?userUid=u1&range=${encodeURIComponent('["2024-04-22",7]')}&entries=${encodeURIComponent(entries)}`;
     const state = getStateFromPath(path, config) as unknown as State;
     expect(focused(state).route.params).toEqual({ userUid: 'u1', range: undefined, entries: undefined });
+  });
+
+  test.each([
+    '/',
+    '/day/2024-05-01?title=Owls&newArtistsOnly=false&sortOrder=RECENT&medium=all',
+    '/learn',
+    '/learn/artist/u1',
+    '/learn/tutorial/t1/comments',
+    '/search/hashtag/owls',
+    '/notifications/entry/e1/comments',
+    '/me',
+    '/parental-controls',
+    '/submit/details?dayId=2024-05-01&dayTitle=Owls',
+    '/rewards/choose',
+    '/chat?chatId=c1&otherUsername=ann',
+    '/no/such/place',
+  ])('%s opens what the parser opens with every first route, without comparing names by locale', (path) => {
+    const localeCompare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      const state = linking.getStateFromPath!(path, config);
+      expect(localeCompare).not.toHaveBeenCalled();
+      expect(state).toEqual(withOpenableRoutes(getStateFromPath(path, config)));
+    } finally {
+      localeCompare.mockRestore();
+    }
   });
 });
