@@ -19,6 +19,8 @@ import { startStaticServer } from './support/staticServer.mjs';
 const WEB_PORT = 8091;
 const BASE = `http://localhost:${WEB_PORT}`;
 const LOADS = 5;
+// A first opening takes some 15 ms, so a few openings more keep one slow frame from moving the median.
+const OPENINGS = 7;
 const SEL = {
   root: '[data-testid="app-root"]',
   dayCard: '[data-testid^="day-card-"]',
@@ -368,7 +370,7 @@ try {
     ['Help & Settings', '/', SEL.dayCard, '[data-testid="home-settings"]:visible', '[data-testid="settings-screen"]', back],
   ]) {
     const times = builds.map(() => []);
-    for (let i = 0; i < 3; i += 1) for (const [b, build] of builds.entries()) times[b].push(await firstAndSecondOpening(build.base, from, fromReady, tap, drawn, leave));
+    for (let i = 0; i < OPENINGS; i += 1) for (const [b, build] of builds.entries()) times[b].push(await firstAndSecondOpening(build.base, from, fromReady, tap, drawn, leave));
     for (const [b, build] of builds.entries()) {
       const first = median(times[b].map((t) => t.first));
       const second = median(times[b].map((t) => t.second));
