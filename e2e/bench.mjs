@@ -10,7 +10,6 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { prepareWebScripts } from '../scripts/prepareWebScripts.mjs';
 import { benchChat } from './benchChat.mjs';
 import { signIn } from './support/accounts.ts';
 import { startBackend } from './support/processes.mjs';
@@ -30,16 +29,13 @@ const SEL = {
 };
 
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
-  for (const [platform, dir, env] of [
-    ['web', 'dist', { EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER: 'true' }],
-    ['android', 'dist-android', {}],
+  // The web build as `npm run export:web` makes it, scripts prepared; the Android bundle beside it.
+  for (const [command, args] of [
+    ['npm', ['run', '--silent', 'export:web']],
+    ['npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
   ]) {
-    const exported = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env },
-    });
+    const exported = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
     if (exported.status !== 0) process.exit(exported.status ?? 1);
-    if (platform === 'web') prepareWebScripts(dir);
   }
 }
 

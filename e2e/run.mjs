@@ -10,7 +10,6 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writ
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { prepareWebScripts } from '../scripts/prepareWebScripts.mjs';
 import { BASE_URL, FILE_TIMEOUT_FLAG, runFilesInShard, startServices } from './support/shard.mjs';
 
 // Arguments starting with "--" go to the test runner (--test-name-pattern=…); the rest are files.
@@ -45,12 +44,9 @@ if (process.env.E2E_SKIP_EXPORT === '1' && !existsSync('dist/index.html')) {
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   console.log('e2e: exporting the web build…');
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_USE_LOCAL_FIREBASE_SERVER: 'true' },
-  });
+  // The same build `npm run export:web` makes, its scripts prepared.
+  const exported = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: ['ignore', 'inherit', 'inherit'] });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
-  prepareWebScripts('dist');
 }
 
 const files = (only.length ? only : readdirSync('e2e/tests').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/tests/${f}`)).sort();

@@ -86,21 +86,10 @@ export function pickReported(
   onReading: ((reading: boolean) => void) | undefined,
 ): Promise<{ path: string }> {
   let reading = false;
-  const done = () => {
-    if (reading) onReading?.(false);
-    reading = false;
-  };
   return pick(() => {
     reading = true;
     onReading?.(true);
-  }).then(
-    (picked) => {
-      done();
-      return picked;
-    },
-    (error: unknown) => {
-      done();
-      throw error;
-    },
-  );
+  }).finally(() => {
+    if (reading) onReading?.(false);
+  });
 }

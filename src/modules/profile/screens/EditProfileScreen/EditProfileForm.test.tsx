@@ -5,7 +5,6 @@ import { renderInTheme, resetScheme } from '@/design/testing/renderInTheme';
 import { selectProfileImage } from '@/modules/profile/profileImagePicker';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
 
-
 import { EditProfileForm } from './EditProfileForm';
 
 import type { EditProfileValues } from './editProfileRules';
