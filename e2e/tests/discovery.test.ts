@@ -311,8 +311,13 @@ describe('likers paged while another artist likes', () => {
     });
     await ann.context.close();
 
-    const expected = [...entry.likes].sort((a, b) => b.at.localeCompare(a.at)).map((l) => l.artistId);
-    const seen = await scrollCollecting(viewer.page, '[data-testid="liked-by-list"]', likers, (s) => s.includes(expected[24]!));
+    // Her like bears the server's time. Early in a UTC day the fixture's likes of today still lie
+    // ahead of it, and hers comes last rather than first: then the list shows her at its end.
+    const annAt = new Date().toISOString();
+    const after = [...entry.likes, { artistId: 'u-ann', at: annAt }].sort((a, b) => b.at.localeCompare(a.at)).map((l) => l.artistId);
+    // Above the page of 20 already drawn, she stays out of sight.
+    const expected = after.indexOf('u-ann') < 20 ? after.filter((id) => id !== 'u-ann') : after;
+    const seen = await scrollCollecting(viewer.page, '[data-testid="liked-by-list"]', likers, (s) => s.includes(expected.at(-1)!));
     assert.deepEqual(seen, expected, 'nobody skipped');
     assert.equal(await byTestId(viewer, `liker:${expected[19]}`).count(), 1, 'the liker that slid to the next page shows once');
     await viewer.context.close();
