@@ -587,6 +587,33 @@ describe('the backend under hostile requests', () => {
       await stillServing();
     });
 
+    test('header texts of the metadata that could not be sent back as headers are refused; the object stays readable', async () => {
+      const cases: [string, Record<string, unknown>, number][] = [
+        ['a line break in cacheControl', { cacheControl: 'public\r\nSet-Cookie: a=b' }, 400],
+        ['a euro sign in cacheControl', { cacheControl: 'max-age=60 €' }, 400],
+        ['a NUL in contentDisposition', { contentDisposition: 'inline\u0000' }, 400],
+        ['a Latin-1 letter in contentLanguage', { contentLanguage: 'français' }, 400],
+        ['a line feed in contentEncoding', { contentEncoding: 'identity\n' }, 400],
+        ['the app’s own cache control', { cacheControl: 'public, max-age=31536000, s-maxage=31536000' }, 200],
+        ['a tab and quotes', { cacheControl: 'public,\tmax-age=60', contentDisposition: 'inline; filename="a b.jpg"' }, 200],
+      ];
+      for (const [name, metadata, status] of cases) {
+        const object = `${randomUUID()}.jpg`;
+        const res = await uploadWith(object, JPEG, metadata);
+        assert.equal(res.status, status, name);
+        if (status === 400) {
+          assert.match(((await res.json()) as { error: { message: string } }).error.message, /can hold only printable ASCII characters/, name);
+          assert.equal((await served(object)).status, 404, name);
+        } else {
+          const read = await fetch(`${backend.urls.storage}/img/${object}`);
+          assert.equal(read.status, 200, name);
+          assert.equal(read.headers.get('cache-control'), (metadata.cacheControl as string | undefined) ?? null, name);
+          assert.ok(Buffer.from(await read.arrayBuffer()).equals(JPEG), name);
+        }
+      }
+      await stillServing();
+    });
+
     test('a body of millions of tiny parts is refused at the third, without reading through them all', async () => {
       // Each part is a boundary and an empty header block; the body stays under the upload limit.
       const tiny = Buffer.from('--b\r\n\r\n\r\n\r\n');

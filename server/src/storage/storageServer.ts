@@ -90,6 +90,19 @@ function optionalText(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
 }
 
+/**
+ * A metadata text that the object is served with as a response header, or null when none is
+ * given. Only visible ASCII, spaces and tabs go in: anything else (a line break, "€") cannot be
+ * sent as a header, and every later read of the object would fail.
+ */
+function headerText(metadata: Record<string, unknown>, field: 'cacheControl' | 'contentDisposition' | 'contentEncoding' | 'contentLanguage'): string | null {
+  const text = optionalText(metadata[field]);
+  if (text !== null && !/^[\t\x20-\x7e]*$/.test(text)) {
+    throw new HttpError(400, `The metadata's ${field} can hold only printable ASCII characters`);
+  }
+  return text;
+}
+
 function customMetadata(value: unknown): Record<string, string> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
   return Object.fromEntries(Object.entries(value).filter((e): e is [string, string] => typeof e[1] === 'string'));
@@ -175,11 +188,11 @@ export function createStorageServer({
     // checked by their bytes, not by their label.
     if (contentType.toLowerCase() !== 'image/jpeg' || !isJpeg(dataPart.body)) return sendError(res, 400, 'Only JPEG images can be uploaded');
     const meta = {
-      cacheControl: optionalText(metadata.cacheControl),
+      cacheControl: headerText(metadata, 'cacheControl'),
       customMetadata: customMetadata(metadata.metadata),
-      contentDisposition: optionalText(metadata.contentDisposition),
-      contentEncoding: optionalText(metadata.contentEncoding),
-      contentLanguage: optionalText(metadata.contentLanguage),
+      contentDisposition: headerText(metadata, 'contentDisposition'),
+      contentEncoding: headerText(metadata, 'contentEncoding'),
+      contentLanguage: headerText(metadata, 'contentLanguage'),
     };
     const metaBytes = metadataBytes(meta);
     if (Object.keys(meta.customMetadata).length > MAX_METADATA_KEYS) return sendError(res, 400, `An upload can carry at most ${MAX_METADATA_KEYS} metadata keys`);
