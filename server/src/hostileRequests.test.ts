@@ -452,6 +452,54 @@ describe('the backend under hostile requests', () => {
     });
   });
 
+  describe('malformed document requests', () => {
+    test('a part of the wrong type is named in the refusal, over HTTP and on the listen socket', async () => {
+      const cases: [string, string, unknown, RegExp][] = [
+        ['a body that is a list', 'get', ['userAwards/u-ann'], /^The body must be a JSON object$/],
+        ['no query', 'query', {}, /^The query must be a JSON object$/],
+        ['a query that is a text', 'query', { query: 'userAwards' }, /^The query must be a JSON object$/],
+        ['a filter that is null', 'query', { query: { collection: 'userAwards', filters: [null] } }, /^A filter must be a JSON object$/],
+        ['an order that is a text', 'query', { query: { collection: 'userAwards', orderBy: ['value'] } }, /^An order must be a JSON object$/],
+      ];
+      for (const [name, op, body, message] of cases) {
+        const res = await documents(op, body, 'u-ann');
+        assert.equal(res.status, 400, name);
+        assert.match(res.body.error?.message ?? '', message, name);
+      }
+      const listener = listenOn(backend.ports.documents, 'u-ann');
+      assert.ok(await listener.opened);
+      const targets: [string, unknown, RegExp][] = [
+        ['no-target', undefined, /^The listen target must be a JSON object$/],
+        ['list-target', ['userAwards/u-ann'], /^The listen target must be a JSON object$/],
+        ['null-query', { kind: 'query', query: null }, /^The query must be a JSON object$/],
+        ['bad-filter', { kind: 'query', query: { collection: 'userAwards', filters: [7] } }, /^A filter must be a JSON object$/],
+      ];
+      for (const [id, target] of targets) listener.send(id, target);
+      await until(() => listener.messages.length === targets.length, 'an answer to every listen');
+      for (const [id, , message] of targets) {
+        const answer = listener.messages.find((m) => m.id === id);
+        assert.equal(answer?.type, 'error', id);
+        assert.match(answer?.message ?? '', message, id);
+      }
+      listener.socket.close();
+      await stillServing();
+    });
+
+    test('a set whose "merge" is not true or false is refused and the document keeps its fields', async () => {
+      const path = 'pushSettings/u-ann';
+      assert.equal((await documents('set', { path, data: { tokens: ['t-1'], enabled: true } }, 'u-ann')).status, 200);
+      for (const merge of ['yes', 1, null, { deep: true }]) {
+        const res = await documents('set', { path, data: { enabled: false }, merge }, 'u-ann');
+        assert.equal(res.status, 400, JSON.stringify(merge));
+        assert.match(res.body.error?.message ?? '', /"merge" must be true or false/);
+      }
+      const kept = (await documents('get', { path }, 'u-ann')).body as { document?: { data: unknown } };
+      assert.deepEqual(kept.document?.data, { tokens: ['t-1'], enabled: true });
+      assert.equal((await documents('set', { path, data: { enabled: false }, merge: true }, 'u-ann')).status, 200);
+      assert.deepEqual(((await documents('get', { path }, 'u-ann')).body as { document?: { data: unknown } }).document?.data, { tokens: ['t-1'], enabled: false });
+    });
+  });
+
   describe('document limits', () => {
     test('a document cannot grow past 1 MiB, by set or by update', async () => {
       const path = 'pushSettings/u-ann';

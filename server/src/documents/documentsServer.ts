@@ -83,21 +83,22 @@ function deltaBetween(before: StoredDocument, after: StoredDocument): ReturnType
   return lastDelta.delta;
 }
 
-function record(raw: unknown): Record<string, unknown> {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new RequestError('invalid-argument', 'The body must be a JSON object');
+/** `raw` as an object; `what` names it in the refusal ("The body", "A filter"), so the sender knows which part was wrong. */
+function record(raw: unknown, what: string): Record<string, unknown> {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new RequestError('invalid-argument', `${what} must be a JSON object`);
   return raw as Record<string, unknown>;
 }
 
 export function decodeQuery(raw: unknown): Query {
-  const q = record(raw);
+  const q = record(raw, 'The query');
   const filters = (Array.isArray(q.filters) ? q.filters : q.filters === undefined ? [] : null)?.map((f) => {
-    const filter = record(f);
+    const filter = record(f, 'A filter');
     if (typeof filter.field !== 'string') throw new RequestError('invalid-argument', 'A filter needs a field');
     return { field: filter.field, op: filter.op as FilterOp, value: decodeValue(filter.value) };
   });
   if (!filters) throw new RequestError('invalid-argument', '"filters" must be a list');
   const orderBy = (Array.isArray(q.orderBy) ? q.orderBy : q.orderBy === undefined ? [] : null)?.map((o) => {
-    const order = record(o);
+    const order = record(o, 'An order');
     if (typeof order.field !== 'string') throw new RequestError('invalid-argument', 'An order needs a field');
     return { field: order.field, direction: (order.direction ?? 'asc') as 'asc' | 'desc' };
   });
@@ -184,6 +185,8 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     },
     query: (caller, body) => ({ documents: service.query(caller, decodeQuery(body.query)).map(encodeDocument) }),
     set: (caller, body) => {
+      // Read as false, a "merge" of another type would replace the whole document.
+      if (body.merge !== undefined && typeof body.merge !== 'boolean') throw new RequestError('invalid-argument', '"merge" must be true or false');
       service.set(caller, parseDocumentPath(body.path).path, decodeWriteData(body.data), body.merge === true);
       return {};
     },
@@ -220,7 +223,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
       return;
     }
     // The token is checked once the body is in: a write still arriving when its account is deleted is refused.
-    const body = record(await readJson(req, BODY_LIMIT));
+    const body = record(await readJson(req, BODY_LIMIT), 'The body');
     const caller = await callerFor(bearerToken(req.headers.authorization, 'Bearer'), verifyToken);
     sendJson(res, 200, handler(caller, body));
   }
@@ -413,7 +416,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     const { listeners } = conn;
     let message: Record<string, unknown>;
     try {
-      message = record(JSON.parse(text));
+      message = record(JSON.parse(text), 'A message');
     } catch {
       send(conn, { type: 'error', id: null, code: 'invalid-argument', message: 'Messages are JSON objects' });
       return;
@@ -433,7 +436,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     }
     let target: Target;
     try {
-      const t = record(message.target);
+      const t = record(message.target, 'The listen target');
       if (t.kind === 'doc') target = { kind: 'doc', path: parseDocumentPath(t.path).path };
       else if (t.kind === 'query') target = { kind: 'query', query: decodeQuery(t.query) };
       else throw new RequestError('invalid-argument', 'A target is a doc or a query');
