@@ -890,6 +890,56 @@ describe('the backend under hostile requests', () => {
     });
   });
 
+  describe('rankings', () => {
+    test('boards of this month’s and week’s likes, asked for in every alias of a full batch, do not hold up the server', async () => {
+      const world = asWorld(backend.world.api);
+      const saved = { artists: world.artists, entries: world.entries };
+      const artists = Array.from({ length: 30 }, (_, a) => ({ ...saved.artists[0]!, id: `u-board-${a}`, username: `Board${a}` }));
+      const start = Date.parse(`${today}T00:00:00.000Z`);
+      // 4 500 likes, each at its own moment of today, artist a's sketches liked a + 1 times each.
+      world.artists = [...saved.artists, ...artists];
+      world.entries = [
+        ...saved.entries,
+        ...artists.flatMap((artist, a) =>
+          Array.from({ length: 15 }, (_, i) => ({
+            ...saved.entries[0]!,
+            id: `e-board-${a}-${i}`,
+            artistId: artist.id,
+            dayId: today,
+            likes: Array.from({ length: Math.min(a + 1, 20) }, (_, l) => ({ artistId: `u-board-${l}`, at: new Date(start + (a * 15 + i) * 1000 + l).toISOString() })),
+          })),
+        ),
+      ];
+      try {
+        const fields = ['Monthly', 'Weekly'].flatMap((board) =>
+          Array.from({ length: 7 }, (_, i) => `${board}${i}: leaderboardMost${board}Likes(date: "${today}") { id }`),
+        );
+        const query = `{ ${fields.join(' ')} top: topArtists(dateRangeType: WEEK, dateRangeStart: "${today}", limit: 3) { items { id } } }`;
+        const batch = () =>
+          fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => ({ query }))),
+          }).then((r) => r.json() as Promise<{ data: Record<string, unknown> }[]>);
+        const { result: first, cpuMs } = await cpuMsOf(async () => {
+          const [answer] = await Promise.all(Array.from({ length: 8 }, batch));
+          return answer;
+        });
+        const top = ['u-board-29', 'u-board-28', 'u-board-27', 'u-board-26', 'u-board-25', 'u-board-24', 'u-board-23', 'u-board-22', 'u-board-21', 'u-board-20', 'u-board-19'];
+        // Those with 20 likes a sketch tie, and come by name: Board19, Board20, … Board29.
+        const ids = (list: unknown) => (list as { id: string }[]).map((a) => a.id);
+        assert.deepEqual(ids(first![0]!.data.Monthly0).slice(0, 11).sort(), [...top].sort());
+        assert.deepEqual(ids(first![0]!.data.Weekly6).slice(11, 13), ['u-board-18', 'u-board-17']);
+        assert.deepEqual(ids((first![0]!.data.top as { items: unknown }).items), ['u-board-19', 'u-board-20', 'u-board-21']);
+        // Reading each like’s date anew for every artist, alias and operation took some 9 s of CPU here.
+        assert.ok(cpuMs < 4000, `${cpuMs} ms of CPU`);
+      } finally {
+        world.artists = saved.artists;
+        world.entries = saved.entries;
+      }
+    });
+  });
+
   describe('listener and socket allowances', () => {
     let limited: TestBackend;
     before(async () => {

@@ -19,7 +19,22 @@ export function isDayKey(value: string): boolean {
   return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === value;
 }
 
-export const dayOf = (iso: string) => utcDayKey(new Date(iso));
+/**
+ * The days of the date-times seen so far: the monthly and weekly boards read the day of every like
+ * of every artist, for each alias of each operation of a batch.
+ */
+const daysOf = new Map<string, string>();
+const MAX_KNOWN_DAYS = 100_000;
+
+export function dayOf(iso: string): string {
+  let day = daysOf.get(iso);
+  if (day === undefined) {
+    day = utcDayKey(new Date(iso));
+    if (daysOf.size >= MAX_KNOWN_DAYS) daysOf.clear();
+    daysOf.set(iso, day);
+  }
+  return day;
+}
 
 export function artistMap(world: ApiWorld): Map<string, ApiArtist> {
   return new Map(world.artists.map((a) => [a.id, a]));
