@@ -500,6 +500,16 @@ describe('chat requests', () => {
     assert.equal(chat.participationStatus, 'ACCEPTED');
   });
 
+  test('asked for a chat with oneself, an artist gets none, not one of their chats with others', async () => {
+    const world = testWorld();
+    const chats = structuredClone(world.chats);
+    const api = createTestApi(world);
+    for (const uid of ['u-ann', 'u-bob', 'u-mod']) {
+      assert.deepEqual(dataOf(await api.run('query ($id: ID) { chat(otherUserId: $id) { id } }', { id: uid }, uid)), { chat: null }, uid);
+    }
+    assert.deepEqual(world.chats, chats);
+  });
+
   test('no chat is opened with an artist who takes no requests', async () => {
     const world = testWorld();
     world.artists.find((a) => a.id === 'u-bob')!.isChatEnabled = false;

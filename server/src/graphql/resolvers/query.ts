@@ -19,8 +19,9 @@ export const Query: QueryResolvers = {
     if (!ctx.uid) return null;
     if (args.id) return myChat(ctx, args.id) ?? null;
     const otherId = args.otherUserId;
-    if (!otherId) return null;
     const uid = ctx.uid;
+    // Any two-member chat of one's own would pass for a chat with oneself.
+    if (!otherId || otherId === uid) return null;
     const existing = ctx.world.chats.find((c) => memberOf(c, uid) && memberOf(c, otherId) && Object.keys(c.members).length === 2);
     // Opening a chat with someone makes it, so that its message document exists to listen to;
     // it shows in chat lists only once it has a message.
