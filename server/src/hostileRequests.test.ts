@@ -1037,6 +1037,37 @@ describe('the backend under hostile requests', () => {
       assert.deepEqual((await profile(`http://localhost:9199/img/${mine}`)).data, { updateProfile: { avatarUrl: `http://localhost:9199/img/${mine}` } });
     });
 
+    test('days at the ends of the calendar are counted or refused as days, never with a server error', async () => {
+      const fields = (day: string) => ({
+        weekly: `leaderboardMostWeeklyLikes(date: "${day}") { id }`,
+        monthly: `leaderboardMostMonthlyLikes(date: "${day}") { id }`,
+        top: `topArtists(dateRangeType: WEEK, dateRangeStart: "${day}") { items { id } }`,
+        metrics: `artist(id: "u-ann") { metrics { likesReceivedInWeek(date: "${day}") likesReceivedInMonth(date: "${day}") } }`,
+        newArtists: `entries(sort: RECENT, arrayFilter: { field: daysConsideredNew, value: "${day}" }) { items { id } }`,
+        feed: `feed(limit: 5, afterDate: "${day}") { cursor }`,
+      });
+      const days: [string, 'counted' | 'refused'][] = [
+        ['0000-01-01', 'refused'],
+        ['0000-12-31', 'refused'],
+        ['0001-01-01', 'counted'],
+        ['0001-01-03', 'counted'],
+        ['0050-03-01', 'counted'],
+        ['0099-12-31', 'counted'],
+        ['1970-01-01', 'counted'],
+        ['9999-12-31', 'counted'],
+      ];
+      for (const [day, expected] of days) {
+        for (const [name, field] of Object.entries(fields(day))) {
+          const result = await graphql(`{ ${field} }`);
+          const codes = (result.errors ?? []).map((e) => e.extensions?.code);
+          // A day the filter cannot take finds no entries, as a malformed one does.
+          const refusal = expected === 'refused' && name !== 'newArtists' ? ['BAD_USER_INPUT'] : [];
+          assert.deepEqual(codes, refusal, `${name} of ${day}: ${JSON.stringify(result.errors)}`);
+        }
+      }
+      await stillServing();
+    });
+
     test('the smaller refusals: impossible days, a foreign Host, "constructor" as a user, blank comments, a taken message id', async () => {
       const day = await graphql('{ topArtists(dateRangeType: WEEK, dateRangeStart: "2025-02-30") { items { id } } }');
       assert.equal(day.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addDays, daysBetween, utcDayKey, shiftDates, shiftFixtureDates } from './fixtureDates';
+import { addDays, daysBetween, isDayKey, utcDayKey, shiftDates, shiftFixtureDates } from './fixtureDates';
 
 // Noon UTC, so the day is the one written.
 const noon = (key: string) => new Date(`${key}T12:00:00.000Z`);
@@ -45,4 +45,23 @@ test('day arithmetic crosses months, years and leap days', () => {
   assert.equal(daysBetween('2023-12-25', '2024-01-08'), 14);
   assert.equal(utcDayKey(noon('2024-07-04')), '2024-07-04');
   assert.deepEqual(shiftDates(['2024-12-31', 'not a date', '2024-12-31T22:00:00.000Z', 7], 1), ['2025-01-01', 'not a date', '2025-01-01T22:00:00.000Z', 7]);
+});
+
+test('days of the first centuries are days, counted as the calendar does; year 0 is none', () => {
+  assert.equal(addDays('0050-03-01', -1), '0050-02-28');
+  assert.equal(addDays('0099-12-31', 1), '0100-01-01');
+  assert.equal(daysBetween('0001-01-01', '0002-01-01'), 365);
+  assert.equal(daysBetween('0004-02-28', '0004-03-01'), 2);
+  const days: [string, boolean][] = [
+    ['0001-01-01', true],
+    ['0099-02-29', false],
+    ['0096-02-29', true],
+    ['9999-12-31', true],
+    ['0000-01-01', false],
+    ['0000-02-29', false],
+    ['2025-02-29', false],
+    ['2025-13-01', false],
+    ['25-01-01', false],
+  ];
+  for (const [day, valid] of days) assert.equal(isDayKey(day), valid, day);
 });

@@ -2,7 +2,7 @@
 // then always has a today, past days and upcoming days.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})$/;
 
 /** "yyyy-MM-dd" of a moment in UTC: prompt days begin at UTC midnight, as the app counts them. */
@@ -11,12 +11,20 @@ export function utcDayKey(date: Date): string {
 }
 
 function dayNumber(key: string): number | null {
-  const match = DAY_KEY.exec(key);
-  if (!match) return null;
-  const time = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (!DAY_KEY.test(key)) return null;
+  // Read as an ISO date: Date.UTC would take the years 0 to 99 for 1900 to 1999.
+  const time = Date.parse(`${key}T00:00:00Z`);
   // "2024-02-30" would roll over into March: not a day.
   if (Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== key) return null;
   return Math.round(time / DAY_MS);
+}
+
+/**
+ * A real calendar day of the years 1 to 9999, as the API takes days. Not year 0: the Monday before
+ * one of its days lies in year -1, which has no "yyyy-MM-dd" key to count a week from.
+ */
+export function isDayKey(value: string): boolean {
+  return !value.startsWith('0000') && dayNumber(value) !== null;
 }
 
 /** Adds whole days to a "yyyy-MM-dd" key. */

@@ -1,7 +1,7 @@
 // Reading the API world: which entries are served, orders, filters, metrics and rankings.
 import { findLinks } from '@/design/text/linkMatcher';
 
-import { addDays, daysBetween, utcDayKey } from './fixtureDates';
+import { addDays, daysBetween, isDayKey, utcDayKey } from './fixtureDates';
 
 import type { ApiArtist, ApiChat, ApiChatMember, ApiDay, ApiEntry, ApiWorld } from './apiTypes';
 import type { RankedOrder } from './paging';
@@ -10,15 +10,6 @@ import type { RankedOrder } from './paging';
 export const NEW_ARTIST_DAYS = 21;
 /** Streak lengths that earn a certificate; MilestoneArtists lists artists standing on one. */
 export const STREAK_MILESTONES = [7, 28, 50, 100, 365];
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** A real calendar day: "2025-02-30" would roll over into March, so it is none. */
-export function isDayKey(value: string): boolean {
-  if (!DAY_KEY.test(value)) return false;
-  const time = Date.parse(`${value}T00:00:00Z`);
-  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === value;
-}
-
 /**
  * The days of the date-times seen so far: the monthly and weekly boards read the day of every like
  * of every artist, for each alias of each operation of a batch.

@@ -2,8 +2,9 @@
 import { TEXT_LIMITS } from '@/utils/textLimits';
 
 import { badInput } from '../errors';
+import { isDayKey } from '../fixtureDates';
 import { isMedium } from '../media';
-import { isDayKey, type EntryFilters } from '../worldQueries';
+import { type EntryFilters } from '../worldQueries';
 import { type ApiContext, MAX_CAPTION, MAX_WEB_ADDRESS } from './context';
 
 import type { MutationEditEntryArgs, QueryEntriesArgs } from '../generated/resolverTypes';
