@@ -13,7 +13,7 @@ import { REPORTS_PER_MINUTE } from './documents/documentService';
 import { MAX_GRAPHQL_BODY } from './functions/functionsServer';
 import { asWorld } from './graphql/apiWorld';
 import { GRAPHQL_ENDPOINT, MAX_BATCH } from './graphql/createGraphqlHandler';
-import { utcDayKey } from './graphql/fixtureDates';
+import { addDays, utcDayKey } from './graphql/fixtureDates';
 import { BUCKET } from './storage/objectStore';
 import { MAX_UPLOADS_IN_FLIGHT } from './storage/storageServer';
 import { cpuMsOf, fakeVerifyToken, heldBody, multipartUpload, postGraphql, smallApi, startTestBackend, tokenFor, type TestBackend } from './testing/testBackend';
@@ -933,6 +933,51 @@ describe('the backend under hostile requests', () => {
         assert.deepEqual(ids((first![0]!.data.top as { items: unknown }).items), ['u-board-19', 'u-board-20', 'u-board-21']);
         // Reading each like’s date anew for every artist, alias and operation took some 9 s of CPU here.
         assert.ok(cpuMs < 4000, `${cpuMs} ms of CPU`);
+      } finally {
+        world.artists = saved.artists;
+        world.entries = saved.entries;
+      }
+    });
+  });
+
+  describe('artist metrics', () => {
+    test('asked for every entry’s artist in every alias of a full batch, each artist’s streak and counts are worked out once', async () => {
+      const world = asWorld(backend.world.api);
+      const saved = { artists: world.artists, entries: world.entries };
+      const artists = Array.from({ length: 30 }, (_, a) => ({ ...saved.artists[0]!, id: `u-streak-${a}`, username: `Streak${a}` }));
+      // Artist a has drawn every day of the last a + 1 days, each sketch liked once.
+      world.artists = [...saved.artists, ...artists];
+      world.entries = [
+        ...saved.entries,
+        ...artists.flatMap((artist, a) =>
+          Array.from({ length: a + 1 }, (_, d) => ({
+            ...saved.entries[0]!,
+            id: `e-streak-${a}-${d}`,
+            artistId: artist.id,
+            dayId: addDays(today, -d),
+            createdAt: `${addDays(today, -d)}T08:00:00.000Z`,
+            likes: [{ artistId: 'u-bob', at: `${addDays(today, -d)}T09:00:00.000Z` }],
+          })),
+        ),
+      ];
+      try {
+        const aliases = Array.from({ length: 15 }, (_, i) => `a${i}: entries(sort: TOP, limit: 100) { items { artist { id metrics { currentStreak numberOfEntries totalLikesReceivedCount numberOfTimesFavourited } } } }`);
+        const batch = () =>
+          fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => ({ query: `{ ${aliases.join(' ')} }` }))),
+          }).then((r) => r.json() as Promise<{ data: Record<string, { items: { artist: { id: string; metrics: Record<string, unknown> } }[] }> }[]>);
+        const { result: first, cpuMs } = await cpuMsOf(async () => {
+          const [answer] = await Promise.all(Array.from({ length: 2 }, batch));
+          return answer;
+        });
+        const metrics = new Map(first![MAX_BATCH - 1]!.data.a14!.items.map((i) => [i.artist.id, i.artist.metrics]));
+        for (const a of [0, 12, 29]) {
+          assert.deepEqual(metrics.get(`u-streak-${a}`), { currentStreak: [addDays(today, -a), today], numberOfEntries: a + 1, totalLikesReceivedCount: a + 1, numberOfTimesFavourited: 0 }, `u-streak-${a}`);
+        }
+        // Working them out again for every entry, alias and operation took some 4 s of CPU here.
+        assert.ok(cpuMs < 2500, `${cpuMs} ms of CPU`);
       } finally {
         world.artists = saved.artists;
         world.entries = saved.entries;

@@ -97,6 +97,13 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
     },
   };
 
+  // A query changes nothing, so what its fields work out from the world holds for all of it.
+  const rememberInQueries: Plugin<ApiContext> = {
+    onExecute: ({ args }) => {
+      if (getOperationAST(args.document, args.operationName)?.operation === 'query') (args.contextValue as ApiContext).memo = new Map();
+    },
+  };
+
   const afterMutations: Plugin = {
     onExecute: ({ args }) => {
       if (getOperationAST(args.document, args.operationName)?.operation !== 'mutation') return;
@@ -110,6 +117,7 @@ export function createGraphqlHandler(options: GraphqlHandlerOptions) {
     plugins: [
       ...queryLimitPlugins({ ...QUERY_LIMITS, ...options.limits }),
       tellRefusedToken,
+      rememberInQueries,
       ...(options.onMutation ? [afterMutations] : []),
     ],
     // The server answers CORS for every port itself.

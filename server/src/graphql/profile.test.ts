@@ -80,3 +80,28 @@ test('the page\'s metrics come from the world, media most used first', async () 
     [['watercolor', 2], ['pencil', 1], ['ink', 1]],
   );
 });
+
+test('metrics follow every change: a later field of one mutation, and the next query, see what came before', async () => {
+  const world = testWorld();
+  const api = createTestApi(world);
+  const liker = world.artists.find((a) => a.id !== 'u-ann' && !world.entries.find((e) => e.id === 'e-a2')!.likes.some((l) => l.artistId === a.id))!.id;
+  const read = '{ artist(id: "u-ann") { metrics { totalLikesReceivedCount numberOfEntries } } again: artist(id: "u-ann") { metrics { totalLikesReceivedCount } } }';
+  const counts = async () => {
+    type Metrics = { totalLikesReceivedCount: number; numberOfEntries: number };
+    const data = dataOf(await api.run(read, {}, liker)) as Record<'artist' | 'again', { metrics: Metrics }>;
+    assert.equal(data.again.metrics.totalLikesReceivedCount, data.artist.metrics.totalLikesReceivedCount);
+    return data.artist.metrics;
+  };
+  const before = await counts();
+  const likes = '... on Entry { artist { metrics { totalLikesReceivedCount } } }';
+  const steps = dataOf(
+    await api.run(`mutation { liked: like(type: Entry, id: "e-a2") { ${likes} } unliked: unlike(type: Entry, id: "e-a2") { ${likes} } again: like(type: Entry, id: "e-a2") { ${likes} } }`, {}, liker),
+  ) as Record<string, { artist: { metrics: { totalLikesReceivedCount: number } } }>;
+  assert.deepEqual(
+    Object.values(steps).map((s) => s.artist.metrics.totalLikesReceivedCount - before.totalLikesReceivedCount),
+    [1, 0, 1],
+  );
+  assert.deepEqual(await counts(), { ...before, totalLikesReceivedCount: before.totalLikesReceivedCount + 1 });
+  world.entries = world.entries.filter((e) => e.id !== 'e-a2');
+  assert.deepEqual(await counts(), { numberOfEntries: before.numberOfEntries - 1, totalLikesReceivedCount: before.totalLikesReceivedCount - 3 });
+});

@@ -169,10 +169,6 @@ export function streakLength(streak: [string, string] | null): number {
   return streak ? daysBetween(streak[0], streak[1]) + 1 : 0;
 }
 
-export function totalLikes(world: ApiWorld, artistId: string): number {
-  return artistEntries(world, artistId).reduce((n, e) => n + e.likes.length, 0);
-}
-
 /** Monday and Sunday of the week that holds `day`. */
 export function weekOf(day: string): [string, string] {
   const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();

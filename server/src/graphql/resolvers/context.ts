@@ -42,6 +42,8 @@ export interface ApiContext {
   accountDeletionPhrase: string;
   /** Removes a sign-in account from the authentication service; one already gone counts as removed. */
   deleteAuthAccount?: (uid: string) => Promise<void>;
+  /** What a query operation has worked out from the world so far (see `remembered`); none in a mutation. */
+  memo?: Map<string, unknown>;
 }
 
 export const IMAGE_HOST_PREFIX = /\bhttp:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2):9199\/img(?=\/)/g;

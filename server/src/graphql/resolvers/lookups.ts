@@ -1,7 +1,7 @@
 // Lookups over the world shared by the resolvers, and the documents mirrored from it.
 import { entryDocument } from '../apiWorld';
 import { notFound } from '../errors';
-import { artistMap, currentStreak, isServed } from '../worldQueries';
+import { artistEntries, artistMap, currentStreak, followers, isServed } from '../worldQueries';
 import { type ApiContext, IMAGE_HOST_PREFIX } from './context';
 
 import type { ApiArtist, ApiChat, ApiComment, ApiEntry, ApiTutorial, CommentableType } from '../apiTypes';
@@ -42,11 +42,14 @@ export function publishedTutorial(ctx: ApiContext, id: string): ApiTutorial | un
   return t && isPublished(ctx, t) ? t : undefined;
 }
 
+/** Comments on an entry or tutorial, oldest first; not to be changed. */
 export function commentsOf(ctx: ApiContext, type: CommentableType, id: string): ApiComment[] {
-  const artists = artistMap(ctx.world);
-  return ctx.world.comments
-    .filter((c) => c.entityType === type && c.entityId === id && artists.has(c.authorId))
-    .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id));
+  return remembered(ctx, `comments ${type} ${id}`, () => {
+    const artists = artistMap(ctx.world);
+    return ctx.world.comments
+      .filter((c) => c.entityType === type && c.entityId === id && artists.has(c.authorId))
+      .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id));
+  });
 }
 
 export function likers(ctx: ApiContext, likes: { artistId: string; at: string }[]): ApiArtist[] {
@@ -68,8 +71,35 @@ export function mirrorChat(ctx: ApiContext, chat: ApiChat): void {
   if (ctx.documents?.append(path, 'messages', chat.messages.slice(count), count) === false) ctx.documents.set(path, { messages: chat.messages });
 }
 
+/**
+ * A value worked out from the world once per query operation: a query changes nothing, so every
+ * alias and list item that asks again gets it at once. A mutation, which changes the world,
+ * works it out each time.
+ */
+export function remembered<T>(ctx: ApiContext, key: string, compute: () => T): T {
+  const memo = ctx.memo;
+  if (!memo) return compute();
+  if (memo.has(key)) return memo.get(key) as T;
+  const value = compute();
+  memo.set(key, value);
+  return value;
+}
+
+/** The artist's served entries, newest first; not to be changed. */
+export function entriesOf(ctx: ApiContext, artistId: string): readonly ApiEntry[] {
+  return remembered(ctx, `entries ${artistId}`, () => artistEntries(ctx.world, artistId));
+}
+
+export function totalLikesOf(ctx: ApiContext, artistId: string): number {
+  return remembered(ctx, `likes ${artistId}`, () => entriesOf(ctx, artistId).reduce((n, e) => n + e.likes.length, 0));
+}
+
+export function followersOf(ctx: ApiContext, artistId: string): number {
+  return remembered(ctx, `followers ${artistId}`, () => followers(ctx.world, artistId));
+}
+
 export function streakOf(ctx: ApiContext, artist: ApiArtist) {
-  return currentStreak(ctx.world, artist, ctx.now);
+  return remembered(ctx, `streak ${artist.id}`, () => currentStreak(ctx.world, artist, ctx.now));
 }
 
 export function likeTarget(ctx: ApiContext, type: LikeableType, id: string): ApiEntry | ApiTutorial {

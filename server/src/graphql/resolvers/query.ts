@@ -1,11 +1,11 @@
 // The API's queries.
 import { addDays, utcDayKey } from '../fixtureDates';
 import { cursorPage, pageLimit } from '../paging';
-import { artistEntries, artistMap, artistRanking, filterEntries, followers, lastActivity, likesInMonth, memberOf, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, TOP_ENTRY_ORDER, totalLikes, trendingTags } from '../worldQueries';
+import { artistMap, artistRanking, filterEntries, lastActivity, likesInMonth, memberOf, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, TOP_ENTRY_ORDER, trendingTags } from '../worldQueries';
 import { dayKeyArg, entryFilters } from './args';
 import { me } from './callers';
 import { myChat, openChatWith } from './chats';
-import { img, artistById, servedEntry, isPublished, publishedTutorial, streakOf } from './lookups';
+import { img, artistById, entriesOf, followersOf, servedEntry, isPublished, publishedTutorial, streakOf, totalLikesOf } from './lookups';
 
 import type { ApiArtist } from '../apiTypes';
 import type { QueryResolvers } from '../generated/resolverTypes';
@@ -67,8 +67,8 @@ export const Query: QueryResolvers = {
       .map((artist) => ({
         artist,
         streak: streakLength(streakOf(ctx, artist)),
-        followers: followers(ctx.world, artist.id),
-        entries: artistEntries(ctx.world, artist.id).length,
+        followers: followersOf(ctx, artist.id),
+        entries: entriesOf(ctx, artist.id).length,
       }));
     return ranked
       .sort(
@@ -123,11 +123,11 @@ export const Query: QueryResolvers = {
     return { items };
   },
   leaderboardMostTotalLikes: (_, args, ctx) => {
-    const metric = (a: ApiArtist) => totalLikes(ctx.world, a.id);
+    const metric = (a: ApiArtist) => totalLikesOf(ctx, a.id);
     return cursorPage(rankArtists(ctx.world, metric), (a) => a.id, args.after, pageLimit(args.limit, 10), artistRanking(metric));
   },
   leaderboardMostSketches: (_, args, ctx) => {
-    const metric = (a: ApiArtist) => artistEntries(ctx.world, a.id).length;
+    const metric = (a: ApiArtist) => entriesOf(ctx, a.id).length;
     return cursorPage(rankArtists(ctx.world, metric), (a) => a.id, args.after, pageLimit(args.limit, 10), artistRanking(metric));
   },
   leaderboardMostMonthlyLikes: (_, args, ctx) => {

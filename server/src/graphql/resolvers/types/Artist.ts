@@ -1,8 +1,8 @@
 // Fields of Artist that are not read straight off the world.
 import { cursorPage, pageLimit } from '../../paging';
-import { artistEntries, byRecent, isBannedUntil } from '../../worldQueries';
+import { byRecent, isBannedUntil } from '../../worldQueries';
 import { requireModerator } from '../callers';
-import { img } from '../lookups';
+import { entriesOf, img } from '../lookups';
 
 import type { ArtistResolvers } from '../../generated/resolverTypes';
 
@@ -14,7 +14,7 @@ export const Artist: ArtistResolvers = {
   lastWeeklySummarySeenOn: (a, _, ctx) => (a.id === ctx.uid ? a.lastWeeklySummarySeenOn : null),
   metrics: (a) => a,
   entries: (a, args, ctx) => ({
-    items: artistEntries(ctx.world, a.id).slice(0, pageLimit(args.limit, 10, 50)),
+    items: entriesOf(ctx, a.id).slice(0, pageLimit(args.limit, 10, 50)),
   }),
   // Bans are moderators' knowledge, like the deleted entries beside them.
   bannedFromCommentingUntil: (a, _, ctx) => {
