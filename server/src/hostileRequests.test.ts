@@ -10,6 +10,7 @@ import WebSocket from 'ws';
 
 import { listenHost } from './backend';
 import { REPORTS_PER_MINUTE } from './documents/documentService';
+import { LISTEN_MESSAGE_LIMIT } from './documents/documentsServer';
 import { MAX_GRAPHQL_BODY } from './functions/functionsServer';
 import { asWorld } from './graphql/apiWorld';
 import { GRAPHQL_ENDPOINT, MAX_BATCH } from './graphql/createGraphqlHandler';
@@ -279,23 +280,49 @@ describe('the backend under hostile requests', () => {
       for (const s of [b, c, bob]) s.socket.close();
     });
 
+    test('a listen message past 64 KiB is refused with a message and takes no listener’s place', async () => {
+      // Each listener kept its whole message: a few thousand of 2 MiB each would fill the memory.
+      const big = listen('u-big');
+      await big.opened;
+      const target = { kind: 'doc', path: 'pushSettings/u-big' };
+      for (let i = 0; i < 5; i++) big.send(String(i).padEnd(LISTEN_MESSAGE_LIMIT, 'x'), target);
+      await until(() => big.messages.length === 5, 'five refusals');
+      assert.ok(big.messages.every((m) => m.type === 'error' && m.id === null && /at most 64 KiB/.test(m.message ?? '')), JSON.stringify(big.messages.map((m) => [m.type, m.message])));
+      // The user's whole allowance (five here) is still there, for messages just under the limit.
+      for (let i = 0; i < 5; i++) big.send(String(i).padEnd(LISTEN_MESSAGE_LIMIT - 1024, 'y'), target);
+      await until(() => big.messages.length === 10, 'five listeners');
+      assert.deepEqual(big.messages.slice(5).map((m) => m.type), ['doc', 'doc', 'doc', 'doc', 'doc']);
+      big.socket.close();
+      await big.closed;
+    });
+
     test('a query of thousands of filters or orders is refused when it is made, over HTTP or as a listener', async () => {
       const own = { field: 'ownerUid', op: '==', value: 'u-ann' };
       const queries = [
         { collection: 'entries', filters: Array.from({ length: 20_000 }, () => own) },
         { collection: 'entries', filters: [own], orderBy: Array.from({ length: 20_000 }, () => ({ field: 'day' })) },
       ];
+      // Just past the limits, and small enough for a listen message.
+      const over = [
+        { collection: 'entries', filters: Array.from({ length: 101 }, () => own) },
+        { collection: 'entries', filters: [own], orderBy: Array.from({ length: 101 }, () => ({ field: 'day' })) },
+      ];
       const l = listen('u-ann');
       await l.opened;
-      for (const [i, query] of queries.entries()) {
+      for (const [i, query] of [...queries, ...over].entries()) {
         const res = await documents('query', { query }, 'u-ann');
         assert.equal(res.status, 400, `query ${i}`);
         assert.match(res.body.error!.message, /at most 100 filters/);
         l.send(`big${i}`, { kind: 'query', query });
       }
       l.send('fine', { kind: 'query', query: { collection: 'entries', filters: [own] } });
-      await until(() => l.messages.length === 3, 'three answers');
-      assert.deepEqual(l.messages.map((m) => [m.id, m.type]), [['big0', 'error'], ['big1', 'error'], ['fine', 'query']]);
+      await until(() => l.messages.length === 5, 'five answers');
+      // The listens of 20 000 clauses are refused for their size before they are read.
+      assert.deepEqual(l.messages.map((m) => [m.id, m.type]), [[null, 'error'], [null, 'error'], ['big2', 'error'], ['big3', 'error'], ['fine', 'query']]);
+      assert.deepEqual(
+        l.messages.slice(0, 4).map((m) => /at most 64 KiB|at most 100 filters/.exec(m.message ?? '')?.[0]),
+        ['at most 64 KiB', 'at most 64 KiB', 'at most 100 filters', 'at most 100 filters'],
+      );
       l.socket.close();
       await stillServing();
     });

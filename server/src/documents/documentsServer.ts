@@ -17,6 +17,12 @@ import type { Caller } from './rules';
 import type { VerifyToken } from '../auth/verifyToken';
 
 const BODY_LIMIT = 2 * 1024 * 1024;
+/**
+ * A listen message: the app's are well under 4 KiB, its token included. A listener keeps what its
+ * message held (its id, its query) for as long as it listens, so five thousand listeners of 2 MiB
+ * messages would hold some 10 GB.
+ */
+export const LISTEN_MESSAGE_LIMIT = 64 * 1024;
 /** The app's busiest screens (chat list, a chat, the push inbox, rewards) hold about five. */
 const DEFAULT_LIMITS: ListenerLimits = {
   perSocket: 40,
@@ -414,6 +420,10 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
 
   async function onMessage(conn: Connection, text: string): Promise<void> {
     const { listeners } = conn;
+    if (Buffer.byteLength(text) > LISTEN_MESSAGE_LIMIT) {
+      send(conn, { type: 'error', id: null, code: 'invalid-argument', message: `A message can have at most ${LISTEN_MESSAGE_LIMIT / 1024} KiB` });
+      return;
+    }
     let message: Record<string, unknown>;
     try {
       message = record(JSON.parse(text), 'A message');
