@@ -256,6 +256,19 @@ describe('entry comments', () => {
     await app.context.close();
   });
 
+  test('on a narrow phone a long comment wraps before the send button instead of running under it', async () => {
+    const app = await signedInApp(browser(), bob, { viewport: { width: 320, height: 568 } });
+    await openComments(app, 'e-owl');
+    await input(app).click();
+    await input(app).fill('A long comment that wraps over several lines of the little box, '.repeat(3));
+    const send = (await shown(app, 'comment-send').boundingBox())!;
+    const textEnd = await input(app).evaluate((el) => el.getBoundingClientRect().right - parseFloat(getComputedStyle(el).paddingRight));
+    assert.ok(textEnd <= send.x, `the text ends at x ${textEnd}, the send button starts at x ${send.x}`);
+    assert.ok(send.x + send.width <= 320, 'the send button stays within the window');
+    await screenshot(app, 'comment-long-text-narrow');
+    await app.context.close();
+  });
+
   test('unusual text: invisible marks alone cannot be sent, typing stops at the length the server keeps, and emoji, right-to-left words and markup come back as typed', async () => {
     const app = await signedInApp(browser(), bob);
     await openComments(app, 'e-owl');

@@ -24,7 +24,12 @@ export const BorderedTextInput = forwardRef<NativeTextInput, TextInputProps>(fun
           borderCurve: 'continuous',
           borderWidth: StyleSheet.hairlineWidth,
           borderColor: set.separator,
-          padding: 12,
+          // One longhand per side: on the web a shorthand here outweighs a caller's side padding
+          // (the comment tray's room for its send button), and typed text ran under the button.
+          paddingTop: 12,
+          paddingRight: 12,
+          paddingBottom: 12,
+          paddingLeft: 12,
           fontFamily: fontFamilies.fontBody,
           fontSize: fontSizes.md,
           lineHeight: fontSizes.md * 1.2,
