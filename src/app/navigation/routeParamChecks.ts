@@ -49,6 +49,8 @@ const opensWith: Partial<Record<string, (params: Record<string, unknown>) => boo
   EditEntry: (params) => isText(params.entryId) && isEditEntryFormData(params.formData),
   // A chat is found by its id or by the other artist; an address with neither names no chat.
   ChatDetail: (params) => isText(params.chatId) || isText(params.otherUserId),
+  // Likes are listed for entries and tutorials; another kind (a typed 'Entry') would draw an empty page.
+  LikedBy: (params) => (params.entityType === 'entry' || params.entityType === 'tutorial') && isText(params.entityId),
 };
 
 type AddressRoute = { name: string; params?: object; state?: AddressState };

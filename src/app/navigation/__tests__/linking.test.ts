@@ -99,7 +99,11 @@ describe('addresses of routes', () => {
     ['/learn/chat?otherUsername=ann', 'Tutorials'],
     ['/chat?chatId=c1&otherUsername=ann', 'ChatDetail'],
     ['/chat?otherUserId=u2&otherUsername=ann', 'ChatDetail'],
-  ])('a chat address opens the chat only when it names one: %s', (path, shown) => {
+    ['/likes/entry/e1', 'LikedBy'],
+    ['/learn/likes/tutorial/t1', 'LikedBy'],
+    ['/likes/Entry/e1', 'Home'],
+    ['/learn/likes/artist/u1', 'Tutorials'],
+  ])('a chat or likes address opens its screen only when it names what it shows: %s', (path, shown) => {
     const state = linking.getStateFromPath!(path, config) as unknown as State;
     expect(focused(state).route.name).toBe(shown);
   });
