@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { signedInApp } from '../support/accounts';
 import {
   type AppPage,
   eventually,
@@ -148,6 +149,26 @@ describe('Day screen', () => {
     await app.page.waitForSelector('[data-testid="day-fab"] [data-testid^="submit-fab"]');
     await app.page.clock.fastForward(2 * 60_000);
     await app.page.waitForSelector('[data-testid="day-fab"]', { state: 'detached' });
+    await app.context.close();
+  });
+
+  test("a Day opened without its title takes the prompt's, and the new-artists view submits to the prompt", async () => {
+    const ann = world.accounts.find((a) => a.uid === 'u-ann')!;
+    const app = await signedInApp(browser(), ann);
+    const title = world.api.days.find((d) => d.id === today)!.title;
+    await goInApp(app.page, `/day/${today}`);
+    await app.page.waitForSelector('[data-testid="day-screen"]');
+    await eventually(async () => new URL(app.page.url()).searchParams.get('title') === title);
+    await app.page.getByRole('heading', { name: title, exact: true }).waitFor();
+
+    const newArtists = new URLSearchParams({ title: 'New artists', newArtistsOnly: 'true', sortOrder: 'RECENT', medium: 'all' });
+    await goInApp(app.page, `/day/${today}?${newArtists}`);
+    await app.page.getByRole('heading', { name: 'New artists', exact: true }).waitFor();
+    await app.page.click(`[data-testid="day-fab"] [data-testid="submit-fab-${today}"]`);
+    const topic = app.page.locator('[data-testid="submit-intro-topic"]');
+    await topic.waitFor();
+    assert.equal((await topic.innerText()).trim().toLowerCase(), title.toLowerCase());
+    assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 

@@ -103,6 +103,8 @@ export const ValidEntryUserField = {
 export type ValidEntryUserField = typeof ValidEntryUserField[keyof typeof ValidEntryUserField];
 export type ArtistHeaderFragment = { __typename: 'Artist', id: string, username: string, avatarUrl: string | null };
 
+export type DayTitleFragment = { __typename: 'Day', id: string, title: string };
+
 export type HomeFeedDayFragment = { __typename: 'Day', id: string, date: string, title: string, open: DayOpen | null, referenceImages: Array<{ __typename: 'ReferenceImage', id: string, fullUrl: string, authorName: string, authorPicture: string | null, authorProfile: string | null, creditLink: string | null, width: number | null, height: number | null, blurHash: string | null }>, entries: { __typename: 'EntryList', items: Array<{ __typename: 'Entry', id: string, isAdult: boolean, imageUrl: string }> } };
 
 export type ImagesFragment = { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string }> };
@@ -566,6 +568,12 @@ export const ArtistHeaderFragmentDoc = gql`
   id
   username
   avatarUrl
+}
+    `;
+export const DayTitleFragmentDoc = gql`
+    fragment DayTitle on Day {
+  id
+  title
 }
     `;
 export const HomeFeedDayFragmentDoc = gql`

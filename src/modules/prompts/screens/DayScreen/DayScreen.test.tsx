@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
@@ -18,6 +18,7 @@ import {
   renderWithProviders,
 } from '@/modules/prompts/testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+import { setClock } from '@/utils/clock';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
 
 import { DayScreen } from './DayScreen';
@@ -185,4 +186,37 @@ test('the new-artists view has no strip and lists new artists newest first', asy
   const button = render(headerRight());
   expect(button.getByText('Newest')).toBeTruthy();
   button.unmount();
+});
+
+describe("the submit button and the header name the day's prompt", () => {
+  beforeEach(() => setClock('2024-03-05T12:00:00Z'));
+  afterEach(() => setClock(null));
+
+  const submitted = async () => {
+    fireEvent.press(screen.getByTestId(`submit-fab-${day}`));
+    // The press goes on once the button's spring has started.
+    await waitFor(() => expect(testNavigation.navigate).toHaveBeenCalled());
+    const [, navParams] = testNavigation.navigate.mock.calls.at(-1) as [string, { postCreationAction?: { params: unknown } }];
+    return navParams.postCreationAction?.params ?? navParams;
+  };
+
+  // The entries' day is titled "Cats" in the cache.
+  test.each([
+    ['the new-artists view', { newArtistsOnly: true, sortOrder: 'RECENT', title: 'New artists' }, 'Cats', undefined],
+    ['an address without a title', { newArtistsOnly: false, title: '' }, 'Cats', 'Cats'],
+    ['a day opened with its title', { newArtistsOnly: false, title: 'Owls' }, 'Owls', undefined],
+  ] as const)('%s', async (_name, over, dayTitle, filledTitle) => {
+    mockParams = params({ sortOrder: 'RECENT', ...over });
+    const recentVariables = variables(
+      over.newArtistsOnly ? { sort: 'RECENT', userFilter: { field: 'fromNewArtist', value: 'yes' } } : { sort: 'RECENT' },
+    );
+    renderWithProviders(<DayScreen />, {
+      mocks: [entriesMock(recentVariables, entries(2), ''), myProfileMock({}), ...mediumMocks],
+    });
+    await screen.findByTestId('entry-row:e1');
+    await settle();
+    expect(await submitted()).toEqual({ dayId: day, dayTitle });
+    const titles = testNavigation.setParams.mock.calls.filter(([p]) => 'title' in (p as object));
+    expect(titles).toEqual(filledTitle ? [[{ title: filledTitle }]] : []);
+  });
 });

@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
@@ -12,6 +12,7 @@ import { FLOATING_FAB_ROOM } from '@/modules/submit/SubmitFab';
 import { dayEntryVariables } from './dayScreenRules';
 import { FabForDay } from './FabForDay';
 import { useDayCarousels } from './useDayCarousels';
+import { useDayPromptTitle } from './useDayPromptTitle';
 import { useSortButton } from './useSortButton';
 import { useSubmitOpen } from './useSubmitOpen';
 
@@ -24,6 +25,8 @@ export function DayScreen() {
   const renderExtraItem = useDayCarousels(params);
   const submitOpen = useSubmitOpen(params.date);
   const queryVariables = useMemo(() => dayEntryVariables(params), [params]);
+  const setTitle = useCallback((title: string) => navigation.setParams({ title }), [navigation]);
+  const promptTitle = useDayPromptTitle(params, setTitle);
 
   const strip = params.newArtistsOnly ? null : (
     <MediumsForDay
@@ -45,7 +48,7 @@ export function DayScreen() {
         style={styles.list}
         endRoom={submitOpen ? FLOATING_FAB_ROOM : 0}
       />
-      <FabForDay params={params} />
+      <FabForDay date={params.date} promptTitle={promptTitle} />
     </View>
   );
 }

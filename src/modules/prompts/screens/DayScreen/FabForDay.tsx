@@ -1,19 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DayScreenParams } from '@/app/navigation/routeParams';
 import { margin } from '@/design';
 import { FAB_SIZE, SubmitFab } from '@/modules/submit/SubmitFab';
 
 import { useSubmitOpen } from './useSubmitOpen';
 
 /** The day's submit button, floating over the list's bottom right corner while the day takes entries. */
-export function FabForDay({ params }: { params: DayScreenParams }) {
-  const open = useSubmitOpen(params.date);
+export function FabForDay({ date, promptTitle }: { date: string; promptTitle: string }) {
+  const open = useSubmitOpen(date);
   if (!open) return null;
   return (
     <View style={styles.box} testID="day-fab">
       <View style={styles.fab}>
-        <SubmitFab submitFabDay={{ date: params.date, title: params.title }} />
+        <SubmitFab submitFabDay={{ date, title: promptTitle }} />
       </View>
     </View>
   );
