@@ -78,7 +78,7 @@ describe('dayEntryVariables', () => {
   });
 });
 
-test('the seed changes with the sort, the medium and the opening', () => {
+test('the seed changes with the sort, the medium and the opening, not the title', () => {
   const seeds = new Set([
     carouselSeed(params(), 1),
     carouselSeed(params({ sortOrder: 'RECENT' }), 1),
@@ -86,6 +86,8 @@ test('the seed changes with the sort, the medium and the opening', () => {
     carouselSeed(params(), 2),
   ]);
   expect(seeds.size).toBe(4);
+  // A title filled in after the opening keeps the order.
+  expect(carouselSeed(params({ title: '' }), 1)).toBe(carouselSeed(params(), 1));
   expect(toggledSort('TOP')).toBe('RECENT');
   expect(toggledSort('RECENT')).toBe('TOP');
 });

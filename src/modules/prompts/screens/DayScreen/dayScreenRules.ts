@@ -26,8 +26,11 @@ export function submitClosesAtMs(date: string): number {
   return dayEndUtcMs(date) + DAY_MS + 1;
 }
 
-/** Each opening, and each change of sort or medium, gets its own carousel order. */
-export function carouselSeed(params: DayScreenParams, mountTime: number): string {
+/**
+ * Each opening, and each change of sort or medium, gets its own carousel order. The title is left
+ * out: a Day opened without one takes it once the day's entries are in, and the carousels stay.
+ */
+export function carouselSeed({ title: _title, ...params }: DayScreenParams, mountTime: number): string {
   return JSON.stringify(params) + String(mountTime);
 }
 
