@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import { BASE_DATE, NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
 import { signIn } from '../support/accounts';
-import { type AppPage, byTestId, goInApp, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
-import { dayPath, pauseBetweenGestures, testIds, wheelOver } from '../support/prompts';
+import { type AppPage, byTestId, eventually, goInApp, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
+import { chooseInSheet, dayPath, pauseBetweenGestures, testIds, wheelOver } from '../support/prompts';
 
 /** A page whose clock stands at the fixture's "now", as the server's does. */
 async function pageAtFixtureTime(browser: Parameters<typeof newAppPage>[0], colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
@@ -38,6 +38,32 @@ describe('the streak card and the streak certificates', () => {
       await app.context.close();
     });
   }
+
+  test("deleting today's drawing takes today out of the streak on the profile and the home card", async () => {
+    await resetWorld(loadFixture('rewards'));
+    const app = await pageAtFixtureTime(browser());
+    await openApp(app);
+    await signIn(app, 'sam@rewards.test', PASSWORD);
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="streak-card-number"]')?.textContent === '7');
+    await app.page.click('[data-testid="home-avatar"]:visible');
+    const streak = app.page.locator('[data-testid="metric:day streak-number"]:visible');
+    await streak.waitFor();
+    assert.equal(await streak.innerText(), '7');
+
+    // Sam's newest entry, first on the page, is today's.
+    await app.page.click('[data-testid="entry-menu-button:e-sam-0"]:visible');
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Delete this entry?').waitFor();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Entry deleted').waitFor();
+    // Six days in a row remain, up to yesterday: a streak still alive today.
+    await eventually(async () => (await streak.innerText()) === '6');
+    assert.equal(await app.page.locator('[data-testid="metric:sketches-number"]:visible').innerText(), '6');
+    await app.page.goBack();
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="streak-card-number"]')?.textContent === '6');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 
   for (const scheme of ['light', 'dark'] as const) test(`the Day screen congratulates the artists whose streak spans a milestone, and nobody else (${scheme})`, async () => {
     await resetWorld(loadFixture('rewards'));

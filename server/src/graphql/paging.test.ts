@@ -334,3 +334,22 @@ test('streaks: the run that reaches yesterday counts, a moderator can mend a bro
   const mended = dataOf(await api.run('RecoverStreak', { userId: 'u-gus' }, 'u-mod')).recoverStreak as { metrics: { currentStreak: string[] } };
   assert.deepEqual(mended.metrics.currentStreak, [day(-3), day(-1)]);
 });
+
+test('streaks: a streak broken yesterday and begun again today is mended once, and a whole one is left as it is', async () => {
+  const world = testWorld();
+  const gus = world.entries.find((e) => e.id === 'e-g3')!;
+  world.entries.push({ ...gus, id: 'e-g4', dayId: day(0), createdAt: at(0, 9) });
+  const api = createTestApi(world);
+  const recover = async (userId: string) =>
+    (dataOf(await api.run('RecoverStreak', { userId }, 'u-mod')).recoverStreak as { metrics: { currentStreak: string[] | null } }).metrics.currentStreak;
+  // Gus drew three days ago and today: today's one-day streak joins the run before the gap.
+  assert.deepEqual(await recover('u-gus'), [day(-3), day(0)]);
+  const filled = world.artists.find((a) => a.id === 'u-gus')!.recoveredDays;
+  assert.deepEqual(filled, [day(-2), day(-1)]);
+  // Pressed again, nothing more is filled.
+  assert.deepEqual(await recover('u-gus'), [day(-3), day(0)]);
+  assert.deepEqual(world.artists.find((a) => a.id === 'u-gus')!.recoveredDays, filled);
+  // Fox's streak runs to today unbroken: recovery changes nothing.
+  assert.deepEqual(await recover('a-fox'), [day(-6), day(0)]);
+  assert.equal(world.artists.find((a) => a.id === 'a-fox')!.recoveredDays, undefined);
+});

@@ -12,8 +12,8 @@ type CachedMediumCount = { count: number; medium: Reference };
 
 /**
  * Takes a deleted entry out of its artist's cached counts (sketches, likes, the medium bars), so
- * the profile shows them right at once. The deletion goes past the GraphQL cache, and nothing of
- * the entry is fetched again after it.
+ * the profile shows them right at once. The deletion goes past the GraphQL cache; only the
+ * streak, which these counts cannot give, is asked for again.
  */
 export function takeEntryOutOfArtistCounts(cache: ApolloCache<unknown>, entry: DeletedEntryCounts): void {
   cache.modify({

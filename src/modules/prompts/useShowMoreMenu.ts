@@ -66,6 +66,17 @@ export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, ent
           if (entry.artistId) {
             const mediumIds = (entry.media ?? []).map((medium) => medium.id);
             takeEntryOutOfArtistCounts(client.cache, { artistId: entry.artistId, mediumIds, numberOfLikes: entry.numberOfLikes ?? 0 });
+            // The streak is the server's to work out from the days left (today's drawing gone, or one
+            // in the middle of the run): the artist's shown profiles ask for it again. A failure keeps the old one.
+            const artistId = entry.artistId;
+            client
+              .refetchQueries({
+                include: 'active',
+                onQueryUpdated: (query) =>
+                  (query.queryName === 'MyProfile' && uid === artistId) ||
+                  (query.queryName === 'UserDetailsQuery' && query.variables?.id === artistId),
+              })
+              .catch(() => undefined);
           }
           entry.onCompleteDelete?.();
         } catch (error) {

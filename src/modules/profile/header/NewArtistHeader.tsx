@@ -19,7 +19,7 @@ import {
 import { ChatButton } from '@/modules/chat/ChatButton';
 import { openInstagramPage } from '@/utils/openInstagramPage';
 import { openWebUrl } from '@/utils/openWebUrl';
-import { streakLength } from '@/utils/streakLength';
+import { useStreakLength } from '@/utils/useStreakLength';
 
 import { AVATAR_DISC } from './avatarDisc';
 import { handleShare } from './handleShare';
@@ -110,6 +110,7 @@ function FeaturedProfile({ username, profile }: { username: string; profile: Fea
 export function NewArtistHeader(props: NewArtistHeaderProps) {
   const { userId, username, avatar, headerImageUrl, instagram, url, bio, badgeType, featuredArtistProfile, isMe } = props;
   const { metrics } = props;
+  const streakDays = useStreakLength(metrics.streak);
   const nav = useNav();
   const set = useColorSet();
   const trimmedBio = bio?.trim() ?? '';
@@ -196,7 +197,7 @@ export function NewArtistHeader(props: NewArtistHeaderProps) {
 
       <View>
         <View testID="profile-metrics" style={styles.metrics}>
-          {metrics.streak ? <Metric number={streakLength(metrics.streak)} name="day streak" /> : null}
+          {metrics.streak ? <Metric number={streakDays} name="day streak" /> : null}
           {typeof metrics.entryCount === 'number' ? <Metric number={metrics.entryCount} name="sketches" one="sketch" /> : null}
           {typeof metrics.totalLikesReceivedCount === 'number' ? (
             <Metric number={metrics.totalLikesReceivedCount} name="likes" one="like" />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserDetailsQueryDocument } from '@/api/generated';
@@ -64,6 +64,19 @@ describe('the profile header', () => {
     expect(screen.getByTestId('metric:likes')).toBeTruthy();
     for (const id of ['metric:day streak', 'profile-website', 'profile-instagram', 'profile-bio', 'profile-badge', 'medium-bars', 'profile-chat']) {
       expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  test('a page left open over midnight ends a streak last drawn on yesterday', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 59, 58), advanceTimers: true });
+    try {
+      const streak = ['2026-03-05', '2026-03-09'];
+      renderHeader(artist({ metrics: { ...artist().metrics, currentStreak: streak } }));
+      expect(await screen.findByTestId('metric:day streak-number')).toHaveTextContent('5');
+      act(() => jest.advanceTimersByTime(3_000));
+      expect(screen.getByTestId('metric:day streak-number')).toHaveTextContent('0');
+    } finally {
+      jest.useRealTimers();
     }
   });
 

@@ -4,7 +4,7 @@ import { UserCard } from '@/modules/rewards/UserCard';
 import { useAuthState } from '@/state/authState';
 import { useMeQuery } from '@/state/useMe';
 import { useSignInExpected } from '@/state/useSignInExpected';
-import { streakLength } from '@/utils/streakLength';
+import { useStreakLength } from '@/utils/useStreakLength';
 
 /** The get-started card of a signed-out visitor: it opens registration. */
 export function CreateProfileCard() {
@@ -31,9 +31,10 @@ export function ProfileCardController() {
   const signInExpected = useSignInExpected();
   const { data, loading } = useMeQuery();
   const me = data?.me;
+  const streakDays = useStreakLength(me?.metrics.currentStreak);
   // While a known artist's sign-in is restored, the streak card's placeholder stands in.
   if (!user) return signInExpected ? <UserCard /> : <CreateProfileCard />;
   if (loading && !me) return <UserCard />;
   if (!me) return null;
-  return <UserCard streakLength={me.metrics.currentStreak ? streakLength(me.metrics.currentStreak) : 0} />;
+  return <UserCard streakLength={streakDays} />;
 }

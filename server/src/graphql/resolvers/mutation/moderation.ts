@@ -4,7 +4,7 @@ import { addDays, daysBetween, utcDayKey } from '../../fixtureDates';
 import { artistEntries } from '../../worldQueries';
 import { requireModerator } from '../callers';
 import { MAX_BAN_DAYS } from '../context';
-import { artistById, streakOf } from '../lookups';
+import { artistById } from '../lookups';
 
 import type { MutationResolvers } from '../../generated/resolverTypes';
 
@@ -13,11 +13,12 @@ export const moderationMutations: MutationResolvers = {
     requireModerator(ctx);
     const artist = artistById(ctx, args.id);
     if (!artist) throw notFound('Artist not found');
-    if (streakOf(ctx, artist)) return artist;
     const yesterday = addDays(utcDayKey(ctx.now), -1);
-    const days = [...artistEntries(ctx.world, artist.id).map((e) => e.dayId), ...(artist.recoveredDays ?? [])]
-      .filter((d) => d < yesterday)
-      .sort();
+    const drawn = [...artistEntries(ctx.world, artist.id).map((e) => e.dayId), ...(artist.recoveredDays ?? [])];
+    // A streak that reaches yesterday is whole. One drawn today after a missed day is the broken
+    // one an artist notices and asks to mend: the gap before today is filled like any other.
+    if (drawn.includes(yesterday)) return artist;
+    const days = drawn.filter((d) => d < yesterday).sort();
     const last = days[days.length - 1];
     if (!last) throw badInput('This artist has no streak to recover');
     if (daysBetween(last, yesterday) > 30) throw badInput('This streak ended too long ago to recover');
