@@ -183,6 +183,27 @@ export async function isShown(locator: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * Where a person stands in a list: how far the visible scroller with this testID is scrolled,
+ * and the testID and top of the first element with the prefix whose top edge lies in its window.
+ */
+export async function scrollPlace(app: AppPage, testId: string, itemPrefix: string): Promise<{ offset: number; item: string; top: number }> {
+  return app.page.evaluate(
+    ({ testId, itemPrefix }) => {
+      const scroller = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((el) => el.checkVisibility());
+      if (!scroller) throw new Error(`no ${testId} in sight`);
+      const window = scroller.getBoundingClientRect();
+      const item = [...scroller.querySelectorAll(`[data-testid^="${itemPrefix}"]`)].find((el) => {
+        const box = el.getBoundingClientRect();
+        return el.checkVisibility() && box.height > 0 && box.top >= window.top && box.top < window.bottom - 100;
+      });
+      if (!item) throw new Error(`no ${itemPrefix} in sight`);
+      return { offset: scroller.scrollTop, item: item.getAttribute('data-testid')!, top: Math.round(item.getBoundingClientRect().top) };
+    },
+    { testId, itemPrefix },
+  );
+}
+
 /** Waits until a person sees the element (see isShown). */
 export async function waitUntilShown(locator: Locator, timeoutMs = 10_000): Promise<void> {
   await eventually(() => isShown(locator), timeoutMs);

@@ -15,6 +15,8 @@ import {
   openApp,
   resetWorld,
   screenshot,
+  scrollPlace,
+  settled,
   shown,
   suiteBrowser,
   waitForImages,
@@ -76,6 +78,30 @@ describe('the Learn tab', () => {
     }, 20_000);
     assert.deepEqual(seen, listed);
     assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('back from a tutorial, the list stands where it was left', async () => {
+    const app = await newAppPage(browser());
+    await openLearn(app);
+    await eventually(async () => (await tutorialIdsOnScreen(app)).length >= 3);
+    // Down past the first page, so the second has come in too.
+    await app.page.mouse.move(200, 600);
+    await app.page.mouse.wheel(0, 1200);
+    await settled(app);
+    await app.page.mouse.wheel(0, 900);
+    await settled(app);
+    const before = await scrollPlace(app, 'tutorial-list', 'tutorial-item-t');
+    assert.ok(before.offset > 1500, `the list scrolled down (${before.offset})`);
+
+    // A tap where the card shows: a click on the element would scroll it whole into view first.
+    const card = (await shown(app, before.item).boundingBox())!;
+    await app.page.mouse.click(card.x + card.width / 2, card.y + 40);
+    await waitForBody(app);
+    await app.page.getByRole('link', { name: 'Tutorials, back' }).locator('visible=true').click();
+    // The list measures its cards anew as it shows again: it must not stop short of the place.
+    await settled(app);
+    assert.deepEqual(await scrollPlace(app, 'tutorial-list', 'tutorial-item-t'), before);
     await app.context.close();
   });
 

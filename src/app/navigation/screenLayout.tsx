@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { backKey } from '@/platform/backKey';
 import { ScreenFocusScope } from '@/platform/screenFocus';
+import { ScrollPlaceScope } from '@/platform/scrollPlace';
 
 import { navigationRef } from './navigationRef';
 
@@ -17,13 +18,17 @@ type ScreenLayoutArgs = {
 };
 
 function FocusedScreen({ children }: { children: ReactNode }) {
-  return <ScreenFocusScope focused={useIsFocused()}>{children}</ScreenFocusScope>;
+  return (
+    <ScreenFocusScope focused={useIsFocused()}>
+      <ScrollPlaceScope>{children}</ScrollPlaceScope>
+    </ScreenFocusScope>
+  );
 }
 
 /**
  * What every navigator puts around each of its screens: an error boundary, so a screen that fails
- * to draw costs only that screen while the tabs and the other screens go on working; and the
- * keyboard focus kept on the screen in front.
+ * to draw costs only that screen while the tabs and the other screens go on working; the
+ * keyboard focus kept on the screen in front; and the scroll places of a screen that was covered.
  */
 export function screenLayout({ children, navigation }: ScreenLayoutArgs): ReactElement {
   return (
