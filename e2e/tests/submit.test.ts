@@ -252,6 +252,13 @@ describe('submitting a sketch', () => {
       assert.match(shares[0]!.path, /\.jpg$/);
       assert.deepEqual({ ...shares[0], path: '' }, { kind: 'file', path: '', mimeType: 'image/jpeg', dialogTitle: 'Share your entry', uti: 'public.jpeg', outcome: 'shared' });
 
+      // The browser's back button, like the system one, keeps the thanks: behind them lies the
+      // finished form, whose draft has ended and whose Submit no longer answers.
+      const thanksUrl = page.url();
+      await page.goBack();
+      await eventually(async () => page.url() === thanksUrl && (await isShown(byTestId(app, 'submit-thanks-continue'))));
+      assert.equal(await isShown(byTestId(app, 'details-submit')), false);
+
       await byTestId(app, 'submit-thanks-continue').click();
       await eventually(async () => (await rowIds(page))[0] === entryId, 15_000);
       await waitForImages(app);

@@ -6,6 +6,7 @@ export const testNavigation = {
   setParams: jest.fn(),
   setOptions: jest.fn(),
   getState: jest.fn(),
+  addListener: jest.fn(() => () => {}),
 };
 
 /** No calls yet, and a Day screen as the current route. */

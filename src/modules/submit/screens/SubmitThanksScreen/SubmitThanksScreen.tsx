@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,8 +23,19 @@ export function SubmitThanksScreen() {
 
   // The only way out is "Continue".
   useBlockHardwareBack();
+  // The browser's back button too: behind these thanks lies the finished form, whose draft has
+  // ended and whose Submit no longer answers.
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      nav.addListener('beforeRemove', (event) => {
+        if (!leaving.current) event.preventDefault();
+      }),
+    [nav],
+  );
 
   const onContinue = () => {
+    leaving.current = true;
     closeModalAndOpen(nav, 'Day', getDayScreenParams({ date: params.dayId, title: params.dayTitle, newArtistsOnly: false }));
   };
   const onLayout = (event: LayoutChangeEvent) => {
