@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderInTheme, resetScheme } from '@/design/testing/renderInTheme';
+import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
 
 import { SubmitThanksScreen } from './SubmitThanksScreen';
 
@@ -15,6 +16,7 @@ jest.mock('@react-navigation/native', () =>
 );
 
 afterEach(resetScheme);
+beforeEach(resetTestNavigation);
 
 test('the back button does nothing while the thanks show, and is free again once they have gone', async () => {
   // The last listener added is asked first, as on a device; one that answers true ends the press.
@@ -33,4 +35,20 @@ test('the back button does nothing while the thanks show, and is free again once
 
   view.unmount();
   expect(pressBack()).toBe(false);
+});
+
+test.each([
+  ['a step back (the browser back button)', 'GO_BACK', true],
+  ['a pop', 'POP', true],
+  ['a push message closing the flow', 'POP_TO_TOP', false],
+])('leaving the thanks by %s (%s) is held: %s', async (_name, type, held) => {
+  const view = renderInTheme(<SubmitThanksScreen />);
+  await act(async () => {});
+  type OnRemove = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+  const calls = testNavigation.addListener.mock.calls as unknown as [string, OnRemove][];
+  const [, onRemove] = calls.find(([event]) => event === 'beforeRemove')!;
+  const preventDefault = jest.fn();
+  onRemove({ data: { action: { type } }, preventDefault });
+  expect(preventDefault).toHaveBeenCalledTimes(held ? 1 : 0);
+  view.unmount();
 });

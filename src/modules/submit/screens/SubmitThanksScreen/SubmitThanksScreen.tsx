@@ -24,12 +24,14 @@ export function SubmitThanksScreen() {
   // The only way out is "Continue".
   useBlockHardwareBack();
   // The browser's back button too: behind these thanks lies the finished form, whose draft has
-  // ended and whose Submit no longer answers.
+  // ended and whose Submit no longer answers. Only a step back is held: a push message tapped
+  // meanwhile still closes the flow to open its screen.
   const leaving = useRef(false);
   useEffect(
     () =>
       nav.addListener('beforeRemove', (event) => {
-        if (!leaving.current) event.preventDefault();
+        const back = event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP';
+        if (back && !leaving.current) event.preventDefault();
       }),
     [nav],
   );
