@@ -17,6 +17,11 @@ export interface AuthLinkOptions {
    * after the service has signed the user out. The client clears its store there.
    */
   onForcedSignOut: () => void;
+  /**
+   * Settles once the sign-in the device keeps has been restored (at once when it keeps none): an
+   * operation sent before would go as a visitor's, and its answer stay in the cache for the artist.
+   */
+  signInKnown?: () => Promise<void>;
 }
 
 interface TokenOutcome {
@@ -24,7 +29,14 @@ interface TokenOutcome {
   forcedSignOut: boolean;
 }
 
-async function getToken(auth: TokenSource, signingOut: { count: number }, renew: boolean): Promise<TokenOutcome> {
+async function getToken(
+  auth: TokenSource,
+  signingOut: { count: number },
+  renew: boolean,
+  signInKnown: (() => Promise<void>) | undefined,
+): Promise<TokenOutcome> {
+  // Not knowing whether the sign-in came back, the operation goes as it would anyway.
+  if (signInKnown) await signInKnown().catch(() => undefined);
   const user = auth.currentUser;
   if (!user) return { token: undefined, forcedSignOut: false };
   try {
@@ -72,7 +84,7 @@ export interface AuthLink extends ApolloLink {
 }
 
 /** Sets the "token" and "devcollection" headers of every operation before it joins a batch. */
-export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLinkOptions): AuthLink {
+export function createAuthLink({ auth, devCollection, onForcedSignOut, signInKnown }: AuthLinkOptions): AuthLink {
   // Operations that triggered a forced sign-out and have not settled yet. The store is
   // cleared only when the last of them settles, so none of them is cancelled by the reset.
   let unsettledForced = 0;
@@ -97,7 +109,7 @@ export function createAuthLink({ auth, devCollection, onForcedSignOut }: AuthLin
         };
 
         const send = (renew: boolean) =>
-          getToken(auth, signingOut, renew).then(
+          getToken(auth, signingOut, renew, signInKnown).then(
             ({ token, forcedSignOut }) => {
               if (forcedSignOut) {
                 forced = true;

@@ -148,6 +148,24 @@ describe('request headers', () => {
     }
   });
 
+  test.each([
+    ['restored', 'u-ann', 'token-of-u-ann'],
+    ['found gone', null, undefined],
+  ])('an operation started before the kept sign-in is %s goes with what the restore found', async (_name, uid, token) => {
+    const server = createFakeServer(answerAll);
+    const { auth, state } = createFakeAuth({ uid: null });
+    let restored!: () => void;
+    const signInKnown = jest.fn(() => new Promise<void>((resolve) => (restored = resolve)));
+    const client = createApolloClient({ auth, uri: URI, devCollection: false, fetch: server.fetch, signInKnown });
+    const answer = client.query({ query: FuturePromptsDocument });
+    await tick();
+    expect(server.requests).toHaveLength(0);
+    if (uid) state.user = createFakeAuth({ uid }).state.user;
+    restored();
+    await answer;
+    expect(server.requests.map((r) => r.headers.token)).toEqual([token]);
+  });
+
   test('an earlier token header is dropped when there is no token', async () => {
     const { server, client } = setup({ uid: null });
     await client.query({ query: FuturePromptsDocument, context: { headers: { token: 'stale', other: 'kept' } } });

@@ -20,6 +20,8 @@ export interface ApolloClientSettings {
   fetch?: typeof fetch;
   /** How long a request may go unanswered before it fails; read at each request. */
   deadline?: RequestDeadline;
+  /** Settles once operations would carry the token of the sign-in the device keeps. */
+  signInKnown?: () => Promise<void>;
 }
 
 /**
@@ -64,12 +66,14 @@ export function createApolloClient({
   devCollection,
   fetch: baseFetch = (...args) => fetch(...args),
   deadline = { ms: REQUEST_DEADLINE_MS },
+  signInKnown,
 }: ApolloClientSettings): ApolloClient<NormalizedCacheObject> {
   // The client only exists once the link is built, and the link resets it after a forced sign-out.
   let client: ApolloClient<NormalizedCacheObject> | undefined;
   const authLink = createAuthLink({
     auth,
     devCollection,
+    signInKnown,
     onForcedSignOut: () => {
       // The previous user's data must not outlive the sign-out; the screens still shown fetch again.
       if (client) resetCache(client);
