@@ -138,6 +138,31 @@ describe('Day screen', () => {
     await app.context.close();
   });
 
+  test('entries opened one after another from a scrolled Day: the covered list asks for no page', async () => {
+    const app = await newAppPage(browser());
+    await openToday(app);
+    const order = dayOrder(world, today, 'RECENT');
+    await waitForRowsStartingWith(app.page, order.slice(0, 3));
+    await wheelOver(app.page, '[data-testid="entry-list"]', 300);
+    await settled(app);
+    const graphql = recordGraphql(app.page);
+    const pages = () => graphql.calls.filter((call) => call.operationName === 'GenericEntries');
+
+    // Back on the Day, its list is where it was, and the next entry opens from there.
+    for (const nth of [0, 1]) {
+      await app.page.locator('[data-testid^="comment-button:"]:visible').nth(nth).click();
+      await app.page.waitForSelector('[data-testid="entry-comments-screen"]');
+      await settled(app);
+      assert.deepEqual(pages(), [], 'the covered Day asked for no page');
+      await app.page.goBack();
+      await app.page.waitForSelector('[data-testid="day-screen"]:visible');
+      await settled(app);
+    }
+    assert.deepEqual(pages(), []);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test("a Day screen left open takes its submit button away 24 hours after the day's UTC end", async () => {
     const app = await newAppPage(browser());
     const yesterday = world.api.days.find((d) => d.id === localDay(-1))!;

@@ -35,7 +35,9 @@ export function ScrollPlaceScope({ children }: ScrollPlaceScopeProps) {
     if (!root || typeof ResizeObserver === 'undefined') return;
     scopeRoots.add(root);
     const places = new Map<HTMLElement, Place>();
-    let inSight = rendered(root);
+    // Learnt from the observer, whose first report comes with the next frame: asking here would lay
+    // the page out in the middle of the screen's mount, and then again for the frame.
+    let inSight = false;
     let settling: { frame: number; until: number; pending: Map<HTMLElement, Place> } | null = null;
 
     const stopSettling = () => {
