@@ -60,7 +60,6 @@ describe('endReachedProps', () => {
     ['within a tenth of a screen of it', 900, 1722, 757, true],
     ['further up', 800, 1722, 757, false],
     ['a list shorter than its screen', 0, 400, 757, true],
-    ['of a list out of sight (a covered screen, all zeros)', 0, 0, 0, false],
   ])('a scroll %s asks: %s', (_, offset, content, visible, asks) => {
     const ask = jest.fn();
     endReachedProps(ask).onScroll(scrolled(offset, content, visible));

@@ -45,9 +45,6 @@ export function endReachedProps(ask: () => void, threshold = 0.1, onScroll?: Scr
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(e);
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      // A list out of sight has no end in sight: a browser hiding a covered screen puts its
-      // scroller back to the top with a scroll of all zeros, which would ask for a page.
-      if (layoutMeasurement.height <= 0) return;
       const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
       if (fromEnd <= threshold * layoutMeasurement.height) ask();
     },

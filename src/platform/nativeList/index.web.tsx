@@ -93,9 +93,6 @@ const WebPagedScroller = forwardRef<ScrollView, PagedScrollerProps>(function Web
 
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
-      // Hiding a covered screen puts its scroller back to the top, with a scroll event of all
-      // zeros: no fling of the person's, and no place to show the pinned rows at.
-      if (event.nativeEvent.layoutMeasurement.height <= 0) return;
       if (gestures.scrolled(Date.now())) options.current?.onFlingBegin();
       const offset = event.nativeEvent.contentOffset.y;
       if (hidePinnedRows) {

@@ -45,11 +45,19 @@ export function ScrollPlaceScope({ children }: ScrollPlaceScopeProps) {
       settling = null;
     };
 
-    // Only a place the person saw counts: hidden, a scroller reports 0, and the browser's own,
-    // cut-short scroll as the screen shows comes before the scope learns that it is in sight.
-    const remember = (event: Event) => {
+    const onScroll = (event: Event) => {
       const node = event.target;
-      if (!inSight || settling || !(node instanceof HTMLElement) || scopeOf(node) !== root || !rendered(node)) return;
+      if (!(node instanceof HTMLElement)) return;
+      // Hiding the screen puts its scrollers back to the top, each with a scroll event of all
+      // zeros. Nobody scrolled: a list would take it for a fling to its top, or to its end and
+      // ask for a page, so the event goes no further than here.
+      if (!rendered(node)) {
+        event.stopPropagation();
+        return;
+      }
+      // Only a place the person saw counts: the browser's own, cut-short scroll as the screen
+      // shows comes before the scope learns that it is in sight.
+      if (!inSight || settling || scopeOf(node) !== root) return;
       places.set(node, { top: node.scrollTop, left: node.scrollLeft });
     };
 
@@ -90,13 +98,13 @@ export function ScrollPlaceScope({ children }: ScrollPlaceScopeProps) {
     // The person's own scrolling wins over the place kept for them.
     const personMoves = () => stopSettling();
     const inputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
-    root.addEventListener('scroll', remember, { capture: true, passive: true });
+    root.addEventListener('scroll', onScroll, { capture: true, passive: true });
     for (const input of inputs) root.addEventListener(input, personMoves, { capture: true, passive: true });
     return () => {
       stopSettling();
       scopeRoots.delete(root);
       observer.disconnect();
-      root.removeEventListener('scroll', remember, { capture: true });
+      root.removeEventListener('scroll', onScroll, { capture: true });
       for (const input of inputs) root.removeEventListener(input, personMoves, { capture: true });
     };
   }, []);
