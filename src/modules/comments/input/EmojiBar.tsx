@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useColorSet } from '@/design';
@@ -7,8 +8,11 @@ import { QUICK_EMOJI } from './quickEmoji';
 
 export type EmojiBarProps = { onPressEmoji: (emoji: string) => void };
 
-/** Quick emoji above the comment input; tapping one leaves the keyboard up. */
-export function EmojiBar({ onPressEmoji }: EmojiBarProps) {
+/**
+ * Quick emoji above the comment input; tapping one leaves the keyboard up. Drawn again only when
+ * its handler changes, not with every letter typed below it.
+ */
+export const EmojiBar = memo(function EmojiBar({ onPressEmoji }: EmojiBarProps) {
   const set = useColorSet();
   return (
     <keyboard.KeepFocusArea
@@ -36,7 +40,7 @@ export function EmojiBar({ onPressEmoji }: EmojiBarProps) {
       </ScrollView>
     </keyboard.KeepFocusArea>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { CommentableType, useAddCommentMutation } from '@/api/generated';
@@ -81,13 +81,15 @@ export function SubmitTray({
     scrollTimer.current = setTimeout(onFinishedSubmitting, SCROLL_DELAY_MS);
   };
 
+  const addEmoji = useCallback((emoji: string) => onChangeText((current) => current + emoji), [onChangeText]);
+
   const askToSignIn = () => nav.navigate('AuthenticateModal', { initialScreen: 'register', postCreationAction: null });
 
   return (
     <keyboard.KeyboardLiftedView coveredHeight={tabBarHeight} style={styles.tray} testID="comment-tray">
       {focused && me ? (
         <View testID="emoji-bar-frame" onLayout={onBarLayout}>
-          <EmojiBar onPressEmoji={(emoji) => onChangeText((current) => current + emoji)} />
+          <EmojiBar onPressEmoji={addEmoji} />
         </View>
       ) : null}
       <View testID="comment-input-row" onLayout={onContentLayout} style={[styles.row, { backgroundColor: set.panel }]}>
