@@ -12,6 +12,7 @@ import {
   newAppPage,
   openApp,
   pathOf,
+  resetWorld,
   screenshot,
   shown,
   suiteBrowser,
@@ -19,7 +20,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { newestFirst, type ProfileWorld, scrollThroughRows, shownText } from '../support/profile';
-import { dayPath, localDay, waitForRowsStartingWith, wheelOver } from '../support/prompts';
+import { chooseInSheet, dayPath, localDay, waitForRowsStartingWith, wheelOver } from '../support/prompts';
 
 const world = loadFixture('profile') as ProfileWorld;
 const ann = accountOf(world, 'u-ann');
@@ -227,4 +228,26 @@ describe('artist pages', () => {
     }
     await app.context.close();
   });
+
+  test('an edit that adds a medium gives the own page its bar at once', async () => {
+    const app = await signedInApp(browser(), ann);
+    try {
+      await goInApp(app.page, '/me');
+      await waitUntilShown(shown(app, 'medium-bars'), 15_000);
+      const bars = () => app.page.$$eval('[data-testid^="medium-bar:"]', (els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ')));
+      assert.deepEqual(await bars(), ['PENCIL 10']);
+      const newest = newestFirst(world.api.entries.filter((e) => e.artistId === 'u-ann'))[0]!;
+      await shown(app, `entry-menu-button:${newest}`).click();
+      await chooseInSheet(app.page, 'Edit');
+      await waitUntilShown(shown(app, 'choose-medium:ink'), 15_000);
+      await shown(app, 'choose-medium:ink').click();
+      await shown(app, 'details-submit').click();
+      await eventually(async () => pathOf(app) === '/me', 15_000);
+      await eventually(async () => (await bars()).join() === 'PENCIL 10,INK 1');
+    } finally {
+      await app.context.close();
+      await resetWorld(loadFixture('profile'));
+    }
+  });
 });
+

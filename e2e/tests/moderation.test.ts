@@ -157,6 +157,36 @@ describe('moderation', () => {
     await app.context.close();
   });
 
+  test("an entry deleted from the artist's page: the header stays whole when the artist cannot be fetched again, and Moderation lists the entry", async () => {
+    await resetWorld(loadFixture('moderation'));
+    const app = await newAppPage(browser());
+    await signedInAt(app, mia, '/artist/a-zed');
+    // Moderation opened once, so its list of deleted entries is in the cache.
+    await shown(app, 'profile-moderation').click();
+    await waitUntilShown(shown(app, 'deleted-entry:e-zed-gone'), 15_000);
+    assert.equal(await byTestId(app, 'deleted-entry:e-zed-1').count(), 0);
+    await app.page.goBack();
+    await waitUntilShown(shown(app, 'entry-menu-button:e-zed-1'), 15_000);
+    assert.equal(await shown(app, 'metric:sketches-number').textContent(), '2');
+
+    // The artist's streak, asked for after the deletion, cannot be fetched.
+    const heal = await breakOperations(app.page, ['UserDetailsQuery']);
+    await shown(app, 'entry-menu-button:e-zed-1').click();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Delete this entry?').waitFor();
+    await chooseInSheet(app.page, 'Delete');
+    await waitForToast(app.page, 'Entry deleted');
+    await eventually(async () => (await shown(app, 'metric:sketches-number').textContent()) === '1');
+    await waitUntilShown(shown(app, 'profile-moderation'));
+    assert.equal(await byTestId(app, 'profile-header-skeleton').count(), 0);
+    await heal();
+
+    await shown(app, 'profile-moderation').click();
+    await waitUntilShown(shown(app, 'user-moderation'), 15_000);
+    await waitUntilShown(byTestId(app, 'deleted-entry:e-zed-1').first(), 15_000);
+    await app.context.close();
+  });
+
   test('a ban the server fails on says so in the app\'s words, keeps the chosen days, and goes through on the next try', async () => {
     await resetWorld(loadFixture('moderation'));
     const app = await newAppPage(browser());

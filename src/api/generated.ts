@@ -105,6 +105,8 @@ export type ArtistHeaderFragment = { __typename: 'Artist', id: string, username:
 
 export type DayTitleFragment = { __typename: 'Day', id: string, title: string };
 
+export type EditedEntryMediaFragment = { __typename: 'Entry', id: string, artist: { __typename: 'Artist', id: string }, media: Array<{ __typename: 'Medium', id: string }> };
+
 export type HomeFeedDayFragment = { __typename: 'Day', id: string, date: string, title: string, open: DayOpen | null, referenceImages: Array<{ __typename: 'ReferenceImage', id: string, fullUrl: string, authorName: string, authorPicture: string | null, authorProfile: string | null, creditLink: string | null, width: number | null, height: number | null, blurHash: string | null }>, entries: { __typename: 'EntryList', items: Array<{ __typename: 'Entry', id: string, isAdult: boolean, imageUrl: string }> } };
 
 export type ImagesFragment = { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string }> };
@@ -574,6 +576,17 @@ export const DayTitleFragmentDoc = gql`
     fragment DayTitle on Day {
   id
   title
+}
+    `;
+export const EditedEntryMediaFragmentDoc = gql`
+    fragment EditedEntryMedia on Entry {
+  id
+  artist {
+    id
+  }
+  media {
+    id
+  }
 }
     `;
 export const HomeFeedDayFragmentDoc = gql`

@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { typePolicies } from '@/api/client/typePolicies';
-import { UserDetailsQueryDocument, type UserDetailsQueryQuery } from '@/api/generated';
+import { UserDetailsQueryDocument, type UserDetailsQueryQuery, UserModerationDocument } from '@/api/generated';
 import { artistDetails } from '@/modules/profile/testing/artistDetails';
 
 import { takeEntryOutOfArtistCounts } from './takeEntryOutOfArtistCounts';
@@ -56,3 +56,25 @@ describe('a deleted entry leaves its artist’s counts', () => {
     expect(metricsOf(cache)).toEqual(before);
   });
 });
+
+test('a moderator’s cached list of the artist’s deleted entries is dropped, to be read anew with this one', () => {
+  const cache = cacheWithCleo();
+  const moderation = { query: UserModerationDocument, variables: { id: 'a-cleo' } };
+  cache.writeQuery({
+    ...moderation,
+    data: {
+      artist: {
+        __typename: 'Artist',
+        id: 'a-cleo',
+        bannedFromCommentingUntil: null,
+        bannedFromSubmittingUntil: null,
+        deletedEntries: { __typename: 'PaginatedEntries', cursor: null, items: [] },
+      },
+    },
+  });
+  takeEntryOutOfArtistCounts(cache, { artistId: 'a-cleo', mediumIds: [], numberOfLikes: 0 });
+  expect(cache.diff({ ...moderation, optimistic: false }).complete).toBe(false);
+  // The header's own fields stay.
+  expect(metricsOf(cache)?.numberOfEntries).toBe(2);
+});
+

@@ -13,7 +13,8 @@ type CachedMediumCount = { count: number; medium: Reference };
 /**
  * Takes a deleted entry out of its artist's cached counts (sketches, likes, the medium bars), so
  * the profile shows them right at once. The deletion goes past the GraphQL cache; only the
- * streak, which these counts cannot give, is asked for again.
+ * streak, which these counts cannot give, is asked for again. The moderators' list of the
+ * artist's deleted entries now lacks this one: it is dropped, so that it is read anew.
  */
 export function takeEntryOutOfArtistCounts(cache: ApolloCache<unknown>, entry: DeletedEntryCounts): void {
   cache.modify({
@@ -35,6 +36,7 @@ export function takeEntryOutOfArtistCounts(cache: ApolloCache<unknown>, entry: D
         }
         return metrics as typeof existing;
       },
+      deletedEntries: (_, { DELETE }) => DELETE,
     },
   });
 }

@@ -67,14 +67,18 @@ export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, ent
             const mediumIds = (entry.media ?? []).map((medium) => medium.id);
             takeEntryOutOfArtistCounts(client.cache, { artistId: entry.artistId, mediumIds, numberOfLikes: entry.numberOfLikes ?? 0 });
             // The streak is the server's to work out from the days left (today's drawing gone, or one
-            // in the middle of the run): the artist's shown profiles ask for it again. A failure keeps the old one.
+            // in the middle of the run): the artist's shown profiles ask for it again. The asking goes
+            // beside the shown queries, not through them: a query that is fetching shows no change of
+            // the cache, so the lowered counts would wait for the answer, and a failure would bring
+            // back the counts from before. A failure keeps the old streak.
             const artistId = entry.artistId;
             client
               .refetchQueries({
                 include: 'active',
                 onQueryUpdated: (query) =>
-                  (query.queryName === 'MyProfile' && uid === artistId) ||
-                  (query.queryName === 'UserDetailsQuery' && query.variables?.id === artistId),
+                  ((query.queryName === 'MyProfile' && uid === artistId) ||
+                    (query.queryName === 'UserDetailsQuery' && query.variables?.id === artistId)) &&
+                  client.query({ query: query.query, variables: query.variables, fetchPolicy: 'network-only' }),
               })
               .catch(() => undefined);
           }

@@ -1,10 +1,13 @@
+import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { UpdateEntryDocument } from '@/api/generated';
+import { typePolicies } from '@/api/client/typePolicies';
+import { EditedEntryMediaFragmentDoc, UpdateEntryDocument, UserDetailsQueryDocument, type UserDetailsQueryQuery } from '@/api/generated';
 import { analytics } from '@/api/services';
 import { showToast } from '@/design';
+import { artistDetails } from '@/modules/profile/testing/artistDetails';
 import { deletedIdsAtom } from '@/modules/prompts/commentsState';
 import { atomStore } from '@/state/atomStore';
 
@@ -78,4 +81,37 @@ describe('saving an edit', () => {
     expect(atomStore.get(deletedIdsAtom).has(id)).toBe(gone);
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message: UPDATE_FAILED_MESSAGE });
   });
+
+  test('an edit that changes the media moves the entry between its artist’s medium bars, shown at once', async () => {
+    const cache = new InMemoryCache({ typePolicies });
+    const page = { query: UserDetailsQueryDocument, variables: { id: 'a-cleo' } };
+    const pencil = { __typename: 'Medium' as const, id: 'pencil', name: 'Pencil' };
+    cache.writeQuery({
+      ...page,
+      data: {
+        artist: artistDetails({
+          metrics: { ...artistDetails().metrics, numberOfEntries: 2, entriesByMedium: [{ __typename: 'MediumCount', count: 2, medium: pencil }] },
+        }),
+      },
+    });
+    cache.writeFragment({
+      id: 'Entry:e-1',
+      fragment: EditedEntryMediaFragmentDoc,
+      data: { __typename: 'Entry', id: 'e-1', artist: { __typename: 'Artist', id: 'a-cleo' }, media: [pencil] },
+    });
+    const mock: MockedResponse = { request: { query: UpdateEntryDocument, variables }, result: { data: { editEntry: edited } } };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={[mock]} cache={cache}>
+        {children}
+      </MockedProvider>
+    );
+    const save = renderHook(() => useEditEntry(), { wrapper }).result.current;
+    await act(() => save('e-1', form));
+    const bars = cache.readQuery<UserDetailsQueryQuery>(page)?.artist?.metrics.entriesByMedium;
+    expect(bars?.map((b) => [b.medium.id, b.medium.name, b.count])).toEqual([
+      ['pencil', 'Pencil', 1],
+      ['ink', 'Ink', 1],
+    ]);
+  });
 });
+

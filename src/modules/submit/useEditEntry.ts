@@ -1,9 +1,11 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { type UpdateEntryMutationVariables, useUpdateEntryMutation } from '@/api/generated';
 import { analytics } from '@/api/services';
 import { showToast } from '@/design';
 import { commentsState } from '@/modules/prompts/commentsState';
+import { entryMediaBeforeEdit, moveEntryMediaInArtistCounts } from '@/modules/prompts/moveEntryMediaInArtistCounts';
 
 import { entryDetailsVariables } from './createEntryVariables';
 
@@ -27,10 +29,13 @@ function reportFailure(): void {
  */
 export function useEditEntry(): (entryId: string, form: SubmissionFormData) => Promise<void> {
   const [updateEntry] = useUpdateEntryMutation();
+  const client = useApolloClient();
 
   return useCallback(
     async (entryId: string, form: SubmissionFormData) => {
       let reported = false;
+      // The answer replaces the entry's media in the cache; the artist's medium bars move with them.
+      const before = entryMediaBeforeEdit(client.cache, entryId);
       // With an error callback a failed request completes without data instead of rejecting.
       const { data } = await updateEntry({
         variables: updateEntryVariables(entryId, form),
@@ -46,8 +51,12 @@ export function useEditEntry(): (entryId: string, form: SubmissionFormData) => P
         if (!reported) reportFailure();
         throw new Error('Edit failed');
       }
+      if (before) {
+        const to = data.editEntry.media.map((medium) => medium.id);
+        moveEntryMediaInArtistCounts(client.cache, { artistId: before.artistId, from: before.mediumIds, to });
+      }
       void analytics.logEvent('update_entry_end');
     },
-    [updateEntry],
+    [updateEntry, client],
   );
 }

@@ -1,3 +1,4 @@
+import { type ApolloClient, useApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -101,5 +102,29 @@ describe('the profile header', () => {
     expect(screen.getByTestId('profile-avatar-placeholder')).toBeTruthy();
     expect(screen.getByTestId('profile-username')).toHaveTextContent(' ');
     await screen.findByTestId('profile-header');
+  });
+
+  test('a fetch again that fails keeps the artist shown, with the buttons and counts', async () => {
+    let client: ApolloClient<unknown> | undefined;
+    function TakeClient() {
+      client = useApolloClient();
+      return null;
+    }
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={{ frame: metrics, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <UserEntriesHeader userId="a-cleo" />
+        <TakeClient />
+      </SafeAreaProvider>,
+      { mocks: [detailsMock(artist()), detailsMock(artist(), new Error('Network request failed')), myProfileMock({ id: 'u-ann', isModerator: false })] },
+    );
+    await screen.findByTestId('profile-header');
+    await act(() =>
+      client!
+        .refetchQueries({ include: 'active', onQueryUpdated: (query) => query.queryName === 'UserDetailsQuery' })
+        .then(() => undefined, () => undefined),
+    );
+    expect(screen.queryByTestId('profile-header-skeleton')).toBeNull();
+    expect(screen.getByTestId('profile-favourite')).toBeTruthy();
+    expect(screen.getByTestId('metric:sketches')).toBeTruthy();
   });
 });

@@ -10,11 +10,13 @@ import { useFavouriting } from './useFavouriting';
 export function UserEntriesHeader({ userId, isMe }: { userId: string; isMe?: boolean }) {
   const nav = useNav();
   const { user } = useAuthState();
-  const { data, loading, error } = useUserDetailsQueryQuery({ variables: { id: userId } });
+  const { data } = useUserDetailsQueryQuery({ variables: { id: userId } });
   const artist = data?.artist;
   const onFavourite = useFavouriting(artist);
 
-  if (!data || loading || error || !artist) return <NewHeaderSkeleton userId={userId} />;
+  // A fetch again that fails (a pull offline, the streak asked for after a deletion) keeps the
+  // artist already shown; only a page without one has the placeholder.
+  if (!artist) return <NewHeaderSkeleton userId={userId} />;
 
   const own = !!isMe || (!!user && artist.id === user.uid);
   const { metrics } = artist;

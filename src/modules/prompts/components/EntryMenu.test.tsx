@@ -1,13 +1,16 @@
 import { gql } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpsCallable } from 'firebase/functions';
+import { Text } from 'react-native';
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { addDoc } from '@/api/firestore';
+import { UserDetailsQueryDocument, useUserDetailsQueryQuery } from '@/api/generated';
 import { startNewMessage } from '@/api/messenger';
 import { analytics } from '@/api/services';
 import { holdAnswers } from '@/api/testing/heldAnswers';
 import { showToast } from '@/design';
+import { artistDetails } from '@/modules/profile/testing/artistDetails';
 
 import { GenericEntryFlatList } from './GenericEntryFlatList';
 import {
@@ -121,6 +124,39 @@ describe('deleting an entry', () => {
     expect(cache.readFragment({ id: cache.identify(artist), fragment: counts })).toMatchObject({
       metrics: { numberOfEntries: 1, totalLikesReceivedCount: 4, entriesByMedium: [{ count: 1 }] },
     });
+  });
+
+  test('a shown page of the artist lowers its counts at once, and keeps them when the streak cannot be fetched', async () => {
+    mockCallable.mockResolvedValue({ data: null });
+    const entry = entryItem('del-page', { canBeDeleted: true });
+    const details = { query: UserDetailsQueryDocument, variables: { id: 'artist-del-page' } };
+    const artist = artistDetails({ id: 'artist-del-page', metrics: { ...artistDetails().metrics, numberOfEntries: 2 } });
+    function SketchCount() {
+      const { data } = useUserDetailsQueryQuery({ variables: details.variables });
+      return <Text testID="sketch-count">{String(data?.artist?.metrics.numberOfEntries)}</Text>;
+    }
+    renderWithProviders(
+      <>
+        <SketchCount />
+        <GenericEntryFlatList renderKey="day" queryVariables={dayEntriesVariables} />
+      </>,
+      {
+        mocks: [
+          entriesMock(dayEntriesVariables, [entry]),
+          myProfileMock({}),
+          { request: details, result: { data: { artist } } },
+          { request: details, error: new Error('Network request failed') },
+        ],
+      },
+    );
+    await screen.findByTestId('entry-menu-button:del-page');
+    await waitForAnswers();
+    expect(screen.getByTestId('sketch-count')).toHaveTextContent('2');
+
+    await chooseInMenu('del-page', 0, 0);
+    await screen.findByTestId('entry-not-available');
+    await waitForAnswers();
+    expect(screen.getByTestId('sketch-count')).toHaveTextContent('1');
   });
 
   test('an entry the server no longer has (deleted on another device) goes as if deleted now', async () => {
