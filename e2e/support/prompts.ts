@@ -3,7 +3,7 @@
 import { eventually, type FixtureAccount, loadFixture } from './browser';
 import { addDays, shiftFixtureDates, utcDayKey } from '../../server/src/graphql/fixtureDates';
 
-import type { Page, Request, Route } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 
 
 export type FixtureEntry = {
@@ -265,4 +265,26 @@ export async function sheetOrder(page: Page, texts: string[]): Promise<string[]>
     }
     return [...tops].sort((a, b) => a[1] - b[1]).map(([text]) => text);
   }, texts);
+}
+
+/** The texts inside `card` whose letters share room with those of its element `cornerTestId`. */
+export async function textsUnder(card: Locator, cornerTestId: string): Promise<string[]> {
+  return card.evaluate((el, testId) => {
+    const corner = el.querySelector(`[data-testid="${testId}"]`);
+    if (!corner) throw new Error(`no ${testId} in the card`);
+    const range = document.createRange();
+    range.selectNodeContents(corner);
+    const note = [...range.getClientRects()];
+    const clashes: string[] = [];
+    for (const other of el.querySelectorAll('*')) {
+      if (other === corner || other.contains(corner) || corner.contains(other)) continue;
+      if (![...other.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue;
+      range.selectNodeContents(other);
+      const letters = [...range.getClientRects()];
+      if (letters.some((a) => note.some((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom))) {
+        clashes.push(other.textContent ?? '');
+      }
+    }
+    return clashes;
+  }, cornerTestId);
 }

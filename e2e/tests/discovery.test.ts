@@ -31,6 +31,7 @@ import {
   rowIds,
   shiftedFixture,
   testIdSuffixes,
+  textsUnder,
   waitForRowsStartingWith,
   wheelOver,
 } from '../support/prompts';
@@ -253,7 +254,7 @@ describe('discovery', () => {
         const days = (await testIdSuffixes(app.page, 'past-prompt-artist:')).slice(0, 3);
         assert.ok(days.length > 0);
         for (const day of days) {
-          assert.deepEqual(await textOverCorner(app, day), [], `nothing on the card of ${day} lies under its artist's name`);
+          assert.deepEqual(await textsUnder(byTestId(app, `past-prompt:${day}`), `past-prompt-artist:${day}`), [], `nothing on the card of ${day} lies under its artist's name`);
           const name = byTestId(app, `past-prompt-artist:${day}`);
           assert.ok(await name.evaluate((el) => el.scrollWidth > el.clientWidth), `the name on ${day} is cut short, with its ellipsis`);
         }
@@ -262,28 +263,6 @@ describe('discovery', () => {
     }
   });
 });
-
-/** The texts of a past prompt's card whose letters share room with the artist's name in its corner. */
-async function textOverCorner(app: AppPage, day: string): Promise<string[]> {
-  return byTestId(app, `past-prompt:${day}`).evaluate((card, id) => {
-    const corner = card.querySelector(`[data-testid="past-prompt-artist:${id}"]`);
-    if (!corner) throw new Error('no artist name');
-    const range = document.createRange();
-    range.selectNodeContents(corner);
-    const name = [...range.getClientRects()];
-    const clashes: string[] = [];
-    for (const el of card.querySelectorAll('*')) {
-      if (el === corner || el.contains(corner) || corner.contains(el)) continue;
-      if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue;
-      range.selectNodeContents(el);
-      const letters = [...range.getClientRects()];
-      if (letters.some((a) => name.some((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom))) {
-        clashes.push(el.textContent ?? '');
-      }
-    }
-    return clashes;
-  }, day);
-}
 
 // Its own world: the like given here would change what the other journeys count.
 describe('likers paged while another artist likes', () => {

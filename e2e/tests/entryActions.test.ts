@@ -127,6 +127,51 @@ describe('entry actions', () => {
     await app.context.close();
   });
 
+  test('a like tapped while the list is on its way stays when the list, read before it, arrives', async () => {
+    const app = await signedInApp(browser(), bob);
+    // Seen once, so the list draws from the cache at once and asks the server again behind it.
+    await openTodayByPopularity(app);
+    // Not the fixture's view: the cases before may have liked some of these.
+    let entry!: { id: string };
+    for (const id of topToday.slice(0, 3)) {
+      if (!(await likeState(app.page, id)).liked) {
+        entry = { id };
+        break;
+      }
+    }
+    assert.ok(entry, 'an entry on screen that Bob has not liked');
+    const before = (await controlGet<Record<string, { likes: number }>>('documents?path=entries'))[entry.id]!.likes;
+    await app.page.goBack();
+    await app.page.waitForSelector('[data-testid="home-feed"]:visible');
+
+    // The server reads the list at once; its answer reaches the app only after the like.
+    let deliver!: () => void;
+    const delivered = new Promise<void>((resolve) => (deliver = resolve));
+    let asked!: () => void;
+    const listAsked = new Promise<void>((resolve) => (asked = resolve));
+    await app.page.route('**/graphql', async (route: Route) => {
+      if (!/"GenericEntries"/.test(route.request().postData() ?? '')) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.text();
+      asked();
+      await delivered;
+      await route.fulfill({ status: response.status(), headers: response.headers(), body });
+    });
+    await openTodayByPopularity(app);
+    await listAsked;
+    await app.page.click(`[data-testid="like:${entry.id}-heart"]:visible`);
+    await eventually(async () => (await controlGet<Record<string, { likes: number }>>('documents?path=entries'))[entry.id]!.likes === before + 1);
+    await eventually(async () => {
+      const state = await likeState(app.page, entry.id);
+      return state.liked && state.count === before + 1;
+    });
+
+    deliver();
+    await settled(app);
+    assert.deepEqual(await likeState(app.page, entry.id), { count: before + 1, liked: true }, 'the like outlives the older list');
+    await app.context.close();
+  });
+
   test('the owner deletes an entry and every tile of it turns into "This entry is not available"', async () => {
     const app = await signedInApp(browser(), ann);
     const own = topToday.find((id) => world.api.entries.find((e) => e.id === id)!.artistId === 'u-ann')!;

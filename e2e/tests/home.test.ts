@@ -17,7 +17,7 @@ import {
   suiteBrowser,
   waitForImages,
 } from '../support/browser';
-import { dayOrder, localDay, shiftedFixture, testIds, waitForRowsStartingWith } from '../support/prompts';
+import { dayOrder, localDay, shiftedFixture, testIds, testIdSuffixes, textsUnder, waitForRowsStartingWith } from '../support/prompts';
 
 /** How far the centre of a card stands from the centre of the window. */
 async function offCentre(app: AppPage, testId: string): Promise<number> {
@@ -250,4 +250,34 @@ describe('home, signed in', () => {
     assert.equal(await pathAfter(app, '/'), '/reports');
     await app.context.close();
   });
+});
+
+describe('home, long prompt titles', () => {
+  // The demo world, whose photos carry credits, with long titles on the days Home shows.
+  const longTitles = () => {
+    const demo = loadDemoFixture() as { baseDate: string; api: { days: { id: string; title: string }[] } };
+    const titles = ['hot air balloon', 'extraordinarily complicated contraptions', 'lighthouse at the end of the world', 'watermelon'];
+    const shown = [...demo.api.days].filter((d) => d.id <= demo.baseDate).sort((a, b) => b.id.localeCompare(a.id));
+    shown.slice(0, titles.length).forEach((day, i) => (day.title = titles[i]!));
+    return demo;
+  };
+  const browser = suiteBrowser(longTitles);
+
+  for (const viewport of [{ width: 360, height: 640 }, { width: 412, height: 870 }]) {
+    test(`in a ${viewport.width} wide window a long title wraps clear of the photo's credit`, async () => {
+      const app = await newAppPage(browser(), { viewport });
+      await openApp(app);
+      await app.page.waitForSelector('[data-testid^="day-card-credit-"]');
+      await waitForImages(app);
+      const days = await testIdSuffixes(app.page, 'day-card-credit-');
+      assert.ok(days.length >= 3, `credits on ${days.length} cards`);
+      for (const day of days) {
+        const card = byTestId(app, `day-card-${day}`);
+        await card.scrollIntoViewIfNeeded();
+        assert.deepEqual(await textsUnder(card, `day-card-credit-${day}`), [], `nothing on the card of ${day} lies under its credit`);
+      }
+      await screenshot(app, `home-long-titles-${viewport.width}`);
+      await app.context.close();
+    });
+  }
 });

@@ -11,6 +11,7 @@ import {
   SendMessageDocument,
   TrendingHashtagNamesDocument,
   UnlikeEntryDocument,
+  UpdateEntryDocument,
 } from '../generated';
 import { MAX_BATCH_OPERATIONS, createApolloClient } from './createApolloClient';
 import { sampleMyProfile } from '../testing/sampleMyProfile';
@@ -502,5 +503,81 @@ describe('cache identity', () => {
     client.writeQuery({ query: MilestoneArtistsDocument, data: { milestoneArtists: [artist('a'), artist('b')] } });
     const [a, b] = client.readQuery<MilestoneArtistsQuery>({ query: MilestoneArtistsDocument })!.milestoneArtists;
     expect(a!.metrics).toBe(b!.metrics);
+  });
+});
+
+describe('an answer read before a confirmed change, arriving after it', () => {
+  const entryQuery = { query: GenericEntriesDocument, variables: { sort: 'RECENT' as const } };
+  const like = { mutation: LikeEntryDocument, variables: { id: 'e1' } };
+  const edit = {
+    mutation: UpdateEntryDocument,
+    variables: { id: 'e1', caption: 'Ink cat, redone', isAdult: false, media: [], refUsed: false, refDetails: null },
+  };
+
+  /**
+   * The list is asked for first and its request held; the change goes and is answered; then the
+   * list's answer comes: `listAnswer` as the server read it when it was asked.
+   */
+  async function changeWhileListHeld(
+    change: typeof like | typeof edit,
+    changeAnswer: unknown,
+    listAnswer = sampleEntry(),
+  ) {
+    const { server, client } = setup({ uid: 'u-ann' }, false, (operation) =>
+      operation.operationName === 'GenericEntries' ? { data: entryPage(listAnswer) } : changeAnswer,
+    );
+    client.writeQuery({ ...entryQuery, data: entryPage(sampleEntry()) });
+    const release = server.holdNext();
+    const list = client.query({ ...entryQuery, fetchPolicy: 'network-only' });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    const changed = (client.mutate(change) as Promise<unknown>).catch(() => undefined);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await changed;
+    release();
+    await list;
+    return client.readQuery<GenericEntriesQuery>(entryQuery)!.entries.items[0]!;
+  }
+
+  const liked = { data: { like: { __typename: 'Entry', id: 'e1', numberOfLikes: 5, isLikedByMe: true } } };
+
+  test.each([
+    { name: 'a like keeps its heart and count', change: like, answer: liked, after: { isLikedByMe: true, numberOfLikes: 5 } },
+    {
+      name: 'an edit keeps its caption',
+      change: edit,
+      answer: {
+        data: {
+          editEntry: { __typename: 'Entry', id: 'e1', caption: 'Ink cat, redone', isAdult: false, media: [], refUsed: false, refDetails: null },
+        },
+      },
+      after: { caption: 'Ink cat, redone' },
+    },
+    {
+      name: 'a like the server refused leaves the answer as it came',
+      change: like,
+      answer: { errors: [{ message: 'Not allowed' }], data: null },
+      after: { isLikedByMe: false, numberOfLikes: 4 },
+    },
+  ])('$name', async ({ change, answer, after }) => {
+    expect(await changeWhileListHeld(change, answer)).toMatchObject(after);
+  });
+
+  test('only the changed fields keep their values: the rest of the answer is written', async () => {
+    const entry = await changeWhileListHeld(like, liked, { ...sampleEntry({ numberOfComments: 3 }), caption: 'Ink cat at night' });
+    expect(entry).toMatchObject({ isLikedByMe: true, numberOfLikes: 5, numberOfComments: 3, caption: 'Ink cat at night' });
+  });
+
+  test('an answer asked for after the change is written as it comes', async () => {
+    const { server, client } = setup({ uid: 'u-ann' }, false, (operation) =>
+      operation.operationName === 'GenericEntries'
+        ? { data: entryPage({ ...sampleEntry({ numberOfLikes: 7 }), isLikedByMe: true }) }
+        : liked,
+    );
+    client.writeQuery({ ...entryQuery, data: entryPage(sampleEntry()) });
+    await client.mutate(like);
+    await client.query({ ...entryQuery, fetchPolicy: 'network-only' });
+    expect(server.requests).toHaveLength(2);
+    // Two more artists liked it since: the newer read stands.
+    expect(client.readQuery<GenericEntriesQuery>(entryQuery)!.entries.items[0]).toMatchObject({ isLikedByMe: true, numberOfLikes: 7 });
   });
 });

@@ -5,6 +5,7 @@ import { muteDeprecations } from '@apollo/client/utilities';
 import { createAuthLink } from './authLink';
 import { createDeadlineFetch, type RequestDeadline } from './deadlineFetch';
 import { createInTurnLink } from './inTurnLink';
+import { createKeepConfirmedChangesLink } from './keepConfirmedChangesLink';
 import { createLoggingFetch } from './loggingFetch';
 import { createSharedBroadcastLink } from './sharedBroadcastLink';
 import { typePolicies } from './typePolicies';
@@ -91,7 +92,11 @@ export function createApolloClient({
   const cache = createCache();
   // After the context step, so an operation that forced a sign-out settles only once its answer is in.
   // Mutations of one object wait their turn before anything else, the token included.
-  client = new ApolloClient({ link: from([createInTurnLink(), authLink, createSharedBroadcastLink(cache), httpLink]), cache });
+  // Outermost, so it sees when each operation was asked for and when each change was confirmed.
+  client = new ApolloClient({
+    link: from([createKeepConfirmedChangesLink(cache), createInTurnLink(), authLink, createSharedBroadcastLink(cache), httpLink]),
+    cache,
+  });
   authLinks.set(client, authLink);
   return client;
 }

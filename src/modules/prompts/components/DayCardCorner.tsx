@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, margin } from '@/design';
+import { Body } from '@/design';
 
 export type DayCardCornerProps = { text: string; lines: number; testID?: string };
 
 /**
- * The small note in a day card's bottom-right corner (the photo's credit, the cover's artist). It
- * keeps to its corner, so a long name ends in an ellipsis instead of running over the day's date.
+ * The small note in a day card's bottom-right corner (the photo's credit, the cover's artist),
+ * given to `DayCardShade` as its corner. It keeps to its corner, so a long name ends in an
+ * ellipsis instead of running over the day's date.
  */
 export function DayCardCorner({ text, lines, testID }: DayCardCornerProps) {
   return (
@@ -19,6 +20,6 @@ export function DayCardCorner({ text, lines, testID }: DayCardCornerProps) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', bottom: margin, right: margin, maxWidth: '35%' },
+  corner: { flexShrink: 0, maxWidth: '35%' },
   text: { opacity: 0.75 },
 });

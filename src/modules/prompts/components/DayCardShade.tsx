@@ -1,17 +1,30 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { margin } from '@/design';
+import { margin, space } from '@/design';
 
 import type { ReactNode } from 'react';
 
-/** The slanted dark band across a day card's picture and the shade at its foot that carries the card's text. */
-export function DayCardShade({ children }: { children: ReactNode }) {
+export type DayCardShadeProps = {
+  children: ReactNode;
+  /** the note for the bottom-right corner (a photo's credit, a cover's artist) */
+  corner?: ReactNode;
+};
+
+/**
+ * The slanted dark band across a day card's picture and the shade at its foot that carries the
+ * card's text. The corner note stands beside the texts, not over them: a long title wraps before
+ * it instead of running under the credit.
+ */
+export function DayCardShade({ children, corner }: DayCardShadeProps) {
   return (
     <>
       <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.6)']} style={styles.band} />
       <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0,0,0,0.4)']} style={styles.bottom}>
-        {children}
+        <View style={styles.row}>
+          <View style={styles.texts}>{children}</View>
+          {corner}
+        </View>
       </LinearGradient>
     </>
   );
@@ -28,4 +41,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '8deg' }],
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 140, padding: margin, justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: space.half },
+  texts: { flex: 1, minWidth: 0 },
 });

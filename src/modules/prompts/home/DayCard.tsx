@@ -43,7 +43,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <DayCardShade>
+        <DayCardShade corner={photo?.credit ? <DayCardCorner testID={`day-card-credit-${day.id}`} text={`Photo by\n${photo.credit}`} lines={2} /> : null}>
           {day.open ? (
             <BlurView tint="dark" intensity={30} style={styles.pill}>
               <Body size="sm" bold="semi" allCaps lineHeight="short" color="white" style={{ opacity: 0.6 }}>
@@ -58,7 +58,6 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
             {dayLabel}
           </Body>
         </DayCardShade>
-        {photo?.credit ? <DayCardCorner text={`Photo by\n${photo.credit}`} lines={2} /> : null}
       </SpringyTouchable>
       {day.open ? (
         <View style={{ marginTop: -dayCardFrame.fabOverlap }}>

@@ -36,7 +36,9 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
           />
         ) : null}
       </View>
-      <DayCardShade>
+      <DayCardShade
+        corner={cover?.artist.username ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={cover.artist.username} lines={1} /> : null}
+      >
         <Heading size="xl" color="white" style={{ textTransform: 'capitalize' }}>
           {day.title}
         </Heading>
@@ -44,7 +46,6 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
           {dayLabel}
         </Body>
       </DayCardShade>
-      {cover?.artist.username ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={cover.artist.username} lines={1} /> : null}
     </SpringyTouchable>
   );
 }
