@@ -9,22 +9,22 @@ import { failureMessage } from '@/utils/errorMessage';
 
 import { type ActionSheetService, askActionSheet } from './actionSheet';
 import { commentsState } from './commentsState';
-import { type EntryMenuAction, entryMenuAnswer, entryMenuSheet } from './entryMenuItems';
+import { type EntryMenuAction, type EntryMenuRights, entryMenuAnswer, entryMenuSheet } from './entryMenuItems';
 import { type ReportedEntity, type Reporter, reportReasons, reportRecord, type ReportRecord } from './reportTypes';
 
 export type { EntryMenuAction } from './entryMenuItems';
 
 /** Opens the entry menu; completes with the chosen action, "Cancel" for a dismissal. */
 export async function moreMenu({
-  canDelete,
+  rights,
   currentUsername,
   bottomSheetApi,
 }: {
-  canDelete: boolean;
+  rights: EntryMenuRights;
   currentUsername?: string | null;
   bottomSheetApi: ActionSheetService;
 }): Promise<EntryMenuAction> {
-  const sheet = entryMenuSheet(canDelete, currentUsername);
+  const sheet = entryMenuSheet(rights, currentUsername);
   const index = await askActionSheet(bottomSheetApi, {
     options: sheet.options,
     cancelButtonIndex: sheet.cancelButtonIndex,

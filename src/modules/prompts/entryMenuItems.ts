@@ -2,13 +2,8 @@ import { instagramPostUsernames, isAndroid } from '@/api/buildFlags';
 
 export type EntryMenuAction = 'Delete' | 'Edit' | 'Report' | 'Instagram' | 'Cancel';
 
-type MenuLists = { ios: EntryMenuAction[]; android: EntryMenuAction[] };
-
-/** The option lists of the entry menu; Android sheets have no cancel row. */
-export const entryMenuItems: Readonly<{ withDelete: MenuLists; withoutDelete: MenuLists }> = {
-  withDelete: { ios: ['Delete', 'Edit', 'Report', 'Cancel'], android: ['Delete', 'Edit', 'Report'] },
-  withoutDelete: { ios: ['Report', 'Cancel'], android: ['Report'] },
-};
+/** What the signed-in artist may do to the entry, as the server says. */
+export type EntryMenuRights = { canDelete: boolean; canEdit: boolean };
 
 export type EntryMenuSheet = {
   /** the texts shown */
@@ -19,18 +14,25 @@ export type EntryMenuSheet = {
   destructiveButtonIndex?: number;
 };
 
-export function entryMenuSheet(canDelete: boolean, currentUsername: string | null | undefined): EntryMenuSheet {
+/**
+ * The entry menu: Delete and Edit for those the server lets do them (a moderator may delete
+ * another's entry but not edit it: an Edit there would only fail), Report for everyone.
+ */
+export function entryMenuSheet(rights: EntryMenuRights, currentUsername: string | null | undefined): EntryMenuSheet {
   const special = currentUsername != null && instagramPostUsernames.includes(currentUsername);
-  const table = canDelete ? entryMenuItems.withDelete : entryMenuItems.withoutDelete;
-  const withInstagram = (list: EntryMenuAction[]): EntryMenuAction[] => (special ? ['Instagram', ...list] : [...list]);
-  const ios = withInstagram(table.ios);
-  const android = withInstagram(table.android);
-  const options = isAndroid ? android : ios;
+  const android: EntryMenuAction[] = [
+    ...(special ? (['Instagram'] as const) : []),
+    ...(rights.canDelete ? (['Delete'] as const) : []),
+    ...(rights.canEdit ? (['Edit'] as const) : []),
+    'Report',
+  ];
+  // The iOS list ends in "Cancel"; Android sheets have no cancel row.
+  const ios: EntryMenuAction[] = [...android, 'Cancel'];
   return {
-    options,
+    options: isAndroid ? android : ios,
     answers: ios,
-    cancelButtonIndex: (canDelete ? 3 : 1) + (special ? 1 : 0),
-    destructiveButtonIndex: canDelete ? (special ? 1 : 0) : undefined,
+    cancelButtonIndex: ios.length - 1,
+    destructiveButtonIndex: rights.canDelete ? (special ? 1 : 0) : undefined,
   };
 }
 

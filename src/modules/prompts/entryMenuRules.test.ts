@@ -3,33 +3,42 @@ import { entryMenuAnswer, entryMenuSheet } from './entryMenuItems';
 import { reportReasons, reportRecord } from './reportTypes';
 
 describe('entry menu sheet', () => {
+  const own = { canDelete: true, canEdit: true };
+  const others = { canDelete: false, canEdit: false };
+  // A moderator on another artist's entry: the server lets them delete it, not edit it.
+  const moderated = { canDelete: true, canEdit: false };
+
   test.each([
-    ['an ordinary account that may delete', true, 'ann', ['Delete', 'Edit', 'Report'], 3, 0],
-    ['an ordinary account that may not delete', false, 'ann', ['Report'], 1, undefined],
-    ['a special account that may delete', true, 'RozIzadi', ['Instagram', 'Delete', 'Edit', 'Report'], 4, 1],
-    ['a special account that may not delete', false, 'Viviro3', ['Instagram', 'Report'], 2, undefined],
-    ['a signed-out visitor', false, null, ['Report'], 1, undefined],
-    ['a name that only resembles a special one', true, 'rozizadi', ['Delete', 'Edit', 'Report'], 3, 0],
-  ])('%s', (_name, canDelete, username, options, cancel, destructive) => {
-    const sheet = entryMenuSheet(canDelete, username);
+    ['an ordinary account on its own entry', own, 'ann', ['Delete', 'Edit', 'Report'], 3, 0],
+    ["an ordinary account on another's entry", others, 'ann', ['Report'], 1, undefined],
+    ["a moderator on another's entry", moderated, 'ann', ['Delete', 'Report'], 2, 0],
+    ['a special account on its own entry', own, 'RozIzadi', ['Instagram', 'Delete', 'Edit', 'Report'], 4, 1],
+    ["a special account on another's entry", others, 'Viviro3', ['Instagram', 'Report'], 2, undefined],
+    ["a special moderator on another's entry", moderated, 'RozIzadi', ['Instagram', 'Delete', 'Report'], 3, 1],
+    ['a signed-out visitor', others, null, ['Report'], 1, undefined],
+    ['a name that only resembles a special one', own, 'rozizadi', ['Delete', 'Edit', 'Report'], 3, 0],
+  ])('%s', (_name, rights, username, options, cancel, destructive) => {
+    const sheet = entryMenuSheet(rights, username);
     expect(sheet.options).toEqual(options);
     expect(sheet.cancelButtonIndex).toBe(cancel);
     expect(sheet.destructiveButtonIndex).toBe(destructive);
   });
 
   test.each([
-    [true, 'ann', 0, 'Delete'],
-    [true, 'ann', 1, 'Edit'],
-    [true, 'ann', 2, 'Report'],
-    [true, 'ann', 3, 'Cancel'],
-    [true, 'ann', undefined, 'Cancel'],
-    [false, 'ann', 0, 'Report'],
-    [false, 'ann', 1, 'Cancel'],
-    [true, 'RozIzadi', 0, 'Instagram'],
-    [true, 'RozIzadi', 4, 'Cancel'],
-    [false, 'ann', 7, 'Cancel'],
-  ])('canDelete %p, %p: answer %p is %p', (canDelete, username, index, action) => {
-    expect(entryMenuAnswer(entryMenuSheet(canDelete, username), index)).toBe(action);
+    [own, 'ann', 0, 'Delete'],
+    [own, 'ann', 1, 'Edit'],
+    [own, 'ann', 2, 'Report'],
+    [own, 'ann', 3, 'Cancel'],
+    [own, 'ann', undefined, 'Cancel'],
+    [moderated, 'ann', 1, 'Report'],
+    [moderated, 'ann', 2, 'Cancel'],
+    [others, 'ann', 0, 'Report'],
+    [others, 'ann', 1, 'Cancel'],
+    [own, 'RozIzadi', 0, 'Instagram'],
+    [own, 'RozIzadi', 4, 'Cancel'],
+    [others, 'ann', 7, 'Cancel'],
+  ])('rights %o, %p: answer %p is %p', (rights, username, index, action) => {
+    expect(entryMenuAnswer(entryMenuSheet(rights, username), index)).toBe(action);
   });
 });
 

@@ -17,6 +17,7 @@ import { useThemedActionSheet } from './useThemedActionSheet';
 import { postToInstagram } from '../submit/postToInstagram';
 
 import type { Medium } from './availableMedia';
+import type { EntryMenuRights } from './entryMenuItems';
 
 /** What the entry menu reads of an entry. */
 export type EntryMenuInputs = {
@@ -33,14 +34,14 @@ export type EntryMenuInputs = {
 };
 
 /** An operation that opens the entry menu and carries out the choice, with the latest inputs. */
-export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, entryId: string): () => Promise<void> {
+export function useShowMoreMenu(rights: EntryMenuRights, inputs: EntryMenuInputs, entryId: string): () => Promise<void> {
   const username = useSignedInUsername();
   const sheet = useThemedActionSheet();
   const navigation = useNavigation<AppNavigation>();
   const { user } = useAuthState();
   const client = useApolloClient();
 
-  const latestRef = useLatest({ canDelete, inputs, entryId, uid: user?.uid ?? null, username, sheet, navigation });
+  const latestRef = useLatest({ rights, inputs, entryId, uid: user?.uid ?? null, username, sheet, navigation });
 
   return useCallback(async () => {
     let current = latestRef.current;
@@ -52,7 +53,7 @@ export function useShowMoreMenu(canDelete: boolean, inputs: EntryMenuInputs, ent
       current = latestRef.current;
     }
     const action = await moreMenu({
-      canDelete: current.canDelete,
+      rights: current.rights,
       currentUsername: current.username ?? knownName,
       bottomSheetApi: current.sheet,
     });

@@ -84,7 +84,7 @@ beforeEach(() => {
 describe('deleting an entry', () => {
   test('the owner confirms: the server deletes, a toast tells, every tile of it is gone, the artist’s counts drop', async () => {
     mockCallable.mockResolvedValue({ data: null });
-    const cache = await showTile(entryItem('del-ok', { canBeDeleted: true, media: [{ __typename: 'Medium', id: 'ink', name: 'Ink' }] }));
+    const cache = await showTile(entryItem('del-ok', { canBeDeleted: true, canBeEdited: true, media: [{ __typename: 'Medium', id: 'ink', name: 'Ink' }] }));
     const artist = { __typename: 'Artist', id: 'artist-del-ok' };
     const counts = gql`
       fragment Counts on Artist {
@@ -282,10 +282,17 @@ describe('reporting an entry', () => {
   });
 });
 
+test("a moderator on another artist's entry may delete it but is offered no Edit, which the server would refuse", async () => {
+  await showTile(entryItem('moderated', { canBeDeleted: true, canBeEdited: false }));
+  await chooseInMenu('moderated', undefined);
+  expect(mockSheets[0]).toMatchObject({ options: ['Delete', 'Report'], cancelButtonIndex: 2, destructiveButtonIndex: 0 });
+});
+
 test('"Edit" opens the edit screen with the entry\'s form', async () => {
   await showTile(
     entryItem('edit', {
       canBeDeleted: true,
+      canBeEdited: true,
       caption: '',
       media: [{ __typename: 'Medium', id: 'ink', name: 'Ink' }],
       refUsed: true,

@@ -31,6 +31,7 @@ const tile = (over: Partial<FullTileProps> = {}): FullTileProps => ({
   isLiked: false,
   numberOfComments: 2,
   canBeDeleted: false,
+  canBeEdited: false,
   artistId: 'artist-1',
   artistUsername: 'bea',
   avatarUrl: null,

@@ -49,6 +49,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
     isLiked,
     numberOfComments,
     canBeDeleted,
+    canBeEdited,
     artistId,
     artistUsername,
     avatarUrl,
@@ -59,7 +60,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
   } = props;
   const set = useColorSet();
   const nav = useNav();
-  const openMenu = useShowMoreMenu(canBeDeleted, props, entryId);
+  const openMenu = useShowMoreMenu({ canDelete: canBeDeleted, canEdit: canBeEdited }, props, entryId);
   const { like, unlike } = useLiking(entryId, numberOfLikes);
   const openComments = () => nav.push('EntryComments', { entryId });
   const hasDetails = !!caption || (media?.length ?? 0) > 0 || !!refUsed;

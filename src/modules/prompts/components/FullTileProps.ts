@@ -19,6 +19,8 @@ export type FullTileProps = {
   /** none hides the comment button */
   numberOfComments?: number | null;
   canBeDeleted: boolean;
+  /** only the entry's own artist may: a moderator may delete it but not edit it */
+  canBeEdited: boolean;
   artistId: string;
   artistUsername: string;
   avatarUrl?: string | null;

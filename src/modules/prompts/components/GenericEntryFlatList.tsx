@@ -79,6 +79,7 @@ export function entryTileProps(entry: EntryListItem): FullTileProps {
     numberOfLikes: entry.numberOfLikes,
     numberOfComments: entry.numberOfComments,
     canBeDeleted: entry.canBeDeleted,
+    canBeEdited: entry.canBeEdited,
     refUsed: entry.refUsed,
     refDetails: entry.refDetails,
     avatarUrl: entry.artist.avatarUrl,

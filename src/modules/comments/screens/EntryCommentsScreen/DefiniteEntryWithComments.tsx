@@ -50,6 +50,7 @@ export function DefiniteEntryWithComments({ entryId }: { entryId: string }) {
         artistUsername={entry.artist.username}
         aspectRatio={entry.aspectRatio}
         canBeDeleted={entry.canBeDeleted}
+        canBeEdited={entry.canBeEdited}
         caption={entry.caption}
         entryId={entry.id}
         imageUrl={entry.imageUrl}

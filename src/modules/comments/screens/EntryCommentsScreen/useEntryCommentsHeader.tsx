@@ -14,7 +14,7 @@ type LoadedEntry = EntryWithCommentsQuery['entry'];
 export function useEntryCommentsHeader(entryId: string, entry: LoadedEntry | undefined) {
   const nav = useNav();
   const openMenu = useShowMoreMenu(
-    entry?.canBeDeleted ?? false,
+    { canDelete: entry?.canBeDeleted ?? false, canEdit: entry?.canBeEdited ?? false },
     {
       caption: entry?.caption,
       isAdult: entry?.isAdult ?? false,
