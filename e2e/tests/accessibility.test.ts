@@ -315,6 +315,20 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
+    test('"Forgot your password?" is reached with Tab and opened with Enter', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await goInApp(app.page, '/authenticate?initialScreen=login');
+      await byTestId(app, 'login-form').waitFor();
+      await byTestId(app, 'login-email').focus();
+      await tabTo(app, 'forgot-password-link', 'Tab', 3);
+      assert.equal((await focused(app)).role, 'button');
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'forgot-password-form').waitFor();
+      await app.context.close();
+    });
+
     test("the entry menu takes the focus, keeps it while open, and gives it back to its button on Escape", async () => {
       const app = await newAppPage(browser());
       await openApp(app);
