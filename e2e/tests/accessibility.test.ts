@@ -315,6 +315,28 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
+    test('a failed sign-in leaves the focus where it was sent from, in the password field or on the button', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await goInApp(app.page, '/authenticate?initialScreen=login');
+      await byTestId(app, 'login-form').waitFor();
+      await byTestId(app, 'login-email').fill('ann@prompts.test');
+      await byTestId(app, 'login-password').fill('not-her-password');
+      // The toast host keeps a toast gone drawn, hidden from screen readers.
+      const error = app.page.locator('[role="alert"]:not([aria-hidden="true"])').filter({ hasText: 'password' });
+      for (const from of ['login-password', 'login-submit']) {
+        await byTestId(app, from).focus();
+        await app.page.keyboard.press('Enter');
+        await error.first().waitFor({ timeout: 15_000 });
+        await eventually(async () => (await byTestId(app, 'busy-message').count()) === 0, 15_000);
+        await focusSettles(app, (f) => f.shown && f.id === from, `still on ${from}`);
+        // The toast goes before the next try, so that try's own error is waited for.
+        await eventually(async () => (await error.count()) === 0, 15_000);
+      }
+      await app.context.close();
+    });
+
     test('"Forgot your password?" is reached with Tab and opened with Enter', async () => {
       const app = await newAppPage(browser());
       await openApp(app);
@@ -326,6 +348,41 @@ describe('accessibility', () => {
       assert.equal((await focused(app)).role, 'button');
       await app.page.keyboard.press('Enter');
       await byTestId(app, 'forgot-password-form').waitFor();
+      await app.context.close();
+    });
+
+    test('a search sent with Enter keeps the focus in its field', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app, '/search');
+      const field = byTestId(app, 'search-input');
+      await field.waitFor();
+      await field.fill(todayTitle);
+      await field.focus();
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'prompt-results').waitFor({ timeout: 15_000 });
+      await focusSettles(app, (f) => f.id === 'search-input', 'in the search field');
+      await app.context.close();
+    });
+
+    test('a comment sent with Enter on its button keeps the focus there, and Shift+Tab goes back to the field', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+      await goInApp(app.page, dayPath(today, todayTitle));
+      const first = app.page.locator('[data-testid^="comment-button:"]:visible').first();
+      await first.waitFor({ timeout: 20_000 });
+      await first.click();
+      await byTestId(app, 'comment-input').last().waitFor();
+      await byTestId(app, 'comment-input').last().fill('Lovely light');
+      await byTestId(app, 'comment-input').last().focus();
+      await app.page.keyboard.press('Tab');
+      assert.equal((await focused(app)).id, 'comment-send');
+      await app.page.keyboard.press('Enter');
+      await app.page.locator('[data-testid^="comment-text:"]:visible').filter({ hasText: 'Lovely light' }).first().waitFor();
+      await eventually(async () => (await byTestId(app, 'comment-input').last().inputValue()) === '');
+      await focusSettles(app, (f) => f.shown && f.id === 'comment-send', 'on the send button');
+      await app.page.keyboard.press('Shift+Tab');
+      assert.equal((await focused(app)).id, 'comment-input');
       await app.context.close();
     });
 

@@ -15,6 +15,26 @@ if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     lastFocusedAnywhere = event.target;
   });
+  keepFocusOnControlsDisabled();
+}
+
+/**
+ * A browser drops the focus onto the page when the control that has it is disabled (a form's
+ * button while the form is sent, a send button once its message has gone), and the person's
+ * place with it. Such a control keeps the focus: it stays marked disabled for screen readers and
+ * out of the Tab order, and the press handler it belongs to takes no press until it is enabled.
+ */
+function keepFocusOnControlsDisabled() {
+  new MutationObserver((records) => {
+    for (const { target } of records) {
+      if (!(target instanceof HTMLElement) || target !== lastFocusedAnywhere) continue;
+      if (!target.hasAttribute('disabled') || target.getAttribute('aria-disabled') !== 'true') continue;
+      const active = document.activeElement;
+      if (active && active !== document.body && active !== target) continue;
+      target.removeAttribute('disabled');
+      if (active !== target) target.focus({ preventScroll: true });
+    }
+  }).observe(document.documentElement, { attributes: true, attributeFilter: ['disabled'], subtree: true });
 }
 
 const shown = (element: Element | null | undefined): element is HTMLElement =>

@@ -2,6 +2,7 @@ import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-na
 
 import { Body, colors, fontFamilies, fontSizes, Icon, space, subtleBorder, useColorSet, useFocused } from '@/design';
 import { noFocusRing } from '@/platform/focusRing';
+import { keyboard } from '@/platform/keyboard';
 
 import type { Ref } from 'react';
 
@@ -25,6 +26,7 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <TextInput
           placeholderTextColor={set.subtle}
+          blurOnSubmit={keyboard.blurOnSubmit}
           {...rest}
           testID={testID}
           ref={inputRef}
