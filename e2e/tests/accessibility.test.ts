@@ -337,17 +337,33 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
-    test('"Forgot your password?" is reached with Tab and opened with Enter', async () => {
+    test('"Forgot your password?" is reached with Tab and opened with Enter; the focus goes to the title of each form that takes the place of another', async () => {
       const app = await newAppPage(browser());
       await openApp(app);
       await byTestId(app, `day-card-${today}`).waitFor();
       await goInApp(app.page, '/authenticate?initialScreen=login');
       await byTestId(app, 'login-form').waitFor();
+      // Past the while in which a screen just opened gives a lost focus a place itself.
+      const opened = await app.page.evaluate(() => performance.now());
+      await app.page.waitForFunction((since) => performance.now() - since > 2_000, opened);
       await byTestId(app, 'login-email').focus();
       await tabTo(app, 'forgot-password-link', 'Tab', 3);
       assert.equal((await focused(app)).role, 'button');
       await app.page.keyboard.press('Enter');
       await byTestId(app, 'forgot-password-form').waitFor();
+      await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === 'Password reset', 'on "Password reset"');
+      await tabTo(app, 'forgot-back');
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'login-form').waitFor();
+      await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === 'Log in to your account', 'on the form\'s title');
+
+      await byTestId(app, 'auth-mode-register').click();
+      await byTestId(app, 'login-email').fill(`keys-${Date.now()}@prompts.test`);
+      await byTestId(app, 'login-password').fill('new-sketcher-1');
+      await byTestId(app, 'login-submit').focus();
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'create-profile-form').waitFor({ timeout: 20_000 });
+      await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === 'Create your profile', 'on "Create your profile"');
       await app.context.close();
     });
 

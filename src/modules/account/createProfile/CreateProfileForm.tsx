@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { Body, Display, margin, showToast, Spacer, TextInput, useColorSet } from '@/design';
+import { Body, Display, headingRole, margin, showToast, Spacer, TextInput, useColorSet } from '@/design';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
 import type { ProfileImageValue } from '@/modules/profile/profileImageValue';
 import { keyboard } from '@/platform/keyboard';
@@ -58,7 +58,9 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
-        <Display align="center">Create your profile</Display>
+        <Display {...headingRole(1)} align="center">
+          Create your profile
+        </Display>
         {Spacer}
         <AvatarControl value={avatar} disabled={isUpdating} onChange={setAvatar} />
         {Spacer}
