@@ -104,7 +104,22 @@ const screens: Scan[] = [
   { label: 'chat, signed out', path: `/chat?otherUserId=${likedEntry.artistId}`, ready: 'not-logged-in-login' },
   { label: 'Edit profile', path: '/', ready: `day-card-${today}`, signedIn: true, open: openEditProfile },
   { label: "an artist's page", path: `/artist/${likedEntry.artistId}`, ready: 'profile-username' },
+  { label: "an entry's comments", path: '/', ready: `day-card-${today}`, signedIn: true, open: goTo(`/entry/${likedEntry.id}/comments`, 'comment-input') },
+  { label: 'the sign-in form', path: '/authenticate?initialScreen=login', ready: 'login-form' },
+  { label: 'the registration form', path: '/authenticate?initialScreen=register', ready: 'login-form' },
+  { label: 'Help & Settings', path: '/', ready: `day-card-${today}`, signedIn: true, open: goTo('/settings', 'settings-screen') },
+  { label: 'Notifications', path: '/', ready: `day-card-${today}`, signedIn: true, open: goTo('/notifications', 'notifications-list') },
+  { label: 'Tutorials', path: '/learn', ready: 'tutorial-list' },
+  { label: 'chats', path: '/', ready: `day-card-${today}`, signedIn: true, open: goTo('/chats', 'chat-list') },
 ];
+
+/** Opens a screen of the signed-in app, as a link in it would. */
+function goTo(path: string, ready: string): (app: AppPage) => Promise<void> {
+  return async (app) => {
+    await goInApp(app.page, path);
+    await app.page.locator(`[data-testid="${ready}"]:visible`).first().waitFor({ timeout: 20_000 });
+  };
+}
 
 async function openEditProfile(app: AppPage): Promise<void> {
   await goInApp(app.page, '/edit-profile');
@@ -357,7 +372,11 @@ describe('accessibility', () => {
       await byTestId(app, 'login-form').waitFor();
       await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === 'Log in to your account', 'on the form\'s title');
 
+      // The switch between the two forms says which is chosen.
+      const modes = async () => [await byTestId(app, 'auth-mode-register').getAttribute('aria-pressed'), await byTestId(app, 'auth-mode-login').getAttribute('aria-pressed')];
+      assert.deepEqual(await modes(), ['false', 'true']);
       await byTestId(app, 'auth-mode-register').click();
+      await eventually(async () => (await modes()).join() === 'true,false');
       await byTestId(app, 'login-email').fill(`keys-${Date.now()}@prompts.test`);
       await byTestId(app, 'login-password').fill('new-sketcher-1');
       await byTestId(app, 'login-submit').focus();
@@ -367,7 +386,7 @@ describe('accessibility', () => {
       await app.context.close();
     });
 
-    test('a search sent with Enter keeps the focus in its field', async () => {
+    test('a search sent with Enter keeps the focus in its field, and Tab goes on to Cancel', async () => {
       const app = await newAppPage(browser());
       await openApp(app, '/search');
       const field = byTestId(app, 'search-input');
@@ -377,6 +396,11 @@ describe('accessibility', () => {
       await app.page.keyboard.press('Enter');
       await byTestId(app, 'prompt-results').waitFor({ timeout: 15_000 });
       await focusSettles(app, (f) => f.id === 'search-input', 'in the search field');
+      // Cancel shows while the field has the focus, and stays as Tab goes on to it.
+      await app.page.keyboard.press('Tab');
+      assert.equal((await focused(app)).id, 'search-cancel');
+      await app.page.keyboard.press('Enter');
+      await eventually(async () => (await field.inputValue()) === '');
       await app.context.close();
     });
 
