@@ -104,7 +104,22 @@ const screens: Scan[] = [
   { label: 'chat, signed out', path: `/chat?otherUserId=${likedEntry.artistId}`, ready: 'not-logged-in-login' },
   { label: 'Edit profile', path: '/', ready: `day-card-${today}`, signedIn: true, open: openEditProfile },
   { label: "an artist's page", path: `/artist/${likedEntry.artistId}`, ready: 'profile-username' },
+  { label: "an entry's comments", path: '/', ready: `day-card-${today}`, signedIn: true, open: goTo(`/entry/${likedEntry.id}/comments`, 'comment-input') },
+  { label: 'the sign-in form', path: '/authenticate?initialScreen=login', ready: 'login-form' },
+  { label: 'the registration form', path: '/authenticate?initialScreen=register', ready: 'login-form' },
+  { label: 'Help & Settings', path: '/', ready: `day-card-${today}`, signedIn: true, open: goTo('/settings', 'settings-screen') },
+  { label: 'Notifications', path: '/', ready: `day-card-${today}`, signedIn: true, open: goTo('/notifications', 'notifications-list') },
+  { label: 'Tutorials', path: '/learn', ready: 'tutorial-list' },
+  { label: 'chats', path: '/', ready: `day-card-${today}`, signedIn: true, open: goTo('/chats', 'chat-list') },
 ];
+
+/** Opens a screen of the signed-in app, as a link in it would. */
+function goTo(path: string, ready: string): (app: AppPage) => Promise<void> {
+  return async (app) => {
+    await goInApp(app.page, path);
+    await app.page.locator(`[data-testid="${ready}"]:visible`).first().waitFor({ timeout: 20_000 });
+  };
+}
 
 async function openEditProfile(app: AppPage): Promise<void> {
   await goInApp(app.page, '/edit-profile');
@@ -312,6 +327,102 @@ describe('accessibility', () => {
       await app.page.keyboard.press('Escape');
       await eventually(async () => pathOf(app) === '/');
       await focusSettles(app, (f) => f.shown && f.id === 'get-started-card', 'back on the card');
+      await app.context.close();
+    });
+
+    test('a failed sign-in leaves the focus where it was sent from, in the password field or on the button', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await goInApp(app.page, '/authenticate?initialScreen=login');
+      await byTestId(app, 'login-form').waitFor();
+      await byTestId(app, 'login-email').fill('ann@prompts.test');
+      await byTestId(app, 'login-password').fill('not-her-password');
+      // The toast host keeps a toast gone drawn, hidden from screen readers.
+      const error = app.page.locator('[role="alert"]:not([aria-hidden="true"])').filter({ hasText: 'password' });
+      for (const from of ['login-password', 'login-submit']) {
+        await byTestId(app, from).focus();
+        await app.page.keyboard.press('Enter');
+        await error.first().waitFor({ timeout: 15_000 });
+        await eventually(async () => (await byTestId(app, 'busy-message').count()) === 0, 15_000);
+        await focusSettles(app, (f) => f.shown && f.id === from, `still on ${from}`);
+        // The toast goes before the next try, so that try's own error is waited for.
+        await eventually(async () => (await error.count()) === 0, 15_000);
+      }
+      await app.context.close();
+    });
+
+    test('"Forgot your password?" is reached with Tab and opened with Enter; the focus goes to the title of each form that takes the place of another', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await byTestId(app, `day-card-${today}`).waitFor();
+      await goInApp(app.page, '/authenticate?initialScreen=login');
+      await byTestId(app, 'login-form').waitFor();
+      // Past the while in which a screen just opened gives a lost focus a place itself.
+      const opened = await app.page.evaluate(() => performance.now());
+      await app.page.waitForFunction((since) => performance.now() - since > 2_000, opened);
+      await byTestId(app, 'login-email').focus();
+      await tabTo(app, 'forgot-password-link', 'Tab', 3);
+      assert.equal((await focused(app)).role, 'button');
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'forgot-password-form').waitFor();
+      await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === 'Password reset', 'on "Password reset"');
+      await tabTo(app, 'forgot-back');
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'login-form').waitFor();
+      await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === 'Log in to your account', 'on the form\'s title');
+
+      // The switch between the two forms says which is chosen.
+      const modes = async () => [await byTestId(app, 'auth-mode-register').getAttribute('aria-pressed'), await byTestId(app, 'auth-mode-login').getAttribute('aria-pressed')];
+      assert.deepEqual(await modes(), ['false', 'true']);
+      await byTestId(app, 'auth-mode-register').click();
+      await eventually(async () => (await modes()).join() === 'true,false');
+      await byTestId(app, 'login-email').fill(`keys-${Date.now()}@prompts.test`);
+      await byTestId(app, 'login-password').fill('new-sketcher-1');
+      await byTestId(app, 'login-submit').focus();
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'create-profile-form').waitFor({ timeout: 20_000 });
+      await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === 'Create your profile', 'on "Create your profile"');
+      await app.context.close();
+    });
+
+    test('a search sent with Enter keeps the focus in its field, and Tab goes on to Cancel', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app, '/search');
+      const field = byTestId(app, 'search-input');
+      await field.waitFor();
+      await field.fill(todayTitle);
+      await field.focus();
+      await app.page.keyboard.press('Enter');
+      await byTestId(app, 'prompt-results').waitFor({ timeout: 15_000 });
+      await focusSettles(app, (f) => f.id === 'search-input', 'in the search field');
+      // Cancel shows while the field has the focus, and stays as Tab goes on to it.
+      await app.page.keyboard.press('Tab');
+      assert.equal((await focused(app)).id, 'search-cancel');
+      await app.page.keyboard.press('Enter');
+      await eventually(async () => (await field.inputValue()) === '');
+      await app.context.close();
+    });
+
+    test('a comment sent with Enter on its button keeps the focus there, and Shift+Tab goes back to the field', async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+      await goInApp(app.page, dayPath(today, todayTitle));
+      const first = app.page.locator('[data-testid^="comment-button:"]:visible').first();
+      await first.waitFor({ timeout: 20_000 });
+      await first.click();
+      await byTestId(app, 'comment-input').last().waitFor();
+      await byTestId(app, 'comment-input').last().fill('Lovely light');
+      await byTestId(app, 'comment-input').last().focus();
+      await app.page.keyboard.press('Tab');
+      assert.equal((await focused(app)).id, 'comment-send');
+      await app.page.keyboard.press('Enter');
+      await app.page.locator('[data-testid^="comment-text:"]:visible').filter({ hasText: 'Lovely light' }).first().waitFor();
+      await eventually(async () => (await byTestId(app, 'comment-input').last().inputValue()) === '');
+      await focusSettles(app, (f) => f.shown && f.id === 'comment-send', 'on the send button');
+      await app.page.keyboard.press('Shift+Tab');
+      assert.equal((await focused(app)).id, 'comment-input');
       await app.context.close();
     });
 

@@ -5,6 +5,7 @@ import { Btn } from './Btn';
 import { Chip } from './Chip';
 import { IconButton } from './IconButton';
 import { IconButtonBadge } from './IconButtonBadge';
+import { PressableSurface } from './PressableSurface';
 import { SpringyTouchable } from './SpringyTouchable';
 import { FloatyCard } from '../components/FloatyCard';
 import { BorderedTextInput } from '../inputs/BorderedTextInput';
@@ -141,5 +142,24 @@ describe('a given testID reaches the control', () => {
   ])('%s', (_name, element, id) => {
     renderInTheme(element);
     expect(screen.getByTestId(id)).toBeTruthy();
+  });
+});
+
+describe('PressableSurface', () => {
+  test.each([
+    ['a surface that answers a press is a button by its name', false, 'button', 'Photo'],
+    ['a disabled one is only what it shows', true, undefined, undefined],
+  ])('%s', (_, disabled, role, label) => {
+    const onPress = jest.fn();
+    renderInTheme(
+      <PressableSurface testID="surface" accessibilityLabel="Photo" disabled={disabled} onPress={onPress}>
+        <Text>picture</Text>
+      </PressableSurface>,
+    );
+    const surface = screen.getByTestId('surface');
+    expect(surface.props.accessibilityRole).toBe(role);
+    expect(surface.props.accessibilityLabel).toBe(label);
+    fireEvent.press(surface);
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 });

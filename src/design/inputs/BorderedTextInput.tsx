@@ -1,6 +1,8 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
+import { keyboard } from '@/platform/keyboard';
+
 import { fontFamilies } from '../fonts/fontFamilies';
 import { useColorSet } from '../theme/useColorSet';
 import { fontSizes } from '../typography/fontSizes';
@@ -15,6 +17,7 @@ export const BorderedTextInput = forwardRef<NativeTextInput, TextInputProps>(fun
     <NativeTextInput
       ref={ref}
       placeholderTextColor={set.subtle}
+      blurOnSubmit={keyboard.blurOnSubmit}
       {...rest}
       style={[
         {

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { noFocusRing } from '@/platform/focusRing';
+import { keyboard } from '@/platform/keyboard';
 
 import { useFocused } from './useFocused';
 import { fontFamilies } from '../fonts/fontFamilies';
@@ -20,6 +21,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     <NativeTextInput
       ref={ref}
       placeholderTextColor={set.subtle}
+      blurOnSubmit={keyboard.blurOnSubmit}
       {...rest}
       {...focusHandlers}
       style={[

@@ -49,5 +49,8 @@ export function Body({
     ...(align ? { textAlign: align } : null),
     ...(allCaps ? { textTransform: 'uppercase', letterSpacing: 0.75 } : null),
   };
-  return <Text {...rest} style={[computed, style]} />;
+  // A text that answers a press is a button unless its caller says otherwise: without a role it
+  // is read as plain words, and in a browser the keyboard never reaches it.
+  const role = rest.onPress && !rest.accessibilityRole && !rest.role ? ({ accessibilityRole: 'button' } as const) : null;
+  return <Text {...role} {...rest} style={[computed, style]} />;
 }

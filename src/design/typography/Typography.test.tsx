@@ -70,6 +70,15 @@ describe('Body', () => {
     expect(styleOf('a')).toMatchObject({ textTransform: 'uppercase', letterSpacing: 0.75 });
     expect(styleOf('b')).toMatchObject({ letterSpacing: 0.2, lineHeight: 16 });
   });
+
+  test.each([
+    ['a pressable text is a button', { onPress: () => {} }, 'button'],
+    ["the caller's role stays", { onPress: () => {}, accessibilityRole: 'link' }, 'link'],
+    ['a plain text takes no role', {}, undefined],
+  ] as const)('%s', (_, props, role) => {
+    renderInTheme(<Body {...props}>x</Body>);
+    expect(screen.getByText('x').props.accessibilityRole).toBe(role);
+  });
 });
 
 describe('Heading and Display', () => {

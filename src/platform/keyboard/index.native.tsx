@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import {
   KeyboardGestureArea as NativeGestureArea,
   KeyboardProvider,
@@ -42,4 +42,11 @@ function KeepFocusArea({ style, children, testID }: KeepFocusAreaProps) {
   );
 }
 
-export const keyboard: KeyboardLayer = { KeyboardProvider, KeyboardLiftedView, KeyboardGestureArea, KeepFocusArea };
+export const keyboard: KeyboardLayer = {
+  KeyboardProvider,
+  KeyboardLiftedView,
+  KeyboardGestureArea,
+  KeepFocusArea,
+  dismiss: () => Keyboard.dismiss(),
+  blurOnSubmit: undefined,
+};

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import type {
   KeepFocusAreaProps,
@@ -44,4 +44,16 @@ function KeepFocusArea({ style, children, testID }: KeepFocusAreaProps) {
   );
 }
 
-export const keyboard: KeyboardLayer = { KeyboardProvider, KeyboardLiftedView, KeyboardGestureArea, KeepFocusArea };
+// A touch screen's browser brings up a keyboard of its own, which only a blur puts away.
+const onScreenKeyboard = () => typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
+
+export const keyboard: KeyboardLayer = {
+  KeyboardProvider,
+  KeyboardLiftedView,
+  KeyboardGestureArea,
+  KeepFocusArea,
+  dismiss: () => {
+    if (onScreenKeyboard()) Keyboard.dismiss();
+  },
+  blurOnSubmit: onScreenKeyboard() ? undefined : false,
+};

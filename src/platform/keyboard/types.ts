@@ -39,4 +39,11 @@ export interface KeyboardLayer {
   KeyboardGestureArea: ComponentType<KeyboardGestureAreaProps>;
   /** Taps inside leave the focused text field focused (and the keyboard up). */
   KeepFocusArea: ComponentType<KeepFocusAreaProps>;
+  /**
+   * Puts the on-screen keyboard away. Where there is none (a browser on a computer) the field
+   * keeps the focus: taking it away would leave a person's keys on the page, their place lost.
+   */
+  dismiss: () => void;
+  /** Whether a one-line field lets go of the focus when sent with the return key (undefined: the platform's own way). */
+  blurOnSubmit: boolean | undefined;
 }

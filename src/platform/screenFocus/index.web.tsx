@@ -15,6 +15,26 @@ if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     lastFocusedAnywhere = event.target;
   });
+  keepFocusOnControlsDisabled();
+}
+
+/**
+ * A browser drops the focus onto the page when the control that has it is disabled (a form's
+ * button while the form is sent, a send button once its message has gone), and the person's
+ * place with it. Such a control keeps the focus: it stays marked disabled for screen readers and
+ * out of the Tab order, and the press handler it belongs to takes no press until it is enabled.
+ */
+function keepFocusOnControlsDisabled() {
+  new MutationObserver((records) => {
+    for (const { target } of records) {
+      if (!(target instanceof HTMLElement) || target !== lastFocusedAnywhere) continue;
+      if (!target.hasAttribute('disabled') || target.getAttribute('aria-disabled') !== 'true') continue;
+      const active = document.activeElement;
+      if (active && active !== document.body && active !== target) continue;
+      target.removeAttribute('disabled');
+      if (active !== target) target.focus({ preventScroll: true });
+    }
+  }).observe(document.documentElement, { attributes: true, attributeFilter: ['disabled'], subtree: true });
 }
 
 const shown = (element: Element | null | undefined): element is HTMLElement =>
@@ -53,15 +73,26 @@ function screenHeading(root: HTMLElement): HTMLElement | undefined {
 export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
   const ref = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  // The screen itself holds the focus for want of a title, until one comes.
+  const holding = useRef(false);
 
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!root) return;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      if (event.target !== root) holding.current = false;
+    };
+    // A press on the screen's bare ground focuses it too, and that is the person's own place.
+    const pressed = () => {
+      holding.current = false;
     };
     root.addEventListener('focusin', remember);
-    return () => root.removeEventListener('focusin', remember);
+    root.addEventListener('pointerdown', pressed);
+    return () => {
+      root.removeEventListener('focusin', remember);
+      root.removeEventListener('pointerdown', pressed);
+    };
   }, []);
 
   useEffect(() => {
@@ -78,6 +109,7 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
       // The screen itself only holds the place from which Tab goes on: no ring around all of it.
       if (!heading) root.style.outline = 'none';
       target.focus({ preventScroll: true });
+      holding.current = !heading;
     };
     // The screen it replaced goes out of sight a frame or more later (a screen whose code loads
     // first, later still), and a title drawn while the screen loads can go again: the screen
@@ -97,8 +129,24 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
       if (performance.now() < until) frame = requestAnimationFrame(check);
     };
     frame = requestAnimationFrame(check);
+    // Later on, the control that had the focus can go with a part of the screen that gives way to
+    // another (a form replaced by the next one): the focus goes where it would on opening.
+    const replaced = new MutationObserver(() => {
+      const root = ref.current as unknown as HTMLElement | null;
+      if (root && holding.current && document.activeElement === root && screenHeading(root)) {
+        place(root);
+        return;
+      }
+      const before = lastFocused.current;
+      if (!root || !before || before !== lastFocusedAnywhere || shown(before)) return;
+      const active = document.activeElement;
+      if (active && active !== document.body) return;
+      if (shown(root) && innermost(root)) place(root);
+    });
+    if (own) replaced.observe(own, { childList: true, subtree: true });
     return () => {
       cancelAnimationFrame(frame);
+      replaced.disconnect();
       if (own) frontScreens.delete(own);
     };
   }, [focused]);

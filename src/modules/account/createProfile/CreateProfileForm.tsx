@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { Body, Display, margin, showToast, Spacer, TextInput, useColorSet } from '@/design';
+import { Body, Display, headingRole, margin, showToast, Spacer, TextInput, useColorSet } from '@/design';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
 import type { ProfileImageValue } from '@/modules/profile/profileImageValue';
+import { keyboard } from '@/platform/keyboard';
 import { errorMessage } from '@/utils/errorMessage';
 
 import { SaveCancelTray } from './SaveCancelTray';
@@ -37,7 +38,7 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
       showToast({ ...problem, type: 'error' });
       return;
     }
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setIsUpdating(true);
     // On success the form stays disabled: the gate replaces it once the new profile arrives, and
     // until then a second tap must not send a second profile.
@@ -57,7 +58,9 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
-        <Display align="center">Create your profile</Display>
+        <Display {...headingRole(1)} align="center">
+          Create your profile
+        </Display>
         {Spacer}
         <AvatarControl value={avatar} disabled={isUpdating} onChange={setAvatar} />
         {Spacer}

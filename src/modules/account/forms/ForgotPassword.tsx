@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Btn, margin, showToast, TextInput, useColorSet } from '@/design';
+import { keyboard } from '@/platform/keyboard';
 
 import { FieldLabel } from './FieldLabel';
 import { authErrorMessage } from '../authErrorMessage';
@@ -19,7 +20,7 @@ export const ForgotPassword = memo(function ForgotPassword({ onBackToLogin }: { 
   const [updating, setUpdating] = useState(false);
 
   const reset = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (updating) return;
     if (!email) {
       showToast({ message: 'You must enter an email address' });

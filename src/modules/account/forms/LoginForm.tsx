@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
-import { Body, Btn, colors, Display, fontSizes, margin, showToast, Spacer, TextInput, type ColorSet } from '@/design';
+import { Body, Btn, colors, Display, fontSizes, headingRole, margin, pressedState, showToast, Spacer, TextInput, type ColorSet } from '@/design';
 
 import { BusyMessage } from './BusyMessage';
 import { CloseButton } from './CloseButton';
@@ -67,7 +67,7 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
     <View style={styles.form} testID="login-form">
       <CloseButton />
       <View>
-        <Display align="center" testID="login-form-title">
+        <Display {...headingRole(1)} align="center" testID="login-form-title">
           {title}
         </Display>
         <Body color={colorSet.soft} align="center" style={styles.lede} testID="login-form-lede">
@@ -85,7 +85,8 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
             onPress={() => setMode(value)}
             style={styles.modeButton}
             testID={`auth-mode-${value}`}
-            accessibilityState={{ selected: mode === value }}
+            // A browser reads no selected state on a button: the one chosen reads as pressed.
+            {...pressedState(mode === value)}
           />
         ))}
       </View>

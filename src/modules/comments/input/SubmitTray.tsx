@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { CommentableType, useAddCommentMutation } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
@@ -68,7 +68,7 @@ export function SubmitTray({
 
   const send = async () => {
     if (!canSend) return;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     try {
       await addComment({ variables: { entityId, entityType, text } });
     } catch (error) {

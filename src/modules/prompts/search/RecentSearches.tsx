@@ -1,6 +1,7 @@
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Body, colors, Icon, margin, space, TitleBlock } from '@/design';
+import { keyboard } from '@/platform/keyboard';
 
 import { usePreviousSearches } from './usePreviousSearches';
 
@@ -33,7 +34,7 @@ export function RecentSearches({ setTyped, search, setMode }: RecentSearchesProp
     setTyped(term);
     search({ variables: { term } });
     setMode('loading');
-    Keyboard.dismiss();
+    keyboard.dismiss();
   };
 
   return (

@@ -1,9 +1,10 @@
+import { type Ref, useState } from 'react';
 import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { Body, colors, fontFamilies, fontSizes, Icon, space, subtleBorder, useColorSet, useFocused } from '@/design';
 import { noFocusRing } from '@/platform/focusRing';
+import { keyboard } from '@/platform/keyboard';
 
-import type { Ref } from 'react';
 
 export type SearchInputProps = TextInputProps & {
   onCancel: () => void;
@@ -19,12 +20,23 @@ const keepFieldFocus = { onMouseDown: (event: { preventDefault: () => void }) =>
 /** The search field with its icon, and "Cancel" while it has the focus. */
 export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID = 'search-input', ...rest }: SearchInputProps) {
   const set = useColorSet();
-  const { focused, focusHandlers } = useFocused({ onFocus, onBlur });
+  // Cancel stays while the keyboard's focus goes on to it from the field: hidden with the field's
+  // blur, it took the focus with it and no key could reach it.
+  const [cancelFocused, setCancelFocused] = useState(false);
+  const { focused, focusHandlers } = useFocused({
+    onFocus,
+    onBlur: (event) => {
+      const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+      if (next && (next as { dataset?: { testid?: string } }).dataset?.testid === 'search-cancel') setCancelFocused(true);
+      onBlur?.(event);
+    },
+  });
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.half }}>
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <TextInput
           placeholderTextColor={set.subtle}
+          blurOnSubmit={keyboard.blurOnSubmit}
           {...rest}
           testID={testID}
           ref={inputRef}
@@ -58,11 +70,13 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
           <Icon name="search" size={16} color="subtle" />
         </View>
       </View>
-      {focused ? (
+      {focused || cancelFocused ? (
         <TouchableOpacity
           testID="search-cancel"
           accessibilityRole="button"
           onPress={onCancel}
+          onFocus={() => setCancelFocused(true)}
+          onBlur={() => setCancelFocused(false)}
           {...keepFieldFocus}
           style={{ marginRight: -space.half }}
         >

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
 import { type SearchQuery, useSearchLazyQuery, useSearchQuery } from '@/api/generated';
 import { showToast } from '@/design';
+import { keyboard } from '@/platform/keyboard';
 import { errorMessage } from '@/utils/errorMessage';
 
 import { foundPastDay, isFruitfulSearch, isSearchableTerm, SEARCH_TOO_SHORT, type SearchMode } from './searchRules';
@@ -56,13 +57,13 @@ export function useSearchScreen() {
       showToast({ message: SEARCH_TOO_SHORT, type: 'error' });
       return;
     }
-    Keyboard.dismiss();
+    keyboard.dismiss();
     search({ variables: { term: typed } });
     setMode('loading');
   };
 
   const onCancel = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     inputRef.current?.blur();
     setTyped('');
   };

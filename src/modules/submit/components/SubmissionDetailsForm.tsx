@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, colors, fontSizes, Heading, showToast, space, SubmittingCover, TextInput } from '@/design';
+import { keyboard } from '@/platform/keyboard';
 import { clock } from '@/utils/clock';
 import { TEXT_LIMITS } from '@/utils/textLimits';
 import { useLatest } from '@/utils/useLatest';
@@ -79,7 +80,7 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
   const scroll = useRef<ScrollView>(null);
 
   const press = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (state.current.submitting || state.current.done) return;
     if (requiresRulesChecks && !Object.values(confirmed).every(Boolean)) {
       setBlockedAt(clock.nowMs());

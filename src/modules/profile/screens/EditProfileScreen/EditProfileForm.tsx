@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { useBlockHardwareBack } from '@/app/navigation/useBlockHardwareBack';
 import { Btn, colors, space, showToast, Switch, TextInput, useColorSet } from '@/design';
@@ -8,6 +8,7 @@ import { withoutWhiteSpace } from '@/modules/account/createProfile/usernameRules
 import { FieldLabel } from '@/modules/account/forms/FieldLabel';
 import { AvatarControl } from '@/modules/profile/AvatarControl';
 import { HeaderImageControl } from '@/modules/profile/HeaderImageControl';
+import { keyboard } from '@/platform/keyboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { TEXT_LIMITS } from '@/utils/textLimits';
 
@@ -50,7 +51,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
       showToast({ message: problem });
       return;
     }
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setBusy(true);
     onSaveProfile(valuesToSave(values, username)).then(
       () => {
