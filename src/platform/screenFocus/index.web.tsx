@@ -137,10 +137,12 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
         place(root);
         return;
       }
-      const before = lastFocused.current;
-      if (!root || !before || before !== lastFocusedAnywhere || shown(before)) return;
+      // Cheap checks first: this runs after every change of the screen's elements, and asking
+      // whether an element is shown lays the page out.
       const active = document.activeElement;
       if (active && active !== document.body) return;
+      const before = lastFocused.current;
+      if (!root || !before || before !== lastFocusedAnywhere || (before.isConnected && shown(before))) return;
       if (shown(root) && innermost(root)) place(root);
     });
     if (own) replaced.observe(own, { childList: true, subtree: true });
