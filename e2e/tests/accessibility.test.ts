@@ -138,6 +138,11 @@ describe('accessibility', () => {
       await app.page.locator(`[data-testid${prefix ? '^' : ''}="${scan.ready}"]`).first().waitFor({ timeout: 20_000 });
       await scan.open?.(app);
       assert.ok((await app.page.locator('[role="heading"]:visible').count()) > 0, `${scan.label} has a heading`);
+      // One title at the top; what stands under it in sections comes a level below.
+      const titles = await app.page.getByRole('heading', { level: 1 }).evaluateAll((els) =>
+        els.filter((el) => el.checkVisibility() && !el.closest('[inert]')).map((el) => el.textContent),
+      );
+      assert.ok(titles.length <= 1, `${scan.label} has one level-1 heading, not ${JSON.stringify(titles)}`);
       await expectNoSeriousFindings(app, scan.label);
       await app.context.close();
     });

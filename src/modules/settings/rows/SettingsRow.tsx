@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Body, Heading, Icon, type IconName, space, useColorSet } from '@/design';
+import { Body, Heading, headingRole, Icon, type IconName, space, useColorSet } from '@/design';
 
 export type SettingsRowProps = {
   testID: string;
@@ -63,7 +63,7 @@ export function SectionHeader({ children }: { children: string }) {
   const set = useColorSet();
   return (
     <View style={[styles.header, { backgroundColor: set.background, borderBottomColor: set.separator }]}>
-      <Body size="sm" color="subtle" allCaps accessibilityRole="header">
+      <Body size="sm" color="subtle" allCaps {...headingRole(2)}>
         {children}
       </Body>
     </View>
