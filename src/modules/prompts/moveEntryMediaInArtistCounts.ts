@@ -1,9 +1,8 @@
 import { EditedEntryMediaFragmentDoc, type EditedEntryMediaFragment } from '@/api/generated';
 
-import type { ApolloCache, Reference } from '@apollo/client';
+import { type CachedMediumCount, shiftMediumBars } from './shiftMediumBars';
 
-// A bar as the cache holds it: its medium is a reference to the cached medium.
-type CachedMediumCount = { __typename?: string; count: number; medium: Reference };
+import type { ApolloCache } from '@apollo/client';
 
 /** The cached entry's artist and media, read before an edit replaces them. */
 export function entryMediaBeforeEdit(cache: ApolloCache<unknown>, entryId: string): { artistId: string; mediumIds: string[] } | null {
@@ -30,23 +29,11 @@ export function moveEntryMediaInArtistCounts(
   cache.modify({
     id: cache.identify({ __typename: 'Artist', id: move.artistId }),
     fields: {
-      metrics(existing, { readField, toReference }) {
+      metrics(existing, details) {
         if (!existing || typeof existing !== 'object') return existing;
         const metrics = existing as Record<string, unknown>;
         if (!Array.isArray(metrics.entriesByMedium)) return existing;
-        const bars = (metrics.entriesByMedium as CachedMediumCount[]).map((bar) => {
-          const id = readField<string>('id', bar.medium) ?? '';
-          if (lost.includes(id)) return { ...bar, count: bar.count - 1 };
-          if (gained.includes(id)) return { ...bar, count: bar.count + 1 };
-          return bar;
-        });
-        const shown = new Set(bars.map((bar) => readField<string>('id', bar.medium)));
-        for (const id of gained) {
-          const medium = toReference({ __typename: 'Medium', id });
-          if (!shown.has(id) && medium) bars.push({ __typename: 'MediumCount', count: 1, medium });
-        }
-        // The bars stay most used first, as the server orders them.
-        const entriesByMedium = bars.filter((bar) => bar.count > 0).sort((a, b) => b.count - a.count);
+        const entriesByMedium = shiftMediumBars(metrics.entriesByMedium as CachedMediumCount[], { lost, gained }, details);
         return { ...metrics, entriesByMedium } as typeof existing;
       },
     },

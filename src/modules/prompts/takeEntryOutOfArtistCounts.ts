@@ -1,4 +1,6 @@
-import type { ApolloCache, Reference } from '@apollo/client';
+import { type CachedMediumCount, shiftMediumBars } from './shiftMediumBars';
+
+import type { ApolloCache } from '@apollo/client';
 
 /** What the artist's counts held of a deleted entry. */
 export type DeletedEntryCounts = {
@@ -6,9 +8,6 @@ export type DeletedEntryCounts = {
   mediumIds: readonly string[];
   numberOfLikes: number;
 };
-
-// A bar as the cache holds it: its medium is a reference to the cached medium.
-type CachedMediumCount = { count: number; medium: Reference };
 
 /**
  * Takes a deleted entry out of its artist's cached counts (sketches, likes, the medium bars), so
@@ -20,7 +19,7 @@ export function takeEntryOutOfArtistCounts(cache: ApolloCache<unknown>, entry: D
   cache.modify({
     id: cache.identify({ __typename: 'Artist', id: entry.artistId }),
     fields: {
-      metrics(existing, { readField }) {
+      metrics(existing, details) {
         if (!existing || typeof existing !== 'object') return existing;
         const metrics = { ...(existing as Record<string, unknown>) };
         if (typeof metrics.numberOfEntries === 'number') metrics.numberOfEntries = Math.max(0, metrics.numberOfEntries - 1);
@@ -28,11 +27,11 @@ export function takeEntryOutOfArtistCounts(cache: ApolloCache<unknown>, entry: D
           metrics.totalLikesReceivedCount = Math.max(0, metrics.totalLikesReceivedCount - entry.numberOfLikes);
         }
         if (Array.isArray(metrics.entriesByMedium)) {
-          metrics.entriesByMedium = (metrics.entriesByMedium as CachedMediumCount[])
-            .map((bar) => (entry.mediumIds.includes(readField<string>('id', bar.medium) ?? '') ? { ...bar, count: bar.count - 1 } : bar))
-            .filter((bar) => bar.count > 0)
-            // The bars stay most used first, as the server orders them.
-            .sort((a, b) => b.count - a.count);
+          metrics.entriesByMedium = shiftMediumBars(
+            metrics.entriesByMedium as CachedMediumCount[],
+            { lost: entry.mediumIds, gained: [] },
+            details,
+          );
         }
         return metrics as typeof existing;
       },
