@@ -31,3 +31,25 @@ export async function waitForMessageState(app: AppPage, text: string, state: str
     throw new Error(`message "${text}" is ${last ?? 'not shown'}, not ${state}`);
   }
 }
+
+type AxNode = { ignored: boolean; role?: { value: string }; name?: { value: string } };
+
+/**
+ * What the browser hands a screen reader of the shown element with this testID, in reading order:
+ * each text as it is read, each button by its name ("button: Open …").
+ */
+export async function heardIn(app: AppPage, testId: string): Promise<string[]> {
+  const cdp = await app.context.newCDPSession(app.page);
+  try {
+    const { result } = (await cdp.send('Runtime.evaluate', {
+      expression: `[...document.querySelectorAll(${JSON.stringify(`[data-testid="${testId}"]`)})].find((el) => el.offsetParent !== null)`,
+    })) as { result: { objectId?: string } };
+    if (!result.objectId) return [];
+    const { nodes } = (await cdp.send('Accessibility.queryAXTree', { objectId: result.objectId })) as { nodes: AxNode[] };
+    return nodes
+      .filter((n) => !n.ignored && n.name?.value && (n.role?.value === 'StaticText' || n.role?.value === 'button'))
+      .map((n) => (n.role?.value === 'button' ? `button: ${n.name!.value}` : n.name!.value));
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { PEN_PALS } from '../fixtures/makeChatFixture';
 import { signedInApp } from '../support/accounts';
+import { seriousAxeFindings } from '../support/axe';
 import { graphqlAs, idTokenOf, readDocumentAs } from '../support/backend';
 import {
   accountOf,
@@ -14,6 +15,7 @@ import {
   goInApp,
   isShown,
   loadFixture,
+  pathOf,
   resetWorld,
   screenshot,
   shown,
@@ -22,6 +24,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import {
+  heardIn,
   messageState,
   openChat,
   pairChatId,
@@ -52,6 +55,19 @@ async function chatRows(app: AppPage): Promise<string[]> {
   return testIdSuffixes(app.page, 'chat-row:', '[data-testid="chat-list"]:visible');
 }
 
+/** Waits until the shown chat list has buttons of these names, as a screen reader is given them. */
+async function rowsRead(app: AppPage, names: string[]): Promise<void> {
+  let read: string[] = [];
+  try {
+    await eventually(async () => {
+      read = (await heardIn(app, 'chat-list')).filter((words) => words.startsWith('button: ')).map((words) => words.slice(8));
+      return names.every((name) => read.includes(name));
+    });
+  } catch {
+    assert.fail(`the rows read ${JSON.stringify(read)}, not ${JSON.stringify(names)}`);
+  }
+}
+
 async function bubbleColor(app: AppPage, text: string): Promise<string> {
   const message = app.page.locator('[data-testid^="chat-message:"]:visible').filter({ hasText: text.slice(0, 200) }).first();
   return message.locator('[data-testid^="chat-bubble:"]').evaluate((bubble) => getComputedStyle(bubble).backgroundColor);
@@ -62,7 +78,9 @@ async function bubbleBox(app: AppPage, text: string) {
   const message = app.page.locator('[data-testid^="chat-message:"]:visible').filter({ hasText: text.slice(0, 200) }).first();
   return message.locator('[data-testid^="chat-bubble:"]').evaluate((bubble) => {
     const box = bubble.getBoundingClientRect();
-    const textRight = Math.max(...[...bubble.querySelectorAll('div[dir], span, div')].map((el) => {
+    // The words told to a screen reader are clipped away, never drawn.
+    const drawn = [...bubble.querySelectorAll('div[dir], span, div')].filter((el) => getComputedStyle(el).clipPath === 'none');
+    const textRight = Math.max(...drawn.map((el) => {
       const r = el.getBoundingClientRect();
       return Math.max(r.right, r.left + (el as HTMLElement).scrollWidth);
     }));
@@ -122,6 +140,37 @@ describe('chat between two artists', () => {
       { fromUser: 'u-ann', toUser: 'u-bob' },
     ]);
     assert.ok((await analyticsNames(bobApp)).includes('chatAccepted'));
+
+    // A screen reader hears who wrote each message, the reader's own as "You", and each avatar
+    // button says whose profile it opens: side and picture alone tell it only to the eye.
+    for (const [app, heard] of [
+      [annApp, ['You: Hello Bob', 'You: Are you drawing today?', 'bob_inks: Yes, the lantern!', "button: Open bob_inks's profile"]],
+      [bobApp, ['ann_sketches: Hello Bob', 'ann_sketches: Are you drawing today?', 'You: Yes, the lantern!', "button: Open ann_sketches's profile"]],
+    ] as const) {
+      const said = await heardIn(app, 'chat-messages');
+      // Each message is read with the time it shows, last.
+      const withoutTimes = said.map((words) => (words.startsWith('button: ') ? words : (/^(.*), \d\d:\d\d$/s.exec(words)?.[1] ?? `${words} (no time)`)));
+      for (const words of heard) assert.ok(withoutTimes.includes(words), `"${words}" is not among ${JSON.stringify(said)}`);
+      assert.ok(!said.includes('Yes, the lantern!'), 'each message is read once, with its sender');
+      // Bob's side holds a run of two of Ann's messages, drawn with one picture.
+      assert.deepEqual(await seriousAxeFindings(app.page, 'chat conversation'), []);
+    }
+    // The named button is the one that opens that artist.
+    await annApp.page.getByRole('button', { name: "Open bob_inks's profile" }).first().click();
+    await eventually(async () => pathOf(annApp) === '/artist/u-bob');
+    await waitUntilShown(shown(annApp, 'profile-chat'));
+
+    // Each chat list row is one button: the artist, the chat's news, then its latest message.
+    await openChatList(bobApp);
+    await rowsRead(bobApp, [
+      'ann_sketches: Yes, the lantern!',
+      'eve_paints, invitation: Hi Bob, Eve here. Fancy a chat?',
+    ]);
+    await openChatList(annApp);
+    await rowsRead(annApp, ['pal_01, unread: Your sketch from a-pal01 was lovely', 'pal_02: Your sketch from a-pal02 was lovely']);
+    await waitForImages(bobApp);
+    await screenshot(bobApp, 'chat-list-invitations-dark');
+
     assert.deepEqual([...annApp.errors, ...bobApp.errors], []);
     await annApp.context.close();
     await bobApp.context.close();

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body, colors, Icon, space, useColorSet } from '@/design';
 import { announce } from '@/platform/announce';
+import { ReadAsOne } from '@/platform/readAsOne';
+
+import { chatLabels } from '../messages/chatLabels';
 
 import type { ChatListMessage } from '../messages/chatMessageTypes';
 
@@ -23,10 +26,12 @@ export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
   const set = useColorSet();
   const state = stateOf(message);
   const textColor = own ? 'white' : set.contrast;
+  const time = Number.isFinite(message.createdAt) ? format(message.createdAt, 'HH:mm') : null;
   useAnnouncedOutcome(own, state);
   return (
     <View style={[styles.column, own ? styles.right : styles.left]} testID={`chat-message:${state}:${message._id}`}>
-      <View
+      <ReadAsOne
+        label={chatLabels.message(chatLabels.sender(message, own), message.text, time)}
         testID={`chat-bubble:${message._id}`}
         style={[
           styles.bubble,
@@ -36,12 +41,12 @@ export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
         <Body color={textColor} selectable>
           {message.text}
         </Body>
-        {Number.isFinite(message.createdAt) ? (
+        {time ? (
           <Body size="sm" color={own ? 'rgba(255,255,255,0.8)' : set.subtle} align="right">
-            {format(message.createdAt, 'HH:mm')}
+            {time}
           </Body>
         ) : null}
-      </View>
+      </ReadAsOne>
       {state === 'not-sent' ? (
         <Pressable
           accessibilityRole="button"

@@ -23,6 +23,7 @@ import { TEXT_LIMITS } from '@/utils/textLimits';
 
 import { ChatBubble } from './ChatBubble';
 import { chatAnalytics } from '../chatAnalytics';
+import { chatLabels } from '../messages/chatLabels';
 import { useSubscribedMessages } from '../messages/useSubscribedMessages';
 
 import type { ChatListMessage, ParticipantsMap } from '../messages/chatMessageTypes';
@@ -35,6 +36,7 @@ export type ChatMessagesProps = {
 };
 
 const newMessageId = () => randomUUID();
+const AVATAR_SIZE = 32;
 // Without a render function of its own the list draws its default bar.
 const noInputBar = () => null;
 
@@ -64,18 +66,21 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
     [myUserId, resendMessage],
   );
 
+  // The list itself would keep a run's room with a nameless image; this room is blank, and as wide as the picture.
   const renderAvatar = useCallback(
-    ({ currentMessage }: AvatarProps<ChatListMessage>) =>
-      currentMessage ? (
+    ({ currentMessage, nextMessage }: AvatarProps<ChatListMessage>) =>
+      !currentMessage ? null : sameRun(currentMessage, nextMessage) ? (
+        <View style={styles.avatarRoom} testID={`chat-avatar-room:${currentMessage._id}`} />
+      ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open profile"
+          accessibilityLabel={chatLabels.avatar(currentMessage)}
           testID={`chat-avatar:${currentMessage.user._id}`}
           onPress={() => nav.push('UserProfile', { userId: String(currentMessage.user._id) })}
         >
-          <Avatar uri={currentMessage.user.avatar as string | undefined} size="md" />
+          <Avatar uri={currentMessage.user.avatar as string | undefined} size={AVATAR_SIZE} />
         </Pressable>
-      ) : null,
+      ),
     [nav],
   );
 
@@ -112,6 +117,7 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
         messageIdGenerator={newMessageId}
         renderBubble={renderBubble}
         renderAvatar={renderAvatar}
+        isAvatarVisibleForEveryMessage
         renderSystemMessage={renderSystemMessage}
         renderDay={renderDay}
         renderInputToolbar={hideInputBar ? noInputBar : renderInputToolbar}
@@ -123,6 +129,11 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
       {hideInputBar ? null : <KeyboardSpacer />}
     </View>
   );
+}
+
+/** Only the last of one sender's messages in a row on one day shows the sender's picture. */
+function sameRun(message: ChatListMessage, next: ChatListMessage | undefined): boolean {
+  return !!next?.user && next.user._id === message.user._id && isoDay(next.createdAt) === isoDay(message.createdAt);
 }
 
 /** The date label above each day's first message. */
@@ -175,6 +186,7 @@ function SendButton({ text, onSend }: SendProps<ChatListMessage>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  avatarRoom: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   inputBar: { borderTopWidth: StyleSheet.hairlineWidth },
   composer: { flex: 1, fontFamily: fontFamilies.fontBody, fontSize: 16, paddingHorizontal: 8, paddingVertical: 8 },
   send: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center', margin: 6, alignSelf: 'flex-end' },

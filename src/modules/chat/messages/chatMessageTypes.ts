@@ -18,13 +18,14 @@ export interface ChatMessageLog {
 }
 
 /** The participants of a chat by id, as the chat screen builds it from ChatDetail. */
-export type ParticipantsMap = Record<string, { avatarUrl?: string | null }>;
+export type ParticipantsMap = Record<string, { avatarUrl?: string | null; username?: string | null }>;
 
 /** What the message list draws. */
 export interface ChatListMessage extends IMessage {
   _id: string;
   createdAt: number;
-  user: { _id: string; avatar?: string };
+  /** `name` is the sender's username, when the participants map has one. */
+  user: { _id: string; avatar?: string; name?: string };
   pending: boolean;
   system: boolean;
   /** A local copy whose send failed (or never finished): it can be sent again. */

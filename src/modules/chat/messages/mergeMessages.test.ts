@@ -55,6 +55,12 @@ describe('mergeMessages', () => {
     expect(list.slice(0, 3).map((m) => m.user)).toEqual([{ _id: 'u-zed' }, { _id: 'u-cy' }, { _id: 'u-ann', avatar: 'http://img/ann.jpg' }]);
   });
 
+  test('names come from the participants map; a sender it lacks, or lists without one, has none', () => {
+    const named = { ...participants, 'u-ann': { avatarUrl: null, username: 'ann_sketches' }, 'u-cy': { username: '' } };
+    const list = mergeMessages({ server: [rec('a'), rec('b', { userId: 'u-cy' }), rec('c', { userId: 'u-zed' })], local: [], participants: named });
+    expect(list.slice(0, 3).map((m) => m.user)).toEqual([{ _id: 'u-zed' }, { _id: 'u-cy' }, { _id: 'u-ann', name: 'ann_sketches' }]);
+  });
+
   test('the text is kept exactly, blanks included', () => {
     const [first] = mergeMessages({ server: [], local: [local('x', { text: '   ' })], participants });
     expect(first!.text).toBe('   ');

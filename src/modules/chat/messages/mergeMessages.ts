@@ -13,13 +13,13 @@ export interface MergeInput {
 }
 
 function toListMessage(record: ChatMessageRecord, participants: ParticipantsMap, notSent: ReadonlySet<string>): ChatListMessage {
-  const avatar = participants[record.userId]?.avatarUrl;
+  const { avatarUrl: avatar, username: name } = participants[record.userId] ?? {};
   const pending = 'pending' in record;
   return {
     _id: record.id,
     text: record.text,
     createdAt: Date.parse(record.date),
-    user: avatar ? { _id: record.userId, avatar } : { _id: record.userId },
+    user: { _id: record.userId, ...(avatar ? { avatar } : {}), ...(name ? { name } : {}) },
     pending,
     system: false,
     notSent: pending && notSent.has(record.id),

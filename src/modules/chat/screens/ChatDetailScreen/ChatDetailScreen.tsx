@@ -32,7 +32,7 @@ export function ChatDetailScreen() {
 
   const participants = useMemo<ParticipantsMap>(() => {
     const map: ParticipantsMap = {};
-    for (const p of chat?.participants ?? []) if (p) map[p.id] = { avatarUrl: p.avatarUrl };
+    for (const p of chat?.participants ?? []) if (p) map[p.id] = { avatarUrl: p.avatarUrl, username: p.username };
     return map;
   }, [chat?.participants]);
 

@@ -23,10 +23,10 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/app/navigation/useNav', () => ({ useNav: () => ({ push: jest.fn() }) }));
 
-const chat = (id: string, preview: string) => ({
+const chat = (id: string, preview: string, badgeColor: string | null = null) => ({
   __typename: 'Chat',
   id,
-  badgeColor: null,
+  badgeColor,
   preview,
   imageUrl: null,
   title: `artist ${id}`,
@@ -91,5 +91,19 @@ describe('the chat list', () => {
     await waitFor(() => expect(refreshing()).toBe(true));
     await waitFor(() => expect(refreshing()).toBe(false));
     expect(list.asked).toHaveBeenCalledTimes(2);
+  });
+
+  // The ring round the picture is all that shows a chat's news, and the title and the message
+  // would otherwise run together into one name.
+  test.each([
+    ['read', null, 'Hello', 'artist c1: Hello'],
+    ['with unread messages', 'updated', 'Hello', 'artist c1, unread: Hello'],
+    ['an invitation', 'new', 'Hello', 'artist c1, invitation: Hello'],
+    ['without any message', null, '', 'artist c1'],
+  ])('a row %s is one button naming the artist, the news and the latest message', async (_what, badge, preview, label) => {
+    renderList(chatListMock([[chat('c1', preview, badge)]], 0).mock);
+    const row = await screen.findByTestId('chat-row:c1');
+    expect(row.props.accessibilityRole).toBe('button');
+    expect(row.props.accessibilityLabel).toBe(label);
   });
 });

@@ -10,6 +10,7 @@ import { NotLoggedIn } from '@/modules/account/gates/NotLoggedIn';
 import { canAskChatPage, FIRST_CHAT_PAGE, mergeChatPage, NEXT_CHAT_PAGE } from '@/modules/chat/chatListPaging';
 import { useGotoChatDetail } from '@/modules/chat/chatNavigation';
 import { ChatAvatarWithStatus } from '@/modules/chat/components/ChatAvatarWithStatus';
+import { chatLabels } from '@/modules/chat/messages/chatLabels';
 import { usePagedListProps } from '@/platform/nativeList';
 import { useAuthState } from '@/state/authState';
 import { notNothing } from '@/utils/notNothing';
@@ -84,6 +85,7 @@ function ChatRow({ item }: { item: ChatItem }) {
     <Pressable
       testID={`chat-row:${item.id}`}
       accessibilityRole="button"
+      accessibilityLabel={chatLabels.row(item)}
       onPress={() => gotoChat({ chatId: item.id, otherUsername: item.title })}
       style={styles.row}
     >
