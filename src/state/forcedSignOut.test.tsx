@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AuthProvider } from './AuthProvider';
 import { forgetSignInHistory } from './forgetSignedInArtist';
@@ -176,4 +177,40 @@ test("a sign-in fetches again with the artist's token what was cached for the vi
   await act(() => tick());
   expect(server.requests.map((r) => r.headers.token)).toEqual([undefined, 'token-of-u-bob']);
   watched.unsubscribe();
+});
+
+test('a sign-in asks for the profile once, with the token, though readers come on screen with its answer', async () => {
+  const server = createFakeServer((operation) => {
+    if (operation.operationName === 'MyProfile') {
+      const uid = (mockAuth.currentUser as { uid?: string } | null)?.uid;
+      return { data: { me: uid ? profiles[uid] : null } };
+    }
+    return { data: { upcomingDays: [] } };
+  });
+  const client = createApolloClient({ auth: mockAuth as never, uri: 'http://api.test/graphql', devCollection: false, fetch: server.fetch });
+  // As an artist's own button, shown only once the profile is there, and reading it itself.
+  function ArtistOnly() {
+    return <Text>{useMe()?.me?.username}</Text>;
+  }
+  function Screen() {
+    return useMe()?.me ? <ArtistOnly /> : null;
+  }
+  render(
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <Screen />
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  act(() => mockAuth.report(null));
+  act(() => mockAuth.report(signedInUser('u-ann')));
+  await screen.findByText('Ann');
+  await waitFor(() => expect(persistedArtistDetails.getValue().id).toBe('u-ann'));
+
+  // An operation sent now goes out after any the new reader started.
+  await act(() => client.query({ query: FuturePromptsDocument, fetchPolicy: 'network-only' }));
+  const profileTokens = server.requests.flatMap((request) =>
+    request.operations.filter((o) => o.operationName === 'MyProfile').map(() => request.headers.token),
+  );
+  expect(profileTokens).toEqual(['token-of-u-ann']);
 });
