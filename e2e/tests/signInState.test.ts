@@ -241,7 +241,7 @@ describe('sign-in state: the account changes within one running app', () => {
     assert.deepEqual(Object.entries(sent).filter(([, count]) => count > 1), [], `sent more than once ${moment}`);
   }
 
-  test("signing in through the form, then a reload: each of Home's operations goes once, with the token; signing out asks for the visitor's feed once", async () => {
+  test("signing in through the form, then a reload: each of Home's operations goes once, with the token; signing out asks for the visitor's feed once, and for nothing of the artist's", async () => {
     const app = await newAppPage(browser());
     const graphql = recordGraphql(app.page);
     await openApp(app);
@@ -273,10 +273,14 @@ describe('sign-in state: the account changes within one running app', () => {
     const signedOut = graphql.calls.length;
     await signOut(app);
     await settled(app);
-    // Nothing goes with the old token any more, and the visitor's feed is asked for once.
+    // Nothing goes with the old token any more, the visitor's feed is asked for once, and the
+    // artist's own things (the profile, the followed artists' row) are not asked for as a visitor's.
     const afterSignOut = graphql.calls.slice(signedOut);
     assert.deepEqual(afterSignOut.filter((c) => c.withToken).map((c) => c.operationName), [], 'sent with the old token after sign-out');
-    assert.equal(tally(afterSignOut).sent.FeedQuery, 1, JSON.stringify(tally(afterSignOut).sent));
+    const { sent } = tally(afterSignOut);
+    assert.deepEqual(Object.entries(sent).filter(([, count]) => count > 1), [], 'sent more than once after sign-out');
+    assert.equal(sent.FeedQuery, 1, JSON.stringify(sent));
+    assert.deepEqual([sent.ArtistsIFollow, sent.MyProfile], [undefined, undefined], JSON.stringify(sent));
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
