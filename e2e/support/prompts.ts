@@ -102,7 +102,7 @@ export async function wheelOver(page: Page, selector: string, dy: number): Promi
   await page.mouse.wheel(0, dy);
 }
 
-export type GraphqlCall = { operationName: string; variables: Record<string, unknown> };
+export type GraphqlCall = { operationName: string; variables: Record<string, unknown>; withToken?: boolean };
 
 /** The operations a GraphQL request carries, batched or not; none when its body is not JSON. */
 function operationsOf(request: Request): GraphqlCall[] {
@@ -114,13 +114,14 @@ function operationsOf(request: Request): GraphqlCall[] {
   }
 }
 
-/** Records the GraphQL operations a page sends, batched or not. */
+/** Records the GraphQL operations a page sends, batched or not, and whether each carried a token. */
 export function recordGraphql(page: Page): { calls: GraphqlCall[]; requests: number } {
   const seen = { calls: [] as GraphqlCall[], requests: 0 };
   page.on('request', (req) => {
     if (!req.url().includes('/graphql') || req.method() !== 'POST') return;
     seen.requests += 1;
-    for (const op of operationsOf(req)) seen.calls.push({ operationName: op.operationName, variables: op.variables ?? {} });
+    const withToken = !!req.headers().token;
+    for (const op of operationsOf(req)) seen.calls.push({ operationName: op.operationName, variables: op.variables ?? {}, withToken });
   });
   return seen;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { register, signIn, signOut } from '../support/accounts';
+import { fillAuthForm, register, signIn, signOut } from '../support/accounts';
 import { uidOf } from '../support/backend';
 import {
   type AppPage,
@@ -15,9 +15,10 @@ import {
   openApp,
   pathOf,
   settled,
+  shown,
   suiteBrowser,
 } from '../support/browser';
-import { dayOrder, dayPath, localDay, shiftedFixture } from '../support/prompts';
+import { dayOrder, dayPath, type GraphqlCall, localDay, recordGraphql, shiftedFixture } from '../support/prompts';
 
 import type { Browser } from 'playwright-core';
 
@@ -218,4 +219,91 @@ describe('sign-in state: the account changes within one running app', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+
+  // What Home asks for once an artist is signed in: the feed, the tutorials, the profile and the
+  // followed artists' row.
+  const HOME_SIGNED_IN = ['ArtistsIFollow', 'FeedQuery', 'MyProfile', 'TutorialList'];
+  /** How often each operation went, by name; and the names of those sent without a token. */
+  const tally = (calls: GraphqlCall[]) => ({
+    sent: calls.reduce<Record<string, number>>((counts, c) => ({ ...counts, [c.operationName]: (counts[c.operationName] ?? 0) + 1 }), {}),
+    asVisitor: calls.filter((c) => !c.withToken).map((c) => c.operationName),
+  });
+  /** Taps Home's get-started card and waits for the form at its address, so it is not opened again by address. */
+  async function openFormFromHome(app: AppPage): Promise<void> {
+    await shown(app, 'get-started-card').click();
+    await byTestId(app, 'login-form').waitFor({ timeout: 15_000 });
+    await eventually(async () => pathOf(app) === '/authenticate');
+  }
+  function assertEachOnceWithToken(calls: GraphqlCall[], expected: string[], moment: string): void {
+    const { sent, asVisitor } = tally(calls);
+    assert.deepEqual(asVisitor, [], `sent without a token ${moment}`);
+    for (const name of expected) assert.ok(sent[name], `${name} was not sent ${moment}: ${JSON.stringify(sent)}`);
+    assert.deepEqual(Object.entries(sent).filter(([, count]) => count > 1), [], `sent more than once ${moment}`);
+  }
+
+  test("signing in through the form, then a reload: each of Home's operations goes once, with the token; signing out asks for the visitor's feed once, and for nothing of the artist's", async () => {
+    const app = await newAppPage(browser());
+    const graphql = recordGraphql(app.page);
+    await openApp(app);
+    await shown(app, 'get-started-card').waitFor({ timeout: 15_000 });
+    await settled(app);
+    assert.ok(graphql.calls.some((c) => c.operationName === 'FeedQuery'));
+    assert.equal(tally(graphql.calls).asVisitor.length, graphql.calls.length, 'a visitor sends no token');
+
+    // As a person does: the get-started card, then the log-in form.
+    await openFormFromHome(app);
+    await fillAuthForm(app, 'login', ann.email, ann.password);
+    await settled(app);
+    const pressed = graphql.calls.length;
+    await signIn(app, ann.email, ann.password);
+    await shown(app, 'home-username').waitFor({ timeout: 15_000 });
+    await settled(app);
+    assertEachOnceWithToken(graphql.calls.slice(pressed), HOME_SIGNED_IN, 'after pressing sign-in');
+
+    // A start with the sign-in kept sends Home's operations once, with the token from the first.
+    const reloaded = graphql.calls.length;
+    await app.page.reload();
+    await shown(app, 'home-username').waitFor({ timeout: 30_000 });
+    await settled(app);
+    assertEachOnceWithToken(graphql.calls.slice(reloaded), HOME_SIGNED_IN, 'after a reload');
+
+    await goInApp(app.page, '/settings');
+    await byTestId(app, 'sign-out').waitFor();
+    await settled(app);
+    const signedOut = graphql.calls.length;
+    await signOut(app);
+    await settled(app);
+    // Nothing goes with the old token any more, the visitor's feed is asked for once, and the
+    // artist's own things (the profile, the followed artists' row) are not asked for as a visitor's.
+    const afterSignOut = graphql.calls.slice(signedOut);
+    assert.deepEqual(afterSignOut.filter((c) => c.withToken).map((c) => c.operationName), [], 'sent with the old token after sign-out');
+    const { sent } = tally(afterSignOut);
+    assert.deepEqual(Object.entries(sent).filter(([, count]) => count > 1), [], 'sent more than once after sign-out');
+    assert.equal(sent.FeedQuery, 1, JSON.stringify(sent));
+    assert.deepEqual([sent.ArtistsIFollow, sent.MyProfile], [undefined, undefined], JSON.stringify(sent));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('registering through the form sends nothing as a visitor once pressed, and the feed once', async () => {
+    const app = await newAppPage(browser());
+    const graphql = recordGraphql(app.page);
+    await openApp(app);
+    await openFormFromHome(app);
+    await fillAuthForm(app, 'register', `once-${Date.now()}@tintry.test`, 'secret-pass-5');
+    await settled(app);
+    const pressed = graphql.calls.length;
+    await byTestId(app, 'login-submit').click();
+    await byTestId(app, 'create-profile-form').waitFor({ timeout: 20_000 });
+    await settled(app);
+    const { sent, asVisitor } = tally(graphql.calls.slice(pressed));
+    assert.deepEqual(asVisitor, [], 'sent without a token after pressing register');
+    // An account without a profile is asked for by each reader that comes on screen: nothing the
+    // device keeps tells it the account has none. The rest goes once.
+    assert.deepEqual({ FeedQuery: sent.FeedQuery, TutorialList: sent.TutorialList }, { FeedQuery: 1, TutorialList: 1 });
+    assert.ok(sent.MyProfile, JSON.stringify(sent));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 });
+

@@ -1,5 +1,5 @@
 import { getApolloContext } from '@apollo/client';
-import { useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { AuthContext, useAuthReducer } from './authState';
 import { followSignedInAccount } from './forgetSignedInArtist';
@@ -11,6 +11,10 @@ import { useAppState } from '../utils/useAppState';
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useAuthReducer();
   const { client } = useContext(getApolloContext());
+  // The account the screens were last drawn for (null for a visitor, undefined before the first
+  // report), and the resets waiting for the screens to be drawn for the latest report.
+  const drawnFor = useRef<string | null | undefined>(undefined);
+  const waiting = useRef(new Set<() => void>());
 
   useEffect(
     () =>
@@ -23,6 +27,32 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       }),
     [dispatch, client],
   );
+
+  // At a sign-out the cache is emptied at once, but the queries on screen are fetched again only
+  // once the screens have been drawn for the visitor, and the client has let go of the queries of
+  // those that went (on a timer it sets as they go): the artist's own, such as the followed
+  // artists' row, are not asked for again as a visitor's. A sign-in fetches at once, with the new
+  // token, before its screens' own queries start.
+  useEffect(
+    () =>
+      client?.onResetStore(async () => {
+        if (auth.currentUser) return;
+        if (drawnFor.current) await new Promise<void>((resolve) => waiting.current.add(resolve));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+    [client],
+  );
+  useEffect(() => {
+    if (state.status === 'unfetched') return;
+    drawnFor.current = state.user?.uid ?? null;
+    waiting.current.forEach((resolve) => resolve());
+    waiting.current.clear();
+  }, [state]);
+  // Nothing is left waiting on screens that will not be drawn again.
+  useEffect(() => {
+    const resets = waiting.current;
+    return () => resets.forEach((resolve) => resolve());
+  }, []);
 
   // An account deleted or disabled elsewhere is only found out when the service is asked: each
   // return to the app asks it, and the service signs out an account it no longer knows.

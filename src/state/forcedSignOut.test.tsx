@@ -1,13 +1,14 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AuthProvider } from './AuthProvider';
-import { forgetSignInHistory } from './forgetSignedInArtist';
+import { forgetSignedOutAccount, forgetSignInHistory } from './forgetSignedInArtist';
 import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
 import { useMe } from './useMe';
 import { createApolloClient } from '../api/client/createApolloClient';
 import { createFakeServer, tick } from '../api/client/testing/fakeServer';
-import { FuturePromptsDocument, MyProfileDocument } from '../api/generated';
+import { FuturePromptsDocument, MyProfileDocument, useArtistsIFollowQuery, useFuturePromptsQuery } from '../api/generated';
 import { sampleMyProfile, type MyProfile } from '../api/testing/sampleMyProfile';
 
 import type { User } from 'firebase/auth';
@@ -176,4 +177,100 @@ test("a sign-in fetches again with the artist's token what was cached for the vi
   await act(() => tick());
   expect(server.requests.map((r) => r.headers.token)).toEqual([undefined, 'token-of-u-bob']);
   watched.unsubscribe();
+});
+
+test('a sign-in asks for the profile once, with the token, though readers come on screen with its answer', async () => {
+  const server = createFakeServer((operation) => {
+    if (operation.operationName === 'MyProfile') {
+      const uid = (mockAuth.currentUser as { uid?: string } | null)?.uid;
+      return { data: { me: uid ? profiles[uid] : null } };
+    }
+    return { data: { upcomingDays: [] } };
+  });
+  const client = createApolloClient({ auth: mockAuth as never, uri: 'http://api.test/graphql', devCollection: false, fetch: server.fetch });
+  // As an artist's own button, shown only once the profile is there, and reading it itself.
+  function ArtistOnly() {
+    return <Text>{useMe()?.me?.username}</Text>;
+  }
+  function Screen() {
+    return useMe()?.me ? <ArtistOnly /> : null;
+  }
+  render(
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <Screen />
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  act(() => mockAuth.report(null));
+  act(() => mockAuth.report(signedInUser('u-ann')));
+  await screen.findByText('Ann');
+  await waitFor(() => expect(persistedArtistDetails.getValue().id).toBe('u-ann'));
+
+  // An operation sent now goes out after any the new reader started.
+  await act(() => client.query({ query: FuturePromptsDocument, fetchPolicy: 'network-only' }));
+  const profileTokens = server.requests.flatMap((request) =>
+    request.operations.filter((o) => o.operationName === 'MyProfile').map(() => request.headers.token),
+  );
+  expect(profileTokens).toEqual(['token-of-u-ann']);
+});
+
+// Whichever comes first: the sign-in listener (another tab's sign-out), or this tab's own reset.
+test.each([
+  ['heard first by the sign-in listener', (_client: ReturnType<typeof createApolloClient>) => act(() => mockAuth.report(null))],
+  [
+    'reset by this tab before the listener hears',
+    (client: ReturnType<typeof createApolloClient>) =>
+      act(async () => {
+        mockAuth.currentUser = null;
+        forgetSignedOutAccount('u-ann', client);
+        await new Promise((resolve) => setImmediate(resolve));
+        mockAuth.report(null);
+      }),
+  ],
+])("a sign-out, %s, asks again as a visitor only for what the visitor's screens show", async (_order, signOut) => {
+  const server = createFakeServer((operation) => {
+    if (operation.operationName === 'MyProfile') {
+      const uid = (mockAuth.currentUser as { uid?: string } | null)?.uid;
+      return { data: { me: uid ? profiles[uid] : null } };
+    }
+    if (operation.operationName === 'ArtistsIFollow') {
+      return { data: { myFollowedArtists: { __typename: 'PaginatedArtists', cursor: null, artists: [] } } };
+    }
+    return { data: { upcomingDays: [] } };
+  });
+  const client = createApolloClient({ auth: mockAuth as never, uri: 'http://api.test/graphql', devCollection: false, fetch: server.fetch });
+  // A row only an artist sees, beside what everyone sees.
+  function FollowedRow() {
+    useArtistsIFollowQuery();
+    return <Text>followed</Text>;
+  }
+  function Home() {
+    const me = useMe()?.me;
+    const { data } = useFuturePromptsQuery();
+    return (
+      <>
+        {me ? <FollowedRow /> : null}
+        {data ? <Text>{me ? 'prompts for an artist' : 'prompts for a visitor'}</Text> : null}
+      </>
+    );
+  }
+  render(
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <Home />
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  act(() => mockAuth.report(signedInUser('u-ann')));
+  await screen.findByText('followed');
+  await screen.findByText('prompts for an artist');
+  server.reset();
+
+  await signOut(client);
+  await screen.findByText('prompts for a visitor');
+  const sent = () => server.requests.flatMap((request) => request.operations.map((o) => `${o.operationName} ${request.headers.token ?? 'as a visitor'}`));
+  // The screen's queries are fetched again together: the artist's row would have gone with these.
+  await waitFor(() => expect(sent()).toContain('FuturePrompts as a visitor'));
+  expect(sent()).toEqual(['FuturePrompts as a visitor']);
 });

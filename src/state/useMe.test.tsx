@@ -1,10 +1,12 @@
+import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
-
 
 import { AuthContext } from './authState';
 import { blankArtistDetails, persistedArtistDetails } from './persistedArtistDetails';
 import { useMe } from './useMe';
-import { useMyProfileQuery, type MyProfileQuery } from '../api/generated';
+import { createCache } from '../api/client/createApolloClient';
+import { MyProfileDocument, useMyProfileQuery, type MyProfileQuery } from '../api/generated';
+import { sampleMyProfile } from '../api/testing/sampleMyProfile';
 
 import type { User } from 'firebase/auth';
 import type { ReactNode } from 'react';
@@ -21,10 +23,14 @@ const ann = { uid: 'a-1' } as User;
 type Me = NonNullable<MyProfileQuery['me']>;
 const artist = (fields: Partial<Me>) => ({ me: { __typename: 'Artist', id: 'a-1', username: 'ann', avatarUrl: 'https://img/a.jpg', badgeType: null, ...fields } as Me });
 
-function renderUseMe(user: User | null, data?: MyProfileQuery) {
+function renderUseMe(user: User | null, data?: MyProfileQuery, cached?: MyProfileQuery) {
   query.mockReturnValue({ data } as ReturnType<typeof useMyProfileQuery>);
+  const client = new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
+  if (cached) client.writeQuery({ query: MyProfileDocument, data: cached });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthContext.Provider value={{ user, status: 'loaded' }}>{children}</AuthContext.Provider>
+    <ApolloProvider client={client}>
+      <AuthContext.Provider value={{ user, status: 'loaded' }}>{children}</AuthContext.Provider>
+    </ApolloProvider>
   );
   return renderHook(() => useMe(), { wrapper });
 }
@@ -44,12 +50,17 @@ describe('the MyProfile query', () => {
     expect(result.current).toBeUndefined();
   });
 
+  // The stored id is written only after the answer is drawn: a reader that comes on screen with
+  // that answer finds the user's own profile in the cache, and must not ask for it again.
   test.each([
-    ['no artist id is stored', '', 'network-only'],
-    ['an artist id is stored', 'a-1', 'cache-first'],
-  ])('when %s (%p) it fetches %s', (_name, id, policy) => {
+    ['no artist id is stored', '', undefined, 'network-only'],
+    ['an artist id is stored', 'a-1', undefined, 'cache-first'],
+    ["no id is stored yet, but the cache holds the user's own profile", '', { me: sampleMyProfile({ id: 'a-1' }) }, 'cache-first'],
+    ["no id is stored, and the cache holds another account's profile", '', { me: sampleMyProfile({ id: 'u-bob' }) }, 'network-only'],
+    ['no id is stored, and the cache holds an answer without profile', '', { me: null }, 'network-only'],
+  ])('when %s it fetches %s', (_name, id, cached, policy) => {
     persistedArtistDetails.setValue({ ...blankArtistDetails, id });
-    renderUseMe(ann);
+    renderUseMe(ann, undefined, cached);
     expect(lastOptions()).toEqual({ skip: false, fetchPolicy: policy });
   });
 });
