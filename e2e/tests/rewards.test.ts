@@ -139,9 +139,11 @@ describe('rewards', () => {
     await byTestId(app, 'login-submit').click();
     // The greeting shows for a second; the announcement comes with the first report of the rewards.
     await byTestId(app, 'login-success').waitFor({ timeout: 20_000 });
+    // Tapped as soon as it has slid in over the greeting; a tap waiting for it to stand still
+    // could come after the greeting's close.
     const toast = app.page.locator('[data-testid="toast"][tabindex="0"]').first();
-    await eventually(async () => ((await toast.boundingBox())?.y ?? -1) > 0, 15_000);
-    await toast.click();
+    await eventually(async () => ((await toast.boundingBox())?.y ?? -1) > 50, 15_000);
+    await toast.click({ force: true });
     await byTestId(app, 'choose-rewards-screen').waitFor({ timeout: 15_000 });
     // Long enough for the greeting's own close to have come and gone: the choice is still there.
     await byTestId(app, 'authenticate-modal').waitFor({ state: 'detached', timeout: 15_000 });
