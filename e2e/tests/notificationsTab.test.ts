@@ -20,7 +20,9 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
-import { localDay, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { breakOperations, localDay, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+
+import type { Locator } from 'playwright-core';
 
 type Comment = { id: string; entityId: string; createdAt: string };
 
@@ -41,6 +43,28 @@ async function openTab(app: AppPage, account?: { email: string; password: string
   if (account) await signIn(app, account.email, account.password);
   await app.page.click('[data-testid="tab-NotificationsRoot"]');
 }
+
+/** How far a label's colour stands out from the first opaque colour behind it (WCAG ratio). */
+const contrastWithWhatIsBehind = (label: Locator) =>
+  label.evaluate((element) => {
+    // The button's own fill is a faint tint of the label: what shows through it is the screen.
+    let behind = 'rgb(255, 255, 255)';
+    for (let el = element.parentElement; el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (!colour.startsWith('rgba') || Number(colour.match(/[\d.]+/g)![3]) === 1) {
+        behind = colour;
+        break;
+      }
+    }
+    const luminances = [getComputedStyle(element).color, behind].map((colour) => {
+      const [r, g, b] = colour.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    });
+    return (Math.max(...luminances) + 0.05) / (Math.min(...luminances) + 0.05);
+  });
 
 const rows = (app: AppPage) => testIdSuffixes(app.page, 'notification:', '[data-testid="notifications-list"]');
 
@@ -115,6 +139,42 @@ describe('the Notifications tab', () => {
     await other.context.close();
     await app.context.close();
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a failed load offers a readable "Try again", which brings the list; a row whose entry went since says so, and back drops it (${scheme})`, async () => {
+      await resetWorld(fixture());
+      const app = await newAppPage(browser(), { colorScheme: scheme, viewport: { width: 360, height: 640 } });
+      await app.context.addInitScript((now) => localStorage.setItem('tintry.now', now), NOW);
+      await openApp(app);
+      await signIn(app, ann.email, ann.password);
+      const mend = await breakOperations(app.page, ['MyNotifications']);
+      await app.page.click('[data-testid="tab-NotificationsRoot"]');
+      await waitUntilShown(byTestId(app, 'notifications-error'), 15_000);
+      const retry = byTestId(app, 'notifications-retry');
+      await screenshot(app, `notifications-failed-${scheme}`);
+      const contrast = await contrastWithWhatIsBehind(retry.getByText('Try again'));
+      assert.ok(contrast >= 4.5, `"Try again" stands out from the screen (contrast ${contrast.toFixed(2)})`);
+
+      await mend();
+      await retry.click();
+      await eventually(async () => (await rows(app)).length === 3, 15_000);
+
+      // Bob deletes the entry Ann was named on while her list shows it.
+      const token = await idTokenOf(bob.email, bob.password);
+      const deleted = await fetch('http://127.0.0.1:5001/demo-tintry/us-central1/deleteEntry', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ data: { entryId: 'e-quiet', collection: 'entries' } }),
+      });
+      assert.equal(deleted.status, 200, await deleted.text());
+      await byTestId(app, `notification:${keyOf('n-4')}`).click();
+      await app.page.getByText('Something went wrong. Maybe this has been deleted. Please go back and try again.').waitFor({ timeout: 15_000 });
+      await shown(app, 'comments-go-back').click();
+      await eventually(async () => JSON.stringify(await rows(app)) === JSON.stringify(['n-3', 'n-1'].map(keyOf)), 15_000);
+      assert.deepEqual(app.errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+      await app.context.close();
+    });
+  }
 
   test('the commenter\'s name opens the profile, and a pull loads a new comment', async () => {
     await resetWorld(fixture());

@@ -9,6 +9,7 @@ import {
   CONTROL_URL,
   controlGet,
   eventually,
+  isShown,
   loadFixture,
   newAppPage,
   openApp,
@@ -17,7 +18,7 @@ import {
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
-import { shiftedFixture } from '../support/prompts';
+import { chooseInSheet, shiftedFixture } from '../support/prompts';
 
 const fixture = () => loadFixture('notifications');
 const world = shiftedFixture('notifications') as ReturnType<typeof shiftedFixture> & {
@@ -122,6 +123,45 @@ describe('push messages', () => {
     await app.page.locator('[aria-label$=", back"]').last().click();
     await eventually(async () => pathOf(app).endsWith('/entry/e-quiet/comments'), 15_000);
     await waitUntilShown(byTestId(app, 'entry-image:e-quiet'), 15_000);
+    await app.context.close();
+  });
+
+  test('a tap that opens another entry while this one is being deleted: the deletion closes its own screen, not the one opened over it', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+    await byTestId(app, 'tab-NotificationsRoot').click();
+    await byTestId(app, `notification:${world.api.comments.find((c) => c.id === 'n-3')!.createdAt}e-owl`).click();
+    await waitUntilShown(byTestId(app, 'entry-image:e-owl'), 15_000);
+
+    // The deletion waits at the server while the message comes and is tapped.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const deleting = new Promise<void>((resolve) => (asked = resolve));
+    await app.page.route('**/deleteEntry', async (route) => {
+      asked();
+      await gate;
+      await route.fallback();
+    });
+    await byTestId(app, 'entry-comments-menu').last().click();
+    await chooseInSheet(app.page, 'Delete');
+    await app.page.getByText('Delete this entry?').waitFor();
+    await chooseInSheet(app.page, 'Delete');
+    await deleting;
+    await push('background', { entryId: 'e-quiet' }, { title: 'New comment', body: 'cat_supports: @ann_draws you should see this one' });
+    await eventually(async () => pathOf(app).endsWith('/entry/e-quiet/comments'), 15_000);
+    await waitUntilShown(byTestId(app, 'entry-image:e-quiet'), 15_000);
+
+    release();
+    await app.page.getByText('Entry deleted').first().waitFor({ timeout: 15_000 });
+    const docs = await controlGet<Record<string, unknown>>('documents?path=entries');
+    assert.equal(docs['e-owl'], undefined, 'the entry is gone');
+    assert.ok(pathOf(app).endsWith('/entry/e-quiet/comments'), 'the entry the message opened is still in front');
+    assert.ok(await isShown(byTestId(app, 'entry-image:e-quiet').last()));
+    await app.page.locator('[aria-label$=", back"]').last().click();
+    await waitUntilShown(byTestId(app, 'notifications-list'), 15_000);
+    assert.ok(pathOf(app).endsWith('/notifications'));
     await app.context.close();
   });
 

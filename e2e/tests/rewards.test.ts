@@ -3,9 +3,22 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { NOW, PASSWORD, rewardPool } from '../fixtures/makeRewardsFixture';
-import { signIn } from '../support/accounts';
+import { fillAuthForm, signIn } from '../support/accounts';
 import { idTokenOf } from '../support/backend';
-import { type AppPage, byTestId, controlGet, eventually, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
+import {
+  type AppPage,
+  byTestId,
+  controlGet,
+  eventually,
+  loadFixture,
+  newAppPage,
+  openApp,
+  resetWorld,
+  screenshot,
+  suiteBrowser,
+  waitForImages,
+  waitUntilShown,
+} from '../support/browser';
 import { testIdSuffixes } from '../support/prompts';
 
 import type { Browser } from 'playwright-core';
@@ -114,6 +127,34 @@ describe('rewards', () => {
       await app.context.close();
     });
   }
+
+  test('the announcement tapped during the sign-in greeting opens the choice, which stays; back leads where the sign-in began', async () => {
+    await resetWorld(loadFixture('rewards'));
+    const app = await pageAtFixtureTime(browser(), 'dark');
+    await app.page.setViewportSize({ width: 360, height: 640 });
+    await openApp(app);
+    await app.page.click('[data-testid="tab-NotificationsRoot"]');
+    await byTestId(app, 'not-logged-in-login').click();
+    await fillAuthForm(app, 'login', 'ria@rewards.test', PASSWORD);
+    await byTestId(app, 'login-submit').click();
+    // The greeting shows for a second; the announcement comes with the first report of the rewards.
+    await byTestId(app, 'login-success').waitFor({ timeout: 20_000 });
+    // Tapped as soon as it has slid in over the greeting; a tap waiting for it to stand still
+    // could come after the greeting's close.
+    const toast = app.page.locator('[data-testid="toast"][tabindex="0"]').first();
+    await eventually(async () => ((await toast.boundingBox())?.y ?? -1) > 50, 15_000);
+    await toast.click({ force: true });
+    await byTestId(app, 'choose-rewards-screen').waitFor({ timeout: 15_000 });
+    // Long enough for the greeting's own close to have come and gone: the choice is still there.
+    await byTestId(app, 'authenticate-modal').waitFor({ state: 'detached', timeout: 15_000 });
+    await waitUntilShown(byTestId(app, 'choose-rewards-screen'));
+    await screenshot(app, 'rewards-from-greeting-dark');
+    await app.page.goBack();
+    await waitUntilShown(byTestId(app, 'notifications-list'), 15_000);
+    assert.equal(await byTestId(app, 'login-success').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 
   test('a first sketch earns a reward at once: the toast and the badge', async () => {
     await resetWorld(loadFixture('rewards'));

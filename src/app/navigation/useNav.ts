@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { NavigationRouteContext, StackActions, useNavigation } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import { areEqualWhenExisting } from './areEqualWhenExisting';
 
@@ -32,12 +32,33 @@ export function duplicateSafePush(navigation: AppNavigation, ...args: PushArgs):
   navigation.push(...args);
 }
 
-/** The calling screen's navigation, with a push that never stacks a screen on itself. */
+/**
+ * Goes back from the screen of `route`. A screen that closes itself once something is done (a
+ * greeting's pause, a save, a deletion) may meanwhile have been covered by another one that a tap
+ * on a toast or a push message opened: it then takes only itself away, not the screen over it.
+ */
+export function goBackFrom(navigation: AppNavigation, routeKey: string | undefined): void {
+  const state = navigation.getState?.();
+  const index = routeKey && state && Array.isArray(state.routes) ? state.routes.findIndex((r) => r.key === routeKey) : -1;
+  if (routeKey && state && index > 0 && index < state.index) {
+    navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+    return;
+  }
+  navigation.goBack();
+}
+
+/**
+ * The calling screen's navigation, with a push that never stacks a screen on itself and a
+ * back that leaves the calling screen, whatever has been opened over it since.
+ */
 export function useNav(): AppNavigation {
   const navigation = useNavigation<AppNavigation>();
+  // Only the key: new params must not make a new object, which effects would take for a change.
+  const routeKey = useContext(NavigationRouteContext)?.key;
   return useMemo(() => {
     const push = ((...args: PushArgs) =>
       duplicateSafePush(navigation, ...args)) as AppNavigation['push'];
-    return { ...navigation, push };
-  }, [navigation]);
+    const goBack = () => goBackFrom(navigation, routeKey);
+    return { ...navigation, push, goBack };
+  }, [navigation, routeKey]);
 }

@@ -1,7 +1,9 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  useRoute,
   type InitialState,
+  type RouteProp,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -166,5 +168,47 @@ describe('useNav push', () => {
     await tapOnTop();
     expect(ref.getCurrentRoute()?.params).toEqual({ userId: 'z' });
     expect(effectRuns).toBe(1);
+  });
+});
+
+describe('useNav goBack', () => {
+  // Each screen's own navigation, by the artist its profile shows ("day" for the day).
+  let byScreen: Record<string, AppNavigation> = {};
+  function Recorder() {
+    const nav = useNav();
+    const who = useRoute<RouteProp<TestParams, 'UserProfile'>>().params?.userId ?? 'day';
+    useEffect(() => {
+      byScreen[who] = nav;
+    }, [who, nav]);
+    return null;
+  }
+  // A day, then the profiles of A and B opened one over the other.
+  const threeDeep: InitialState = {
+    index: 2,
+    routes: [
+      { name: 'Day', params: dayD },
+      { name: 'UserProfile', params: { userId: 'a' } },
+      { name: 'UserProfile', params: { userId: 'b' } },
+    ],
+  };
+
+  test.each<[string, string, string[]]>([
+    ['the screen on top goes back to the one below', 'b', ['day', 'a']],
+    // A's close came late: B was opened over it meanwhile, and stays.
+    ['a screen covered since takes only itself away', 'a', ['day', 'b']],
+    // The first screen has nothing below it to go to: its back is the stack's usual one.
+    ['the first screen, covered, leaves the stack as before', 'day', ['day', 'a']],
+  ])('%s', (_name, who, expected) => {
+    byScreen = {};
+    render(
+      <NavigationContainer ref={ref} initialState={threeDeep}>
+        <Stack.Navigator>
+          <Stack.Screen name="Day" component={Recorder} />
+          <Stack.Screen name="UserProfile" component={Recorder} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => byScreen[who]!.goBack());
+    expect(stack().map(([, params]) => (params as { userId?: string }).userId ?? 'day')).toEqual(expected);
   });
 });

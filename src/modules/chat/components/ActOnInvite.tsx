@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRespondToChatInviteMutation } from '@/api/generated';
+import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, Btn, colors, showToast, space, Spacer, SubmittingCover, useColorSet } from '@/design';
 
 import { chatAnalytics } from '../chatAnalytics';
@@ -17,7 +17,7 @@ export type ActOnInviteProps = {
 /** In place of the composer while the artist is only invited: accept, reject or ignore. */
 export function ActOnInvite({ chatId, chatName, chatImageUrl }: ActOnInviteProps) {
   const set = useColorSet();
-  const navigation = useNavigation();
+  const navigation = useNav();
   const client = useApolloClient();
   const [respond] = useRespondToChatInviteMutation();
   const [updating, setUpdating] = useState(false);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { MyNotificationsDocument, type MyNotificationsQuery } from '@/api/generated';
 import { holdAnswers } from '@/api/testing/heldAnswers';
+import { darkTheme, lightTheme, parseColor, ThemeContext, type ColorSet } from '@/design';
 import { renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 
 import { NotificationsScreen } from './NotificationsScreen';
@@ -33,6 +34,20 @@ const notification: MyNotificationsQuery['myNotifications'][number] = {
 };
 
 type Answer = { data: MyNotificationsQuery } | { error: Error };
+/** The WCAG contrast ratio of two opaque colours. */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const { r, g, b: blue } = parseColor(color)!;
+    const [lr, lg, lb] = [r, g, blue].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 const answers = (...list: Answer[]) =>
   list.map((answer) => ({
     request: { query: MyNotificationsDocument },
@@ -50,6 +65,23 @@ describe('the Notifications tab, signed in', () => {
     fireEvent.press(screen.getByTestId('notifications-retry'));
     expect(await screen.findByText('Lovely lines')).toBeTruthy();
     expect(screen.queryByText('Sorry something went wrong')).toBeNull();
+  });
+
+  test.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as [string, ColorSet][])('"Try again" reads clearly on the %s scheme\'s screen', async (_, set) => {
+    renderWithProviders(
+      <ThemeContext.Provider value={set}>
+        <NotificationsScreen />
+      </ThemeContext.Provider>,
+      { mocks: answers({ error: new Error('offline') }) },
+    );
+    await screen.findByTestId('notifications-retry');
+    const label = screen.getByText('Try again');
+    const color = [label.props.style].flat(Infinity).reduce((found, style) => style?.color ?? found, undefined as string | undefined);
+    // The failure view stands on the stack's card, the panel; the list's own background is near.
+    for (const behind of [set.panel, set.background]) expect(contrastRatio(color!, behind)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('a retry that fails again keeps the failure view and its button', async () => {

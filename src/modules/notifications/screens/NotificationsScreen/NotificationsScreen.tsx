@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useFetchAgainOnReturn } from '@/api/client/useFetchAgainOnReturn';
 import { useMyNotificationsQuery } from '@/api/generated';
-import { Body, Btn, colors, margin, space, Spacer, useColorSet } from '@/design';
+import { Body, Btn, type ColorSet, colors, margin, space, Spacer, useColorSet } from '@/design';
 import { NotLoggedIn } from '@/modules/account/gates/NotLoggedIn';
 import { NotificationItem } from '@/modules/notifications/components/NotificationItem';
 import { usePagedListProps } from '@/platform/nativeList';
@@ -49,7 +49,7 @@ export function NotificationsScreen() {
           Sorry something went wrong
         </Body>
         {Spacer}
-        <Btn testID="notifications-retry" title="Try again" variant="ghost" size="sm" color={colors.darkest} onPress={onRefresh} />
+        <Btn testID="notifications-retry" title="Try again" variant="ghost" size="sm" color={retryColor(set)} onPress={onRefresh} />
       </View>
     );
   }
@@ -75,6 +75,11 @@ export function NotificationsScreen() {
       }
     />
   );
+}
+
+/** The palette's darkest colour is the dark scheme's background: there the label takes the set's contrast. */
+function retryColor(set: ColorSet): string {
+  return set.type === 'dark' ? set.contrast : colors.darkest;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { useBlockHardwareBack } from '@/app/navigation/useBlockHardwareBack';
+import { useNav } from '@/app/navigation/useNav';
 import { Btn, colors, space, showToast, Switch, TextInput, useColorSet } from '@/design';
 import { withoutWhiteSpace } from '@/modules/account/createProfile/usernameRules';
 import { FieldLabel } from '@/modules/account/forms/FieldLabel';
@@ -35,7 +35,7 @@ function Field({ label, dim, ...input }: TextInputProps & { label: string; dim: 
 
 /** The profile editor; its header carries "Cancel" and "Save". */
 export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFormProps) {
-  const navigation = useNavigation();
+  const navigation = useNav();
   const set = useColorSet();
   const [values, setValues] = useState(initialProfile);
   const [busy, setBusy] = useState(false);
