@@ -230,6 +230,67 @@ describe('the backend under hostile requests', () => {
       assert.equal(await opens(), true);
     });
 
+    test('a request by a name other than localhost, an IP address or the listening name is refused on every port', async () => {
+      const health = (host: string) => `GET /__health HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`;
+      const cases: [string, 'served' | 'refused'][] = [
+        ['127.0.0.1', 'served'],
+        ['localhost', 'served'],
+        ['LocalHost.', 'served'],
+        ['app.localhost', 'served'],
+        ['10.0.2.2', 'served'],
+        ['192.168.1.20', 'served'],
+        ['[::1]', 'served'],
+        // A page of one's own site whose name now points at 127.0.0.1 (DNS rebinding).
+        ['rebound.example', 'refused'],
+        ['localhost.rebound.example', 'refused'],
+        ['127.0.0.1.rebound.example', 'refused'],
+        ['[not-an-address]', 'refused'],
+        ['a:b:c', 'refused'],
+      ];
+      for (const port of Object.values(backend.ports)) {
+        for (const [host, expected] of cases) {
+          const status = await raw(port, health(`${host}:${port}`));
+          assert.match(status, expected === 'served' ? /^HTTP\/1\.1 200/ : /^HTTP\/1\.1 403/, `${host} on port ${port}`);
+        }
+      }
+      // The operations themselves, with a token made up for any artist, and the listen socket.
+      const token = tokenFor('u-mo');
+      const body = JSON.stringify({ query: '{ me { id } }' });
+      const rebound = (port: number) => `rebound.example:${port}`;
+      const graphqlStatus = await raw(
+        backend.ports.functions,
+        `POST ${GRAPHQL_ENDPOINT} HTTP/1.1\r\nHost: ${rebound(backend.ports.functions)}\r\ntoken: ${token}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+      );
+      assert.match(graphqlStatus, /^HTTP\/1\.1 403/);
+      const get = JSON.stringify({ path: 'reports/r1' });
+      const documentsStatus = await raw(
+        backend.ports.documents,
+        `POST /v1/get HTTP/1.1\r\nHost: ${rebound(backend.ports.documents)}\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: ${get.length}\r\nConnection: close\r\n\r\n${get}`,
+      );
+      assert.match(documentsStatus, /^HTTP\/1\.1 403/);
+      const upgrade = (host: string) =>
+        raw(
+          backend.ports.documents,
+          `GET /v1/listen HTTP/1.1\r\nHost: ${host}\r\nOrigin: http://${host}\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n`,
+        );
+      assert.match(await upgrade(rebound(backend.ports.documents)), /^HTTP\/1\.1 403/);
+      assert.match(await upgrade(`localhost:${backend.ports.documents}`), /^HTTP\/1\.1 101/);
+      await stillServing();
+    });
+
+    test('the name the servers are told to listen on is served too', async () => {
+      const saved = process.env.TINTRY_LISTEN_HOST;
+      const port = backend.ports.storage;
+      try {
+        process.env.TINTRY_LISTEN_HOST = 'studio.lan';
+        assert.match(await raw(port, `GET /__health HTTP/1.1\r\nHost: studio.lan:${port}\r\nConnection: close\r\n\r\n`), /^HTTP\/1\.1 200/);
+        assert.match(await raw(port, `GET /__health HTTP/1.1\r\nHost: other.lan:${port}\r\nConnection: close\r\n\r\n`), /^HTTP\/1\.1 403/);
+      } finally {
+        if (saved === undefined) delete process.env.TINTRY_LISTEN_HOST;
+        else process.env.TINTRY_LISTEN_HOST = saved;
+      }
+    });
+
     test('the backend listens on loopback unless a setting says otherwise', () => {
       const saved = process.env.TINTRY_LISTEN_HOST;
       try {
@@ -1145,7 +1206,7 @@ describe('the backend under hostile requests', () => {
       assert.equal(day.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT');
       assert.match(day.errors![0]!.message, /yyyy-MM-dd/);
 
-      const viaForeignHost = await graphql('{ entry(id: "e-ann") { imageUrl } }', {}, 'u-ann', { host: `evil.example:${backend.ports.functions}` });
+      const viaForeignHost = await graphql('{ entry(id: "e-ann") { imageUrl } }', {}, 'u-ann', { host: `192.0.2.7:${backend.ports.functions}` });
       assert.equal((viaForeignHost.data?.entry as { imageUrl: string } | null)?.imageUrl, 'http://localhost:9199/img/e-ann.jpg');
 
       for (const otherUserId of ['constructor', '__proto__', 'toString']) {
