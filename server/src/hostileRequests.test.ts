@@ -1028,6 +1028,51 @@ describe('the backend under hostile requests', () => {
     });
   });
 
+  describe('the feed', () => {
+    test('every day’s entries, asked for in every alias of a full batch, are worked out once per operation', async () => {
+      const world = asWorld(backend.world.api);
+      const saved = { artists: world.artists, entries: world.entries, days: world.days };
+      const days = Array.from({ length: 50 }, (_, d) => ({ id: addDays(today, -d), title: `Day ${d}`, referenceImages: [] }));
+      const artists = Array.from({ length: 40 }, (_, a) => ({ ...saved.artists[0]!, id: `u-feed-${a}`, username: `Feed${a}`, joinedAt: `${addDays(today, -a)}T00:00:00.000Z` }));
+      world.days = days;
+      world.artists = [...saved.artists, ...artists];
+      world.entries = [
+        ...saved.entries,
+        ...days.flatMap((day, d) =>
+          artists.map((artist, a) => ({ ...saved.entries[0]!, id: `e-feed-${d}-${a}`, artistId: artist.id, dayId: day.id, createdAt: `${day.id}T10:00:${String(a % 60).padStart(2, '0')}.000Z`, likes: [] })),
+        ),
+      ];
+      try {
+        const feed = (i: number) => `f${i}: feed(limit: 50) { items { id entries(order: NEW_ARTISTS, limit: 2) { items { id } } } }`;
+        const query = `{ ${Array.from({ length: 15 }, (_, i) => feed(i)).join(' ')} }`;
+        const batch = () =>
+          fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => ({ query }))),
+          }).then((r) => r.json() as Promise<{ data: Record<string, { items: { id: string; entries: { items: { id: string }[] } }[] }> }[]>);
+        const { result: first, cpuMs } = await cpuMsOf(async () => {
+          const [answer] = await Promise.all(Array.from({ length: 4 }, batch));
+          return answer;
+        });
+        const items = first![0]!.data.f14!.items;
+        assert.equal(items.length, 50);
+        // Artist a joined a days ago, so on the day d days ago artists d to d + 21 are new; the
+        // one with the highest number posted last.
+        assert.deepEqual(items[0]!.entries.items.map((e) => e.id), ['e-feed-0-21', 'e-feed-0-20']);
+        assert.deepEqual(items[10]!.entries.items.map((e) => e.id), ['e-feed-10-31', 'e-feed-10-30']);
+        assert.deepEqual(items[39]!.entries.items.map((e) => e.id), ['e-feed-39-39']);
+        assert.deepEqual(items[49]!.entries.items, []);
+        // Going through every entry again for each day of each alias took some 7 s of CPU here.
+        assert.ok(cpuMs < 4000, `${cpuMs} ms of CPU`);
+      } finally {
+        world.artists = saved.artists;
+        world.entries = saved.entries;
+        world.days = saved.days;
+      }
+    });
+  });
+
   describe('artist metrics', () => {
     test('asked for every entry’s artist in every alias of a full batch, each artist’s streak and counts are worked out once', async () => {
       const world = asWorld(backend.world.api);

@@ -125,13 +125,14 @@ export function filterEntries(world: ApiWorld, filters: EntryFilters): ApiEntry[
   return list.sort(byRecent);
 }
 
-export function dayEntries(world: ApiWorld, dayId: string, order: 'NEWEST_FIRST' | 'NEW_ARTISTS' | 'TOP_FIRST'): ApiEntry[] {
-  if (order === 'TOP_FIRST') return filterEntries(world, { dateFilter: { field: 'day', value: dayId }, sort: 'TOP' });
-  return filterEntries(world, {
+/** The filters of a day's entries in one of its orders. */
+export function dayEntryFilters(dayId: string, order: 'NEWEST_FIRST' | 'NEW_ARTISTS' | 'TOP_FIRST'): EntryFilters {
+  if (order === 'TOP_FIRST') return { dateFilter: { field: 'day', value: dayId }, sort: 'TOP' };
+  return {
     dateFilter: { field: 'day', value: dayId },
     userFilter: order === 'NEW_ARTISTS' ? { field: 'fromNewArtist', value: 'yes' } : null,
     sort: 'RECENT',
-  });
+  };
 }
 
 export function dayOpen(dayId: string, now: Date): 'TODAY' | 'PAST' | 'FUTURE' | null {

@@ -1,7 +1,7 @@
 // Lookups over the world shared by the resolvers, and the documents mirrored from it.
 import { entryDocument } from '../apiWorld';
 import { notFound } from '../errors';
-import { artistEntries, artistMap, currentStreak, followers, isServed } from '../worldQueries';
+import { artistEntries, artistMap, currentStreak, filterEntries, followers, isServed, type EntryFilters } from '../worldQueries';
 import { type ApiContext, IMAGE_HOST_PREFIX } from './context';
 
 import type { ApiArtist, ApiChat, ApiComment, ApiEntry, ApiTutorial, CommentableType } from '../apiTypes';
@@ -83,6 +83,15 @@ export function remembered<T>(ctx: ApiContext, key: string, compute: () => T): T
   const value = compute();
   memo.set(key, value);
   return value;
+}
+
+/**
+ * The served entries the filters match, in their order; not to be changed. A feed asks for the
+ * entries of each of its days, and every alias asks again: the same filters are worked out once.
+ */
+export function entriesMatching(ctx: ApiContext, filters: EntryFilters): readonly ApiEntry[] {
+  const key = JSON.stringify([filters.dateFilter ?? null, filters.userFilter ?? null, filters.arrayFilter ?? null, filters.sort]);
+  return remembered(ctx, `matching ${key}`, () => filterEntries(ctx.world, filters));
 }
 
 /** The artist's served entries, newest first; not to be changed. */

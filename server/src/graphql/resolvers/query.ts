@@ -1,11 +1,11 @@
 // The API's queries.
 import { addDays, utcDayKey } from '../fixtureDates';
 import { cursorPage, pageLimit } from '../paging';
-import { artistMap, artistRanking, filterEntries, lastActivity, likesInMonth, memberOf, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, TOP_ENTRY_ORDER, trendingTags } from '../worldQueries';
+import { artistMap, artistRanking, lastActivity, likesInMonth, memberOf, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, TOP_ENTRY_ORDER, trendingTags } from '../worldQueries';
 import { dayKeyArg, entryFilters } from './args';
 import { me } from './callers';
 import { myChat, openChatWith } from './chats';
-import { img, artistById, entriesOf, followersOf, servedEntry, isPublished, publishedTutorial, streakOf, totalLikesOf } from './lookups';
+import { img, artistById, entriesMatching, entriesOf, followersOf, servedEntry, isPublished, publishedTutorial, streakOf, totalLikesOf } from './lookups';
 
 import type { ApiArtist } from '../apiTypes';
 import type { QueryResolvers } from '../generated/resolverTypes';
@@ -30,7 +30,7 @@ export const Query: QueryResolvers = {
   entries: (_, args, ctx) => {
     const filters = entryFilters(args);
     const order = filters.sort === 'TOP' ? TOP_ENTRY_ORDER : undefined;
-    return cursorPage(filterEntries(ctx.world, filters), (e) => e.id, args.after, pageLimit(args.limit, 10), order);
+    return cursorPage(entriesMatching(ctx, filters), (e) => e.id, args.after, pageLimit(args.limit, 10), order);
   },
   feed: (_, args, ctx) => {
     const limit = pageLimit(args.limit, 5, 50);
