@@ -1028,6 +1028,65 @@ describe('the backend under hostile requests', () => {
     });
   });
 
+  describe('boards and searches over every artist', () => {
+    test('go through the entries once per operation, not once for each artist', async () => {
+      const world = asWorld(backend.world.api);
+      const saved = { artists: world.artists, entries: world.entries };
+      // 300 artists with a week of daily sketches each; artist a's sketch of today has a % 20 likes.
+      const artists = Array.from({ length: 300 }, (_, a) => ({ ...saved.artists[0]!, id: `u-many-${a}`, username: `Many${a}` }));
+      const at = `${today}T08:00:00.000Z`;
+      world.artists = [...saved.artists, ...artists];
+      world.entries = [
+        ...saved.entries,
+        ...artists.flatMap((artist, a) =>
+          Array.from({ length: 7 }, (_, d) => ({
+            ...saved.entries[0]!,
+            id: `e-many-${a}-${d}`,
+            artistId: artist.id,
+            dayId: addDays(today, -d),
+            createdAt: `${addDays(today, -d)}T07:00:00.000Z`,
+            likes: d === 0 ? Array.from({ length: a % 20 }, (_, l) => ({ artistId: `u-many-${l}`, at })) : [],
+          })),
+        ),
+      ];
+      try {
+        const fields = [
+          ...Array.from({ length: 4 }, (_, i) => `w${i}: leaderboardMostWeeklyLikes(date: "${today}") { id }`),
+          ...Array.from({ length: 4 }, (_, i) => `m${i}: leaderboardMostMonthlyLikes(date: "${today}") { id }`),
+          ...Array.from({ length: 3 }, (_, i) => `f${i}: findArtist(username: "Many1") { id }`),
+          ...Array.from({ length: 2 }, (_, i) => `s${i}: milestoneArtists { id }`),
+          `top: topArtists(dateRangeType: MONTH, dateRangeStart: "${today}", limit: 2) { items { id } }`,
+          `board: leaderboardMostSketches(limit: 3) { items { id } }`,
+        ];
+        const batch = () =>
+          fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => ({ query: `{ ${fields.join(' ')} }` }))),
+          }).then((r) => r.json() as Promise<{ data: Record<string, unknown> }[]>);
+        const { result: first, cpuMs } = await cpuMsOf(async () => {
+          const [answer] = await Promise.all(Array.from({ length: 2 }, batch));
+          return answer;
+        });
+        const ids = (list: unknown) => (list as { id: string }[]).map((a) => a.id);
+        const data = first![0]!.data;
+        // The fifteen with 19 likes tie, and come by name.
+        assert.deepEqual(ids(data.w3).slice(0, 3), ['u-many-119', 'u-many-139', 'u-many-159']);
+        assert.deepEqual(ids(data.m0), ids(data.w0));
+        assert.deepEqual(ids((data.top as { items: unknown }).items), ['u-many-119', 'u-many-139']);
+        // All have a week-long streak and seven sketches: the names decide.
+        assert.deepEqual(ids(data.f2).slice(0, 3), ['u-many-1', 'u-many-10', 'u-many-100']);
+        assert.equal(ids(data.s1).length, 300);
+        assert.equal(ids((data.board as { items: unknown }).items).length, 3);
+        // Going through every entry again for each artist took some 6 s of CPU here.
+        assert.ok(cpuMs < 3000, `${cpuMs} ms of CPU`);
+      } finally {
+        world.artists = saved.artists;
+        world.entries = saved.entries;
+      }
+    });
+  });
+
   describe('the feed', () => {
     test('every day’s entries, asked for in every alias of a full batch, are worked out once per operation', async () => {
       const world = asWorld(backend.world.api);

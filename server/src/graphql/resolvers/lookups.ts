@@ -1,7 +1,7 @@
 // Lookups over the world shared by the resolvers, and the documents mirrored from it.
 import { entryDocument } from '../apiWorld';
 import { notFound } from '../errors';
-import { artistEntries, artistMap, currentStreak, filterEntries, followers, isServed, type EntryFilters } from '../worldQueries';
+import { artistEntries, artistMap, currentStreak, entriesByArtist, filterEntries, followers, isServed, type EntryFilters } from '../worldQueries';
 import { type ApiContext, IMAGE_HOST_PREFIX } from './context';
 
 import type { ApiArtist, ApiChat, ApiComment, ApiEntry, ApiTutorial, CommentableType } from '../apiTypes';
@@ -96,8 +96,13 @@ export function entriesMatching(ctx: ApiContext, filters: EntryFilters): readonl
 
 /** The artist's served entries, newest first; not to be changed. */
 export function entriesOf(ctx: ApiContext, artistId: string): readonly ApiEntry[] {
-  return remembered(ctx, `entries ${artistId}`, () => artistEntries(ctx.world, artistId));
+  // A mutation, which changes them, looks anew each time; a query sorts every artist's out in one
+  // pass, so that a board or a search over all artists goes through the entries once, not once each.
+  if (!ctx.memo) return artistEntries(ctx.world, artistId);
+  return remembered(ctx, 'entries by artist', () => entriesByArtist(ctx.world)).get(artistId) ?? NO_ENTRIES;
 }
+
+const NO_ENTRIES: readonly ApiEntry[] = [];
 
 export function totalLikesOf(ctx: ApiContext, artistId: string): number {
   return remembered(ctx, `likes ${artistId}`, () => entriesOf(ctx, artistId).reduce((n, e) => n + e.likes.length, 0));
@@ -108,7 +113,7 @@ export function followersOf(ctx: ApiContext, artistId: string): number {
 }
 
 export function streakOf(ctx: ApiContext, artist: ApiArtist) {
-  return remembered(ctx, `streak ${artist.id}`, () => currentStreak(ctx.world, artist, ctx.now));
+  return remembered(ctx, `streak ${artist.id}`, () => currentStreak(entriesOf(ctx, artist.id), artist, ctx.now));
 }
 
 export function likeTarget(ctx: ApiContext, type: LikeableType, id: string): ApiEntry | ApiTutorial {
