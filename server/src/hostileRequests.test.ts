@@ -1087,6 +1087,57 @@ describe('the backend under hostile requests', () => {
     });
   });
 
+  describe('comment counts', () => {
+    test('pages of entries with their comment counts go through the comments once per operation', async () => {
+      const world = asWorld(backend.world.api);
+      const saved = { entries: world.entries, comments: world.comments };
+      // The 1 000 newest entries, with 20 comments each, some of an account that is gone.
+      world.entries = [
+        ...saved.entries,
+        ...Array.from({ length: 1000 }, (_, i) => ({ ...saved.entries[0]!, id: `e-talk-${i}`, artistId: 'u-bob', createdAt: new Date(Date.UTC(2030, 0, 1, 0, 0, i)).toISOString() })),
+      ];
+      world.comments = [
+        ...saved.comments,
+        ...Array.from({ length: 20_000 }, (_, c) => ({
+          id: `c-talk-${String(c).padStart(5, '0')}`,
+          entityType: 'Entry' as const,
+          entityId: `e-talk-${c % 1000}`,
+          authorId: c % 1000 === 0 && c >= 10_000 ? 'u-gone' : 'u-ann',
+          text: 'Nice',
+          createdAt: '2024-03-02T10:00:00.000Z',
+        })),
+      ];
+      try {
+        // Ten pages of a hundred, each alias its own page.
+        const cursor = (offset: number) => Buffer.from(JSON.stringify({ k: 'none', o: offset + 1 })).toString('base64url');
+        const pages = Array.from({ length: 10 }, (_, p) => `p${p}: entries(sort: RECENT, limit: 100, after: "${cursor(p * 100)}") { items { id numberOfComments } }`);
+        const query = `{ ${pages.join(' ')} first: entry(id: "e-talk-0") { comments { id } } }`;
+        const batch = () =>
+          fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => ({ query }))),
+          }).then((r) => r.json() as Promise<{ data: Record<string, { items?: { id: string; numberOfComments: number }[]; comments?: { id: string }[] }> }[]>);
+        const { result: first, cpuMs } = await cpuMsOf(async () => {
+          const [answer] = await Promise.all(Array.from({ length: 2 }, batch));
+          return answer;
+        });
+        const data = first![0]!.data;
+        const counts = new Map(Object.values(data).flatMap((page) => (page.items ?? []).map((e) => [e.id, e.numberOfComments] as const)));
+        assert.equal(counts.get('e-talk-999'), 20);
+        assert.equal(counts.get('e-talk-1'), 20);
+        // The gone account's ten comments are not counted, nor listed.
+        assert.equal(counts.get('e-talk-0'), 10);
+        assert.deepEqual(data.first!.comments!.slice(0, 2).map((c) => c.id), ['c-talk-00000', 'c-talk-01000']);
+        // Going through every comment again for each entry took some 4 s of CPU here.
+        assert.ok(cpuMs < 2000, `${cpuMs} ms of CPU`);
+      } finally {
+        world.entries = saved.entries;
+        world.comments = saved.comments;
+      }
+    });
+  });
+
   describe('the feed', () => {
     test('every day’s entries, asked for in every alias of a full batch, are worked out once per operation', async () => {
       const world = asWorld(backend.world.api);

@@ -42,14 +42,32 @@ export function publishedTutorial(ctx: ApiContext, id: string): ApiTutorial | un
   return t && isPublished(ctx, t) ? t : undefined;
 }
 
-/** Comments on an entry or tutorial, oldest first; not to be changed. */
+const byAge = (a: ApiComment, b: ApiComment) => a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id);
+
+/**
+ * Comments on an entry or tutorial whose authors still exist, oldest first; not to be changed. A
+ * query sorts every entity's out in one pass, so that pages of entries with their comment counts
+ * go through the comments once, not once for each entry.
+ */
 export function commentsOf(ctx: ApiContext, type: CommentableType, id: string): ApiComment[] {
-  return remembered(ctx, `comments ${type} ${id}`, () => {
+  if (!ctx.memo) {
     const artists = artistMap(ctx.world);
-    return ctx.world.comments
-      .filter((c) => c.entityType === type && c.entityId === id && artists.has(c.authorId))
-      .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id));
+    return ctx.world.comments.filter((c) => c.entityType === type && c.entityId === id && artists.has(c.authorId)).sort(byAge);
+  }
+  const byEntity = remembered(ctx, 'comments by entity', () => {
+    const artists = artistMap(ctx.world);
+    const lists = new Map<string, ApiComment[]>();
+    for (const c of ctx.world.comments) {
+      if (!artists.has(c.authorId)) continue;
+      const key = `${c.entityType} ${c.entityId}`;
+      const list = lists.get(key);
+      if (list) list.push(c);
+      else lists.set(key, [c]);
+    }
+    for (const list of lists.values()) list.sort(byAge);
+    return lists;
   });
+  return byEntity.get(`${type} ${id}`) ?? [];
 }
 
 export function likers(ctx: ApiContext, likes: { artistId: string; at: string }[]): ApiArtist[] {
