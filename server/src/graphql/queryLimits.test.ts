@@ -129,6 +129,23 @@ describe('limits on one request', () => {
     assert.equal((dataOf(await api.run('{ entry(id: "e-a1") { comments { text } } }')) as typeof one).entry.comments.length, 302);
   });
 
+  test('a list without a limit that is longer than reckoned stops at the fields an operation may resolve', async () => {
+    const world = testWorld();
+    for (let i = 0; i < 3000; i++) {
+      world.comments.push({ id: `c-many-${i}`, entityType: 'Entry', entityId: 'e-a1', authorId: 'u-bob', text: 'Hi', createdAt: '2024-03-01T10:00:00.000Z' });
+    }
+    const api = createTestApi(world);
+    const comments = 'entry(id: "e-a1") { comments { id author { id } } }';
+    // Reckoned at 20 comments each, ten aliases pass the check made before running; they resolve some 120 000 fields.
+    const document = parse(`{ ${Array.from({ length: 10 }, (_, i) => `a${i}: ${comments}`).join(' ')} }`);
+    assert.ok(operationFanOut(schema, document, null, {}) < QUERY_LIMITS.maxFanOut);
+    const { result, cpuMs } = await cpuMsOf(() => api.run(`{ ${Array.from({ length: 10 }, (_, i) => `a${i}: ${comments}`).join(' ')} }`));
+    assert.match(refusal(result) ?? JSON.stringify(result).slice(0, 200), /too much at once \(more than 50000 fields\)/);
+    assert.ok(cpuMs < 2000, `${cpuMs} ms of CPU`);
+    // One of them, some 12 000 fields, is answered whole.
+    assert.equal((dataOf(await api.run(`{ ${comments} }`)) as { entry: { comments: unknown[] } }).entry.comments.length, 3002);
+  });
+
   test('a batch holds at most as many operations as the app sends', async () => {
     const api = createTestApi();
     const ok = await api.batch(Array.from({ length: MAX_BATCH }, () => ({ query: '{ upcomingDays { id } }' })));

@@ -137,9 +137,14 @@ export function operationFanOut(
   return root ? fanOut({ schema, fragments, variables, seen: new Set() }, root, operation.selectionSet, null) : 0;
 }
 
-/** What a running operation may still spend: its deadline, and the text left for its request's answer. */
+/**
+ * What a running operation may still spend: its deadline, the fields it may still resolve (the
+ * fan-out worked out beforehand counts a list without a limit at 20 items; an entry's comments
+ * may be thousands), and the text left for its request's answer.
+ */
 interface Allowance {
   deadline: number;
+  fields: { left: number; limit: number };
   text: { left: number; limit: number };
 }
 
@@ -149,7 +154,7 @@ const textOfRequest = new WeakMap<object, Allowance['text']>();
 
 /**
  * Every field checks the request's deadline before it resolves, so a long request ends there, and
- * counts the text it gives against the answer's allowance.
+ * counts itself and the text it gives against the operation's and the answer's allowances.
  */
 export function withDeadlines(schema: GraphQLSchema): GraphQLSchema {
   return mapSchema(schema, {
@@ -160,6 +165,9 @@ export function withDeadlines(schema: GraphQLSchema): GraphQLSchema {
         resolve: (source, args, context: object, info) => {
           const allowance = allowances.get(context);
           if (allowance && Date.now() > allowance.deadline) throw refused('The request took too long and was stopped');
+          if (allowance && --allowance.fields.left < 0) {
+            throw refused(`The request asks for too much at once (more than ${allowance.fields.limit} fields); ask for smaller pages`);
+          }
           const value: unknown = resolve(source, args, context, info);
           if (allowance && typeof value === 'string') {
             allowance.text.left -= value.length;
@@ -199,7 +207,7 @@ export function queryLimitPlugins(limits: QueryLimits = QUERY_LIMITS): Plugin[] 
         const request = (context as { request?: object }).request ?? context;
         let text = textOfRequest.get(request);
         if (!text) textOfRequest.set(request, (text = { left: limits.maxAnswerText, limit: limits.maxAnswerText }));
-        allowances.set(context, { deadline: Date.now() + limits.timeoutMs, text });
+        allowances.set(context, { deadline: Date.now() + limits.timeoutMs, fields: { left: limits.maxFanOut, limit: limits.maxFanOut }, text });
       }
     },
   };

@@ -16,7 +16,14 @@ export function img(ctx: ApiContext, url: string | null | undefined): string | n
 }
 
 export function artistById(ctx: ApiContext, id: string): ApiArtist | undefined {
+  // A query looks artists up by id in a map made once: the author of every comment and entry it lists.
+  if (ctx.memo) return artistsOf(ctx).get(id);
   return ctx.world.artists.find((a) => a.id === id);
+}
+
+/** Artists by id; made once per query operation. */
+function artistsOf(ctx: ApiContext): Map<string, ApiArtist> {
+  return remembered(ctx, 'artists by id', () => artistMap(ctx.world));
 }
 
 /** The author of something served: served things only have authors who still exist. */
@@ -71,7 +78,7 @@ export function commentsOf(ctx: ApiContext, type: CommentableType, id: string): 
 }
 
 export function likers(ctx: ApiContext, likes: { artistId: string; at: string }[]): ApiArtist[] {
-  const artists = artistMap(ctx.world);
+  const artists = artistsOf(ctx);
   return [...likes]
     .sort((a, b) => b.at.localeCompare(a.at))
     .map((l) => artists.get(l.artistId))
