@@ -230,6 +230,67 @@ describe('the backend under hostile requests', () => {
       assert.equal(await opens(), true);
     });
 
+    test('a request by a name other than localhost, an IP address or the listening name is refused on every port', async () => {
+      const health = (host: string) => `GET /__health HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`;
+      const cases: [string, 'served' | 'refused'][] = [
+        ['127.0.0.1', 'served'],
+        ['localhost', 'served'],
+        ['LocalHost.', 'served'],
+        ['app.localhost', 'served'],
+        ['10.0.2.2', 'served'],
+        ['192.168.1.20', 'served'],
+        ['[::1]', 'served'],
+        // A page of one's own site whose name now points at 127.0.0.1 (DNS rebinding).
+        ['rebound.example', 'refused'],
+        ['localhost.rebound.example', 'refused'],
+        ['127.0.0.1.rebound.example', 'refused'],
+        ['[not-an-address]', 'refused'],
+        ['a:b:c', 'refused'],
+      ];
+      for (const port of Object.values(backend.ports)) {
+        for (const [host, expected] of cases) {
+          const status = await raw(port, health(`${host}:${port}`));
+          assert.match(status, expected === 'served' ? /^HTTP\/1\.1 200/ : /^HTTP\/1\.1 403/, `${host} on port ${port}`);
+        }
+      }
+      // The operations themselves, with a token made up for any artist, and the listen socket.
+      const token = tokenFor('u-mo');
+      const body = JSON.stringify({ query: '{ me { id } }' });
+      const rebound = (port: number) => `rebound.example:${port}`;
+      const graphqlStatus = await raw(
+        backend.ports.functions,
+        `POST ${GRAPHQL_ENDPOINT} HTTP/1.1\r\nHost: ${rebound(backend.ports.functions)}\r\ntoken: ${token}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+      );
+      assert.match(graphqlStatus, /^HTTP\/1\.1 403/);
+      const get = JSON.stringify({ path: 'reports/r1' });
+      const documentsStatus = await raw(
+        backend.ports.documents,
+        `POST /v1/get HTTP/1.1\r\nHost: ${rebound(backend.ports.documents)}\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: ${get.length}\r\nConnection: close\r\n\r\n${get}`,
+      );
+      assert.match(documentsStatus, /^HTTP\/1\.1 403/);
+      const upgrade = (host: string) =>
+        raw(
+          backend.ports.documents,
+          `GET /v1/listen HTTP/1.1\r\nHost: ${host}\r\nOrigin: http://${host}\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n`,
+        );
+      assert.match(await upgrade(rebound(backend.ports.documents)), /^HTTP\/1\.1 403/);
+      assert.match(await upgrade(`localhost:${backend.ports.documents}`), /^HTTP\/1\.1 101/);
+      await stillServing();
+    });
+
+    test('the name the servers are told to listen on is served too', async () => {
+      const saved = process.env.TINTRY_LISTEN_HOST;
+      const port = backend.ports.storage;
+      try {
+        process.env.TINTRY_LISTEN_HOST = 'studio.lan';
+        assert.match(await raw(port, `GET /__health HTTP/1.1\r\nHost: studio.lan:${port}\r\nConnection: close\r\n\r\n`), /^HTTP\/1\.1 200/);
+        assert.match(await raw(port, `GET /__health HTTP/1.1\r\nHost: other.lan:${port}\r\nConnection: close\r\n\r\n`), /^HTTP\/1\.1 403/);
+      } finally {
+        if (saved === undefined) delete process.env.TINTRY_LISTEN_HOST;
+        else process.env.TINTRY_LISTEN_HOST = saved;
+      }
+    });
+
     test('the backend listens on loopback unless a setting says otherwise', () => {
       const saved = process.env.TINTRY_LISTEN_HOST;
       try {
@@ -967,6 +1028,161 @@ describe('the backend under hostile requests', () => {
     });
   });
 
+  describe('boards and searches over every artist', () => {
+    test('go through the entries once per operation, not once for each artist', async () => {
+      const world = asWorld(backend.world.api);
+      const saved = { artists: world.artists, entries: world.entries };
+      // 300 artists with a week of daily sketches each; artist a's sketch of today has a % 20 likes.
+      const artists = Array.from({ length: 300 }, (_, a) => ({ ...saved.artists[0]!, id: `u-many-${a}`, username: `Many${a}` }));
+      const at = `${today}T08:00:00.000Z`;
+      world.artists = [...saved.artists, ...artists];
+      world.entries = [
+        ...saved.entries,
+        ...artists.flatMap((artist, a) =>
+          Array.from({ length: 7 }, (_, d) => ({
+            ...saved.entries[0]!,
+            id: `e-many-${a}-${d}`,
+            artistId: artist.id,
+            dayId: addDays(today, -d),
+            createdAt: `${addDays(today, -d)}T07:00:00.000Z`,
+            likes: d === 0 ? Array.from({ length: a % 20 }, (_, l) => ({ artistId: `u-many-${l}`, at })) : [],
+          })),
+        ),
+      ];
+      try {
+        const fields = [
+          ...Array.from({ length: 4 }, (_, i) => `w${i}: leaderboardMostWeeklyLikes(date: "${today}") { id }`),
+          ...Array.from({ length: 4 }, (_, i) => `m${i}: leaderboardMostMonthlyLikes(date: "${today}") { id }`),
+          ...Array.from({ length: 3 }, (_, i) => `f${i}: findArtist(username: "Many1") { id }`),
+          ...Array.from({ length: 2 }, (_, i) => `s${i}: milestoneArtists { id }`),
+          `top: topArtists(dateRangeType: MONTH, dateRangeStart: "${today}", limit: 2) { items { id } }`,
+          `board: leaderboardMostSketches(limit: 3) { items { id } }`,
+        ];
+        const batch = () =>
+          fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => ({ query: `{ ${fields.join(' ')} }` }))),
+          }).then((r) => r.json() as Promise<{ data: Record<string, unknown> }[]>);
+        const { result: first, cpuMs } = await cpuMsOf(async () => {
+          const [answer] = await Promise.all(Array.from({ length: 2 }, batch));
+          return answer;
+        });
+        const ids = (list: unknown) => (list as { id: string }[]).map((a) => a.id);
+        const data = first![0]!.data;
+        // The fifteen with 19 likes tie, and come by name.
+        assert.deepEqual(ids(data.w3).slice(0, 3), ['u-many-119', 'u-many-139', 'u-many-159']);
+        assert.deepEqual(ids(data.m0), ids(data.w0));
+        assert.deepEqual(ids((data.top as { items: unknown }).items), ['u-many-119', 'u-many-139']);
+        // All have a week-long streak and seven sketches: the names decide.
+        assert.deepEqual(ids(data.f2).slice(0, 3), ['u-many-1', 'u-many-10', 'u-many-100']);
+        assert.equal(ids(data.s1).length, 300);
+        assert.equal(ids((data.board as { items: unknown }).items).length, 3);
+        // Going through every entry again for each artist took some 6 s of CPU here.
+        assert.ok(cpuMs < 3000, `${cpuMs} ms of CPU`);
+      } finally {
+        world.artists = saved.artists;
+        world.entries = saved.entries;
+      }
+    });
+  });
+
+  describe('comment counts', () => {
+    test('pages of entries with their comment counts go through the comments once per operation', async () => {
+      const world = asWorld(backend.world.api);
+      const saved = { entries: world.entries, comments: world.comments };
+      // The 1 000 newest entries, with 20 comments each, some of an account that is gone.
+      world.entries = [
+        ...saved.entries,
+        ...Array.from({ length: 1000 }, (_, i) => ({ ...saved.entries[0]!, id: `e-talk-${i}`, artistId: 'u-bob', createdAt: new Date(Date.UTC(2030, 0, 1, 0, 0, i)).toISOString() })),
+      ];
+      world.comments = [
+        ...saved.comments,
+        ...Array.from({ length: 20_000 }, (_, c) => ({
+          id: `c-talk-${String(c).padStart(5, '0')}`,
+          entityType: 'Entry' as const,
+          entityId: `e-talk-${c % 1000}`,
+          authorId: c % 1000 === 0 && c >= 10_000 ? 'u-gone' : 'u-ann',
+          text: 'Nice',
+          createdAt: '2024-03-02T10:00:00.000Z',
+        })),
+      ];
+      try {
+        // Ten pages of a hundred, each alias its own page.
+        const cursor = (offset: number) => Buffer.from(JSON.stringify({ k: 'none', o: offset + 1 })).toString('base64url');
+        const pages = Array.from({ length: 10 }, (_, p) => `p${p}: entries(sort: RECENT, limit: 100, after: "${cursor(p * 100)}") { items { id numberOfComments } }`);
+        const query = `{ ${pages.join(' ')} first: entry(id: "e-talk-0") { comments { id } } }`;
+        const batch = () =>
+          fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => ({ query }))),
+          }).then((r) => r.json() as Promise<{ data: Record<string, { items?: { id: string; numberOfComments: number }[]; comments?: { id: string }[] }> }[]>);
+        const { result: first, cpuMs } = await cpuMsOf(async () => {
+          const [answer] = await Promise.all(Array.from({ length: 2 }, batch));
+          return answer;
+        });
+        const data = first![0]!.data;
+        const counts = new Map(Object.values(data).flatMap((page) => (page.items ?? []).map((e) => [e.id, e.numberOfComments] as const)));
+        assert.equal(counts.get('e-talk-999'), 20);
+        assert.equal(counts.get('e-talk-1'), 20);
+        // The gone account's ten comments are not counted, nor listed.
+        assert.equal(counts.get('e-talk-0'), 10);
+        assert.deepEqual(data.first!.comments!.slice(0, 2).map((c) => c.id), ['c-talk-00000', 'c-talk-01000']);
+        // Going through every comment again for each entry took some 4 s of CPU here.
+        assert.ok(cpuMs < 2000, `${cpuMs} ms of CPU`);
+      } finally {
+        world.entries = saved.entries;
+        world.comments = saved.comments;
+      }
+    });
+  });
+
+  describe('the feed', () => {
+    test('every day’s entries, asked for in every alias of a full batch, are worked out once per operation', async () => {
+      const world = asWorld(backend.world.api);
+      const saved = { artists: world.artists, entries: world.entries, days: world.days };
+      const days = Array.from({ length: 50 }, (_, d) => ({ id: addDays(today, -d), title: `Day ${d}`, referenceImages: [] }));
+      const artists = Array.from({ length: 40 }, (_, a) => ({ ...saved.artists[0]!, id: `u-feed-${a}`, username: `Feed${a}`, joinedAt: `${addDays(today, -a)}T00:00:00.000Z` }));
+      world.days = days;
+      world.artists = [...saved.artists, ...artists];
+      world.entries = [
+        ...saved.entries,
+        ...days.flatMap((day, d) =>
+          artists.map((artist, a) => ({ ...saved.entries[0]!, id: `e-feed-${d}-${a}`, artistId: artist.id, dayId: day.id, createdAt: `${day.id}T10:00:${String(a % 60).padStart(2, '0')}.000Z`, likes: [] })),
+        ),
+      ];
+      try {
+        const feed = (i: number) => `f${i}: feed(limit: 50) { items { id entries(order: NEW_ARTISTS, limit: 2) { items { id } } } }`;
+        const query = `{ ${Array.from({ length: 15 }, (_, i) => feed(i)).join(' ')} }`;
+        const batch = () =>
+          fetch(`${backend.urls.functions}${GRAPHQL_ENDPOINT}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(Array.from({ length: MAX_BATCH }, () => ({ query }))),
+          }).then((r) => r.json() as Promise<{ data: Record<string, { items: { id: string; entries: { items: { id: string }[] } }[] }> }[]>);
+        const { result: first, cpuMs } = await cpuMsOf(async () => {
+          const [answer] = await Promise.all(Array.from({ length: 4 }, batch));
+          return answer;
+        });
+        const items = first![0]!.data.f14!.items;
+        assert.equal(items.length, 50);
+        // Artist a joined a days ago, so on the day d days ago artists d to d + 21 are new; the
+        // one with the highest number posted last.
+        assert.deepEqual(items[0]!.entries.items.map((e) => e.id), ['e-feed-0-21', 'e-feed-0-20']);
+        assert.deepEqual(items[10]!.entries.items.map((e) => e.id), ['e-feed-10-31', 'e-feed-10-30']);
+        assert.deepEqual(items[39]!.entries.items.map((e) => e.id), ['e-feed-39-39']);
+        assert.deepEqual(items[49]!.entries.items, []);
+        // Going through every entry again for each day of each alias took some 7 s of CPU here.
+        assert.ok(cpuMs < 4000, `${cpuMs} ms of CPU`);
+      } finally {
+        world.artists = saved.artists;
+        world.entries = saved.entries;
+        world.days = saved.days;
+      }
+    });
+  });
+
   describe('artist metrics', () => {
     test('asked for every entry’s artist in every alias of a full batch, each artist’s streak and counts are worked out once', async () => {
       const world = asWorld(backend.world.api);
@@ -1145,7 +1361,7 @@ describe('the backend under hostile requests', () => {
       assert.equal(day.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT');
       assert.match(day.errors![0]!.message, /yyyy-MM-dd/);
 
-      const viaForeignHost = await graphql('{ entry(id: "e-ann") { imageUrl } }', {}, 'u-ann', { host: `evil.example:${backend.ports.functions}` });
+      const viaForeignHost = await graphql('{ entry(id: "e-ann") { imageUrl } }', {}, 'u-ann', { host: `192.0.2.7:${backend.ports.functions}` });
       assert.equal((viaForeignHost.data?.entry as { imageUrl: string } | null)?.imageUrl, 'http://localhost:9199/img/e-ann.jpg');
 
       for (const otherUserId of ['constructor', '__proto__', 'toString']) {

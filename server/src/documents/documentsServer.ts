@@ -11,7 +11,7 @@ import { checkQuery, matchesFilters, type DocumentChange, type FilterOp, type Qu
 import { BadPathError, parseCollectionPath, parseDocumentPath, parseFieldPath } from './paths';
 import { BadValueError, decodeValue, decodeWriteData, decodeWriteValue, encodeValue, type WriteValue } from './wire';
 import { handleCors, isLocalOrigin } from '../http/cors';
-import { answerFailure, bearerToken, HttpError, readJson, refuseUpgrade, requestUrl, sendJson } from '../http/httpUtil';
+import { answerFailure, bearerToken, HttpError, isServedHost, readJson, refuseUpgrade, requestUrl, sendJson, UNSERVED_HOST } from '../http/httpUtil';
 
 import type { Caller } from './rules';
 import type { VerifyToken } from '../auth/verifyToken';
@@ -212,8 +212,9 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (handleCors(req, res)) return;
     const url = requestUrl(req);
+    if (!isServedHost(req)) throw new RequestError('permission-denied', UNSERVED_HOST);
+    if (handleCors(req, res)) return;
     if (url.pathname === '/__health' && (req.method === 'GET' || req.method === 'HEAD')) {
       sendJson(res, 200, { ok: true, service: 'documents' });
       return;
@@ -534,6 +535,7 @@ export function createDocumentsServer({ service, verifyToken, listenerLimits }: 
     socket.on('error', () => socket.destroy());
     try {
       if (requestUrl(req).pathname !== '/v1/listen') return refuseUpgrade(socket, 404, 'Not Found');
+      if (!isServedHost(req)) return refuseUpgrade(socket, 403, 'Forbidden');
       // A page of another site must not listen with a token it got hold of. The app sends its
       // own local origin in a browser; on a phone none, or this server's own address.
       const origin = req.headers.origin;

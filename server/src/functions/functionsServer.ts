@@ -6,7 +6,7 @@ import { handleCallable, rewardPieces } from './callables';
 import { sendRulesPage, sendSuggestionPage } from './rulesPage';
 import { handleControl } from '../control/controlRoutes';
 import { handleCors } from '../http/cors';
-import { answerFailure, readBody, requestUrl, sendJson } from '../http/httpUtil';
+import { answerFailure, isServedHost, readBody, requestUrl, sendJson, UNSERVED_HOST } from '../http/httpUtil';
 
 import type { AccountSync } from '../auth/accountSync';
 import type { VerifyToken } from '../auth/verifyToken';
@@ -37,6 +37,7 @@ export function createFunctionsServer(deps: {
 }): Server {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = requestUrl(req);
+    if (!isServedHost(req)) return sendJson(res, 403, { error: UNSERVED_HOST });
     // No CORS here: browsers must not drive the control interface.
     if (url.pathname.startsWith('/__control/')) return handleControl(req, res, deps);
     if (handleCors(req, res)) return;

@@ -9,6 +9,7 @@ import { buildSchema, Kind, parse, type OperationDefinitionNode, type TypeNode }
 import { MAX_BATCH } from './createGraphqlHandler';
 import { QUERY_LIMITS, operationFanOut } from './queryLimits';
 import { createTestApi, dataOf, OPERATIONS_DIR, operationText, REPO, type Result } from './testClient';
+import { testWorld } from './testWorld';
 import { cpuMsOf } from '../testing/testBackend';
 
 const schema = buildSchema(readFileSync(`${REPO}/schema.graphql`, 'utf8'));
@@ -105,6 +106,44 @@ describe('limits on one request', () => {
     const api = createTestApi(undefined, { limits: { timeoutMs: -1 } });
     const result = await api.run('{ upcomingDays { id } }');
     assert.match(result.errors?.[0]?.message ?? '', /took too long/);
+  });
+
+  test('the text of one answer is bounded over the whole batch, however few fields carry it', async () => {
+    const world = testWorld();
+    // An entry with 300 comments of the longest kind: a few minutes of comments from a few accounts.
+    for (let i = 0; i < 300; i++) {
+      world.comments.push({ id: `c-long-${i}`, entityType: 'Entry', entityId: 'e-a1', authorId: 'u-bob', text: `${i} ${'x'.repeat(1990)}`, createdAt: '2024-03-01T10:00:00.000Z' });
+    }
+    const api = createTestApi(world);
+    const one = dataOf(await api.run('{ entry(id: "e-a1") { comments { text } } }')) as { entry: { comments: unknown[] } };
+    assert.equal(one.entry.comments.length, 302);
+    const aliases = Array.from({ length: 10 }, (_, i) => `a${i}: entry(id: "e-a1") { comments { text } }`).join(' ');
+    const { result: answers, cpuMs } = await cpuMsOf(() => api.batch(Array.from({ length: MAX_BATCH }, () => ({ query: `{ ${aliases} }` }))));
+    // Asked for in full, the batch held some 120 million characters; its first operation is whole.
+    const text = JSON.stringify(answers);
+    assert.ok(text.length < QUERY_LIMITS.maxAnswerText * 1.1, `${text.length} characters`);
+    assert.match(text, /more than 8000000 characters of text/);
+    assert.deepEqual(answers[0]!.errors, undefined);
+    assert.ok(cpuMs < 3000, `${cpuMs} ms of CPU`);
+    // The next request has its own allowance.
+    assert.equal((dataOf(await api.run('{ entry(id: "e-a1") { comments { text } } }')) as typeof one).entry.comments.length, 302);
+  });
+
+  test('a list without a limit that is longer than reckoned stops at the fields an operation may resolve', async () => {
+    const world = testWorld();
+    for (let i = 0; i < 3000; i++) {
+      world.comments.push({ id: `c-many-${i}`, entityType: 'Entry', entityId: 'e-a1', authorId: 'u-bob', text: 'Hi', createdAt: '2024-03-01T10:00:00.000Z' });
+    }
+    const api = createTestApi(world);
+    const comments = 'entry(id: "e-a1") { comments { id author { id } } }';
+    // Reckoned at 20 comments each, ten aliases pass the check made before running; they resolve some 120 000 fields.
+    const document = parse(`{ ${Array.from({ length: 10 }, (_, i) => `a${i}: ${comments}`).join(' ')} }`);
+    assert.ok(operationFanOut(schema, document, null, {}) < QUERY_LIMITS.maxFanOut);
+    const { result, cpuMs } = await cpuMsOf(() => api.run(`{ ${Array.from({ length: 10 }, (_, i) => `a${i}: ${comments}`).join(' ')} }`));
+    assert.match(refusal(result) ?? JSON.stringify(result).slice(0, 200), /too much at once \(more than 50000 fields\)/);
+    assert.ok(cpuMs < 2000, `${cpuMs} ms of CPU`);
+    // One of them, some 12 000 fields, is answered whole.
+    assert.equal((dataOf(await api.run(`{ ${comments} }`)) as { entry: { comments: unknown[] } }).entry.comments.length, 3002);
   });
 
   test('a batch holds at most as many operations as the app sends', async () => {

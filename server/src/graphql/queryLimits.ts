@@ -35,6 +35,12 @@ export const QUERY_LIMITS = {
   maxFanOut: 50_000,
   /** How long one request may run. */
   timeoutMs: 10_000,
+  /**
+   * Text the answer to one request may carry, in UTF-16 units over all its operations. The field
+   * count bounds objects, not their texts: every alias of a batch asking for the comments of an
+   * entry with a few hundred long ones made an answer of hundreds of MB. The app's are under 1 MB.
+   */
+  maxAnswerText: 8_000_000,
 } as const;
 
 export type QueryLimits = { [K in keyof typeof QUERY_LIMITS]: number };
@@ -131,9 +137,25 @@ export function operationFanOut(
   return root ? fanOut({ schema, fragments, variables, seen: new Set() }, root, operation.selectionSet, null) : 0;
 }
 
-const deadlines = new WeakMap<object, number>();
+/**
+ * What a running operation may still spend: its deadline, the fields it may still resolve (the
+ * fan-out worked out beforehand counts a list without a limit at 20 items; an entry's comments
+ * may be thousands), and the text left for its request's answer.
+ */
+interface Allowance {
+  deadline: number;
+  fields: { left: number; limit: number };
+  text: { left: number; limit: number };
+}
 
-/** Every field checks the request's deadline before it resolves, so a long request ends there. */
+const allowances = new WeakMap<object, Allowance>();
+/** The text allowance of each HTTP request, shared by the operations of a batch. */
+const textOfRequest = new WeakMap<object, Allowance['text']>();
+
+/**
+ * Every field checks the request's deadline before it resolves, so a long request ends there, and
+ * counts itself and the text it gives against the operation's and the answer's allowances.
+ */
 export function withDeadlines(schema: GraphQLSchema): GraphQLSchema {
   return mapSchema(schema, {
     [MapperKind.OBJECT_FIELD]: (field) => {
@@ -141,9 +163,19 @@ export function withDeadlines(schema: GraphQLSchema): GraphQLSchema {
       return {
         ...field,
         resolve: (source, args, context: object, info) => {
-          const deadline = deadlines.get(context);
-          if (deadline !== undefined && Date.now() > deadline) throw refused('The request took too long and was stopped');
-          return resolve(source, args, context, info);
+          const allowance = allowances.get(context);
+          if (allowance && Date.now() > allowance.deadline) throw refused('The request took too long and was stopped');
+          if (allowance && --allowance.fields.left < 0) {
+            throw refused(`The request asks for too much at once (more than ${allowance.fields.limit} fields); ask for smaller pages`);
+          }
+          const value: unknown = resolve(source, args, context, info);
+          if (allowance && typeof value === 'string') {
+            allowance.text.left -= value.length;
+            if (allowance.text.left < 0) {
+              throw refused(`The answer would hold more than ${allowance.text.limit} characters of text; ask for smaller pages`);
+            }
+          }
+          return value;
         },
       };
     },
@@ -169,7 +201,14 @@ export function queryLimitPlugins(limits: QueryLimits = QUERY_LIMITS): Plugin[] 
         });
         return;
       }
-      if (args.contextValue && typeof args.contextValue === 'object') deadlines.set(args.contextValue, Date.now() + limits.timeoutMs);
+      const context = args.contextValue;
+      if (context && typeof context === 'object') {
+        // Yoga puts the HTTP request in every operation's context.
+        const request = (context as { request?: object }).request ?? context;
+        let text = textOfRequest.get(request);
+        if (!text) textOfRequest.set(request, (text = { left: limits.maxAnswerText, limit: limits.maxAnswerText }));
+        allowances.set(context, { deadline: Date.now() + limits.timeoutMs, fields: { left: limits.maxFanOut, limit: limits.maxFanOut }, text });
+      }
     },
   };
   return [armor, budget];

@@ -125,13 +125,14 @@ export function filterEntries(world: ApiWorld, filters: EntryFilters): ApiEntry[
   return list.sort(byRecent);
 }
 
-export function dayEntries(world: ApiWorld, dayId: string, order: 'NEWEST_FIRST' | 'NEW_ARTISTS' | 'TOP_FIRST'): ApiEntry[] {
-  if (order === 'TOP_FIRST') return filterEntries(world, { dateFilter: { field: 'day', value: dayId }, sort: 'TOP' });
-  return filterEntries(world, {
+/** The filters of a day's entries in one of its orders. */
+export function dayEntryFilters(dayId: string, order: 'NEWEST_FIRST' | 'NEW_ARTISTS' | 'TOP_FIRST'): EntryFilters {
+  if (order === 'TOP_FIRST') return { dateFilter: { field: 'day', value: dayId }, sort: 'TOP' };
+  return {
     dateFilter: { field: 'day', value: dayId },
     userFilter: order === 'NEW_ARTISTS' ? { field: 'fromNewArtist', value: 'yes' } : null,
     sort: 'RECENT',
-  });
+  };
 }
 
 export function dayOpen(dayId: string, now: Date): 'TODAY' | 'PAST' | 'FUTURE' | null {
@@ -153,9 +154,21 @@ export function artistEntries(world: ApiWorld, artistId: string): ApiEntry[] {
   return servedEntries(world).filter((e) => e.artistId === artistId).sort(byRecent);
 }
 
-/** First and last day of the run of daily entries that reaches today or yesterday. */
-export function currentStreak(world: ApiWorld, artist: ApiArtist, now: Date): [string, string] | null {
-  const days = new Set(artistEntries(world, artist.id).map((e) => e.dayId));
+/** Every artist's served entries, newest first, from one pass over the world. */
+export function entriesByArtist(world: ApiWorld): Map<string, ApiEntry[]> {
+  const byArtist = new Map<string, ApiEntry[]>();
+  for (const e of servedEntries(world)) {
+    const list = byArtist.get(e.artistId);
+    if (list) list.push(e);
+    else byArtist.set(e.artistId, [e]);
+  }
+  for (const list of byArtist.values()) list.sort(byRecent);
+  return byArtist;
+}
+
+/** First and last day of the run of daily entries (the artist's served ones) that reaches today or yesterday. */
+export function currentStreak(entries: readonly ApiEntry[], artist: ApiArtist, now: Date): [string, string] | null {
+  const days = new Set(entries.map((e) => e.dayId));
   for (const d of artist.recoveredDays ?? []) days.add(d);
   const today = utcDayKey(now);
   let end = days.has(today) ? today : days.has(addDays(today, -1)) ? addDays(today, -1) : null;
@@ -176,9 +189,10 @@ export function weekOf(day: string): [string, string] {
   return [monday, addDays(monday, 6)];
 }
 
-export function likesReceivedBetween(world: ApiWorld, artistId: string, from: string, to: string): number {
+/** Likes that an artist's served entries got from day `from` to day `to`. */
+export function likesReceivedBetween(entries: readonly ApiEntry[], from: string, to: string): number {
   let n = 0;
-  for (const e of artistEntries(world, artistId)) {
+  for (const e of entries) {
     for (const like of e.likes) {
       const d = dayOf(like.at);
       if (d >= from && d <= to) n++;
@@ -187,14 +201,14 @@ export function likesReceivedBetween(world: ApiWorld, artistId: string, from: st
   return n;
 }
 
-export function likesInMonth(world: ApiWorld, artistId: string, day: string): number {
+export function likesInMonth(entries: readonly ApiEntry[], day: string): number {
   const month = day.slice(0, 7);
-  return likesReceivedBetween(world, artistId, `${month}-01`, `${month}-31`);
+  return likesReceivedBetween(entries, `${month}-01`, `${month}-31`);
 }
 
-export function likesInWeek(world: ApiWorld, artistId: string, day: string): number {
+export function likesInWeek(entries: readonly ApiEntry[], day: string): number {
   const [monday, sunday] = weekOf(day);
-  return likesReceivedBetween(world, artistId, monday, sunday);
+  return likesReceivedBetween(entries, monday, sunday);
 }
 
 export function followers(world: ApiWorld, artistId: string): number {

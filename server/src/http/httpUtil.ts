@@ -1,4 +1,6 @@
 // Small helpers shared by the three HTTP servers.
+import { isIPv4, isIPv6 } from 'node:net';
+
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
@@ -81,6 +83,32 @@ export function isAddressedToLoopback(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
   return origin === undefined || origin === `http://${host[0]}`;
 }
+
+/** The host name of a Host header, lower case and without its port; null when it is not one. */
+function hostnameOf(header: string): string | null {
+  const match = /^(?:\[([0-9a-f:.]+)\]|([^:[\]]+))(?::\d{1,5})?$/.exec(header.toLowerCase());
+  if (!match) return null;
+  return match[1] ?? match[2]!.replace(/\.$/, '');
+}
+
+/**
+ * Whether the request names this machine in a way no web page can borrow: localhost, an IP
+ * address (the Android emulator's 10.0.2.2, a phone's view of this machine), or the name the
+ * servers listen on (TINTRY_LISTEN_HOST). A page whose own name was rebound to 127.0.0.1 sends
+ * that name, and would otherwise be served as its own origin: with the auth emulator's unsigned
+ * tokens it could act as any artist. A request without a Host (HTTP/1.0) comes from no browser.
+ */
+export function isServedHost(req: IncomingMessage): boolean {
+  const header = req.headers.host;
+  if (header === undefined) return true;
+  const hostname = hostnameOf(header);
+  if (hostname === null) return false;
+  if (hostname === 'localhost' || hostname.endsWith('.localhost') || isIPv4(hostname) || isIPv6(hostname)) return true;
+  const listening = process.env.TINTRY_LISTEN_HOST?.toLowerCase();
+  return !!listening && hostname === listening;
+}
+
+export const UNSERVED_HOST = 'This server answers requests addressed to localhost or an IP address only';
 
 export function bearerToken(header: string | undefined, scheme: string): string | null {
   if (!header) return null;

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { BUCKET, isJpeg, isSafeObjectName, isUploadName, MAX_METADATA_BYTES, metadataBytes, type ObjectStore, type StoredObject } from './objectStore';
 import { handleCors } from '../http/cors';
-import { answerFailure, bearerToken, HttpError, rawPath, readBody, requestUrl, sendJson } from '../http/httpUtil';
+import { answerFailure, bearerToken, HttpError, isServedHost, rawPath, readBody, requestUrl, sendJson, UNSERVED_HOST } from '../http/httpUtil';
 
 import type { VerifyToken } from '../auth/verifyToken';
 
@@ -205,8 +205,9 @@ export function createStorageServer({
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (handleCors(req, res)) return;
     const url = requestUrl(req);
+    if (!isServedHost(req)) return sendError(res, 403, UNSERVED_HOST);
+    if (handleCors(req, res)) return;
     // Object names are taken from the path as sent, so that ".." is seen and refused.
     const path = rawPath(req);
     const read = req.method === 'GET' || req.method === 'HEAD';

@@ -1,7 +1,7 @@
 // Lookups over the world shared by the resolvers, and the documents mirrored from it.
 import { entryDocument } from '../apiWorld';
 import { notFound } from '../errors';
-import { artistEntries, artistMap, currentStreak, followers, isServed } from '../worldQueries';
+import { artistEntries, artistMap, currentStreak, entriesByArtist, filterEntries, followers, isServed, type EntryFilters } from '../worldQueries';
 import { type ApiContext, IMAGE_HOST_PREFIX } from './context';
 
 import type { ApiArtist, ApiChat, ApiComment, ApiEntry, ApiTutorial, CommentableType } from '../apiTypes';
@@ -16,7 +16,14 @@ export function img(ctx: ApiContext, url: string | null | undefined): string | n
 }
 
 export function artistById(ctx: ApiContext, id: string): ApiArtist | undefined {
+  // A query looks artists up by id in a map made once: the author of every comment and entry it lists.
+  if (ctx.memo) return artistsOf(ctx).get(id);
   return ctx.world.artists.find((a) => a.id === id);
+}
+
+/** Artists by id; made once per query operation. */
+function artistsOf(ctx: ApiContext): Map<string, ApiArtist> {
+  return remembered(ctx, 'artists by id', () => artistMap(ctx.world));
 }
 
 /** The author of something served: served things only have authors who still exist. */
@@ -42,18 +49,36 @@ export function publishedTutorial(ctx: ApiContext, id: string): ApiTutorial | un
   return t && isPublished(ctx, t) ? t : undefined;
 }
 
-/** Comments on an entry or tutorial, oldest first; not to be changed. */
+const byAge = (a: ApiComment, b: ApiComment) => a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id);
+
+/**
+ * Comments on an entry or tutorial whose authors still exist, oldest first; not to be changed. A
+ * query sorts every entity's out in one pass, so that pages of entries with their comment counts
+ * go through the comments once, not once for each entry.
+ */
 export function commentsOf(ctx: ApiContext, type: CommentableType, id: string): ApiComment[] {
-  return remembered(ctx, `comments ${type} ${id}`, () => {
+  if (!ctx.memo) {
     const artists = artistMap(ctx.world);
-    return ctx.world.comments
-      .filter((c) => c.entityType === type && c.entityId === id && artists.has(c.authorId))
-      .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id));
+    return ctx.world.comments.filter((c) => c.entityType === type && c.entityId === id && artists.has(c.authorId)).sort(byAge);
+  }
+  const byEntity = remembered(ctx, 'comments by entity', () => {
+    const artists = artistMap(ctx.world);
+    const lists = new Map<string, ApiComment[]>();
+    for (const c of ctx.world.comments) {
+      if (!artists.has(c.authorId)) continue;
+      const key = `${c.entityType} ${c.entityId}`;
+      const list = lists.get(key);
+      if (list) list.push(c);
+      else lists.set(key, [c]);
+    }
+    for (const list of lists.values()) list.sort(byAge);
+    return lists;
   });
+  return byEntity.get(`${type} ${id}`) ?? [];
 }
 
 export function likers(ctx: ApiContext, likes: { artistId: string; at: string }[]): ApiArtist[] {
-  const artists = artistMap(ctx.world);
+  const artists = artistsOf(ctx);
   return [...likes]
     .sort((a, b) => b.at.localeCompare(a.at))
     .map((l) => artists.get(l.artistId))
@@ -85,10 +110,24 @@ export function remembered<T>(ctx: ApiContext, key: string, compute: () => T): T
   return value;
 }
 
+/**
+ * The served entries the filters match, in their order; not to be changed. A feed asks for the
+ * entries of each of its days, and every alias asks again: the same filters are worked out once.
+ */
+export function entriesMatching(ctx: ApiContext, filters: EntryFilters): readonly ApiEntry[] {
+  const key = JSON.stringify([filters.dateFilter ?? null, filters.userFilter ?? null, filters.arrayFilter ?? null, filters.sort]);
+  return remembered(ctx, `matching ${key}`, () => filterEntries(ctx.world, filters));
+}
+
 /** The artist's served entries, newest first; not to be changed. */
 export function entriesOf(ctx: ApiContext, artistId: string): readonly ApiEntry[] {
-  return remembered(ctx, `entries ${artistId}`, () => artistEntries(ctx.world, artistId));
+  // A mutation, which changes them, looks anew each time; a query sorts every artist's out in one
+  // pass, so that a board or a search over all artists goes through the entries once, not once each.
+  if (!ctx.memo) return artistEntries(ctx.world, artistId);
+  return remembered(ctx, 'entries by artist', () => entriesByArtist(ctx.world)).get(artistId) ?? NO_ENTRIES;
 }
+
+const NO_ENTRIES: readonly ApiEntry[] = [];
 
 export function totalLikesOf(ctx: ApiContext, artistId: string): number {
   return remembered(ctx, `likes ${artistId}`, () => entriesOf(ctx, artistId).reduce((n, e) => n + e.likes.length, 0));
@@ -99,7 +138,7 @@ export function followersOf(ctx: ApiContext, artistId: string): number {
 }
 
 export function streakOf(ctx: ApiContext, artist: ApiArtist) {
-  return remembered(ctx, `streak ${artist.id}`, () => currentStreak(ctx.world, artist, ctx.now));
+  return remembered(ctx, `streak ${artist.id}`, () => currentStreak(entriesOf(ctx, artist.id), artist, ctx.now));
 }
 
 export function likeTarget(ctx: ApiContext, type: LikeableType, id: string): ApiEntry | ApiTutorial {

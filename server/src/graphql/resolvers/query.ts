@@ -1,12 +1,13 @@
 // The API's queries.
 import { addDays, utcDayKey } from '../fixtureDates';
 import { cursorPage, pageLimit } from '../paging';
-import { artistMap, artistRanking, filterEntries, lastActivity, likesInMonth, memberOf, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, TOP_ENTRY_ORDER, trendingTags } from '../worldQueries';
+import { artistMap, artistRanking, lastActivity, likesInMonth, memberOf, likesInWeek, permissionsOf, rankArtists, servedEntries, sortedDays, STREAK_MILESTONES, streakLength, TOP_ENTRY_ORDER, trendingTags } from '../worldQueries';
 import { dayKeyArg, entryFilters } from './args';
 import { me } from './callers';
 import { myChat, openChatWith } from './chats';
-import { img, artistById, entriesOf, followersOf, servedEntry, isPublished, publishedTutorial, streakOf, totalLikesOf } from './lookups';
+import { img, artistById, entriesMatching, entriesOf, followersOf, servedEntry, isPublished, publishedTutorial, remembered, streakOf, totalLikesOf } from './lookups';
 
+import type { ApiContext } from './context';
 import type { ApiArtist } from '../apiTypes';
 import type { QueryResolvers } from '../generated/resolverTypes';
 
@@ -30,7 +31,7 @@ export const Query: QueryResolvers = {
   entries: (_, args, ctx) => {
     const filters = entryFilters(args);
     const order = filters.sort === 'TOP' ? TOP_ENTRY_ORDER : undefined;
-    return cursorPage(filterEntries(ctx.world, filters), (e) => e.id, args.after, pageLimit(args.limit, 10), order);
+    return cursorPage(entriesMatching(ctx, filters), (e) => e.id, args.after, pageLimit(args.limit, 10), order);
   },
   feed: (_, args, ctx) => {
     const limit = pageLimit(args.limit, 5, 50);
@@ -118,8 +119,7 @@ export const Query: QueryResolvers = {
       .slice(0, pageLimit(args.limit, 5, 50)),
   topArtists: (_, args, ctx) => {
     const start = dayKeyArg(args.dateRangeStart, 'dateRangeStart');
-    const count = args.dateRangeType === 'WEEK' ? likesInWeek : likesInMonth;
-    const items = rankArtists(ctx.world, (a) => count(ctx.world, a.id, start)).slice(0, pageLimit(args.limit, 6, 50));
+    const items = likesBoard(ctx, args.dateRangeType === 'WEEK' ? 'WEEK' : 'MONTH', start).slice(0, pageLimit(args.limit, 6, 50));
     return { items };
   },
   leaderboardMostTotalLikes: (_, args, ctx) => {
@@ -130,14 +130,8 @@ export const Query: QueryResolvers = {
     const metric = (a: ApiArtist) => entriesOf(ctx, a.id).length;
     return cursorPage(rankArtists(ctx.world, metric), (a) => a.id, args.after, pageLimit(args.limit, 10), artistRanking(metric));
   },
-  leaderboardMostMonthlyLikes: (_, args, ctx) => {
-    const date = dayKeyArg(args.date, 'date');
-    return rankArtists(ctx.world, (a) => likesInMonth(ctx.world, a.id, date)).slice(0, 50);
-  },
-  leaderboardMostWeeklyLikes: (_, args, ctx) => {
-    const date = dayKeyArg(args.date, 'date');
-    return rankArtists(ctx.world, (a) => likesInWeek(ctx.world, a.id, date)).slice(0, 50);
-  },
+  leaderboardMostMonthlyLikes: (_, args, ctx) => likesBoard(ctx, 'MONTH', dayKeyArg(args.date, 'date')).slice(0, 50),
+  leaderboardMostWeeklyLikes: (_, args, ctx) => likesBoard(ctx, 'WEEK', dayKeyArg(args.date, 'date')).slice(0, 50),
   tutorialList: (_, args, ctx) => {
     const now = ctx.now.getTime();
     const list = ctx.world.tutorials
@@ -176,6 +170,12 @@ export const Query: QueryResolvers = {
     return artist ? permissionsOf(ctx.world, artist) : null;
   },
 };
+
+/** Artists by the likes their sketches got in the week or month of `day`; worked out once per query, not to be changed. */
+function likesBoard(ctx: ApiContext, period: 'WEEK' | 'MONTH', day: string): readonly ApiArtist[] {
+  const count = period === 'WEEK' ? likesInWeek : likesInMonth;
+  return remembered(ctx, `likes board ${period} ${day}`, () => rankArtists(ctx.world, (a) => count(entriesOf(ctx, a.id), day)));
+}
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -11,8 +11,8 @@ export const ArtistMetrics: ArtistMetricsResolvers = {
   numberOfEntries: (a, _, ctx) => entriesOf(ctx, a.id).length,
   totalLikesReceivedCount: (a, _, ctx) => totalLikesOf(ctx, a.id),
   numberOfTimesFavourited: (a, _, ctx) => followersOf(ctx, a.id),
-  likesReceivedInMonth: (a, args, ctx) => likesInMonth(ctx.world, a.id, dayKeyArg(args.date, 'date')),
-  likesReceivedInWeek: (a, args, ctx) => likesInWeek(ctx.world, a.id, dayKeyArg(args.date, 'date')),
+  likesReceivedInMonth: (a, args, ctx) => likesInMonth(entriesOf(ctx, a.id), dayKeyArg(args.date, 'date')),
+  likesReceivedInWeek: (a, args, ctx) => likesInWeek(entriesOf(ctx, a.id), dayKeyArg(args.date, 'date')),
   entriesByMedium: (a, _, ctx) => {
     const counts = new Map<string, number>();
     for (const e of entriesOf(ctx, a.id)) for (const m of e.media) counts.set(m, (counts.get(m) ?? 0) + 1);
