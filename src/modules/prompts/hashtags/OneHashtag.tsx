@@ -2,8 +2,9 @@ import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 
 import type { TrendingHashtagsWithImagesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Icon, margin, Picture, space } from '@/design';
+import { Body, Icon, margin, space } from '@/design';
 
+import { AdultGuardedImage } from '../components/AdultGuardedImage';
 import { safeAspectRatio } from '../photoSize';
 
 type PreviewEntry = TrendingHashtagsWithImagesQuery['trendingHashtags'][number]['previewEntries'][number];
@@ -54,11 +55,11 @@ export function OneHashtag({ id, entries }: OneHashtagProps) {
             unstable_pressDelay={100}
             onPress={() => nav.push('Hashtag', { hashtag, initialOrder: 'recent', targetEntryIndex: index })}
           >
-            <Picture
-              alt=""
+            <AdultGuardedImage
               testID={`trending-preview-image:${id}:${index}`}
-              source={{ uri: item.imageUrl }}
-              cachePolicy="memory-disk"
+              uri={item.imageUrl}
+              isAdult={item.isAdult}
+              small
               style={{
                 height: PREVIEW_HEIGHT,
                 width: PREVIEW_HEIGHT * safeAspectRatio(item.aspectRatio),

@@ -1,16 +1,17 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, colors, margin, Picture, space, TitleBlock, useColorSet } from '@/design';
+import { Body, colors, margin, space, TitleBlock, useColorSet } from '@/design';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
+import { AdultGuardedImage } from '../components/AdultGuardedImage';
 import { getDayScreenParams } from '../getDayScreenParams';
 
 const TILE_SIZE = 140;
 
 export type PromptResultsProps = {
   day: { id: string; title: string };
-  entries: readonly { id: string; imageUrl: string }[];
+  entries: readonly { id: string; imageUrl: string; isAdult: boolean }[];
 };
 
 /** The found past prompt: its heading and a strip of its top entries. */
@@ -57,7 +58,13 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
               backgroundColor: set.subtle,
             }}
           >
-            <Picture alt="" source={{ uri: entry.imageUrl }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+            <AdultGuardedImage
+              testID={`prompt-result-image:${entry.id}`}
+              uri={entry.imageUrl}
+              isAdult={entry.isAdult}
+              small
+              style={{ width: '100%', height: '100%' }}
+            />
           </TouchableOpacity>
         ))}
       </ScrollView>
