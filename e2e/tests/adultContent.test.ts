@@ -193,6 +193,29 @@ describe('adult-content setting', () => {
     });
   }
 
+  test('in a small window the unlock form lies whole below the header', async () => {
+    for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 480 }]) {
+      const app = await newAppPage(browser(), { viewport });
+      await openApp(app, '/parental-controls');
+      await waitUntilShown(newPin(app));
+      await newPin(app).pressSequentially('4821');
+      await byTestId(app, 'adult-set-pin').click();
+      await waitUntilShown(unlockPin(app));
+      await settled(app);
+      const heading = app.page.getByRole('heading', { name: 'Adult Content has been disabled' });
+      const [headingBox, areaBox] = await Promise.all([
+        heading.boundingBox(),
+        byTestId(app, 'adult-content-settings').boundingBox(),
+      ]);
+      assert.ok(headingBox && areaBox);
+      assert.ok(headingBox.y >= areaBox.y, `in ${viewport.width}x${viewport.height} the heading starts ${areaBox.y - headingBox.y} above the modal's body`);
+      await byTestId(app, 'adult-unlock').scrollIntoViewIfNeeded();
+      assert.equal(await isShown(byTestId(app, 'adult-unlock')), true);
+      await screenshot(app, `adult-content-locked-${viewport.width}`);
+      await app.context.close();
+    }
+  });
+
   test('every small picture of the adult entry is veiled too: medium strip, trending hashtags, search, favourite artists', async () => {
     const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
     // Each place, and the test id of the adult entry's picture there.
