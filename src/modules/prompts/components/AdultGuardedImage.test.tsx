@@ -32,6 +32,8 @@ type Preview = {
   /** The test id of the adult entry's picture (a veiled one adds "-veil"). */
   adult: string;
   plain: string;
+  /** The control around the adult picture, where its own name hides the veil's words. */
+  control?: string;
   mocks?: MockedResponse[];
 };
 
@@ -51,6 +53,7 @@ const previews: [string, Preview][] = [
       ui: () => <PromptResults day={{ id: '2024-03-05', title: 'cats' }} entries={[entry('x1', true), entry('x2', false)]} />,
       adult: 'prompt-result-image:x1',
       plain: 'prompt-result-image:x2',
+      control: 'prompt-result-entry:x1',
     },
   ],
   [
@@ -73,6 +76,7 @@ const previews: [string, Preview][] = [
       ui: () => <OneHashtag index={0} id="ink" entries={[entry('x1', true), entry('x2', false)]} />,
       adult: 'trending-preview-image:ink:0',
       plain: 'trending-preview-image:ink:1',
+      control: 'trending-preview:ink:0',
     },
   ],
   [
@@ -119,7 +123,9 @@ const prefs = (over: Partial<UiPreferences>) => act(() => uiPreferencesPersisted
 
 afterEach(() => prefs({}));
 
-describe.each(previews)('%s', (_, { ui, mocks, adult, plain }) => {
+const nameOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+
+describe.each(previews)('%s', (_, { ui, mocks, adult, plain, control }) => {
   test('veils an adult entry until adult content is allowed, offering no way to the settings', async () => {
     prefs({});
     renderWithProviders(ui(), { mocks });
@@ -127,6 +133,8 @@ describe.each(previews)('%s', (_, { ui, mocks, adult, plain }) => {
     expect(screen.queryByTestId(adult)).toBeNull();
     expect(screen.getByTestId(plain)).toBeTruthy();
     expect(screen.queryByText('Change settings')).toBeNull();
+    // What is read out begins with what is seen.
+    if (control) expect(nameOf(control)).toMatch(/^Adult content, /);
 
     // A PIN keeps it veiled; allowing shows it plain at once.
     prefs({ adultContentPin: 'sha256:salt:digest' });
@@ -134,5 +142,6 @@ describe.each(previews)('%s', (_, { ui, mocks, adult, plain }) => {
     prefs({ adultContentAllowed: true });
     expect(screen.getByTestId(adult)).toBeTruthy();
     expect(screen.queryByTestId(`${adult}-veil`)).toBeNull();
+    if (control) expect(nameOf(control)).not.toMatch(/^Adult content/);
   });
 });

@@ -35,6 +35,12 @@ export function useAdultVeiled(isAdult: boolean): boolean {
   return isAdult && !uiPreferencesPersistedAtom.useValue().adultContentAllowed;
 }
 
+/** Names for controls over a list's images: `veiledName` for each, from one read of the setting. */
+export function useVeiledNames(): (name: string, isAdult: boolean) => string {
+  const allowed = uiPreferencesPersistedAtom.useValue().adultContentAllowed;
+  return (name, isAdult) => veiledName(name, isAdult && !allowed);
+}
+
 /**
  * The name of a control that holds the image: a veiled one starts with the veil's words, so what
  * is read out begins with what is seen.

@@ -4,7 +4,7 @@ import type { TrendingHashtagsWithImagesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Icon, margin, space } from '@/design';
 
-import { AdultGuardedImage } from '../components/AdultGuardedImage';
+import { AdultGuardedImage, useVeiledNames } from '../components/AdultGuardedImage';
 import { safeAspectRatio } from '../photoSize';
 
 type PreviewEntry = TrendingHashtagsWithImagesQuery['trendingHashtags'][number]['previewEntries'][number];
@@ -24,6 +24,7 @@ const Gap = () => <View style={{ width: 1 }} />;
 /** One trending hashtag: its heading and a strip of its newest entries. */
 export function OneHashtag({ id, entries }: OneHashtagProps) {
   const nav = useNav();
+  const named = useVeiledNames();
   const hashtag = `#${id}`;
   return (
     <View testID={`trending:${id}`} style={{ marginVertical: margin }}>
@@ -51,7 +52,7 @@ export function OneHashtag({ id, entries }: OneHashtagProps) {
           <Pressable
             testID={`trending-preview:${id}:${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`${hashtag}, sketch ${index + 1}`}
+            accessibilityLabel={named(`${hashtag}, sketch ${index + 1}`, item.isAdult)}
             unstable_pressDelay={100}
             onPress={() => nav.push('Hashtag', { hashtag, initialOrder: 'recent', targetEntryIndex: index })}
           >

@@ -4,7 +4,7 @@ import { useNav } from '@/app/navigation/useNav';
 import { Body, colors, margin, space, TitleBlock, useColorSet } from '@/design';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
-import { AdultGuardedImage } from '../components/AdultGuardedImage';
+import { AdultGuardedImage, useVeiledNames } from '../components/AdultGuardedImage';
 import { getDayScreenParams } from '../getDayScreenParams';
 
 const TILE_SIZE = 140;
@@ -18,6 +18,7 @@ export type PromptResultsProps = {
 export function PromptResults({ day, entries }: PromptResultsProps) {
   const nav = useNav();
   const set = useColorSet();
+  const named = useVeiledNames();
   const title = uppercaseFirst(day.title);
   return (
     <View testID="prompt-results">
@@ -48,7 +49,7 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
             key={entry.id}
             testID={`prompt-result-entry:${entry.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`${title}, sketch ${index + 1}`}
+            accessibilityLabel={named(`${title}, sketch ${index + 1}`, entry.isAdult)}
             onPress={() => nav.push('EntryComments', { entryId: entry.id })}
             style={{
               width: TILE_SIZE,
