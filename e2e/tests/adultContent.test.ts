@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { signIn } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
 import {
   type AppPage,
@@ -191,4 +192,68 @@ describe('adult-content setting', () => {
       await app.context.close();
     });
   }
+
+  test('in a small window the unlock form lies whole below the header', async () => {
+    for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 480 }]) {
+      const app = await newAppPage(browser(), { viewport });
+      await openApp(app, '/parental-controls');
+      await waitUntilShown(newPin(app));
+      await newPin(app).pressSequentially('4821');
+      await byTestId(app, 'adult-set-pin').click();
+      await waitUntilShown(unlockPin(app));
+      await settled(app);
+      const heading = app.page.getByRole('heading', { name: 'Adult Content has been disabled' });
+      const [headingBox, areaBox] = await Promise.all([
+        heading.boundingBox(),
+        byTestId(app, 'adult-content-settings').boundingBox(),
+      ]);
+      assert.ok(headingBox && areaBox);
+      assert.ok(headingBox.y >= areaBox.y, `in ${viewport.width}x${viewport.height} the heading starts ${areaBox.y - headingBox.y} above the modal's body`);
+      await byTestId(app, 'adult-unlock').scrollIntoViewIfNeeded();
+      assert.equal(await isShown(byTestId(app, 'adult-unlock')), true);
+      await screenshot(app, `adult-content-locked-${viewport.width}`);
+      await app.context.close();
+    }
+  });
+
+  test('every small picture of the adult entry is veiled too: medium strip, trending hashtags, search, favourite artists', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    // Each place, and the test id of the adult entry's picture there.
+    const places: [string, string, () => Promise<void>][] = [
+      ["the Day screen's medium strip", 'medium-tile-image:charcoal', () => openApp(app, dayPath(localDay(0), 'Owl'))],
+      ['the trending hashtags screen', 'trending-preview-image:figure:0', () => goInApp(app.page, '/hashtags/trending')],
+      ['a found prompt', `prompt-result-image:${ENTRY}`, async () => {
+        await goInApp(app.page, '/search');
+        await byTestId(app, 'search-input').fill('Owl');
+        await byTestId(app, 'search-input').press('Enter');
+      }],
+    ];
+    for (const [place, picture, open] of places) {
+      await open();
+      await eventually(async () => (await byTestId(app, `${picture}-veil`).count()) > 0, 20_000).catch(() => {
+        throw new Error(`no veiled picture in ${place}`);
+      });
+      assert.equal(await byTestId(app, picture).count(), 0, `the picture shows plain in ${place}`);
+    }
+
+    await signIn(app, 'bo@parental.test', 'lock-bo-1');
+    await goInApp(app.page, '/favorite-artists');
+    const favourite = `favourite-entry-image:${ENTRY}`;
+    await eventually(async () => (await byTestId(app, `${favourite}-veil`).count()) > 0, 20_000);
+    assert.equal(await byTestId(app, favourite).count(), 0);
+    await settled(app);
+    await screenshot(app, 'adult-content-favourite-artists');
+
+    // Allowed, it shows plain.
+    await goInApp(app.page, '/parental-controls');
+    await waitUntilShown(byTestId(app, 'adult-switch'));
+    await byTestId(app, 'adult-switch').click();
+    await eventually(async () => (await storedPrefs(app)).adultContentAllowed === true);
+    await closeModal(app);
+    await goInApp(app.page, '/favorite-artists');
+    await eventually(async () => (await byTestId(app, favourite).count()) > 0);
+    assert.equal(await byTestId(app, `${favourite}-veil`).count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 });

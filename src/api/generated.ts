@@ -109,7 +109,7 @@ export type EditedEntryMediaFragment = { __typename: 'Entry', id: string, artist
 
 export type HomeFeedDayFragment = { __typename: 'Day', id: string, date: string, title: string, open: DayOpen | null, referenceImages: Array<{ __typename: 'ReferenceImage', id: string, fullUrl: string, authorName: string, authorPicture: string | null, authorProfile: string | null, creditLink: string | null, width: number | null, height: number | null, blurHash: string | null }>, entries: { __typename: 'EntryList', items: Array<{ __typename: 'Entry', id: string, isAdult: boolean, imageUrl: string }> } };
 
-export type ImagesFragment = { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string }> };
+export type ImagesFragment = { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean }> };
 
 export type LikedEntryArtistFragment = { __typename: 'Entry', id: string, artist: { __typename: 'Artist', id: string } };
 
@@ -136,7 +136,7 @@ export type AllMyFavouritesQueryVariables = Exact<{
 }>;
 
 
-export type AllMyFavouritesQuery = { myFollowedArtists: { __typename: 'PaginatedArtists', cursor: string | null, items: Array<{ __typename: 'Artist', id: string, username: string, avatarUrl: string | null, bio: string | null, badgeType: ArtistBadgeType | null, entries: { __typename: 'EntryList', items: Array<{ __typename: 'Entry', id: string, imageUrl: string, isLikedByMe: boolean, numberOfLikes: number, aspectRatio: number }> } }> } };
+export type AllMyFavouritesQuery = { myFollowedArtists: { __typename: 'PaginatedArtists', cursor: string | null, items: Array<{ __typename: 'Artist', id: string, username: string, avatarUrl: string | null, bio: string | null, badgeType: ArtistBadgeType | null, entries: { __typename: 'EntryList', items: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean, isLikedByMe: boolean, numberOfLikes: number, aspectRatio: number }> } }> } };
 
 export type ArtistMostLikesAllTimeQueryVariables = Exact<{
   after?: string | null | undefined;
@@ -164,7 +164,7 @@ export type BestNewArtistEntriesQueryVariables = Exact<{
 }>;
 
 
-export type BestNewArtistEntriesQuery = { entries: { __typename: 'PaginatedEntries', cursor: string | null, items: Array<{ __typename: 'Entry', id: string, imageUrl: string, numberOfLikes: number, isLikedByMe: boolean, day: { __typename: 'Day', id: string }, artist: { __typename: 'Artist', id: string, avatarUrl: string | null, badgeType: ArtistBadgeType | null, username: string } }> } };
+export type BestNewArtistEntriesQuery = { entries: { __typename: 'PaginatedEntries', cursor: string | null, items: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean, numberOfLikes: number, isLikedByMe: boolean, day: { __typename: 'Day', id: string }, artist: { __typename: 'Artist', id: string, avatarUrl: string | null, badgeType: ArtistBadgeType | null, username: string } }> } };
 
 export type ChatBadgeQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -226,7 +226,7 @@ export type DayMediumsQueryVariables = Exact<{
 }>;
 
 
-export type DayMediumsQuery = { entries: { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string }> } };
+export type DayMediumsQuery = { entries: { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean }> } };
 
 export type DeleteCommentMutationVariables = Exact<{
   entityId: string;
@@ -408,7 +408,7 @@ export type SearchQueryVariables = Exact<{
 }>;
 
 
-export type SearchQuery = { prompts: { __typename: 'DaySearchResult', existence: DayExistence, day: { __typename: 'Day', id: string, date: string, title: string, entries: { __typename: 'EntryList', items: Array<{ __typename: 'Entry', id: string, imageUrl: string, aspectRatio: number, numberOfLikes: number, artist: { __typename: 'Artist', id: string, username: string, avatarUrl: string | null } }> } } | null }, artists: Array<{ __typename: 'Artist', id: string, avatarUrl: string | null, username: string, badgeType: ArtistBadgeType | null, metrics: { __typename: 'ArtistMetrics', currentStreak: Array<string> | null, numberOfEntries: number, numberOfTimesFavourited: number } }> };
+export type SearchQuery = { prompts: { __typename: 'DaySearchResult', existence: DayExistence, day: { __typename: 'Day', id: string, date: string, title: string, entries: { __typename: 'EntryList', items: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean, aspectRatio: number, numberOfLikes: number, artist: { __typename: 'Artist', id: string, username: string, avatarUrl: string | null } }> } } | null }, artists: Array<{ __typename: 'Artist', id: string, avatarUrl: string | null, username: string, badgeType: ArtistBadgeType | null, metrics: { __typename: 'ArtistMetrics', currentStreak: Array<string> | null, numberOfEntries: number, numberOfTimesFavourited: number } }> };
 
 export type SendMessageMutationVariables = Exact<{
   chatId: string;
@@ -458,7 +458,7 @@ export type TrendingHashtagNamesQuery = { trendingHashtags: Array<{ __typename: 
 export type TrendingHashtagsWithImagesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type TrendingHashtagsWithImagesQuery = { trendingHashtags: Array<{ __typename: 'TrendingHashtag', id: string, lede: string | null, previewEntries: Array<{ __typename: 'Entry', id: string, imageUrl: string, aspectRatio: number, numberOfLikes: number }> }> };
+export type TrendingHashtagsWithImagesQuery = { trendingHashtags: Array<{ __typename: 'TrendingHashtag', id: string, lede: string | null, previewEntries: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean, aspectRatio: number, numberOfLikes: number }> }> };
 
 export type TutorialDetailQueryVariables = Exact<{
   id: string;
@@ -620,6 +620,7 @@ export const ImagesFragmentDoc = gql`
   items {
     id
     imageUrl
+    isAdult
   }
 }
     `;
@@ -721,6 +722,7 @@ export const AllMyFavouritesDocument = gql`
         items {
           id
           imageUrl
+          isAdult
           isLikedByMe
           numberOfLikes
           aspectRatio
@@ -851,6 +853,7 @@ export const BestNewArtistEntriesDocument = gql`
     items {
       id
       imageUrl
+      isAdult
       numberOfLikes
       isLikedByMe
       day {
@@ -1832,6 +1835,7 @@ export const SearchDocument = gql`
         items {
           id
           imageUrl
+          isAdult
           aspectRatio
           numberOfLikes
           artist {
@@ -2011,6 +2015,7 @@ export const TrendingHashtagsWithImagesDocument = gql`
     previewEntries {
       id
       imageUrl
+      isAdult
       aspectRatio
       numberOfLikes
     }

@@ -15,6 +15,8 @@ export type AdultGuardedImageProps = {
   small?: boolean;
   /** offers "Change settings" while no PIN locks the choice */
   unlockable?: boolean;
+  /** a veil without words, for a cell too small to carry them */
+  bare?: boolean;
   /** what the picture shows, read in its place; '' when the control around it names it */
   alt?: string;
   testID?: string;
@@ -33,6 +35,12 @@ export function useAdultVeiled(isAdult: boolean): boolean {
   return isAdult && !uiPreferencesPersistedAtom.useValue().adultContentAllowed;
 }
 
+/** Names for controls over a list's images: `veiledName` for each, from one read of the setting. */
+export function useVeiledNames(): (name: string, isAdult: boolean) => string {
+  const allowed = uiPreferencesPersistedAtom.useValue().adultContentAllowed;
+  return (name, isAdult) => veiledName(name, isAdult && !allowed);
+}
+
 /**
  * The name of a control that holds the image: a veiled one starts with the veil's words, so what
  * is read out begins with what is seen.
@@ -48,6 +56,7 @@ export const AdultGuardedImage = memo(function AdultGuardedImage({
   style,
   small,
   unlockable,
+  bare,
   alt = '',
   testID,
   press,
@@ -91,7 +100,7 @@ export const AdultGuardedImage = memo(function AdultGuardedImage({
   const veil = (withCover: boolean) => (
     <View testID={testID ? `${testID}-veil` : undefined} style={[style as StyleProp<ImageStyle>, styles.veil]}>
       <Picture alt="" source={{ uri }} style={[StyleSheet.absoluteFill, styles.blurred]} blurRadius={100} cachePolicy="disk" />
-      {withCover ? cover : null}
+      {withCover && !bare ? cover : null}
     </View>
   );
   if (!press) return veil(true);

@@ -2,8 +2,10 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDayMediumsQuery } from '@/api/generated';
-import { Body, colors, Picture, space, subtleBorder, useColorSet } from '@/design';
+import { Body, colors, space, subtleBorder, useColorSet } from '@/design';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
+
+import { AdultGuardedImage } from './AdultGuardedImage';
 
 import type { Medium } from '../availableMedia';
 
@@ -80,7 +82,7 @@ export function OneMedium({ medium, date, isCurrent, onPress, onNoEntries }: One
   if (!picture) return null;
   return (
     <MediumTileFrame testID={`medium-tile:${medium.id}`} isCurrent={isCurrent} onPress={onPress} label={medium.name}>
-      <Picture alt="" source={{ uri: picture.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+      <AdultGuardedImage testID={`medium-tile-image:${medium.id}`} uri={picture.imageUrl} isAdult={picture.isAdult} small style={StyleSheet.absoluteFill} />
     </MediumTileFrame>
   );
 }

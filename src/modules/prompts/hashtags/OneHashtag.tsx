@@ -2,8 +2,9 @@ import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 
 import type { TrendingHashtagsWithImagesQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Icon, margin, Picture, space } from '@/design';
+import { Body, Icon, margin, space } from '@/design';
 
+import { AdultGuardedImage, useVeiledNames } from '../components/AdultGuardedImage';
 import { safeAspectRatio } from '../photoSize';
 
 type PreviewEntry = TrendingHashtagsWithImagesQuery['trendingHashtags'][number]['previewEntries'][number];
@@ -23,6 +24,7 @@ const Gap = () => <View style={{ width: 1 }} />;
 /** One trending hashtag: its heading and a strip of its newest entries. */
 export function OneHashtag({ id, entries }: OneHashtagProps) {
   const nav = useNav();
+  const named = useVeiledNames();
   const hashtag = `#${id}`;
   return (
     <View testID={`trending:${id}`} style={{ marginVertical: margin }}>
@@ -50,15 +52,15 @@ export function OneHashtag({ id, entries }: OneHashtagProps) {
           <Pressable
             testID={`trending-preview:${id}:${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`${hashtag}, sketch ${index + 1}`}
+            accessibilityLabel={named(`${hashtag}, sketch ${index + 1}`, item.isAdult)}
             unstable_pressDelay={100}
             onPress={() => nav.push('Hashtag', { hashtag, initialOrder: 'recent', targetEntryIndex: index })}
           >
-            <Picture
-              alt=""
+            <AdultGuardedImage
               testID={`trending-preview-image:${id}:${index}`}
-              source={{ uri: item.imageUrl }}
-              cachePolicy="memory-disk"
+              uri={item.imageUrl}
+              isAdult={item.isAdult}
+              small
               style={{
                 height: PREVIEW_HEIGHT,
                 width: PREVIEW_HEIGHT * safeAspectRatio(item.aspectRatio),

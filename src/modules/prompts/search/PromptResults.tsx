@@ -1,22 +1,24 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, colors, margin, Picture, space, TitleBlock, useColorSet } from '@/design';
+import { Body, colors, margin, space, TitleBlock, useColorSet } from '@/design';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
+import { AdultGuardedImage, useVeiledNames } from '../components/AdultGuardedImage';
 import { getDayScreenParams } from '../getDayScreenParams';
 
 const TILE_SIZE = 140;
 
 export type PromptResultsProps = {
   day: { id: string; title: string };
-  entries: readonly { id: string; imageUrl: string }[];
+  entries: readonly { id: string; imageUrl: string; isAdult: boolean }[];
 };
 
 /** The found past prompt: its heading and a strip of its top entries. */
 export function PromptResults({ day, entries }: PromptResultsProps) {
   const nav = useNav();
   const set = useColorSet();
+  const named = useVeiledNames();
   const title = uppercaseFirst(day.title);
   return (
     <View testID="prompt-results">
@@ -47,7 +49,7 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
             key={entry.id}
             testID={`prompt-result-entry:${entry.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`${title}, sketch ${index + 1}`}
+            accessibilityLabel={named(`${title}, sketch ${index + 1}`, entry.isAdult)}
             onPress={() => nav.push('EntryComments', { entryId: entry.id })}
             style={{
               width: TILE_SIZE,
@@ -57,7 +59,13 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
               backgroundColor: set.subtle,
             }}
           >
-            <Picture alt="" source={{ uri: entry.imageUrl }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+            <AdultGuardedImage
+              testID={`prompt-result-image:${entry.id}`}
+              uri={entry.imageUrl}
+              isAdult={entry.isAdult}
+              small
+              style={{ width: '100%', height: '100%' }}
+            />
           </TouchableOpacity>
         ))}
       </ScrollView>

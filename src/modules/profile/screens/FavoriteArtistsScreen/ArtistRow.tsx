@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, colors, membershipBadges, Picture, space } from '@/design';
+import { Avatar, Body, Btn, colors, membershipBadges, space } from '@/design';
+import { AdultGuardedImage } from '@/modules/prompts/components/AdultGuardedImage';
 import { Tile } from '@/modules/prompts/followed/Tile';
 
 import { type FavouriteArtist, firstBioLine } from './favouriteArtistsPaging';
@@ -41,7 +42,14 @@ export function ArtistRow({ item }: { item: FavouriteArtist }) {
             style={{ height: TILE_HEIGHT, width: TILE_HEIGHT * entry.aspectRatio }}
             onPress={() => nav.push('EntryComments', { entryId: entry.id })}
           >
-            <Picture alt={`${item.username}'s sketch`} source={{ uri: entry.imageUrl }} style={[StyleSheet.absoluteFill, styles.image]} contentFit="cover" />
+            <AdultGuardedImage
+              testID={`favourite-entry-image:${entry.id}`}
+              alt={`${item.username}'s sketch`}
+              uri={entry.imageUrl}
+              isAdult={entry.isAdult}
+              small
+              style={[StyleSheet.absoluteFill, styles.image]}
+            />
           </Tile>
         ))}
       </ScrollView>

@@ -77,7 +77,7 @@ const mediumMocks = availableMediaList.map((medium) => ({
     data: {
       entries: {
         __typename: 'PaginatedEntries',
-        items: medium.id === 'ink' ? [{ __typename: 'Entry', id: 'ink-1', imageUrl: 'http://img/ink-1.jpg' }] : [],
+        items: medium.id === 'ink' ? [{ __typename: 'Entry', id: 'ink-1', imageUrl: 'http://img/ink-1.jpg', isAdult: false }] : [],
       },
     },
   },

@@ -35,6 +35,7 @@ const pastDay = {
         __typename: 'Entry',
         id: 'en1',
         imageUrl: 'http://img/en1.jpg',
+        isAdult: false,
         aspectRatio: 1,
         numberOfLikes: 3,
         artist: { __typename: 'Artist', id: 'x', username: 'x', avatarUrl: null },
