@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
@@ -14,7 +15,7 @@ export type PromptResultsProps = {
 };
 
 /** The found past prompt: its heading and a strip of its top entries. */
-export function PromptResults({ day, entries }: PromptResultsProps) {
+export const PromptResults = memo(function PromptResults({ day, entries }: PromptResultsProps) {
   const nav = useNav();
   const set = useColorSet();
   const title = uppercaseFirst(day.title);
@@ -63,4 +64,4 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
       </ScrollView>
     </View>
   );
-}
+});
