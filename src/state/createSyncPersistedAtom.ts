@@ -1,3 +1,6 @@
+import { useSyncExternalStore } from 'react';
+
+import { atomStore } from './atomStore';
 import {
   createPersistedAtom,
   persistedAtomsByKey,
@@ -14,6 +17,11 @@ export interface SyncPersistedAtom<T> {
   /** Changes and writes only when the new value differs deeply from the current one. */
   setValue(update: PersistedUpdate<T, T>): void;
   useValue(): T;
+  /**
+   * A part of the value, as a live value: the reader is drawn again only when that part changes.
+   * `select` must give a plain value, or the same object while its part is unchanged.
+   */
+  useSelected<S>(select: (value: T) => S): S;
   /** The setter writes every time; a function sees the value of the screen's last render. */
   useAtom(): [T, (update: PersistedUpdate<T, T>) => void];
 }
@@ -34,6 +42,8 @@ export function createSyncPersistedAtom<T>(
   const setValue = (update: PersistedUpdate<T, T>) =>
     inner.setValue(typeof update === 'function' ? (current) => (update as (c: T) => T)(plain(current)) : update);
 
+  const subscribe = (onChange: () => void) => atomStore.sub(inner.atom, onChange);
+
   persistedAtomsByKey[key] = { getValue, setValue: (value) => setValue(value as T) };
   return {
     key,
@@ -41,6 +51,7 @@ export function createSyncPersistedAtom<T>(
     whenRead: inner.whenRead,
     setValue,
     useValue: () => plain(inner.useValue().value),
+    useSelected: <S>(select: (value: T) => S) => useSyncExternalStore(subscribe, () => select(getValue())),
     useAtom() {
       const [value, set] = inner.useAtom();
       const rendered = plain(value.value);

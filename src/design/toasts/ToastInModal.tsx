@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showToast } from './showToast';
@@ -8,9 +8,10 @@ import { toastConfig } from './ToastWrapper';
 
 /**
  * A host for screens shown as modals; while mounted, toasts show here, above the modal. When the
- * modal goes, the toast it still shows moves on to the host below.
+ * modal goes, the toast it still shows moves on to the host below. It takes no props, so the form
+ * beside it redraws without it as a person types.
  */
-export function ToastInModal() {
+export const ToastInModal = memo(function ToastInModal() {
   useEffect(() => {
     const mountedAt = toastHostMounted();
     // Once this host has gone, the host below is the one in charge.
@@ -19,4 +20,4 @@ export function ToastInModal() {
     };
   }, []);
   return <Toast config={toastConfig} topOffset={useToastTopOffset()} />;
-}
+});

@@ -27,7 +27,7 @@ const ignoreScrollFailure = () => {};
 
 /** The comments of an entry or a tutorial, newest first, with the comment input over their bottom. */
 export function CommentThread({ comments, entity, opId, header, input, testID }: CommentThreadProps) {
-  const { text, setText, inputRef, handleReplyToUser, textEntryHeight, setTextEntryHeight } = input;
+  const { setText, inputRef, handleReplyToUser, textEntryHeight, setTextEntryHeight } = input;
   const listRef = useRef<FlatList<RenderableComment>>(null);
   const rows = useMemo(() => [...comments].reverse(), [comments]);
   const runs = useMemo(() => commentRuns(rows), [rows]);
@@ -71,7 +71,6 @@ export function CommentThread({ comments, entity, opId, header, input, testID }:
         onScrollToIndexFailed={ignoreScrollFailure}
       />
       <SubmitTray
-        text={text}
         onChangeText={setText}
         inputRef={inputRef}
         entityId={entity.id}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Btn, margin, subtleBorder, useColorSet } from '@/design';
@@ -17,7 +18,7 @@ export interface AvatarControlProps {
 }
 
 /** The avatar field: the current picture and a button that picks a new one. */
-export function AvatarControl({ value, disabled, onChange, onReading }: AvatarControlProps) {
+export const AvatarControl = memo(function AvatarControl({ value, disabled, onChange, onReading }: AvatarControlProps) {
   const set = useColorSet();
   const uri = useImageUri(value);
   const choose = () => {
@@ -37,7 +38,7 @@ export function AvatarControl({ value, disabled, onChange, onReading }: AvatarCo
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: margin },

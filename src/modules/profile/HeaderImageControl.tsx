@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Btn, margin, Picture } from '@/design';
@@ -17,7 +18,7 @@ export interface HeaderImageControlProps {
 }
 
 /** The header-image field: a preview of the whole image, and buttons to change or remove it. */
-export function HeaderImageControl({ value, disabled, onChange, onClear, onReading }: HeaderImageControlProps) {
+export const HeaderImageControl = memo(function HeaderImageControl({ value, disabled, onChange, onClear, onReading }: HeaderImageControlProps) {
   const uri = useImageUri(value);
   const empty = isEmptyImage(value);
   const choose = () => {
@@ -44,7 +45,7 @@ export function HeaderImageControl({ value, disabled, onChange, onClear, onReadi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: margin / 2, alignSelf: 'stretch' },

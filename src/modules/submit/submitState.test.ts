@@ -1,10 +1,16 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import {
   defaultFormData,
   defaultSubmitState,
   MAX_PER_DAY_GOLD,
   remainingFor,
+  submitStateAtom,
   submitStateFromStored,
+  submitStateOperations,
   type SubmitState,
+  useHasDismissedNotice,
+  useRemainingSubmissions,
   withChosenImage,
   withCountedSubmission,
   withFormData,
@@ -126,4 +132,17 @@ describe('the stored record as read at start', () => {
   test('a draft that is no record is no draft', () => {
     expect(submitStateFromStored({ currentSubmission: 'caption' }).currentSubmission).toBeNull();
   });
+});
+
+test('the remaining count and the dismissed notice a screen reads follow the record, the draft aside', () => {
+  submitStateAtom.setValue(defaultSubmitState);
+  const { result } = renderHook(() => ({ ...useRemainingSubmissions('2027-01-03'), dismissed: useHasDismissedNotice() }));
+  expect(result.current).toEqual({ remaining: MAX_PER_DAY_GOLD, dismissed: false });
+
+  act(() => submitStateOperations.updateFormData({ caption: 'A lantern' }));
+  act(() => submitStateOperations.updateSavedSubmissions('2027-01-03'));
+  act(() => submitStateOperations.updateSavedSubmissions('2027-01-02'));
+  expect(result.current.remaining).toBe(MAX_PER_DAY_GOLD - 1);
+  act(() => submitStateOperations.dismissSubmitNotice());
+  expect(result.current).toEqual({ remaining: MAX_PER_DAY_GOLD - 1, dismissed: true });
 });

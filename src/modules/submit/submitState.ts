@@ -193,9 +193,14 @@ export function useSubmissionDraft(): FormDraft {
   return useMemo(() => ({ formData, ...submissionDraftChanges }), [formData]);
 }
 
+/** Whether the submit notice was dismissed on this device, as a live value. */
+export function useHasDismissedNotice(): boolean {
+  return submitStateAtom.useSelected((state) => state.hasDismissedNotice);
+}
+
 /** How many more sketches this device may submit for the day, as a live value. */
 export function useRemainingSubmissions(dayId: string): { remaining: number } {
-  const state = useSubmitState();
-  const remaining = remainingFor(state, dayId);
+  // Only the count: a screen that shows it stays still while the draft's caption is typed.
+  const remaining = submitStateAtom.useSelected((state) => remainingFor(state, dayId));
   return useMemo(() => ({ remaining }), [remaining]);
 }

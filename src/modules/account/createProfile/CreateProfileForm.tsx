@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { Body, Display, headingRole, margin, showToast, Spacer, TextInput, useColorSet } from '@/design';
@@ -6,6 +6,7 @@ import { AvatarControl } from '@/modules/profile/AvatarControl';
 import type { ProfileImageValue } from '@/modules/profile/profileImageValue';
 import { keyboard } from '@/platform/keyboard';
 import { errorMessage } from '@/utils/errorMessage';
+import { useLatest } from '@/utils/useLatest';
 
 import { SaveCancelTray } from './SaveCancelTray';
 import { instagramHandleOf, usernameProblem, withoutWhiteSpace } from './usernameRules';
@@ -48,10 +49,14 @@ export function CreateProfileForm({ user, onSaveProfile }: CreateProfileFormProp
     });
   };
 
+  // One handler for the tray, so typing leaves it and the avatar as they are.
+  const saveRef = useLatest(save);
+  const onSave = useCallback(() => saveRef.current(), [saveRef]);
+
   const fieldStyle = [styles.field, isUpdating && styles.dimmed];
   return (
     <View style={[styles.screen, { backgroundColor: set.background }]} testID="create-profile-form">
-      <SaveCancelTray saveText="Done" onSave={save} isUpdating={isUpdating} />
+      <SaveCancelTray saveText="Done" onSave={onSave} isUpdating={isUpdating} />
       <ScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Btn, colors, margin, useColorSet } from '@/design';
@@ -18,7 +19,7 @@ export function TopBar({ children }: { children?: ReactNode }) {
 }
 
 /** The bar with the save button (and "Cancel" when there is somewhere to go back to). */
-export function SaveCancelTray({ onCancel, onSave, saveText = 'Save', isUpdating }: SaveCancelTrayProps) {
+export const SaveCancelTray = memo(function SaveCancelTray({ onCancel, onSave, saveText = 'Save', isUpdating }: SaveCancelTrayProps) {
   return (
     <TopBar>
       {onCancel ? (
@@ -37,7 +38,7 @@ export function SaveCancelTray({ onCancel, onSave, saveText = 'Save', isUpdating
       />
     </TopBar>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { type Dispatch, memo, type SetStateAction, useMemo, useRef, useState } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import { Body, Btn, colors, Display, fontSizes, headingRole, margin, pressedState, showToast, Spacer, TextInput, type ColorSet } from '@/design';
@@ -53,43 +53,10 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
   const handleSignInPressed = () => submit(signInWithEmail, 'You must enter an email and password to sign in');
   const handleSubmitPressed = registering ? handleRegisterPressed : handleSignInPressed;
 
-  const quick = {
-    onBegin: () => setBusy(true),
-    onSuccess: () => setBusy(false),
-    onError: (error: unknown, message: string) => {
-      setBusy(false);
-      console.warn(error);
-      showToast({ title: "We couldn't sign you in", message, type: 'error' });
-    },
-  };
-
   return (
     <View style={styles.form} testID="login-form">
-      <CloseButton />
-      <View>
-        <Display {...headingRole(1)} align="center" testID="login-form-title">
-          {title}
-        </Display>
-        <Body color={colorSet.soft} align="center" style={styles.lede} testID="login-form-lede">
-          {title} to start uploading your sketches!
-        </Body>
-      </View>
-      <View style={[styles.modeSwitch, { width: 15 * fontSizes.sm }]}>
-        {(['register', 'login'] as const).map((value) => (
-          <Btn
-            key={value}
-            size="sm"
-            title={value === 'register' ? 'Register' : 'Login'}
-            variant={mode === value ? 'solid' : 'transparent'}
-            color={mode === value ? colorSet.panel : colorSet.subtle}
-            onPress={() => setMode(value)}
-            style={styles.modeButton}
-            testID={`auth-mode-${value}`}
-            // A browser reads no selected state on a button: the one chosen reads as pressed.
-            {...pressedState(mode === value)}
-          />
-        ))}
-      </View>
+      <FormHeading title={title} colorSet={colorSet} />
+      <ModeSwitch mode={mode} onChange={setMode} colorSet={colorSet} />
       {Spacer}
       <View>
         <FieldLabel>Email</FieldLabel>
@@ -141,6 +108,74 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
           testID="login-submit"
         />
       </View>
+      <QuickSignIn setBusy={setBusy} />
+      {busy && <BusyMessage message="Logging in..." />}
+    </View>
+  );
+});
+
+// The parts around the fields keep still while a person types in them.
+
+const FormHeading = memo(function FormHeading({ title, colorSet }: { title: string; colorSet: ColorSet }) {
+  return (
+    <>
+      <CloseButton />
+      <View>
+        <Display {...headingRole(1)} align="center" testID="login-form-title">
+          {title}
+        </Display>
+        <Body color={colorSet.soft} align="center" style={styles.lede} testID="login-form-lede">
+          {title} to start uploading your sketches!
+        </Body>
+      </View>
+    </>
+  );
+});
+
+const ModeSwitch = memo(function ModeSwitch({
+  mode,
+  onChange,
+  colorSet,
+}: {
+  mode: AuthFormMode;
+  onChange: (mode: AuthFormMode) => void;
+  colorSet: ColorSet;
+}) {
+  return (
+    <View style={[styles.modeSwitch, { width: 15 * fontSizes.sm }]}>
+      {(['register', 'login'] as const).map((value) => (
+        <Btn
+          key={value}
+          size="sm"
+          title={value === 'register' ? 'Register' : 'Login'}
+          variant={mode === value ? 'solid' : 'transparent'}
+          color={mode === value ? colorSet.panel : colorSet.subtle}
+          onPress={() => onChange(value)}
+          style={styles.modeButton}
+          testID={`auth-mode-${value}`}
+          // A browser reads no selected state on a button: the one chosen reads as pressed.
+          {...pressedState(mode === value)}
+        />
+      ))}
+    </View>
+  );
+});
+
+const QuickSignIn = memo(function QuickSignIn({ setBusy }: { setBusy: Dispatch<SetStateAction<boolean>> }) {
+  const quick = useMemo(
+    () => ({
+      onBegin: () => setBusy(true),
+      onSuccess: () => setBusy(false),
+      onError: (error: unknown, message: string) => {
+        setBusy(false);
+        console.warn(error);
+        showToast({ title: "We couldn't sign you in", message, type: 'error' });
+      },
+    }),
+    [setBusy],
+  );
+  return (
+    <>
       <Body color="subtle" align="center" style={styles.or}>
         Or, use quick sign-in
       </Body>
@@ -149,8 +184,7 @@ export const LoginForm = memo(function LoginForm({ colorSet, initialMode, onForg
         <GoogleButton onError={quick.onError} />
         <FacebookButton />
       </View>
-      {busy && <BusyMessage message="Logging in..." />}
-    </View>
+    </>
   );
 });
 

@@ -39,7 +39,6 @@ function Tray() {
   const input = useCommentInput();
   return (
     <SubmitTray
-      text={input.text}
       onChangeText={input.setText}
       inputRef={input.inputRef}
       entityId="e-1"

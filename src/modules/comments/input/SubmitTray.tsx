@@ -14,11 +14,9 @@ import { TEXT_LIMITS } from '@/utils/textLimits';
 
 import { CommmentScrim } from './CommmentScrim';
 import { EmojiBar } from './EmojiBar';
-
-import type { CommentTextSetter } from './useCommentInput';
+import { type CommentTextSetter, useCommentText } from './useCommentInput';
 
 export type SubmitTrayProps = {
-  text: string;
   onChangeText: CommentTextSetter;
   inputRef: RefObject<TextInput | null>;
   entityId: string;
@@ -32,7 +30,6 @@ const SCROLL_DELAY_MS = 100;
 
 /** The comment input at the bottom of a comment screen, rising with the keyboard. */
 export function SubmitTray({
-  text,
   onChangeText,
   inputRef,
   entityId,
@@ -40,6 +37,7 @@ export function SubmitTray({
   onChangeHeight,
   onFinishedSubmitting,
 }: SubmitTrayProps) {
+  const text = useCommentText();
   const set = useColorSet();
   const nav = useNav();
   const me = useMe()?.me;

@@ -1,4 +1,4 @@
-import { useAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { atomStore } from '@/state/atomStore';
@@ -13,16 +13,24 @@ export type CommentTextSetter = (next: string | ((previous: string) => string)) 
 
 export type CommentInputState = {
   inputRef: RefObject<TextInput | null>;
-  text: string;
   setText: CommentTextSetter;
   handleReplyToUser: (username: string) => void;
   textEntryHeight: number;
   setTextEntryHeight: (height: number) => void;
 };
 
-/** The shared comment text of a comment screen; opening the screen empties it. */
+/** The comment text as typed, for the input that shows it. */
+export function useCommentText(): string {
+  return useAtomValue(commentTextAtom, { store: atomStore });
+}
+
+/**
+ * What a comment screen does with the shared comment text; opening the screen empties it. The
+ * screen only writes it: the input reads it (useCommentText), so a keystroke redraws the input and
+ * not the screen with its list.
+ */
 export function useCommentInput(): CommentInputState {
-  const [text, setText] = useAtom(commentTextAtom, { store: atomStore });
+  const setText = useSetAtom(commentTextAtom, { store: atomStore });
   // Emptied once, before the screen first shows: a screen below in the stack loses its draft too.
   useLayoutEffect(() => setText(''), [setText]);
   const inputRef = useRef<TextInput | null>(null);
@@ -36,5 +44,5 @@ export function useCommentInput(): CommentInputState {
     [setText],
   );
 
-  return { inputRef, text, setText, handleReplyToUser, textEntryHeight, setTextEntryHeight };
+  return { inputRef, setText, handleReplyToUser, textEntryHeight, setTextEntryHeight };
 }

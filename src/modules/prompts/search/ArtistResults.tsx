@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { SearchQuery } from '@/api/generated';
@@ -10,7 +11,7 @@ import { rankArtists } from './bestArtistFirst';
 export type ArtistResultsProps = { data: SearchQuery | null | undefined };
 
 /** The found artists, best first, or the hint that names are case-sensitive. */
-export function ArtistResults({ data }: ArtistResultsProps) {
+export const ArtistResults = memo(function ArtistResults({ data }: ArtistResultsProps) {
   const nav = useNav();
   const artists = rankArtists(data?.artists);
   return (
@@ -37,4 +38,4 @@ export function ArtistResults({ data }: ArtistResultsProps) {
       )}
     </View>
   );
-}
+});

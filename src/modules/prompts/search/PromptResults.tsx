@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
@@ -15,7 +16,7 @@ export type PromptResultsProps = {
 };
 
 /** The found past prompt: its heading and a strip of its top entries. */
-export function PromptResults({ day, entries }: PromptResultsProps) {
+export const PromptResults = memo(function PromptResults({ day, entries }: PromptResultsProps) {
   const nav = useNav();
   const set = useColorSet();
   const named = useVeiledNames();
@@ -71,4 +72,4 @@ export function PromptResults({ day, entries }: PromptResultsProps) {
       </ScrollView>
     </View>
   );
-}
+});

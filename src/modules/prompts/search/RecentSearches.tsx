@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Body, colors, Icon, margin, space, TitleBlock } from '@/design';
@@ -26,7 +27,7 @@ export function NoRecents() {
 }
 
 /** The remembered terms, newest first; a tap searches one again. */
-export function RecentSearches({ setTyped, search, setMode }: RecentSearchesProps) {
+export const RecentSearches = memo(function RecentSearches({ setTyped, search, setMode }: RecentSearchesProps) {
   const [entries, , clear] = usePreviousSearches();
   if (entries.length === 0) return <NoRecents />;
 
@@ -65,4 +66,4 @@ export function RecentSearches({ setTyped, search, setMode }: RecentSearchesProp
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type Dispatch, memo, type SetStateAction, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,7 +73,7 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
   const { bottom } = useSafeAreaInsets();
   const sharedDraft = useSubmissionDraft();
   const { formData, update, current } = draft ?? sharedDraft;
-  const [confirmed, setConfirmed] = useState<Record<Check, boolean>>({ onTopic: false, ownWork: false, knowRules: false });
+  const [confirmed, setConfirmed] = useState<Confirmed>({ onTopic: false, ownWork: false, knowRules: false });
   const [blockedAt, setBlockedAt] = useState(0);
   const [submitting, setSubmitting] = useState(false);
   const state = useRef({ submitting: false, done: false });
@@ -157,61 +157,99 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
             {`${length}/${MAX_CAPTION_LENGTH}`}
           </Body>
         </Panel>
-        <Panel flush>
-          <View style={styles.inset}>
-            <Heading>Tag your materials</Heading>
-            <Body color="subtle">People will see your sketches more if you tag them correctly</Body>
-          </View>
-          <ChooseMedia value={formData.media} onChange={(media) => update({ media })} />
-        </Panel>
-        <SwitchRow
-          testID="details-ref-used"
-          title="Reference used"
-          description="This is drawn from a photograph or other reference material"
-          hint="For more information on referencing, visit the Tutorials section"
-          value={formData.refUsed ?? false}
-          onChange={(refUsed) => update({ refUsed })}
-        >
-          {formData.refUsed ? (
-            <TextInput
-              testID="details-ref-details"
-              multiline
-              placeholder="(Optional) Link or describe your reference"
-              maxLength={TEXT_LIMITS.referenceDetails}
-              value={formData.refDetails ?? ''}
-              onChangeText={(refDetails) => update({ refDetails })}
-              style={styles.refDetails}
-            />
-          ) : null}
-        </SwitchRow>
-        <SwitchRow
-          testID="details-adult"
-          title="Adult content"
-          description="If your artwork is not suitable for children, please tick this box"
-          hint="Tasteful nudity is not considered to be Adult content unless it is sexualised."
-          value={formData.adultContent}
-          onChange={(adultContent) => update({ adultContent })}
-        />
-        {requiresRulesChecks
-          ? checks(topic).map((check) => (
-              <SwitchRow
-                key={check.key}
-                testID={`details-check-${check.key}`}
-                title={check.title}
-                description={check.description}
-                hint={check.hint}
-                value={confirmed[check.key]}
-                onChange={(value) => setConfirmed((c) => ({ ...c, [check.key]: value }))}
-              >
-                <Violation canShow={blockedAt > 0} isViolated={!confirmed[check.key]} text={check.violation} />
-              </SwitchRow>
-            ))
-          : null}
+        <MediaPanel media={formData.media} update={update} />
+        <ReferenceRow refUsed={formData.refUsed ?? false} refDetails={formData.refDetails ?? ''} update={update} />
+        <AdultRow adultContent={formData.adultContent} update={update} />
+        {requiresRulesChecks ? <RulesChecks topic={topic} confirmed={confirmed} blocked={blockedAt > 0} onConfirm={setConfirmed} /> : null}
       </ScrollView>
       <SubmittingCover visible={submitting} extraBlurry />
     </View>
   );
 }
+
+// The sections below the caption are drawn again only when their own values change, not with
+// every letter of the caption.
+
+type Update = FormDraft['update'];
+
+const MediaPanel = memo(function MediaPanel({ media, update }: { media: string[]; update: Update }) {
+  const onChange = useCallback((next: string[]) => update({ media: next }), [update]);
+  return (
+    <Panel flush>
+      <View style={styles.inset}>
+        <Heading>Tag your materials</Heading>
+        <Body color="subtle">People will see your sketches more if you tag them correctly</Body>
+      </View>
+      <ChooseMedia value={media} onChange={onChange} />
+    </Panel>
+  );
+});
+
+const ReferenceRow = memo(function ReferenceRow({ refUsed, refDetails, update }: { refUsed: boolean; refDetails: string; update: Update }) {
+  return (
+    <SwitchRow
+      testID="details-ref-used"
+      title="Reference used"
+      description="This is drawn from a photograph or other reference material"
+      hint="For more information on referencing, visit the Tutorials section"
+      value={refUsed}
+      onChange={(next) => update({ refUsed: next })}
+    >
+      {refUsed ? (
+        <TextInput
+          testID="details-ref-details"
+          multiline
+          placeholder="(Optional) Link or describe your reference"
+          maxLength={TEXT_LIMITS.referenceDetails}
+          value={refDetails}
+          onChangeText={(next) => update({ refDetails: next })}
+          style={styles.refDetails}
+        />
+      ) : null}
+    </SwitchRow>
+  );
+});
+
+const AdultRow = memo(function AdultRow({ adultContent, update }: { adultContent: boolean; update: Update }) {
+  return (
+    <SwitchRow
+      testID="details-adult"
+      title="Adult content"
+      description="If your artwork is not suitable for children, please tick this box"
+      hint="Tasteful nudity is not considered to be Adult content unless it is sexualised."
+      value={adultContent}
+      onChange={(next) => update({ adultContent: next })}
+    />
+  );
+});
+
+type Confirmed = Record<Check, boolean>;
+
+const RulesChecks = memo(function RulesChecks({
+  topic,
+  confirmed,
+  blocked,
+  onConfirm,
+}: {
+  topic: string;
+  confirmed: Confirmed;
+  blocked: boolean;
+  onConfirm: Dispatch<SetStateAction<Confirmed>>;
+}) {
+  return checks(topic).map((check) => (
+    <SwitchRow
+      key={check.key}
+      testID={`details-check-${check.key}`}
+      title={check.title}
+      description={check.description}
+      hint={check.hint}
+      value={confirmed[check.key]}
+      onChange={(value) => onConfirm((c) => ({ ...c, [check.key]: value }))}
+    >
+      <Violation canShow={blocked} isViolated={!confirmed[check.key]} text={check.violation} />
+    </SwitchRow>
+  ));
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

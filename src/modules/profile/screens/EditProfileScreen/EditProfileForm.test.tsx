@@ -72,3 +72,18 @@ test('the system back button is held while a save runs, and lets go when it ends
   expect(testNavigation.goBack).toHaveBeenCalledTimes(1);
   expect(pressHardwareBack()).toBe(false);
 });
+
+test('the header\'s Save sends what was typed after the header was last drawn', async () => {
+  const onSaveProfile = jest.fn(() => Promise.resolve());
+  renderInTheme(<EditProfileForm initialProfile={ann} onSaveProfile={onSaveProfile} />);
+  const save = headerSave().onPress;
+
+  fireEvent.changeText(screen.getByTestId('edit-profile-username'), 'ann inks');
+  fireEvent.changeText(screen.getByTestId('edit-profile-bio'), 'Pencil first');
+  fireEvent.changeText(screen.getByTestId('edit-profile-url'), 'https://ann.example/');
+  await act(async () => save());
+  expect(onSaveProfile).toHaveBeenCalledWith(
+    expect.objectContaining({ username: 'anninks', bio: 'Pencil first', url: 'https://ann.example/' }),
+  );
+  expect(screen.getByTestId('edit-profile-bio').props.value).toBe('Pencil first');
+});

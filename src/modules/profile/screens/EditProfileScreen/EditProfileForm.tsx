@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { type Dispatch, memo, type SetStateAction, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { useBlockHardwareBack } from '@/app/navigation/useBlockHardwareBack';
@@ -11,6 +11,7 @@ import { HeaderImageControl } from '@/modules/profile/HeaderImageControl';
 import { keyboard } from '@/platform/keyboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { TEXT_LIMITS } from '@/utils/textLimits';
+import { useLatest } from '@/utils/useLatest';
 
 import { type EditProfileValues, usernameProblem, valuesToSave } from './editProfileRules';
 
@@ -23,15 +24,18 @@ export type EditProfileFormProps = {
 // Names, handles and addresses go as typed: no capitals, no corrections.
 const typedAsIs = { autoCapitalize: 'none', autoCorrect: false, selectTextOnFocus: true } as const;
 
-/** A labelled text field, dimmed and locked while a save runs; the label is also its name. */
-function Field({ label, dim, ...input }: TextInputProps & { label: string; dim: boolean }) {
+/**
+ * A labelled text field, dimmed and locked while a save runs; the label is also its name. Typing
+ * in one field draws only that one.
+ */
+const Field = memo(function Field({ label, dim, ...input }: TextInputProps & { label: string; dim: boolean }) {
   return (
     <View style={dim ? styles.dim : null}>
       <FieldLabel>{label}</FieldLabel>
       <TextInput editable={!dim} style={styles.left} accessibilityLabel={label} {...input} />
     </View>
   );
-}
+});
 
 /** The profile editor; its header carries "Cancel" and "Save". */
 export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFormProps) {
@@ -41,8 +45,9 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
   const [busy, setBusy] = useState(false);
   // Pictures chosen and still being read: saving waits for them, or it would go without them.
   const [reading, setReading] = useState(0);
-  const onReading = (started: boolean) => setReading((count) => count + (started ? 1 : -1));
-  const change = (patch: Partial<EditProfileValues>) => setValues((v) => ({ ...v, ...patch }));
+  const onReading = useCallback((started: boolean) => setReading((count) => count + (started ? 1 : -1)), []);
+  // Stable handlers, so a keystroke leaves the other fields and the pictures as they are.
+  const handlers = useFieldHandlers(setValues);
 
   const save = () => {
     const username = values.username.trim();
@@ -70,6 +75,9 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
   // Leaving mid-save would lose "Profile updated!" while the save goes through.
   useBlockHardwareBack(busy);
 
+  // The header changes only with what it shows: setting it redraws the navigator and its screens.
+  const saveRef = useLatest(save);
+  const saveDisabled = busy || reading > 0;
   useLayoutEffect(() => {
     navigation.setOptions({
       gestureEnabled: !busy,
@@ -77,10 +85,10 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
         <Btn testID="edit-profile-cancel" title="Cancel" variant="transparent" color="soft" disabled={busy} onPress={() => navigation.goBack()} />
       ),
       headerRight: () => (
-        <Btn testID="edit-profile-save" title="Save" variant="transparent" color={colors.primary} disabled={busy || reading > 0} onPress={save} />
+        <Btn testID="edit-profile-save" title="Save" variant="transparent" color={colors.primary} disabled={saveDisabled} onPress={() => saveRef.current()} />
       ),
     });
-  });
+  }, [navigation, busy, saveDisabled, saveRef]);
 
   return (
     <ScrollView
@@ -89,12 +97,12 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
       automaticallyAdjustKeyboardInsets
       contentContainerStyle={[styles.content, { backgroundColor: set.background }]}
     >
-      <AvatarControl value={values.avatar} disabled={busy} onChange={(avatar) => change({ avatar })} onReading={onReading} />
+      <AvatarControl value={values.avatar} disabled={busy} onChange={handlers.avatar} onReading={onReading} />
       <HeaderImageControl
         value={values.headerImage}
         disabled={busy}
-        onChange={(headerImage) => change({ headerImage })}
-        onClear={() => change({ headerImage: '' })}
+        onChange={handlers.headerImage}
+        onClear={handlers.clearHeaderImage}
         onReading={onReading}
       />
       <Field
@@ -102,7 +110,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
         dim={busy}
         testID="edit-profile-username"
         value={values.username}
-        onChangeText={(text) => change({ username: withoutWhiteSpace(text) })}
+        onChangeText={handlers.username}
         {...typedAsIs}
       />
       <Field
@@ -111,7 +119,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
         testID="edit-profile-instagram"
         value={values.instagram}
         placeholder="(optional)"
-        onChangeText={(text) => change({ instagram: withoutWhiteSpace(text) })}
+        onChangeText={handlers.instagram}
         {...typedAsIs}
       />
       <Field
@@ -120,7 +128,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
         testID="edit-profile-bio"
         value={values.bio}
         placeholder="Tell us a little about yourself"
-        onChangeText={(bio) => change({ bio })}
+        onChangeText={handlers.bio}
         multiline
         maxLength={TEXT_LIMITS.bio}
         style={styles.bio}
@@ -131,7 +139,7 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
         testID="edit-profile-url"
         value={values.url}
         placeholder="Add a link to your website"
-        onChangeText={(url) => change({ url })}
+        onChangeText={handlers.url}
         keyboardType="url"
         maxLength={TEXT_LIMITS.webAddress}
         {...typedAsIs}
@@ -142,12 +150,28 @@ export function EditProfileForm({ initialProfile, onSaveProfile }: EditProfileFo
           testID="edit-profile-chat"
           accessibilityLabel="Allow chat requests"
           value={values.isChatEnabled ?? false}
-          onValueChange={(isChatEnabled) => change({ isChatEnabled })}
+          onValueChange={handlers.isChatEnabled}
           disabled={busy}
         />
       </View>
     </ScrollView>
   );
+}
+
+function useFieldHandlers(setValues: Dispatch<SetStateAction<EditProfileValues>>) {
+  return useMemo(() => {
+    const change = (patch: Partial<EditProfileValues>) => setValues((v) => ({ ...v, ...patch }));
+    return {
+      avatar: (avatar: EditProfileValues['avatar']) => change({ avatar }),
+      headerImage: (headerImage: EditProfileValues['headerImage']) => change({ headerImage }),
+      clearHeaderImage: () => change({ headerImage: '' }),
+      username: (text: string) => change({ username: withoutWhiteSpace(text) }),
+      instagram: (text: string) => change({ instagram: withoutWhiteSpace(text) }),
+      bio: (bio: string) => change({ bio }),
+      url: (url: string) => change({ url }),
+      isChatEnabled: (isChatEnabled: boolean) => change({ isChatEnabled }),
+    };
+  }, [setValues]);
 }
 
 const styles = StyleSheet.create({

@@ -42,6 +42,7 @@ export function SearchScreen() {
           cursorColor={colors.primary}
         />
       </View>
+      {/* Results and recent terms are memoised: typing the next term over them redraws the field only. */}
       <ScrollView
         testID="search-results"
         keyboardShouldPersistTaps="handled"

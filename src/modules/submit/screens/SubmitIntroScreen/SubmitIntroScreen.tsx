@@ -11,7 +11,7 @@ import { Body, Btn, darkTheme, Heading, Icon, Picture, space, Spacer } from '@/d
 import { photoSeed } from '@/modules/prompts/home/feedDays';
 import { NoticeGuard } from '@/modules/settings/components/NoticeGuard';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
-import { useRemainingSubmissions, useSubmitState } from '@/modules/submit/submitState';
+import { useHasDismissedNotice, useRemainingSubmissions } from '@/modules/submit/submitState';
 import { useAuthState } from '@/state/authState';
 import { countOf } from '@/utils/countOf';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
@@ -28,7 +28,7 @@ export function SubmitIntroScreen() {
   const nav = useNav();
   const { bottom } = useSafeAreaInsets();
   const { user } = useAuthState();
-  const { hasDismissedNotice } = useSubmitState();
+  const hasDismissedNotice = useHasDismissedNotice();
   const { remaining } = useRemainingSubmissions(params.dayId);
   const [photo] = dayImagesOperations.usePortraitImagesForDay(params.dayId, photoSeed(user?.uid));
   const [pending, setPending] = useState<(() => void) | null>(null);
