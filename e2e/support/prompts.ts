@@ -207,21 +207,45 @@ export async function breakOperations(page: Page, names: string[]): Promise<() =
   return () => page.unroute('**/graphql', handler);
 }
 
+type DeadlineHooks = { __tintry: { requestDeadline: { ms: number } } };
+
+/**
+ * Shortens the app's request deadline to `ms`, so that a request left unanswered is given up
+ * within the test's time. The returned function puts the app's own back: a request that is meant
+ * to be answered may take longer than the short one on a busy machine.
+ */
+export async function shortenRequestDeadline(page: Page, ms: number): Promise<() => Promise<void>> {
+  const before = await page.evaluate((short) => {
+    const deadline = (globalThis as unknown as DeadlineHooks).__tintry.requestDeadline;
+    const was = deadline.ms;
+    deadline.ms = short;
+    return was;
+  }, ms);
+  return async () => {
+    await page.evaluate((was) => ((globalThis as unknown as DeadlineHooks).__tintry.requestDeadline.ms = was), before).catch(() => {});
+  };
+}
+
 /**
  * Leaves the named operations' requests unanswered, as a hung connection does, with the app's
  * request deadline shortened to `deadlineMs` so the app gives up on them within the test's time.
+ * The deadline is read as a request leaves: once one of them has left, the app's own is put back
+ * for those after it (the next try included), as it is by the returned function.
  */
 export async function hangOperations(page: Page, names: string[], deadlineMs = 3_000): Promise<() => Promise<void>> {
-  await page.evaluate((ms) => {
-    (globalThis as unknown as { __tintry: { requestDeadline: { ms: number } } }).__tintry.requestDeadline.ms = ms;
-  }, deadlineMs);
+  const restore = await shortenRequestDeadline(page, deadlineMs);
+  let restored: Promise<void> | undefined;
   const handler = async (route: Route) => {
     const request = route.request();
     if (request.method() !== 'POST' || !operationsOf(request).some((op) => names.includes(op.operationName))) return route.fallback();
+    restored ??= restore();
     // No answer: the app's deadline ends the request.
   };
   await page.route('**/graphql', handler);
-  return () => page.unroute('**/graphql', handler);
+  return async () => {
+    await page.unroute('**/graphql', handler);
+    await (restored ?? restore());
+  };
 }
 
 /**

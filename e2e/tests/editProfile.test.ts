@@ -172,14 +172,23 @@ describe('editing the profile', () => {
       picksAvatar: true,
       text: 'You seem to be offline. Check your connection and try again.',
       fail: async (app: AppPage) => {
-        // The app's upload deadline, shortened so the test need not wait the whole of it.
-        await app.page.evaluate(() => {
-          (globalThis as unknown as { __tintry: { uploadDeadline: { ms: number } } }).__tintry.uploadDeadline.ms = 3_000;
+        // The app's upload deadline, shortened so the test need not wait the whole of it, and put
+        // back for the next try, which a busy machine may not get through as fast.
+        const was = await app.page.evaluate(() => {
+          const deadline = (globalThis as unknown as { __tintry: { uploadDeadline: { ms: number } } }).__tintry.uploadDeadline;
+          const before = deadline.ms;
+          deadline.ms = 3_000;
+          return before;
         });
         // The upload goes unanswered; the pictures already stored still load.
         const hang = (route: Route) => (route.request().method() === 'POST' ? undefined : route.fallback());
         await app.page.route('**/v0/b/**', hang);
-        return () => app.page.unroute('**/v0/b/**', hang);
+        return async () => {
+          await app.page.unroute('**/v0/b/**', hang);
+          await app.page.evaluate((ms) => {
+            (globalThis as unknown as { __tintry: { uploadDeadline: { ms: number } } }).__tintry.uploadDeadline.ms = ms;
+          }, was);
+        };
       },
     },
   ];

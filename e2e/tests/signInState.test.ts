@@ -18,7 +18,7 @@ import {
   shown,
   suiteBrowser,
 } from '../support/browser';
-import { dayOrder, dayPath, type GraphqlCall, localDay, recordGraphql, shiftedFixture } from '../support/prompts';
+import { dayOrder, dayPath, type GraphqlCall, holdOperation, localDay, recordGraphql, shiftedFixture } from '../support/prompts';
 
 import type { Browser } from 'playwright-core';
 
@@ -163,6 +163,9 @@ describe('sign-in state: the account changes within one running app', () => {
     await heart(one, first!).click();
     await eventually(() => liked(one, first!));
     await settled(one);
+    // The first tab asks for its profile again when the other one blanks the stored artist, still
+    // as Bob: held, its answer arrives only after this tab has heard of the sign-out.
+    const profile = await holdOperation(one.page, 'MyProfile');
 
     // A second tab of the same browser shares the sign-in, and signs out there.
     const two: AppPage = { page: await one.context.newPage(), context: one.context, errors: [] };
@@ -173,6 +176,7 @@ describe('sign-in state: the account changes within one running app', () => {
 
     // The first tab, untouched, shows the day as a visitor sees it, and holds nothing of Bob.
     await eventually(async () => !(await liked(one, first!)), 15_000);
+    await profile.release();
     await settled(one);
     assert.deepEqual(await cacheSeen(one), { me: null, holdsBob: false });
     // A tap on the heart now asks for an account instead of acting as Bob.

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { register, signedInApp } from '../support/accounts';
 import { accountOf, type AppPage, byTestId, controlGet, eventually, goInApp, loadFixture, newAppPage, openApp, resetWorld, suiteBrowser, waitForToast } from '../support/browser';
-import { chooseInSheet, dayOrder, dayPath, holdOperation, localDay, shiftedFixture, waitForRowsStartingWith } from '../support/prompts';
+import { chooseInSheet, dayOrder, dayPath, holdOperation, localDay, shiftedFixture, shortenRequestDeadline, waitForRowsStartingWith } from '../support/prompts';
 
 import type { Route } from 'playwright-core';
 
@@ -90,9 +90,7 @@ describe('one artist on two devices, and actions sent twice', () => {
     const name = `Slow_${Date.now() % 100000}`;
     await byTestId(app, 'create-profile-username').fill(name);
     // The request reaches the server, but its answer is lost on the way back.
-    await app.page.evaluate(() => {
-      (globalThis as unknown as { __tintry: { requestDeadline: { ms: number } } }).__tintry.requestDeadline.ms = 3_000;
-    });
+    const restoreDeadline = await shortenRequestDeadline(app.page, 3_000);
     let reached!: () => void;
     const madeOnServer = new Promise<void>((resolve) => (reached = resolve));
     const loseAnswer = async (route: Route) => {
@@ -105,6 +103,7 @@ describe('one artist on two devices, and actions sent twice', () => {
     await madeOnServer;
     await waitForToast(app.page, 'You seem to be offline. Check your connection and try again.');
     await app.page.unroute('**/graphql', loseAnswer);
+    await restoreDeadline();
 
     await byTestId(app, 'tray-save').click();
     await byTestId(app, 'profile-success').waitFor({ timeout: 20_000 });

@@ -16,7 +16,7 @@ function appClient(uid: string | null) {
   const api = createTestApi();
   const requests: { operations: string[]; token: string | null }[] = [];
   const auth = {
-    currentUser: uid ? { getIdToken: async () => tokenFor(uid) } : null,
+    currentUser: uid ? { uid, getIdToken: async () => tokenFor(uid) } : null,
     signOut: async () => {},
   };
   const client = createApolloClient({

@@ -1,10 +1,11 @@
 import { ApolloLink, Observable } from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
 
 import type { FetchResult } from '@apollo/client';
 
 /** The part of the authentication service the request headers need. */
 export interface TokenSource {
-  readonly currentUser: { getIdToken(forceRefresh?: boolean): Promise<string> } | null;
+  readonly currentUser: { readonly uid: string; getIdToken(forceRefresh?: boolean): Promise<string> } | null;
   signOut(): Promise<void>;
 }
 
@@ -27,6 +28,8 @@ export interface AuthLinkOptions {
 interface TokenOutcome {
   token: string | undefined;
   forcedSignOut: boolean;
+  /** The account the token is of; null for a visitor. */
+  uid: string | null;
 }
 
 async function getToken(
@@ -38,10 +41,10 @@ async function getToken(
   // Not knowing whether the sign-in came back, the operation goes as it would anyway.
   if (signInKnown) await signInKnown().catch(() => undefined);
   const user = auth.currentUser;
-  if (!user) return { token: undefined, forcedSignOut: false };
+  if (!user) return { token: undefined, forcedSignOut: false, uid: null };
   try {
     // No forced refresh unless the server refused the last one: the service renews an expired token itself.
-    return { token: await (renew ? user.getIdToken(true) : user.getIdToken()), forcedSignOut: false };
+    return { token: await (renew ? user.getIdToken(true) : user.getIdToken()), forcedSignOut: false, uid: user.uid };
   } catch (error) {
     // Without a connection the token cannot be renewed, but the account is still good: the
     // operation fails as any other would offline, and the person stays signed in with the edits.
@@ -54,10 +57,10 @@ async function getToken(
         signingOut.count -= 1;
         throw failure;
       });
-      return { token: undefined, forcedSignOut: true };
+      return { token: undefined, forcedSignOut: true, uid: null };
     }
     console.log('token error', error);
-    return { token: undefined, forcedSignOut: false };
+    return { token: undefined, forcedSignOut: false, uid: null };
   }
 }
 
@@ -108,9 +111,11 @@ export function createAuthLink({ auth, devCollection, onForcedSignOut, signInKno
           }
         };
 
+        const definition = getMainDefinition(operation.query);
+        const isQuery = definition.kind === 'OperationDefinition' && definition.operation === 'query';
         const send = (renew: boolean) =>
           getToken(auth, signingOut, renew, signInKnown).then(
-            ({ token, forcedSignOut }) => {
+            ({ token, forcedSignOut, uid }) => {
               if (forcedSignOut) {
                 forced = true;
                 unsettledForced += 1;
@@ -126,6 +131,16 @@ export function createAuthLink({ auth, devCollection, onForcedSignOut, signInKno
               let superseded = false;
               subscription = forward(operation).subscribe({
                 next: (result) => {
+                  // The account changed while the answer was on its way: it is the previous
+                  // account's view. The reset after the change asks again, but its request is
+                  // joined to this one still in flight, so the query goes again as the account
+                  // signed in now. A mutation has acted already and is never sent twice.
+                  if (isQuery && (auth.currentUser?.uid ?? null) !== uid) {
+                    superseded = true;
+                    subscription?.unsubscribe();
+                    void send(false);
+                    return;
+                  }
                   // The server refused a token the service handed out (revoked, or the account is
                   // gone): ask the service for a new one, once. If it has none, the user is signed
                   // out as above and the operation goes again as a visitor's. A refused caller is

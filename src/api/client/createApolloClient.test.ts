@@ -13,7 +13,7 @@ import {
   UnlikeEntryDocument,
   UpdateEntryDocument,
 } from '../generated';
-import { MAX_BATCH_OPERATIONS, createApolloClient } from './createApolloClient';
+import { MAX_BATCH_OPERATIONS, createApolloClient, resetForAccountChange } from './createApolloClient';
 import { sampleMyProfile } from '../testing/sampleMyProfile';
 import { createFakeAuth, createFakeServer, tick } from './testing/fakeServer';
 
@@ -242,6 +242,48 @@ describe('token failure', () => {
     expect(auth.signOut).not.toHaveBeenCalled();
     expect(server.requests[0]!.headers.token).toBeUndefined();
     expect(logSpy).toHaveBeenCalledWith('token error', expect.any(Error));
+  });
+});
+
+describe('an account change while an answer is on its way', () => {
+  // The reset after the change fetches the shown list again; the server likes e1 only for Ann.
+  test.each([
+    { change: 'signed out', from: 'u-ann', to: null, likedAfter: false },
+    { change: 'signed in', from: null, to: 'u-ann', likedAfter: true },
+  ])('$change: the list shows what the server gives the account now, not the answer sent before', async ({ from, to, likedAfter }) => {
+    const server = createFakeServer((_operation, request) =>
+      ({ data: entryPage({ ...sampleEntry(), isLikedByMe: request.headers.token === 'token-of-u-ann' }) }),
+    );
+    const { auth, state } = createFakeAuth({ uid: from });
+    const client = createApolloClient({ auth, uri: URI, devCollection: false, fetch: server.fetch });
+    const variables = { sort: 'RECENT' as const, limit: 2 };
+    const shown = client.watchQuery<GenericEntriesQuery>({ query: GenericEntriesDocument, variables }).subscribe(() => {});
+    const release = server.holdNext();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    state.user = to ? createFakeAuth({ uid: to }).state.user : null;
+    resetForAccountChange(client);
+    await tick();
+    release();
+
+    const liked = () => client.readQuery<GenericEntriesQuery>({ query: GenericEntriesDocument, variables })?.entries.items[0]?.isLikedByMe;
+    await waitFor(() => expect(liked()).toBe(likedAfter));
+    await tick();
+    expect(liked()).toBe(likedAfter);
+    const tokenOf = (uid: string | null) => (uid ? `token-of-${uid}` : undefined);
+    expect(server.requests.map((r) => r.headers.token)).toEqual([tokenOf(from), tokenOf(to)]);
+    shown.unsubscribe();
+  });
+
+  test('a mutation whose answer arrives after a sign-out is not sent again', async () => {
+    const { server, auth, client } = setup({ uid: 'u-ann' }, false, () => ({ data: { likeEntry: { __typename: 'Entry', id: 'e1', isLikedByMe: true, numberOfLikes: 5 } } }));
+    const release = server.holdNext();
+    const liking = client.mutate({ mutation: LikeEntryDocument, variables: { id: 'e1' } });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await auth.signOut();
+    release();
+    await liking;
+    expect(server.requests).toHaveLength(1);
   });
 });
 

@@ -12,7 +12,7 @@ export interface SentRequest {
 }
 
 type Reply = { status: number; body: string };
-type Answer = (operation: SentOperation) => unknown;
+type Answer = (operation: SentOperation, request: SentRequest) => unknown;
 
 function headerRecord(init?: RequestInit): Record<string, string> {
   const out: Record<string, string> = {};
@@ -34,14 +34,15 @@ export function createFakeServer(answer: Answer) {
 
   const fetchFn = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const operations = JSON.parse(String(init?.body)) as SentOperation[];
-    requests.push({ url: String(input), headers: headerRecord(init), operations });
+    const request = { url: String(input), headers: headerRecord(init), operations };
+    requests.push(request);
     const gate = gates.shift();
     if (gate) await gate;
     const failure = failures.shift();
     const reply: Reply =
       failure ?? {
         status: 200,
-        body: JSON.stringify(operations.map((operation) => answer(operation))),
+        body: JSON.stringify(operations.map((operation) => answer(operation, request))),
       };
     return {
       ok: reply.status < 300,
