@@ -14,6 +14,7 @@ import { createPerformance } from '../platform/performance';
 import { createRemoteConfig } from '../platform/remoteConfig';
 import { createLocalFirestore } from './localDocuments/createLocalFirestore';
 import { createLocalPushInbox } from './localDocuments/pushInbox';
+import { unreachableAsUnavailable } from './unreachableAsUnavailable';
 
 export const FIRESTORE_EMULATOR_PORT = 8080;
 export const FUNCTIONS_EMULATOR_PORT = 5001;
@@ -44,6 +45,8 @@ export const firestore = useLocalFirebaseServer
     })
   : requireFirestoreSdk().getFirestore(firebaseApp);
 export const functions = getFunctions(firebaseApp, FUNCTIONS_REGION);
+// The client's own fetch is the one place its requests pass; see unreachableAsUnavailable.
+Object.assign(functions, { fetchImpl: unreachableAsUnavailable((...args: Parameters<typeof fetch>) => fetch(...args)) });
 export const inAppMessaging = createInAppMessaging();
 // In the local build push messages come from the local server (a browser has no push service).
 export const messaging = createMessaging(undefined, useLocalFirebaseServer ? createLocalPushInbox(auth, firestore) : undefined);

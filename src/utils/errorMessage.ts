@@ -12,7 +12,13 @@ const UNREACHABLE = /^(Failed to fetch|Network request failed|NetworkError when 
 // The API hides its unexpected failures behind this text.
 const MASKED = 'Unexpected error.';
 // The document, function, storage and sign-in clients' codes for "no answer" and for "broke down".
-const UNREACHABLE_CODES = ['unavailable', 'functions/unavailable', 'storage/retry-limit-exceeded', 'auth/network-request-failed'];
+const UNREACHABLE_CODES = [
+  'unavailable',
+  'functions/unavailable',
+  'functions/deadline-exceeded',
+  'storage/retry-limit-exceeded',
+  'auth/network-request-failed',
+];
 const BROKEN_CODES = ['internal', 'functions/internal', 'storage/unknown', 'storage/server-file-wrong-size', 'auth/internal-error', 'auth/internal'];
 
 type ErrorLike = {
