@@ -201,7 +201,7 @@ describe('entry actions', () => {
     { what: 'offline', text: 'You seem to be offline. Check your connection and try again.', answer: (route: Route) => route.abort('internetdisconnected') },
     {
       what: 'on a broken server',
-      text: 'Something went wrong. Please try again.',
+      text: 'Something went wrong',
       answer: (route: Route) =>
         route.fulfill({ status: 500, body: 'Internal Server Error', headers: { 'access-control-allow-origin': route.request().headers().origin ?? '*' } }),
     },
@@ -221,6 +221,7 @@ describe('entry actions', () => {
       };
       await deleteIt();
       await waitForToast(app.page, text);
+      assert.equal(await app.page.getByText(/^internal|\[\d{3}\]$/).count(), 0, 'nothing of the client\'s own wording');
       assert.equal(await app.page.getByText('Entry deleted').count(), 0);
       assert.equal(await app.page.locator(`[data-testid="entry-row:${own}"]:visible`).getByText('This entry is not available').count(), 0);
       assert.ok((await controlGet<Record<string, unknown>>('documents?path=entries'))[own], 'the entry is kept');

@@ -1,7 +1,7 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { getFunctions, httpsCallable } from 'firebase/functions';
 
-import { failureMessage, OFFLINE_MESSAGE, SERVER_FAILED_MESSAGE } from '@/utils/errorMessage';
+import { errorMessage, failureMessage, OFFLINE_MESSAGE, SERVER_FAILED_MESSAGE } from '@/utils/errorMessage';
 
 import { unreachableAsUnavailable } from './unreachableAsUnavailable';
 
@@ -23,12 +23,20 @@ const json = (status: number, body: unknown) =>
 
 test.each([
   ['a request that got no answer', () => Promise.reject(new TypeError('Failed to fetch')), 'functions/unavailable', OFFLINE_MESSAGE],
-  ['a server that broke down without JSON', () => Promise.resolve(new Response('Internal Server Error', { status: 500 })), 'functions/internal', SERVER_FAILED_MESSAGE],
-  ['a refusal of the server', () => json(404, { error: { status: 'NOT_FOUND', message: 'No such entry' } }), 'functions/not-found', /^No such entry/],
+  ['a server that broke down without JSON', () => Promise.resolve(new Response('Internal Server Error', { status: 500 })), 'functions/internal', 'Something went wrong'],
+  ['a refusal of the server', () => json(403, { error: { status: 'PERMISSION_DENIED', message: 'Only the artist can delete this entry.' } }), 'functions/permission-denied', 'Only the artist can delete this entry.'],
+  ['a refusal that says nothing', () => json(404, {}), 'functions/not-found', 'Something went wrong'],
 ])('%s', async (_name, answer, code, message) => {
   const error = await callFailure(answer);
   expect(error).toMatchObject({ code });
-  expect(failureMessage(error)).toMatch(message);
+  expect(failureMessage(error)).toBe(message);
+});
+
+test.each([
+  ['a server that broke down without JSON', () => Promise.resolve(new Response('Internal Server Error', { status: 500 })), SERVER_FAILED_MESSAGE],
+  ['a refusal of the server', () => json(403, { error: { status: 'PERMISSION_DENIED', message: 'Only moderators can resolve reports.' } }), 'Only moderators can resolve reports.'],
+])('%s, as the screens that fall back on "Unknown error" read it', async (_name, answer, message) => {
+  expect(errorMessage(await callFailure(answer))).toBe(message);
 });
 
 test('an answer that came passes unchanged', async () => {
