@@ -399,6 +399,26 @@ describe('chat between two artists', () => {
     await app.context.close();
   });
 
+  for (const { what, fail } of [
+    { what: 'offline', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
+    { what: 'on a broken server', fail: (app: AppPage) => breakOperations(app.page, ['ChatList']) },
+  ]) {
+    test(`a chat list whose first load fails ${what} says so instead of standing blank, and "Try again" brings the chats`, async () => {
+      await resetWorld(loadFixture('chat'));
+      const app = await signedInApp(browser(), ann);
+      await fail(app);
+      await openChatList(app);
+      await waitUntilShown(shown(app, 'chat-list-failed'), 15_000);
+      assert.equal(await shown(app, 'chat-list-failed').textContent(), 'Sorry something went wrong');
+      if (what === 'offline') await screenshot(app, 'chat-list-offline');
+      await app.page.unrouteAll();
+      await shown(app, 'chat-list-failed-retry').click();
+      await eventually(async () => (await chatRows(app)).length === 9);
+      assert.equal(await shown(app, 'chat-list-failed').count(), 0);
+      await app.context.close();
+    });
+  }
+
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the chat list pages past its first page (${colorScheme})`, async () => {
       await resetWorld(loadFixture('chat'));
