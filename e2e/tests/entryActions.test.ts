@@ -320,6 +320,8 @@ describe('entry actions', () => {
       answer: (route: Route) =>
         route.fulfill({ status: 500, body: 'Internal Server Error', headers: { 'access-control-allow-origin': route.request().headers().origin ?? '*' } }),
     },
+    // Given up by the app's request deadline, shortened below.
+    { what: 'when the document server never answers', text: 'You seem to be offline. Check your connection and try again.', answer: () => new Promise<void>(() => {}) },
   ];
   for (const { what, text, answer } of reportFailures) {
     test(`a report ${what} is not thanked for; it says why, and the next try lands once`, async () => {
@@ -327,6 +329,11 @@ describe('entry actions', () => {
       const app = await signedInApp(browser(), bob);
       await openTodayByPopularity(app);
       const target = topToday[0]!;
+      if (what.includes('never answers')) {
+        await app.page.evaluate(() => {
+          (globalThis as unknown as { __tintry: { requestDeadline: { ms: number } } }).__tintry.requestDeadline.ms = 5_000;
+        });
+      }
       const writesReport = (route: Route) => /"collection":"reports"/.test(route.request().postData() ?? '');
       await app.page.route('**/v1/**', (route) => (writesReport(route) ? answer(route) : route.fallback()));
       const reportIt = async () => {
