@@ -21,6 +21,7 @@ import {
   shown,
   suiteBrowser,
   waitForImages,
+  waitForToast,
   waitUntilShown,
 } from '../support/browser';
 import {
@@ -31,7 +32,7 @@ import {
   sendText,
   waitForMessageState,
 } from '../support/chat';
-import { holdOperation, interceptOperations, localDay, testIdSuffixes, wheelOver } from '../support/prompts';
+import { breakOperations, holdOperation, interceptOperations, localDay, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = loadFixture('chat') as { accounts: FixtureAccount[] };
 const ann = accountOf(world, 'u-ann');
@@ -310,6 +311,46 @@ describe('chat between two artists', () => {
     await app.context.close();
   });
 
+  const inviteFailures = [
+    { what: 'offline', text: 'You seem to be offline. Check your connection and try again.', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
+    { what: 'on a broken server', text: 'Something went wrong. Please try again.', fail: (app: AppPage) => breakOperations(app.page, ['RespondToChatInvite']) },
+  ];
+  for (const { what, text, fail } of inviteFailures) {
+    test(`an invitation answered ${what} says so in the app's words and stays; answered again online, it goes through`, async () => {
+      await resetWorld(loadFixture('chat'));
+      const app = await signedInApp(browser(), bob);
+      const fayChat = pairChatId('a-fay', 'u-bob');
+      await openChat(app, fayChat);
+      await shown(app, 'chat-invite').waitFor();
+      await fail(app);
+
+      await shown(app, 'chat-invite-accept').click();
+      await waitForToast(app.page, text);
+      await shown(app, 'chat-invite').waitFor();
+      if (what === 'offline') await screenshot(app, 'chat-invite-accept-offline');
+
+      // Its toast is told apart from Accept's by its title.
+      await shown(app, 'chat-invite-reject').click();
+      await waitForToast(app.page, 'Oops');
+      await waitForToast(app.page, text);
+      await eventually(async () => (await byTestId(app, 'submitting-cover').count()) === 0 || !(await isShown(byTestId(app, 'submitting-cover'))));
+      assert.equal(await shown(app, 'chat-invite').count(), 1);
+      assert.equal(await app.page.getByText(/Failed to fetch|status code|^Something went wrong$/).count(), 0);
+      const token = await idTokenOf(bob.email, bob.password);
+      const query = 'query($id: ID) { chat(id: $id) { participationStatus } }';
+      assert.deepEqual((await graphqlAs(token, query, { id: fayChat })).data, { chat: { participationStatus: 'INVITED' } });
+
+      await app.page.unrouteAll();
+      await shown(app, 'chat-invite-accept').click();
+      await shown(app, 'chat-composer').waitFor();
+      await eventually(async () => {
+        const stored = await graphqlAs(token, query, { id: fayChat });
+        return JSON.stringify(stored.data) === JSON.stringify({ chat: { participationStatus: 'ACCEPTED' } });
+      });
+      await app.context.close();
+    });
+  }
+
   for (const [what, answer, text] of [
     ['a failed chat query', { data: null, errors: [{ message: 'The server is down' }] }, 'Something went wrong...'],
     ['an answer without a chat', { data: { chat: null } }, 'Something went wrong'],
@@ -357,6 +398,26 @@ describe('chat between two artists', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+
+  for (const { what, fail } of [
+    { what: 'offline', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
+    { what: 'on a broken server', fail: (app: AppPage) => breakOperations(app.page, ['ChatList']) },
+  ]) {
+    test(`a chat list whose first load fails ${what} says so instead of standing blank, and "Try again" brings the chats`, async () => {
+      await resetWorld(loadFixture('chat'));
+      const app = await signedInApp(browser(), ann);
+      await fail(app);
+      await openChatList(app);
+      await waitUntilShown(shown(app, 'chat-list-failed'), 15_000);
+      assert.equal(await shown(app, 'chat-list-failed').textContent(), 'Sorry something went wrong');
+      if (what === 'offline') await screenshot(app, 'chat-list-offline');
+      await app.page.unrouteAll();
+      await shown(app, 'chat-list-failed-retry').click();
+      await eventually(async () => (await chatRows(app)).length === 9);
+      assert.equal(await shown(app, 'chat-list-failed').count(), 0);
+      await app.context.close();
+    });
+  }
 
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the chat list pages past its first page (${colorScheme})`, async () => {

@@ -21,6 +21,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import {
+  breakOperations,
   byRecent,
   byTop,
   dayOrder,
@@ -75,6 +76,28 @@ async function openHome(app: AppPage) {
 
 describe('discovery', () => {
   const browser = suiteBrowser(() => loadFixture('prompts'));
+
+  for (const { what, fail } of [
+    { what: 'offline', fail: (page: Page) => page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
+    { what: 'on a broken server', fail: (page: Page) => breakOperations(page, ['PastPrompts']) },
+  ]) {
+    test(`past prompts whose first page fails ${what} say so instead of a blank list, and "Try again" brings them`, async () => {
+      const app = await newAppPage(browser());
+      await openHome(app);
+      await app.page.locator('[data-testid="see-all-card"]').scrollIntoViewIfNeeded();
+      await fail(app.page);
+      await app.page.click('[data-testid="see-all-card"]');
+      const failed = app.page.locator('[data-testid="past-prompts-failed"]:visible');
+      await failed.waitFor({ timeout: 15_000 });
+      assert.equal(await failed.textContent(), 'Sorry something went wrong');
+      assert.equal(await app.page.locator('[data-testid="past-prompts-loading"]:visible').count(), 0, 'no spinner left turning');
+      await app.page.unrouteAll();
+      await app.page.click('[data-testid="past-prompts-failed-retry"]:visible');
+      await app.page.waitForSelector('[data-testid^="past-prompt:"]');
+      assert.equal(await failed.count(), 0);
+      await app.context.close();
+    });
+  }
 
   test('past prompts page in as cards, newest first, and open their Day screens', async () => {
     const app = await newAppPage(browser());

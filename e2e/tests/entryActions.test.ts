@@ -197,6 +197,43 @@ describe('entry actions', () => {
     await app.context.close();
   });
 
+  const deletionFailures = [
+    { what: 'offline', text: 'You seem to be offline. Check your connection and try again.', answer: (route: Route) => route.abort('internetdisconnected') },
+    {
+      what: 'on a broken server',
+      text: 'Something went wrong',
+      answer: (route: Route) =>
+        route.fulfill({ status: 500, body: 'Internal Server Error', headers: { 'access-control-allow-origin': route.request().headers().origin ?? '*' } }),
+    },
+  ];
+  for (const { what, text, answer } of deletionFailures) {
+    test(`a deletion that fails ${what} keeps the entry and says why in the app's words; the next try deletes it`, async () => {
+      await resetWorld(loadFixture('prompts'));
+      const app = await signedInApp(browser(), ann);
+      const own = topToday.find((id) => world.api.entries.find((e) => e.id === id)!.artistId === 'u-ann')!;
+      await openTodayByPopularity(app);
+      await app.page.route('**/deleteEntry', answer);
+      const deleteIt = async () => {
+        await app.page.click(`[data-testid="entry-menu-button:${own}"]:visible`);
+        await chooseInSheet(app.page, 'Delete');
+        await app.page.getByText('Delete this entry?').waitFor();
+        await chooseInSheet(app.page, 'Delete');
+      };
+      await deleteIt();
+      await waitForToast(app.page, text);
+      assert.equal(await app.page.getByText(/^internal|\[\d{3}\]$/).count(), 0, 'nothing of the client\'s own wording');
+      assert.equal(await app.page.getByText('Entry deleted').count(), 0);
+      assert.equal(await app.page.locator(`[data-testid="entry-row:${own}"]:visible`).getByText('This entry is not available').count(), 0);
+      assert.ok((await controlGet<Record<string, unknown>>('documents?path=entries'))[own], 'the entry is kept');
+
+      await app.page.unrouteAll();
+      await deleteIt();
+      await app.page.getByText('Entry deleted').waitFor();
+      await app.page.locator(`[data-testid="entry-row:${own}"]:visible`).getByText('This entry is not available').waitFor();
+      await app.context.close();
+    });
+  }
+
   test('an entry deleted from the own profile leaves its count of sketches at once', async () => {
     await resetWorld(loadFixture('prompts'));
     const app = await signedInApp(browser(), ann);
@@ -283,6 +320,8 @@ describe('entry actions', () => {
       answer: (route: Route) =>
         route.fulfill({ status: 500, body: 'Internal Server Error', headers: { 'access-control-allow-origin': route.request().headers().origin ?? '*' } }),
     },
+    // Given up by the app's request deadline, shortened below.
+    { what: 'when the document server never answers', text: 'You seem to be offline. Check your connection and try again.', answer: () => new Promise<void>(() => {}) },
   ];
   for (const { what, text, answer } of reportFailures) {
     test(`a report ${what} is not thanked for; it says why, and the next try lands once`, async () => {
@@ -290,6 +329,11 @@ describe('entry actions', () => {
       const app = await signedInApp(browser(), bob);
       await openTodayByPopularity(app);
       const target = topToday[0]!;
+      if (what.includes('never answers')) {
+        await app.page.evaluate(() => {
+          (globalThis as unknown as { __tintry: { requestDeadline: { ms: number } } }).__tintry.requestDeadline.ms = 5_000;
+        });
+      }
       const writesReport = (route: Route) => /"collection":"reports"/.test(route.request().postData() ?? '');
       await app.page.route('**/v1/**', (route) => (writesReport(route) ? answer(route) : route.fallback()));
       const reportIt = async () => {

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 
-import { eventually, goInApp, loadFixture, newAppPage, openApp, suiteBrowser } from '../support/browser';
-import { pauseBetweenGestures, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { eventually, goInApp, loadFixture, newAppPage, openApp, screenshot, suiteBrowser } from '../support/browser';
+import { breakOperations, pauseBetweenGestures, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Page } from 'playwright-core';
 
@@ -41,6 +41,31 @@ describe('leaderboards', () => {
     await eventually(async () => weekDates().includes(dayKey(noon)));
     await app.context.close();
   });
+
+  for (const { what, fail } of [
+    { what: 'offline', fail: (page: Page) => page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
+    { what: 'on a broken server', fail: (page: Page) => breakOperations(page, ['MostLikesInWeek', 'ArtistMostSketchesAllTime']) },
+  ]) {
+    test(`a board that cannot be loaded ${what} says so instead of standing empty, and "Try again" brings it`, async () => {
+      const app = await newAppPage(browser());
+      await openApp(app);
+      await fail(app.page);
+      await goInApp(app.page, '/leaderboard');
+      const failed = app.page.locator('[data-testid="leaderboard-failed"]:visible');
+      await failed.waitFor({ timeout: 15_000 });
+      assert.equal(await failed.textContent(), 'Sorry something went wrong');
+      if (what === 'offline') await screenshot(app, 'leaderboard-offline');
+      // A paged board too.
+      await app.page.click('[data-testid="leaderboard-switch-sketches"]');
+      await eventually(async () => (await failed.count()) === 1 && (await rows(app.page)).length === 0);
+
+      await app.page.unrouteAll();
+      await app.page.click('[data-testid="leaderboard-failed-retry"]:visible');
+      await eventually(async () => JSON.stringify(await rows(app.page)) === JSON.stringify(bySketches().slice(0, 10)));
+      assert.equal(await failed.count(), 0);
+      await app.context.close();
+    });
+  }
 
   test('the boards switch and the all-time boards page in as the list scrolls', async () => {
     const app = await newAppPage(browser());

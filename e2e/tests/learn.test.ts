@@ -23,7 +23,7 @@ import {
   waitForToast,
   waitUntilShown,
 } from '../support/browser';
-import { chooseInSheet, interceptOperations } from '../support/prompts';
+import { breakOperations, chooseInSheet, interceptOperations } from '../support/prompts';
 
 import type { Locator } from 'playwright-core';
 
@@ -356,6 +356,39 @@ describe('a tutorial', () => {
     );
     await app.context.close();
   });
+
+  const loadFailures = [
+    { what: 'offline', text: 'You seem to be offline. Check your connection and try again.', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },
+    { what: 'on a broken server', text: 'Something went wrong. Please try again.', fail: (app: AppPage) => breakOperations(app.page, ['TutorialDetail']) },
+  ];
+  for (const { what, text, fail } of loadFailures) {
+    test(`a tutorial that cannot be loaded ${what} says so, by a link and from the list, and "Try again" brings it once it can`, async () => {
+      const app = await newAppPage(browser());
+      // By an old link, with nothing cached: no blank screen.
+      await openApp(app);
+      await fail(app);
+      await openApp(app, '/learn/tutorial/t-02');
+      await waitUntilShown(shown(app, 'tutorial-error'), 15_000);
+      assert.equal(await shown(app, 'tutorial-error').textContent(), text);
+      if (what === 'offline') await screenshot(app, 'tutorial-offline-by-link');
+      assert.equal(await app.page.locator('[alt*="undefined"]').count(), 0, 'no title yet is no "undefined"');
+      await app.page.unrouteAll();
+      await shown(app, 'tutorial-error-retry').click();
+      await waitForBody(app);
+
+      // From the list, the cover and title show; the body's spinner gives way to the failure.
+      await openLearn(app);
+      await waitUntilShown(shown(app, 'tutorial-item-t-01'));
+      await fail(app);
+      await shown(app, 'tutorial-item-t-01').click();
+      await waitUntilShown(shown(app, 'tutorial-error'), 15_000);
+      assert.equal(await shown(app, 'tutorial-content-loading').count(), 0);
+      await app.page.unrouteAll();
+      await shown(app, 'tutorial-error-retry').click();
+      await waitForBody(app);
+      await app.context.close();
+    });
+  }
 
   test('a tutorial without comments says so, and a missing one offers the way back', async () => {
     await resetWorld(loadFixture('learn'));

@@ -97,6 +97,31 @@ describe('moderation', () => {
     await app.context.close();
   });
 
+  test('a report resolved offline stays open and says to check the connection; resolved again online, it goes', async () => {
+    await resetWorld(loadFixture('moderation'));
+    const app = await signedInApp(browser(), mia);
+    await shown(app, 'home-reports').click();
+    await eventually(async () => (await reportIds(app)).includes('r-guest'), 15_000);
+    const resolve = async () => {
+      await shown(app, 'report:r-guest').hover();
+      await app.page.mouse.down();
+      await app.page.getByText('Mark as resolved', { exact: true }).waitFor({ timeout: 10_000 }).finally(() => app.page.mouse.up());
+      await chooseInSheet(app.page, 'Mark as resolved');
+    };
+    await app.page.route('**/markReportAsResolved', (route) => route.abort('internetdisconnected'));
+    await resolve();
+    await waitForToast(app.page, 'You seem to be offline. Check your connection and try again.');
+    assert.equal(await app.page.getByText('Report resolved').count(), 0);
+    assert.ok((await reportIds(app)).includes('r-guest'));
+    assert.equal((await controlGet<Record<string, { resolved: boolean }>>('documents?path=reports'))['r-guest']!.resolved, false);
+
+    await app.page.unrouteAll();
+    await resolve();
+    await app.page.getByText('Report resolved').waitFor();
+    await eventually(async () => !(await reportIds(app)).includes('r-guest'));
+    await app.context.close();
+  });
+
   test('at most the 20 newest open reports; a reporter without a user name takes no row down', async () => {
     const crowded = loadFixture('moderation') as { documents: { reports: Record<string, Record<string, unknown>> } };
     const reports = crowded.documents.reports;

@@ -4,6 +4,8 @@ import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import { backendSettings, emulatorHost, getLocalFunctionsHost, useLocalFirebaseServer } from './buildFlags';
+import { REQUEST_DEADLINE_MS } from './client/createApolloClient';
+import { createDeadlineFetch, type RequestDeadline } from './client/deadlineFetch';
 import { requireFirestoreSdk } from './firestoreSdk';
 import { createAnalytics } from '../platform/analytics';
 import { createCrashlytics } from '../platform/crashlytics';
@@ -12,8 +14,10 @@ import { createInAppMessaging } from '../platform/inAppMessaging';
 import { createMessaging } from '../platform/messaging';
 import { createPerformance } from '../platform/performance';
 import { createRemoteConfig } from '../platform/remoteConfig';
+import { exposeTestHook } from '../platform/testHooks';
 import { createLocalFirestore } from './localDocuments/createLocalFirestore';
 import { createLocalPushInbox } from './localDocuments/pushInbox';
+import { unreachableAsUnavailable } from './unreachableAsUnavailable';
 
 export const FIRESTORE_EMULATOR_PORT = 8080;
 export const FUNCTIONS_EMULATOR_PORT = 5001;
@@ -31,6 +35,14 @@ const firebaseApp = getApps().length
       authDomain: `${backendSettings.projectId}.firebaseapp.com`,
     });
 
+/**
+ * The time a GraphQL or document request may take before it is given up as unanswered: a hung
+ * connection would otherwise keep the control waiting on it busy for good. Browser tests shorten it
+ * to see that without waiting the whole time.
+ */
+export const requestDeadline: RequestDeadline = { ms: REQUEST_DEADLINE_MS };
+exposeTestHook('requestDeadline', requestDeadline);
+
 export const analytics = createAnalytics();
 export const auth = createAuth(firebaseApp);
 export const crashlytics = createCrashlytics();
@@ -41,9 +53,12 @@ export const firestore = useLocalFirebaseServer
       host: emulatorHost,
       port: FIRESTORE_EMULATOR_PORT,
       getIdToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
+      fetch: createDeadlineFetch((...args: Parameters<typeof fetch>) => fetch(...args), requestDeadline),
     })
   : requireFirestoreSdk().getFirestore(firebaseApp);
 export const functions = getFunctions(firebaseApp, FUNCTIONS_REGION);
+// The client's own fetch is the one place its requests pass; see unreachableAsUnavailable.
+Object.assign(functions, { fetchImpl: unreachableAsUnavailable((...args: Parameters<typeof fetch>) => fetch(...args)) });
 export const inAppMessaging = createInAppMessaging();
 // In the local build push messages come from the local server (a browser has no push service).
 export const messaging = createMessaging(undefined, useLocalFirebaseServer ? createLocalPushInbox(auth, firestore) : undefined);

@@ -50,6 +50,7 @@ describe('failureMessage', () => {
     ['a blank message', new Error('  '), 'Something went wrong'],
     ['a callable failure carrying only its code', Object.assign(new Error('not-found'), { code: 'functions/not-found' }), 'Something went wrong'],
     ['a callable that got no answer', Object.assign(new Error('unavailable'), { code: 'functions/unavailable' }), OFFLINE_MESSAGE],
+    ['a callable whose answer never came', Object.assign(new Error('deadline-exceeded'), { code: 'functions/deadline-exceeded' }), OFFLINE_MESSAGE],
     ['a callable that broke down', Object.assign(new Error('internal'), { code: 'functions/internal' }), 'Something went wrong'],
     ['a request that got no answer', new ApolloError({ networkError: offline }), OFFLINE_MESSAGE],
     ['an answer of status 502', new ApolloError({ networkError: serverError(502) }), SERVER_FAILED_MESSAGE],

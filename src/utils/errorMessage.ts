@@ -12,7 +12,13 @@ const UNREACHABLE = /^(Failed to fetch|Network request failed|NetworkError when 
 // The API hides its unexpected failures behind this text.
 const MASKED = 'Unexpected error.';
 // The document, function, storage and sign-in clients' codes for "no answer" and for "broke down".
-const UNREACHABLE_CODES = ['unavailable', 'functions/unavailable', 'storage/retry-limit-exceeded', 'auth/network-request-failed'];
+const UNREACHABLE_CODES = [
+  'unavailable',
+  'functions/unavailable',
+  'functions/deadline-exceeded',
+  'storage/retry-limit-exceeded',
+  'auth/network-request-failed',
+];
 const BROKEN_CODES = ['internal', 'functions/internal', 'storage/unknown', 'storage/server-file-wrong-size', 'auth/internal-error', 'auth/internal'];
 
 type ErrorLike = {
@@ -56,6 +62,15 @@ export function transportFailureMessage(error: unknown): string | null {
   return null;
 }
 
+// The functions client ends each failure's message with the answer's status ("No such entry. [404]").
+const CALLABLE_STATUS = /\s*\[\d{1,3}\]$/;
+
+/** The message without what the functions client adds to it. */
+function withoutCallableStatus(error: unknown, message: string): string {
+  const code = asErrorLike(error)?.code;
+  return typeof code === 'string' && code.startsWith('functions/') ? message.replace(CALLABLE_STATUS, '') : message;
+}
+
 /**
  * What a failure tells the user: the app's sentence for a failed request, else the error's own
  * message, or "Unknown error" when it has none.
@@ -64,7 +79,8 @@ export function errorMessage(error: unknown): string {
   const transport = transportFailureMessage(error);
   if (transport) return transport;
   const message = asErrorLike(error)?.message;
-  return typeof message === 'string' && message ? message : 'Unknown error';
+  const own = typeof message === 'string' ? withoutCallableStatus(error, message) : '';
+  return own || 'Unknown error';
 }
 
 /**
@@ -74,7 +90,7 @@ export function errorMessage(error: unknown): string {
 export function failureMessage(error: unknown): string {
   const transport = transportFailureMessage(error);
   if (transport === OFFLINE_MESSAGE) return transport;
-  const message = (error instanceof Error ? error.message : typeof error === 'string' ? error : '').trim();
+  const message = withoutCallableStatus(error, (error instanceof Error ? error.message : typeof error === 'string' ? error : '').trim());
   const code = asErrorLike(error)?.code;
   const bareCode = typeof code === 'string' && (message === code || `functions/${message}` === code);
   return message && !bareCode ? (transport ?? message) : 'Something went wrong';

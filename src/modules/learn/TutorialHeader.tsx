@@ -82,7 +82,8 @@ export function TutorialHeader({
           source={{ uri: tutorial.heroImageUrl ?? undefined }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          alt={`Cover of the tutorial ${tutorial.title}`}
+          // Opened by a link with nothing cached, the record holds no title until the answer.
+          alt={tutorial.title ? `Cover of the tutorial ${tutorial.title}` : 'Cover of the tutorial'}
         />
       </Animated.View>
       <View style={[styles.panel, { backgroundColor: set.panel }]}>

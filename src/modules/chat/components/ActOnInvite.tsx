@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRespondToChatInviteMutation } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Btn, colors, showToast, space, Spacer, SubmittingCover, useColorSet } from '@/design';
+import { Avatar, Body, Btn, colors, showToast, showUnsentChange, space, Spacer, SubmittingCover, useColorSet } from '@/design';
+import { failureMessage } from '@/utils/errorMessage';
 
 import { chatAnalytics } from '../chatAnalytics';
 
@@ -42,21 +43,22 @@ export function ActOnInvite({ chatId, chatName, chatImageUrl }: ActOnInviteProps
           fields: { participationStatus: () => answer.participationStatus, badgeColor: () => answer.badgeColor },
         });
       }
-    } catch {
+    } catch (error) {
       setUpdating(false);
-      showToast({ type: 'error', title: 'Oops', message: 'Something went wrong' });
+      showToast({ type: 'error', title: 'Oops', message: failureMessage(error) });
     }
   };
 
   const accept = () => {
     chatAnalytics.accepted();
-    // A failure drops the optimistic answer, and the panel shows again.
+    // A failure drops the optimistic answer, and the panel shows again; no answer or a broken server
+    // is also said, or the panel coming back would read as a change of mind.
     respond({
       variables: { chatId, allowed: true },
       optimisticResponse: {
         respondToChatInvite: { __typename: 'Chat', id: chatId, badgeColor: null, participationStatus: 'ACCEPTED' },
       },
-    }).catch(() => {});
+    }).catch(showUnsentChange);
   };
 
   const ignore = () => {

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { endReachedProps } from '@/api/client/usePageLoader';
 import { ArtistBadgeType } from '@/api/generated';
-import { ListFooter, margin, useColorSet } from '@/design';
+import { ListEmpty, ListFooter, margin, useColorSet } from '@/design';
+import { LIST_FAILED_MESSAGE } from '@/utils/errorMessage';
 
 import { uniqueById } from '../entryPages';
 import { AritstLeaderboardCard } from './AritstLeaderboardCard';
@@ -23,6 +24,9 @@ export type LeaderboardListProps<Metrics> = {
   extractMetric: (metrics: Metrics) => number;
   /** Given by the paged boards only. */
   fetchMore?: () => void;
+  /** The board's load failed; with nothing to show it says so, beside "Try again". */
+  failed?: boolean;
+  onRetry?: () => unknown;
 };
 
 // One component type for the list's life: an inline one would remount every separator on each draw.
@@ -31,7 +35,15 @@ function RowSeparator() {
   return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: set.separator }} />;
 }
 
-export function LeaderboardList<Metrics>({ isLoading, data, metricLabel, extractMetric, fetchMore }: LeaderboardListProps<Metrics>) {
+export function LeaderboardList<Metrics>({
+  isLoading,
+  data,
+  metricLabel,
+  extractMetric,
+  fetchMore,
+  failed = false,
+  onRetry,
+}: LeaderboardListProps<Metrics>) {
   // Pages are appended as they come; an artist on two pages still takes one row.
   const rows = useMemo(() => uniqueById(data ?? []), [data]);
   return (
@@ -42,6 +54,10 @@ export function LeaderboardList<Metrics>({ isLoading, data, metricLabel, extract
       contentContainerStyle={{ padding: margin }}
       ItemSeparatorComponent={RowSeparator}
       {...(fetchMore ? endReachedProps(fetchMore, 0.3) : null)}
+      // A board that failed would stand empty, as if nobody had drawn.
+      ListEmptyComponent={
+        failed && !isLoading ? <ListEmpty error={LIST_FAILED_MESSAGE} onRetry={onRetry} text="" testID="leaderboard-failed" /> : null
+      }
       ListFooterComponent={
         <ListFooter loading={isLoading} testID="leaderboard-loading" height={fetchMore ? 128 : 64} />
       }

@@ -14,10 +14,12 @@ import { useLeaderboardDateKey } from './useLeaderboardDateKey';
 
 export function ArtistMostLikesInWeek() {
   const date = useLeaderboardDateKey();
-  const { data, loading } = useMostLikesInWeekQuery({ variables: { date } });
+  const { data, loading, error, refetch } = useMostLikesInWeekQuery({ variables: { date } });
   return (
     <LeaderboardList
       isLoading={loading}
+      failed={!!error}
+      onRetry={() => refetch()}
       data={data?.list}
       metricLabel="likes"
       extractMetric={(m) => m.likesReceivedInWeek}
@@ -27,10 +29,12 @@ export function ArtistMostLikesInWeek() {
 
 export function ArtistMostLikesInMonth() {
   const date = useLeaderboardDateKey();
-  const { data, loading } = useMostLikesInMonthQuery({ variables: { date } });
+  const { data, loading, error, refetch } = useMostLikesInMonthQuery({ variables: { date } });
   return (
     <LeaderboardList
       isLoading={loading}
+      failed={!!error}
+      onRetry={() => refetch()}
       data={data?.list}
       metricLabel="likes"
       extractMetric={(m) => m.likesReceivedInMonth}
@@ -67,6 +71,8 @@ export function ArtistMostLikesAllTime() {
   return (
     <LeaderboardList
       isLoading={query.loading}
+      failed={!!query.error}
+      onRetry={() => query.refetch()}
       data={query.data?.leaderboardMostTotalLikes.items}
       metricLabel="likes"
       extractMetric={(m) => m.totalLikesReceivedCount}
@@ -81,6 +87,8 @@ export function ArtistMostSketchesAllTime() {
   return (
     <LeaderboardList
       isLoading={query.loading}
+      failed={!!query.error}
+      onRetry={() => query.refetch()}
       data={query.data?.leaderboardMostSketches.items}
       metricLabel="sketches"
       extractMetric={(m) => m.numberOfEntries}

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFetchAgainOnReturn } from '@/api/client/useFetchAgainOnReturn';
 import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { type ChatListQuery, useChatListQuery } from '@/api/generated';
-import { Body, colors, Heading, ListFooter, space, Spacer, useColorSet } from '@/design';
+import { Body, colors, Heading, ListEmpty, ListFooter, space, Spacer, useColorSet } from '@/design';
 import { NotLoggedIn } from '@/modules/account/gates/NotLoggedIn';
 import { canAskChatPage, FIRST_CHAT_PAGE, mergeChatPage, NEXT_CHAT_PAGE } from '@/modules/chat/chatListPaging';
 import { useGotoChatDetail } from '@/modules/chat/chatNavigation';
@@ -13,6 +13,7 @@ import { ChatAvatarWithStatus } from '@/modules/chat/components/ChatAvatarWithSt
 import { chatLabels } from '@/modules/chat/messages/chatLabels';
 import { usePagedListProps } from '@/platform/nativeList';
 import { useAuthState } from '@/state/authState';
+import { LIST_FAILED_MESSAGE } from '@/utils/errorMessage';
 import { notNothing } from '@/utils/notNothing';
 
 type ChatItem = NonNullable<ChatListQuery['myChats']['items'][number]>;
@@ -22,7 +23,7 @@ const noop = () => {};
 /** The signed-in artist's chats, page by page, in the server's order. */
 export function ChatListScreen() {
   const { user } = useAuthState();
-  const { data, loading, networkStatus, fetchMore, refetch } = useChatListQuery({
+  const { data, loading, error, networkStatus, fetchMore, refetch } = useChatListQuery({
     variables: { limit: FIRST_CHAT_PAGE },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
@@ -67,6 +68,12 @@ export function ChatListScreen() {
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <ChatRow item={item} />}
       ItemSeparatorComponent={ChatSeparator}
+      // A first load that failed says so: a blank list reads as having no chats.
+      ListEmptyComponent={
+        error && !loading ? (
+          <ListEmpty error={LIST_FAILED_MESSAGE} onRetry={() => refetch({ limit: FIRST_CHAT_PAGE, after: undefined })} text="" testID="chat-list-failed" />
+        ) : null
+      }
       {...endReachedProps(askNextPage)}
       ListFooterComponent={<ListFooter loading={networkStatus === NetworkStatus.fetchMore} testID="chat-list-loading" />}
     />

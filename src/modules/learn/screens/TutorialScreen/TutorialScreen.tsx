@@ -6,10 +6,11 @@ import { useTutorialDetailQuery } from '@/api/generated';
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, colors, space, useColorSet } from '@/design';
+import { Body, colors, ListEmpty, space, useColorSet } from '@/design';
 import { captureScroll } from '@/modules/learn/captureScroll';
 import { TutorialContent } from '@/modules/learn/TutorialContent';
 import { TutorialHeader } from '@/modules/learn/TutorialHeader';
+import { errorMessage } from '@/utils/errorMessage';
 
 /** One tutorial: the cover, title and author at once from the list, then its body. */
 export function TutorialScreen() {
@@ -18,7 +19,7 @@ export function TutorialScreen() {
   const set = useColorSet();
   const headerHeight = useHeaderHeight();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const { data, error, loading } = useTutorialDetailQuery({
+  const { data, error, loading, refetch } = useTutorialDetailQuery({
     variables: { id: params.tutorialId },
     returnPartialData: true,
     fetchPolicy: 'cache-and-network',
@@ -27,6 +28,12 @@ export function TutorialScreen() {
   useEffect(() => {
     if (error) console.warn(error.message);
   }, [error]);
+
+  // A load that failed would leave the screen blank, or the body's spinner turning, for good.
+  const failed =
+    error && !loading ? (
+      <ListEmpty error={errorMessage(error)} onRetry={() => refetch()} text="" testID="tutorial-error" />
+    ) : null;
 
   const tutorial = data?.tutorial;
   if (!tutorial) {
@@ -38,7 +45,9 @@ export function TutorialScreen() {
           <Body testID="tutorial-missing" align="center" color="subtle" style={styles.missing}>
             This tutorial is not available
           </Body>
-        ) : null}
+        ) : (
+          failed
+        )}
       </View>
     );
   }
@@ -56,6 +65,8 @@ export function TutorialScreen() {
       <TutorialHeader scrollY={scrollY} tutorial={tutorial} onGotoLikesPage={onGotoLikesPage} />
       {'content' in tutorial && typeof tutorial.content === 'string' ? (
         <TutorialContent item={tutorial} onGotoLikesPage={onGotoLikesPage} />
+      ) : failed ? (
+        failed
       ) : (
         <View style={styles.loading}>
           <ActivityIndicator testID="tutorial-content-loading" color={colors.primary} accessibilityLabel="Loading" />

@@ -5,6 +5,7 @@ import { PastPromptsDocument } from '@/api/generated';
 import { getDayScreenParams } from '@/modules/prompts/getDayScreenParams';
 import { renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+import { LIST_FAILED_MESSAGE } from '@/utils/errorMessage';
 
 import { PastPromptsScreen } from './PastPromptsScreen';
 
@@ -92,12 +93,14 @@ describe('past prompts', () => {
     expect(screen.queryByTestId('past-prompt-artist:2026-06-10')).toBeNull();
   });
 
-  test('a failed first page leaves an empty list and, once ended, no spinner', async () => {
+  test('a failed first page says so, with no cards and, once ended, no spinner', async () => {
     renderWithProviders(<PastPromptsScreen />, {
       mocks: [{ request: { query: PastPromptsDocument, variables: { afterDate: '2026-06-12' } }, error: new Error('down') }],
     });
     // On a busy machine the answer can take longer than waitFor's default second.
     await waitFor(() => expect(screen.queryByTestId('past-prompts-loading')).toBeNull(), { timeout: 4000 });
     expect(cards()).toEqual([]);
+    expect(screen.getByTestId('past-prompts-failed')).toHaveTextContent(LIST_FAILED_MESSAGE);
+    expect(screen.getByTestId('past-prompts-failed-retry')).toBeTruthy();
   });
 });

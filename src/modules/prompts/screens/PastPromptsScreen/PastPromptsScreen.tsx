@@ -6,7 +6,7 @@ import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
 import { usePastPromptsQuery } from '@/api/generated';
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
-import { ListFooter, margin, space } from '@/design';
+import { ListEmpty, ListFooter, margin, space } from '@/design';
 import { uniqueById } from '@/modules/prompts/entryPages';
 import { PastDayCard } from '@/modules/prompts/pastPrompts/PastDayCard';
 import {
@@ -17,6 +17,7 @@ import {
   pastDaysOf,
   pastPromptsColumnCount,
 } from '@/modules/prompts/pastPrompts/pastDays';
+import { LIST_FAILED_MESSAGE } from '@/utils/errorMessage';
 
 /** Earlier prompt days, page after page, going back in time. */
 export function PastPromptsScreen() {
@@ -25,7 +26,7 @@ export function PastPromptsScreen() {
   const window = useWindowDimensions();
   const columns = pastPromptsColumnCount(window.width);
 
-  const { data, loading, fetchMore } = usePastPromptsQuery({
+  const { data, loading, error, fetchMore, refetch } = usePastPromptsQuery({
     variables: { afterDate: params?.afterDate },
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'ignore',
@@ -58,6 +59,10 @@ export function PastPromptsScreen() {
       )}
       contentContainerStyle={{ padding: space.half, paddingTop: headerHeight + margin }}
       {...endReachedProps(askNextPage, 0.5)}
+      // A first page that failed would leave the list blank, as if there had been no prompts.
+      ListEmptyComponent={
+        error && !loading ? <ListEmpty error={LIST_FAILED_MESSAGE} onRetry={() => refetch()} text="" testID="past-prompts-failed" /> : null
+      }
       initialNumToRender={4 * columns}
       ListFooterComponent={
         <ListFooter loading={loading} testID="past-prompts-loading" height={window.height / 2} style={styles.footer} />
