@@ -208,6 +208,19 @@ describe('Day screen', () => {
     await app.context.close();
   });
 
+  test('an address whose date is no calendar day shows an empty day without a submit button', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    // Next year's 30 February would roll over into a day in March that still takes entries.
+    const noDay = `${Number(today.slice(0, 4)) + 1}-02-30`;
+    await openApp(app, `/day/${noDay}`);
+    await app.page.getByText('No sketches found').waitFor();
+    await settled(app);
+    assert.equal(await app.page.locator('[data-testid="day-fab"]').count(), 0);
+    assert.equal((await app.page.locator('[data-testid="day-sort-button"]').innerText()).trim(), 'Popular');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('no control of the list is reached by keyboard under the floating submit button, and the list ends clear of it', async () => {
     const app = await newAppPage(browser(), { viewport: { width: 412, height: 915 } });
     await openToday(app);
