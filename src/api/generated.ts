@@ -109,7 +109,7 @@ export type EditedEntryMediaFragment = { __typename: 'Entry', id: string, artist
 
 export type HomeFeedDayFragment = { __typename: 'Day', id: string, date: string, title: string, open: DayOpen | null, referenceImages: Array<{ __typename: 'ReferenceImage', id: string, fullUrl: string, authorName: string, authorPicture: string | null, authorProfile: string | null, creditLink: string | null, width: number | null, height: number | null, blurHash: string | null }>, entries: { __typename: 'EntryList', items: Array<{ __typename: 'Entry', id: string, isAdult: boolean, imageUrl: string }> } };
 
-export type ImagesFragment = { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string }> };
+export type ImagesFragment = { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean }> };
 
 export type LikedEntryArtistFragment = { __typename: 'Entry', id: string, artist: { __typename: 'Artist', id: string } };
 
@@ -226,7 +226,7 @@ export type DayMediumsQueryVariables = Exact<{
 }>;
 
 
-export type DayMediumsQuery = { entries: { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string }> } };
+export type DayMediumsQuery = { entries: { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean }> } };
 
 export type DeleteCommentMutationVariables = Exact<{
   entityId: string;
@@ -620,6 +620,7 @@ export const ImagesFragmentDoc = gql`
   items {
     id
     imageUrl
+    isAdult
   }
 }
     `;
