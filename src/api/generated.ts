@@ -164,7 +164,7 @@ export type BestNewArtistEntriesQueryVariables = Exact<{
 }>;
 
 
-export type BestNewArtistEntriesQuery = { entries: { __typename: 'PaginatedEntries', cursor: string | null, items: Array<{ __typename: 'Entry', id: string, imageUrl: string, numberOfLikes: number, isLikedByMe: boolean, day: { __typename: 'Day', id: string }, artist: { __typename: 'Artist', id: string, avatarUrl: string | null, badgeType: ArtistBadgeType | null, username: string } }> } };
+export type BestNewArtistEntriesQuery = { entries: { __typename: 'PaginatedEntries', cursor: string | null, items: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean, numberOfLikes: number, isLikedByMe: boolean, day: { __typename: 'Day', id: string }, artist: { __typename: 'Artist', id: string, avatarUrl: string | null, badgeType: ArtistBadgeType | null, username: string } }> } };
 
 export type ChatBadgeQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -852,6 +852,7 @@ export const BestNewArtistEntriesDocument = gql`
     items {
       id
       imageUrl
+      isAdult
       numberOfLikes
       isLikedByMe
       day {

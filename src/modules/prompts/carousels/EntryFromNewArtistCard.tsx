@@ -1,9 +1,10 @@
 import { Pressable, View, type ImageStyle } from 'react-native';
 
 import type { BestNewArtistEntriesQuery } from '@/api/generated';
-import { Avatar, Body, colors, Icon, Picture, space } from '@/design';
+import { Avatar, Body, colors, Icon, space } from '@/design';
 
 import { Card } from './Card';
+import { AdultGuardedImage } from '../components/AdultGuardedImage';
 
 export type NewArtistEntry = BestNewArtistEntriesQuery['entries']['items'][number];
 
@@ -40,7 +41,16 @@ export function EntryFromNewArtistCard({ item, onPress, onPressArtist }: EntryFr
     // The card holds two buttons side by side, the sketch and its artist; a button may not hold another.
     <Card testID={`new-artist-card-${item.id}`} onPress={() => onPress(item.id)} pointerOnly>
       <Pressable testID={`new-artist-card-entry-${item.id}`} accessibilityRole="button" onPress={() => onPress(item.id)}>
-        <Picture alt={`${artist.username}'s sketch`} source={{ uri: item.imageUrl }} style={imageShape} cachePolicy="memory-disk" />
+        {/* The carousel stands among everyone's lists: an adult sketch is veiled as in the tiles. */}
+        <AdultGuardedImage
+          testID={`new-artist-card-image-${item.id}`}
+          alt={`${artist.username}'s sketch`}
+          uri={item.imageUrl}
+          isAdult={item.isAdult}
+          small
+          unlockable={false}
+          style={imageShape}
+        />
       </Pressable>
       <Pressable
         testID={`new-artist-card-artist-${item.id}`}
