@@ -458,7 +458,7 @@ export type TrendingHashtagNamesQuery = { trendingHashtags: Array<{ __typename: 
 export type TrendingHashtagsWithImagesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type TrendingHashtagsWithImagesQuery = { trendingHashtags: Array<{ __typename: 'TrendingHashtag', id: string, lede: string | null, previewEntries: Array<{ __typename: 'Entry', id: string, imageUrl: string, aspectRatio: number, numberOfLikes: number }> }> };
+export type TrendingHashtagsWithImagesQuery = { trendingHashtags: Array<{ __typename: 'TrendingHashtag', id: string, lede: string | null, previewEntries: Array<{ __typename: 'Entry', id: string, imageUrl: string, isAdult: boolean, aspectRatio: number, numberOfLikes: number }> }> };
 
 export type TutorialDetailQueryVariables = Exact<{
   id: string;
@@ -2013,6 +2013,7 @@ export const TrendingHashtagsWithImagesDocument = gql`
     previewEntries {
       id
       imageUrl
+      isAdult
       aspectRatio
       numberOfLikes
     }
