@@ -216,11 +216,16 @@ describe('adult-content setting', () => {
     }
   });
 
-  test('every small picture of the adult entry is veiled too: medium strip, trending hashtags, search, favourite artists', async () => {
+  test('every small picture of the adult entry is veiled or left out: medium strip, trending hashtags, search, favourite artists', async () => {
     const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    // The adult entry is its medium's only one: the medium keeps its tile, without the picture.
+    await openApp(app, dayPath(localDay(0), 'Owl'));
+    const charcoal = app.page.locator('[data-testid="medium-strip"] [data-testid="medium-tile:charcoal"]:not([aria-disabled="true"])');
+    await charcoal.waitFor({ timeout: 20_000 });
+    await settled(app);
+    assert.equal(await charcoal.locator('img').count(), 0, "the adult entry's picture shows in the medium strip");
     // Each place, and the test id of the adult entry's picture there.
     const places: [string, string, () => Promise<void>][] = [
-      ["the Day screen's medium strip", 'medium-tile-image:charcoal', () => openApp(app, dayPath(localDay(0), 'Owl'))],
       ['the trending hashtags screen', 'trending-preview-image:figure:0', () => goInApp(app.page, '/hashtags/trending')],
       ['a found prompt', `prompt-result-image:${ENTRY}`, async () => {
         await goInApp(app.page, '/search');

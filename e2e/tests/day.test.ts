@@ -208,6 +208,19 @@ describe('Day screen', () => {
     await app.context.close();
   });
 
+  test('an address whose date is no calendar day shows an empty day without a submit button', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    // Next year's 30 February would roll over into a day in March that still takes entries.
+    const noDay = `${Number(today.slice(0, 4)) + 1}-02-30`;
+    await openApp(app, `/day/${noDay}`);
+    await app.page.getByText('No sketches found').waitFor();
+    await settled(app);
+    assert.equal(await app.page.locator('[data-testid="day-fab"]').count(), 0);
+    assert.equal((await app.page.locator('[data-testid="day-sort-button"]').innerText()).trim(), 'Popular');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('no control of the list is reached by keyboard under the floating submit button, and the list ends clear of it', async () => {
     const app = await newAppPage(browser(), { viewport: { width: 412, height: 915 } });
     await openToday(app);
@@ -259,6 +272,41 @@ describe('Day screen', () => {
     await waitForRowsStartingWith(app.page, dayOrder(world, today, 'RECENT').slice(0, 2));
     await settled(app);
     await screenshot(app, 'day-dark');
+    await app.context.close();
+  });
+});
+
+describe('Day screen, adult entries among the top of a medium', () => {
+  // The strip's tiles ask for the three most liked entries of each medium. Today's top ink entries
+  // are all adult, and so are the two first of watercolor; each adult one carries a picture of its own.
+  const ADULT_PICTURE = 'http://localhost:9199/img/fixtures/headers/header-1.jpg';
+  const topOf = (medium: string) => dayOrder(world, today, 'TOP', medium).slice(0, 3);
+  const adult = new Set([...topOf('ink'), ...topOf('watercolor').slice(0, 2)]);
+  const browser = suiteBrowser(() => {
+    const fixture = loadFixture('prompts') as { api: { entries: { id: string; isAdult: boolean; imageUrl: string }[] } };
+    for (const entry of fixture.api.entries) {
+      if (adult.has(entry.id)) Object.assign(entry, { isAdult: true, imageUrl: ADULT_PICTURE });
+    }
+    return fixture;
+  });
+
+  test("the medium strip shows no adult entry's picture, and a medium whose top entries are all adult keeps its tile", async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    await openApp(app, dayPath(today, 'lantern', 'TOP'));
+    const strip = app.page.locator('[data-testid="medium-strip"]');
+    await strip.locator('[data-testid="medium-tile:ink"][aria-disabled="false"], [data-testid="medium-tile:ink"]:not([aria-disabled])').waitFor();
+    await settled(app);
+    const pictures = await strip.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    assert.ok(pictures.length > 0, 'the tiles show pictures');
+    assert.deepEqual(pictures.filter((src) => src === ADULT_PICTURE), [], 'no adult picture in the strip');
+    assert.equal(await strip.locator('[data-testid="medium-tile:ink"] img').count(), 0);
+    assert.equal(await strip.locator('[data-testid="medium-tile:watercolor"] img').count(), 1);
+    await screenshot(app, 'day-strip-adult-tops');
+
+    // The ink tile still filters the list.
+    await strip.locator('[data-testid="medium-tile:ink"]').click();
+    await waitForRowsStartingWith(app.page, dayOrder(world, today, 'TOP', 'ink'));
+    assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 });

@@ -56,4 +56,13 @@ describe('dayEndUtcMs', () => {
   ])('%s ends at the last millisecond of its UTC day', (date, expected) => {
     expect(dayEndUtcMs(date)).toBe(expected);
   });
+
+  // Typed into an address: no such day, rather than one a few days or a month later.
+  test.each(['2024-02-30', '2023-02-29', '2024-13-01', '2024-00-10', '2024-04-31', '2024-03-00', 'soon'])('%s holds no day', (date) => {
+    expect(dayEndUtcMs(date)).toBeNaN();
+  });
+
+  test('the 29th of February of a leap year is a day', () => {
+    expect(dayEndUtcMs('2024-02-29')).toBe(Date.UTC(2024, 1, 29, 23, 59, 59, 999));
+  });
 });

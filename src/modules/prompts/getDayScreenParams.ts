@@ -16,12 +16,15 @@ export const RECENT_FIRST_AFTER_END_MS = 8 * HOUR_MS;
 
 /**
  * 23:59:59.999 UTC of the calendar date of a day id ("yyyy-MM-dd") or of a date text of the API.
- * NaN when the text holds no date.
+ * NaN when the text holds no date, such as a typed "2027-02-30".
  */
 export function dayEndUtcMs(date: string): number {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
   if (match) {
-    return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 23, 59, 59, 999);
+    const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+    const end = new Date(Date.UTC(year, month, day, 23, 59, 59, 999));
+    // Date.UTC rolls a day or month past its end over into the next: that is another day.
+    return end.getUTCFullYear() === year && end.getUTCMonth() === month && end.getUTCDate() === day ? end.getTime() : NaN;
   }
   const parsed = new Date(date);
   if (Number.isNaN(parsed.getTime())) return NaN;

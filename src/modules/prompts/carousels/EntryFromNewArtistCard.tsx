@@ -6,7 +6,6 @@ import { Avatar, Body, colors, Icon, space } from '@/design';
 import { Card } from './Card';
 import { AdultGuardedImage } from '../components/AdultGuardedImage';
 
-
 export type NewArtistEntry = BestNewArtistEntriesQuery['entries']['items'][number];
 
 // Continuous corners are honoured on the phone although ImageStyle doesn't name them.

@@ -9,7 +9,7 @@ import { HashtagFeedCaraousel } from './HashtagFeedCaraousel';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
 
-const preview = (id: string) => ({ __typename: 'Entry', id, imageUrl: `http://img/${id}.jpg`, isAdult: false, aspectRatio: 1, numberOfLikes: 1 });
+const preview = (id: string) => ({ __typename: 'Entry', id, imageUrl: `http://img/${id}.jpg`, aspectRatio: 1, numberOfLikes: 1, isAdult: false });
 
 test('a trending tile lays its four pictures two by two inside its hairline border, named by its tag', async () => {
   renderWithProviders(<HashtagFeedCaraousel />, {

@@ -6,12 +6,11 @@ import {
   useTrendingHashtagsWithImagesQuery,
 } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, margin, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
+import { Body, margin, Picture, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
 
 import { topPreviewEntries } from './carouselItems';
 import { CarouselSection } from './CarouselSection';
 import { TRENDING_TILE_SIZE } from './carouselSizes';
-import { AdultGuardedImage } from '../components/AdultGuardedImage';
 
 import type { CarouselData } from './CarouselData';
 
@@ -42,15 +41,7 @@ function HashtagTile({ hashtag, onPress }: { hashtag: TrendingHashtag; onPress: 
       style={tileFrame}
     >
       {topPreviewEntries(hashtag.previewEntries).map((entry) => (
-        <AdultGuardedImage
-          key={entry.id}
-          testID={`hashtag-tile-image:${entry.id}`}
-          uri={entry.imageUrl}
-          isAdult={entry.isAdult}
-          small
-          bare
-          style={{ width: half, height: half }}
-        />
+        <Picture alt="" key={entry.id} source={{ uri: entry.imageUrl }} style={{ width: half, height: half }} cachePolicy="memory-disk" />
       ))}
       <View
         pointerEvents="none"

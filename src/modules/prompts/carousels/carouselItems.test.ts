@@ -41,6 +41,12 @@ describe('topPreviewEntries', () => {
     expect(topPreviewEntries(entries).map((e) => e.id)).toEqual(['nine-b', 'nine-a', 'five']);
   });
 
+  test('leaves adult previews out, and the next most liked take their places', () => {
+    const entries = [9, 8, 7, 6, 5].map((n) => ({ id: String(n), numberOfLikes: n, isAdult: n === 9 || n === 7 }));
+    expect(topPreviewEntries(entries).map((e) => e.id)).toEqual(['8', '6', '5']);
+    expect(topPreviewEntries(entries.map((e) => ({ ...e, isAdult: true })))).toEqual([]);
+  });
+
   test('keeps at most four', () => {
     const entries = [1, 7, 3, 9, 2, 8].map((n) => ({ id: String(n), numberOfLikes: n }));
     expect(topPreviewEntries(entries).map((e) => e.id)).toEqual(['9', '8', '7', '3']);

@@ -24,10 +24,14 @@ export function pickNewArtists<A extends ArtistRef>(
   return picked;
 }
 
-/** The four most liked previews; equal counts in the reverse of the server's order. */
-export function topPreviewEntries<E extends { numberOfLikes?: number | null }>(entries: readonly E[], max = 4): E[] {
+/**
+ * The four most liked previews; equal counts in the reverse of the server's order. The tile shows
+ * them unveiled, to anyone: adult ones are left out.
+ */
+export function topPreviewEntries<E extends { numberOfLikes?: number | null; isAdult?: boolean }>(entries: readonly E[], max = 4): E[] {
   const likes = (e: E) => e.numberOfLikes ?? 0;
-  return [...entries]
+  return entries
+    .filter((e) => !e.isAdult)
     .sort((a, b) => likes(a) - likes(b))
     .reverse()
     .slice(0, max);

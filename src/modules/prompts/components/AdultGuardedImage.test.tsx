@@ -1,12 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DayMediumsDocument, TrendingHashtagsWithImagesDocument } from '@/api/generated';
 import { ArtistRow } from '@/modules/profile/screens/FavoriteArtistsScreen/ArtistRow';
 import { defaultUiPreferences, type UiPreferences, uiPreferencesPersistedAtom } from '@/state/uiPreferences';
 
-import { OneMedium } from './OneMedium';
 import { EntryFromNewArtistCard } from '../carousels/EntryFromNewArtistCard';
-import { HashtagFeedCaraousel } from '../carousels/HashtagFeedCaraousel';
 import { OneHashtag } from '../hashtags/OneHashtag';
 import { PromptResults } from '../search/PromptResults';
 import { renderWithProviders } from '../testing/promptsTestKit';
@@ -37,7 +34,8 @@ type Preview = {
   mocks?: MockedResponse[];
 };
 
-// Every place that shows a small picture of an entry, outside the entry's own tile.
+// Every place that shows a small picture of an entry, outside the entry's own tile (the medium
+// strip and the trending hashtags' tile leave adult entries out instead).
 const previews: [string, Preview][] = [
   [
     'a favourite artist strip',
@@ -77,44 +75,6 @@ const previews: [string, Preview][] = [
       adult: 'trending-preview-image:ink:0',
       plain: 'trending-preview-image:ink:1',
       control: 'trending-preview:ink:0',
-    },
-  ],
-  [
-    'a trending hashtag tile',
-    {
-      ui: () => <HashtagFeedCaraousel />,
-      mocks: [
-        {
-          request: { query: TrendingHashtagsWithImagesDocument },
-          result: {
-            data: {
-              trendingHashtags: [{ __typename: 'TrendingHashtag', id: 'ink', lede: null, previewEntries: [entry('x1', true), entry('x2', false)] }],
-            },
-          },
-        },
-      ],
-      adult: 'hashtag-tile-image:x1',
-      plain: 'hashtag-tile-image:x2',
-    },
-  ],
-  [
-    "a medium's tile on the Day screen",
-    {
-      ui: () => (
-        <>
-          <OneMedium medium={{ id: 'ink', name: 'Ink' }} date="2024-03-05" isCurrent={false} onPress={() => {}} onNoEntries={() => {}} />
-          <OneMedium medium={{ id: 'pen', name: 'Pen' }} date="2024-03-05" isCurrent={false} onPress={() => {}} onNoEntries={() => {}} />
-        </>
-      ),
-      mocks: [
-        ['ink', entry('x1', true)],
-        ['pen', entry('x2', false)],
-      ].map(([medium, e]) => ({
-        request: { query: DayMediumsDocument, variables: { dayId: '2024-03-05', medium } },
-        result: { data: { entries: { __typename: 'PaginatedEntries', items: [e] } } },
-      })),
-      adult: 'medium-tile-image:ink',
-      plain: 'medium-tile-image:pen',
     },
   ],
 ];

@@ -15,8 +15,6 @@ export type AdultGuardedImageProps = {
   small?: boolean;
   /** offers "Change settings" while no PIN locks the choice */
   unlockable?: boolean;
-  /** a veil without words, for a cell too small to carry them */
-  bare?: boolean;
   /** what the picture shows, read in its place; '' when the control around it names it */
   alt?: string;
   testID?: string;
@@ -56,7 +54,6 @@ export const AdultGuardedImage = memo(function AdultGuardedImage({
   style,
   small,
   unlockable,
-  bare,
   alt = '',
   testID,
   press,
@@ -100,7 +97,7 @@ export const AdultGuardedImage = memo(function AdultGuardedImage({
   const veil = (withCover: boolean) => (
     <View testID={testID ? `${testID}-veil` : undefined} style={[style as StyleProp<ImageStyle>, styles.veil]}>
       <Picture alt="" source={{ uri }} style={[StyleSheet.absoluteFill, styles.blurred]} blurRadius={100} cachePolicy="disk" />
-      {withCover && !bare ? cover : null}
+      {withCover ? cover : null}
     </View>
   );
   if (!press) return veil(true);

@@ -2,10 +2,8 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDayMediumsQuery } from '@/api/generated';
-import { Body, colors, space, subtleBorder, useColorSet } from '@/design';
+import { Body, colors, Picture, space, subtleBorder, useColorSet } from '@/design';
 import { shuffleImmutable } from '@/utils/shuffleImmutable';
-
-import { AdultGuardedImage } from './AdultGuardedImage';
 
 import type { Medium } from '../availableMedia';
 
@@ -76,13 +74,27 @@ export function OneMedium({ medium, date, isCurrent, onPress, onNoEntries }: One
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [empty]);
 
-  const picture = useMemo(() => (items && items.length ? shuffleImmutable(items, medium.id)[0] : undefined), [items, medium.id]);
+  // The tile shows its picture unveiled, to anyone: never an adult entry's. A medium whose top
+  // entries are all adult keeps its tile, on the panel colour alone.
+  const picture = useMemo(
+    () => (items && items.length ? shuffleImmutable(items, medium.id).find((entry) => !entry.isAdult) : undefined),
+    [items, medium.id],
+  );
 
   if (loading && !data) return <MediumTileFrame testID={`medium-tile:${medium.id}`} isCurrent={isCurrent} name={medium.name} />;
-  if (!picture) return null;
+  if (!items?.length) return null;
   return (
     <MediumTileFrame testID={`medium-tile:${medium.id}`} isCurrent={isCurrent} onPress={onPress} label={medium.name}>
-      <AdultGuardedImage testID={`medium-tile-image:${medium.id}`} uri={picture.imageUrl} isAdult={picture.isAdult} small style={StyleSheet.absoluteFill} />
+      {picture ? (
+        <Picture
+          alt=""
+          testID={`medium-tile-picture:${medium.id}`}
+          source={{ uri: picture.imageUrl }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="disk"
+        />
+      ) : null}
     </MediumTileFrame>
   );
 }

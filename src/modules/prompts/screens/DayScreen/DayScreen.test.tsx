@@ -70,18 +70,15 @@ const variables = (over: Partial<GenericEntriesQueryVariables> = {}): GenericEnt
 });
 const entries = (n: number) => Array.from({ length: n }, (_, i) => entryItem(`e${i}`));
 
+type MediumEntry = { id: string; isAdult?: boolean };
+const mediumEntry = ({ id, isAdult = false }: MediumEntry) => ({ __typename: 'Entry', id, imageUrl: `http://img/${id}.jpg`, isAdult });
+const mediumMocksOf = (entriesOf: Record<string, MediumEntry[]>) =>
+  availableMediaList.map((medium) => ({
+    request: { query: DayMediumsDocument, variables: { dayId: day, medium: medium.id } },
+    result: { data: { entries: { __typename: 'PaginatedEntries', items: (entriesOf[medium.id] ?? []).map(mediumEntry) } } },
+  }));
 // Only ink has entries that day.
-const mediumMocks = availableMediaList.map((medium) => ({
-  request: { query: DayMediumsDocument, variables: { dayId: day, medium: medium.id } },
-  result: {
-    data: {
-      entries: {
-        __typename: 'PaginatedEntries',
-        items: medium.id === 'ink' ? [{ __typename: 'Entry', id: 'ink-1', imageUrl: 'http://img/ink-1.jpg', isAdult: false }] : [],
-      },
-    },
-  },
-}));
+const mediumMocks = mediumMocksOf({ ink: [{ id: 'ink-1' }] });
 
 // Every answer the test set off is in and drawn.
 const settle = waitForAnswers;
@@ -159,6 +156,34 @@ test('the strip ends with "All mediums" and the media that have entries', async 
 
   fireEvent.press(screen.getByTestId('medium-tile:ink'));
   expect(testNavigation.setParams).toHaveBeenLastCalledWith({ medium: 'ink' });
+});
+
+test("a medium's tile never shows an adult entry's picture, and keeps its place when all its top entries are adult", async () => {
+  renderWithProviders(<DayScreen />, {
+    mocks: [
+      entriesMock(variables(), entries(1), ''),
+      myProfileMock({}),
+      ...mediumMocksOf({
+        ink: [{ id: 'ink-1', isAdult: true }, { id: 'ink-2', isAdult: true }, { id: 'ink-3' }],
+        oil: [{ id: 'oil-1', isAdult: true }],
+      }),
+    ],
+  });
+  await screen.findByTestId('entry-row:e0');
+  await settle();
+  const strip = within(screen.getByTestId('medium-strip'));
+  expect(strip.getAllByTestId(/^medium-tile:[a-z_]+$/).map((tile) => tile.props.testID).sort()).toEqual([
+    'medium-tile:all',
+    'medium-tile:ink',
+    'medium-tile:oil',
+  ]);
+  const sources = strip.queryAllByTestId(/^medium-tile-picture:/).map((picture) => JSON.stringify(picture.props));
+  expect(sources).toHaveLength(1);
+  expect(sources[0]).toContain('http://img/ink-3.jpg');
+  expect(strip.getByText('Oil paint')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('medium-tile:oil'));
+  expect(testNavigation.setParams).toHaveBeenLastCalledWith({ medium: 'oil' });
 });
 
 test('the sort button shows the order and switches it in place', async () => {

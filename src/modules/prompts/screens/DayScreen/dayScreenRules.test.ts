@@ -52,6 +52,10 @@ describe('isSubmitOpen', () => {
     expect(isSubmitOpen('2024-03-05', now)).toBe(open);
   });
 
+  test('an address whose date is no calendar day offers no submit button, however young it would be', () => {
+    expect([isSubmitOpen('2024-02-30', END - 30 * 24 * HOUR), isSubmitOpen('2024-13-05', END)]).toEqual([false, false]);
+  });
+
   test('closes at the first moment the button is gone', () => {
     const at = submitClosesAtMs('2024-03-05');
     expect([isSubmitOpen('2024-03-05', at - 1), isSubmitOpen('2024-03-05', at)]).toEqual([true, false]);

@@ -10,7 +10,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/modules/prompts/testing/testNavigation').mockNavigationModule());
 
-const preview = (id: string, aspectRatio: number) => ({ __typename: 'Entry', id, imageUrl: `http://img/${id}.jpg`, isAdult: false, aspectRatio, numberOfLikes: 1 });
+const preview = (id: string, aspectRatio: number) => ({ __typename: 'Entry', id, imageUrl: `http://img/${id}.jpg`, aspectRatio, numberOfLikes: 1, isAdult: false });
 
 const trending = (tags: { id: string; previews: ReturnType<typeof preview>[] }[]): MockedResponse => ({
   request: { query: TrendingHashtagsWithImagesDocument },
