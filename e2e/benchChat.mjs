@@ -40,8 +40,9 @@ async function signedInPage(browser, base, who) {
     const note = () => {
       for (const el of document.querySelectorAll('[data-testid^="chat-message:"]')) {
         const state = el.getAttribute('data-testid').split(':')[1];
-        const key = `${state}:${el.textContent}`;
-        globalThis.__benchSeen[key] ??= Date.now();
+        // A message's drawn texts sit after the label a screen reader hears, when it has one.
+        const drawn = el.querySelector('[aria-hidden="true"]')?.textContent;
+        for (const text of [el.textContent, drawn]) if (text) globalThis.__benchSeen[`${state}:${text}`] ??= Date.now();
       }
     };
     new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
