@@ -16,6 +16,7 @@ import {
   settled,
   suiteBrowser,
 } from '../support/browser';
+import { heardIn } from '../support/chat';
 import { dayOrder, dayPath, localDay, pauseBetweenGestures, rowIds, shiftedFixture, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('prompts');
@@ -607,6 +608,60 @@ describe('accessibility', () => {
     for (let i = 0; i < (await toasts.count()); i++) {
       assert.notEqual(await toasts.nth(i).getAttribute('tabindex'), '0');
     }
+    await app.context.close();
+  });
+});
+
+/** The ids after `prefix` of the shown elements whose test ids start with it, in page order. */
+async function shownIds(app: AppPage, prefix: string): Promise<string[]> {
+  return app.page
+    .locator(`[data-testid^="${prefix}"]:visible`)
+    .evaluateAll((els, p) => els.map((el) => el.getAttribute('data-testid')!.slice(p.length)), prefix);
+}
+
+describe('what a screen reader hears', () => {
+  const browser = suiteBrowser(() => loadFixture('prompts'));
+
+  test("a Day's new artists by name, a profile's medium bars with what they count", async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+    await byTestId(app, `day-card-${today}`).first().waitFor({ timeout: 20_000 });
+
+    await goInApp(app.page, dayPath(today, todayTitle));
+    await app.page.locator('[data-testid^="entry-row:"]:visible').first().waitFor({ timeout: 20_000 });
+    // The carousels stand between the entries, drawn as the list scrolls to them.
+    const avatars = await eventually(async () => {
+      const ids = await shownIds(app, 'new-artists-hello-avatar-');
+      if (ids.length === 0) await wheelOver(app.page, '[data-testid="day-screen"]:visible', 400);
+      return ids.length > 0 && ids;
+    }, 30_000);
+    const heardHello = await heardIn(app, 'carousel-new-artists-hello');
+    for (const id of avatars) {
+      const artist = world.api.artists.find((a) => a.id === id)!;
+      assert.ok(heardHello.includes(`button: ${artist.username}'s profile`), `${artist.username} among ${JSON.stringify(heardHello)}`);
+    }
+
+    await goInApp(app.page, `/artist/${likedEntry.artistId}`);
+    await byTestId(app, 'medium-bars').first().waitFor({ timeout: 20_000 });
+    const bars = (await heardIn(app, 'medium-bars')).filter((said) => said.startsWith('button: '));
+    assert.ok(bars.length > 0, 'the profile has medium bars');
+    for (const bar of bars) assert.match(bar, /^button: [A-Z][a-z]+( [a-z]+)*, \d+ sketch(es)?$/);
+    await app.context.close();
+  });
+});
+
+describe('what a screen reader hears in Learn', () => {
+  const browser = suiteBrowser(() => loadFixture('learn'));
+
+  test('a tutorial opened by address, before its title is known, has no heading without words', async () => {
+    const app = await newAppPage(browser());
+    await openApp(app, '/learn/tutorial/t-01');
+    await byTestId(app, 'tutorial-title').first().waitFor({ timeout: 20_000 });
+    const headings = await app.page
+      .locator('[role="heading"]:visible')
+      .evaluateAll((els) => els.filter((el) => !el.closest('[inert], [aria-hidden="true"]')).map((el) => el.textContent?.trim() ?? ''));
+    assert.deepEqual(headings.filter((h) => h === ''), [], `headings: ${JSON.stringify(headings)}`);
     await app.context.close();
   });
 });

@@ -23,6 +23,7 @@ import {
   waitForToast,
   waitUntilShown,
 } from '../support/browser';
+import { heardIn } from '../support/chat';
 import { breakOperations, chooseInSheet, hangOperations, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('comments');
@@ -62,6 +63,11 @@ describe('entry comments', () => {
     assert.deepEqual(await testIdSuffixes(app.page, 'comment-artist:'), ['c-2']);
     assert.deepEqual(await testIdSuffixes(app.page, 'comment-moderator:'), ['c-5']);
     assert.equal(await byTestId(app, 'comment-text:c-4').innerText(), 'The eyes!');
+    // A screen reader hears c-3, under c-4's author line, with its author all the same.
+    const cat = world.api.artists.find((a) => a.id === 'u-cat')!;
+    const heard = await heardIn(app, 'comment-list');
+    const { text } = (world.api as unknown as { comments: { id: string; text: string }[] }).comments.find((c) => c.id === 'c-3')!;
+    assert.ok(heard.includes(`${cat.username}: ${text}`), `c-3 heard with its author in ${JSON.stringify(heard)}`);
     assert.equal((await byTestId(app, 'comment-count').innerText()).trim(), '5 comments · Newest first');
     await app.page.getByText('Owl • Today', { exact: true }).first().waitFor();
     // The tile on top has neither a comment button nor a day bar.

@@ -358,7 +358,7 @@ export type NewArtistsHelloQueryVariables = Exact<{
 }>;
 
 
-export type NewArtistsHelloQuery = { entries: { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', artist: { __typename: 'Artist', id: string, avatarUrl: string | null } }> } };
+export type NewArtistsHelloQuery = { entries: { __typename: 'PaginatedEntries', items: Array<{ __typename: 'Entry', artist: { __typename: 'Artist', id: string, avatarUrl: string | null, username: string } }> } };
 
 export type OneEntryForCommentUpdatingQueryVariables = Exact<{
   entityId: string;
@@ -1630,6 +1630,7 @@ export const NewArtistsHelloDocument = gql`
       artist {
         id
         avatarUrl
+        username
       }
     }
   }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, colors, Icon, space } from '@/design';
+import { ReadAsOne } from '@/platform/readAsOne';
 
 import { CommentChip } from './CommentChip';
 import { MoreButton } from './MoreButton';
@@ -29,6 +30,11 @@ export const OneComment = memo(function OneComment({
 }: OneCommentProps) {
   const nav = useNav();
   const { author } = comment;
+  const commentText = (
+    <Body testID={`comment-text:${comment.id}`} size="sm">
+      {comment.text.trim()}
+    </Body>
+  );
   return (
     <View testID={`comment:${comment.id}`} style={styles.row}>
       {isDifferentAuthorToPrevious ? (
@@ -56,9 +62,12 @@ export const OneComment = memo(function OneComment({
           </View>
         </View>
       ) : null}
-      <Body testID={`comment-text:${comment.id}`} size="sm">
-        {comment.text.trim()}
-      </Body>
+      {isDifferentAuthorToPrevious ? (
+        commentText
+      ) : (
+        // Drawn under the run's one author line, a later comment would be read without its author.
+        <ReadAsOne label={`${author.username}: ${comment.text.trim()}`}>{commentText}</ReadAsOne>
+      )}
       {isSameAuthorAsNext ? null : (
         <Btn
           testID={`comment-reply:${comment.id}`}

@@ -38,4 +38,12 @@ describe('the medium bars', () => {
     const style = [screen.getByTestId('medium-bar-fill:ink').props.style].flat(3);
     expect(style.find((s: { width?: string }) => s?.width)?.width).toBe('5%');
   });
+
+  test.each([
+    [1, 'ink, 1 sketch'],
+    [12, 'ink, 12 sketches'],
+  ])('a bar of %i is heard with what it counts: "%s"', (count, label) => {
+    renderInTheme(<MediumCountsBars counts={[{ count, medium: { id: 'ink', name: 'ink' } }]} onPressMedium={jest.fn()} />);
+    expect(screen.getByTestId('medium-bar:ink').props.accessibilityLabel).toBe(label);
+  });
 });

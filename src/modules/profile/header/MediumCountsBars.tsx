@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Body, colors } from '@/design';
+import { countOf } from '@/utils/countOf';
 
 import { barWidthPercent, type MediumCount, uniqueMediumRows } from './headerRules';
 
@@ -28,6 +29,8 @@ export function MediumCountsBars({ counts, onPressMedium, style }: MediumCountsB
           key={medium.id}
           testID={`medium-bar:${medium.id}`}
           accessibilityRole="button"
+          // Read as a whole: the bare number says nothing of what it counts.
+          accessibilityLabel={`${medium.name}, ${countOf(count, 'sketch', 'sketches')}`}
           onPress={() => onPressMedium(medium.id, medium.name)}
           style={styles.row}
         >

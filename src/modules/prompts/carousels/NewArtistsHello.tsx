@@ -42,7 +42,7 @@ export function NewArtistsHello({ dayId }: { dayId: string }) {
                 key={artist.id}
                 testID={`new-artists-hello-avatar-${artist.id}`}
                 accessibilityRole="button"
-                accessibilityLabel="A new artist's profile"
+                accessibilityLabel={artist.username ? `${artist.username}'s profile` : "A new artist's profile"}
                 activeOpacity={0.8}
                 onPress={() => nav.push('UserProfile', { userId: artist.id })}
                 style={{ marginHorizontal: -w / 42 }}

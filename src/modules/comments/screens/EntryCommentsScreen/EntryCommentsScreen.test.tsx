@@ -127,3 +127,41 @@ test('"Menu" pressed before the entry has loaded offers no deletion and reports 
   );
   held.release();
 });
+
+test.each([
+  // Shown newest (last) first; a comment under the author line of the one above it is read with its author's name.
+  [['bob', 'bob', 'cat'], ['bob: Hoot 0', null, null]],
+  [['bob', 'cat', 'bob'], [null, null, null]],
+  [['cat', 'cat', 'cat'], ['cat: Hoot 0', 'cat: Hoot 1', null]],
+])('comments by %j: heard with an author of their own %j', async (authors, labels) => {
+  const comments = authors.map((username, i) => ({
+    ...entry.comments[0]!,
+    id: `c-${i}`,
+    text: `Hoot ${i}`,
+    author: { ...entry.comments[0]!.author, id: `u-${username}`, username },
+  }));
+  // An entry of its own: the first test deletes e-1 for the run.
+  mockRoute.params = { entryId: 'e-3' };
+  render(
+    <MockedProvider
+      mocks={[
+        {
+          request: { query: EntryWithCommentsDocument, variables: { id: 'e-3' } },
+          result: { data: { entry: { ...entry, id: 'e-3', numberOfComments: comments.length, comments } } },
+        },
+      ]}
+    >
+      <EntryCommentsScreen />
+    </MockedProvider>,
+  );
+  await screen.findByTestId('comment-text:c-2');
+  const heard = comments.map(({ id }) => {
+    let node = screen.getByTestId(`comment-text:${id}`).parent;
+    while (node && node.props.testID !== `comment:${id}`) {
+      if (node.props.accessibilityLabel) return node.props.accessibilityLabel as string;
+      node = node.parent;
+    }
+    return null;
+  });
+  expect(heard).toEqual(labels);
+});
