@@ -36,5 +36,21 @@ describe('narrow and zoomed windows', () => {
       }
       await app.context.close();
     });
+
+    test(`at ${name}, every tab's label shows whole`, async () => {
+      const app = await newAppPage(browser(), { viewport });
+      await openApp(app);
+      await byTestId(app, 'tab-NotificationsRoot').waitFor();
+      const cut = await app.page.$$eval('[data-testid^="tab-"]', (tabs) =>
+        tabs.flatMap((tab) =>
+          [...tab.querySelectorAll('*')]
+            .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+            .filter((el) => el.scrollWidth > el.clientWidth)
+            .map((el) => `${el.textContent} (${el.scrollWidth} > ${el.clientWidth})`),
+        ),
+      );
+      assert.deepEqual(cut, []);
+      await app.context.close();
+    });
   }
 });
