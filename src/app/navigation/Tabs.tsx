@@ -1,4 +1,5 @@
-import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarButtonProps, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -81,6 +82,8 @@ const tabBar = (props: BottomTabBarProps) => (
   </View>
 );
 
+const tabBarButton = ({ style, ...props }: BottomTabBarButtonProps) => <PlatformPressable {...props} style={[style, styles.button]} />;
+
 /** The bottom-tab navigator with its four tabs. */
 export function Tabs() {
   const colorSet = useColorSet();
@@ -92,6 +95,7 @@ export function Tabs() {
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontFamily: fontFamilies.fontBodySemiBold },
+        tabBarButton,
         tabBarActiveTintColor: colorSet.contrast,
         tabBarInactiveTintColor: `${colorSet.subtle}77`,
       }}
@@ -108,4 +112,8 @@ export function Tabs() {
   );
 }
 
-const styles = StyleSheet.create({ scene: { flex: 1 } });
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  // No side padding: on a narrow or zoomed window a quarter of the width only just holds "Notifications".
+  button: { paddingHorizontal: 0 },
+});

@@ -18,6 +18,12 @@ export function CloseButton() {
   );
 }
 
+const inset = -8;
+const diameter = 32;
+
+/** How far a centred heading keeps from each side so that it never runs under the button. */
+export const closeButtonClearance = inset + diameter + 4;
+
 const styles = StyleSheet.create({
-  button: { position: 'absolute', top: -(margin + 4), left: -8, zIndex: 1, backgroundColor: colors.tint },
+  button: { position: 'absolute', top: -(margin + 4), left: inset, zIndex: 1, backgroundColor: colors.tint },
 });

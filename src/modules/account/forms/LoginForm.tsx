@@ -4,7 +4,7 @@ import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-nativ
 import { Body, Btn, colors, Display, fontSizes, headingRole, margin, pressedState, showToast, Spacer, TextInput, type ColorSet } from '@/design';
 
 import { BusyMessage } from './BusyMessage';
-import { CloseButton } from './CloseButton';
+import { CloseButton, closeButtonClearance } from './CloseButton';
 import { FieldLabel } from './FieldLabel';
 import { registerWithEmail, signInWithEmail } from '../accountService';
 import { authErrorMessage } from '../authErrorMessage';
@@ -121,7 +121,7 @@ const FormHeading = memo(function FormHeading({ title, colorSet }: { title: stri
     <>
       <CloseButton />
       <View>
-        <Display {...headingRole(1)} align="center" testID="login-form-title">
+        <Display {...headingRole(1)} align="center" style={styles.title} testID="login-form-title">
           {title}
         </Display>
         <Body color={colorSet.soft} align="center" style={styles.lede} testID="login-form-lede">
@@ -190,6 +190,8 @@ const QuickSignIn = memo(function QuickSignIn({ setBusy }: { setBusy: Dispatch<S
 
 const styles = StyleSheet.create({
   form: { gap: 1.25 * margin },
+  // On a narrow window a long title wraps rather than running under the close button.
+  title: { paddingHorizontal: closeButtonClearance },
   lede: { alignSelf: 'center', maxWidth: 300 },
   modeSwitch: { flexDirection: 'row', alignSelf: 'center', borderRadius: 100, padding: 2, backgroundColor: colors.tint },
   modeButton: { flex: 1, borderRadius: 100 },
