@@ -132,13 +132,32 @@ async function page(browser) {
   return app;
 }
 
+/** A fresh world from the fixture, and a page of the app signed in as one of its artists. */
+async function signedIn(browser, fixtureName, who = (world) => accountOf(world, 'u-ann')) {
+  const world = loadFixture(fixtureName);
+  await resetWorld(world);
+  const app = await page(browser);
+  await openApp(app);
+  const account = who(world);
+  await signIn(app, account.email, account.password);
+  return app;
+}
+
+/** A fresh world from the fixture, and a page of the app at the sign-in form in the given mode. */
+async function atAuthForm(browser, fixtureName, mode) {
+  if (fixtureName) await resetWorld(loadFixture(fixtureName));
+  const app = await page(browser);
+  await openApp(app);
+  await goInApp(app.page, `/authenticate?initialScreen=${mode}`);
+  await byTestId(app, 'login-form').waitFor({ timeout: 15_000 });
+  return app;
+}
+
+const firstAccount = (world) => world.accounts[0];
+
 const scenarios = {
   async comment(browser) {
-    const world = loadFixture('comments');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await signIn(app, accountOf(world, 'u-ann').email, accountOf(world, 'u-ann').password);
+    const app = await signedIn(browser, 'comments');
     await goInApp(app.page, dayPath(today, 'Owl'));
     await app.page.click(`[data-testid="comment-button:e-owl"]:visible`);
     await byTestId(app, 'entry-comments-screen').waitFor();
@@ -146,33 +165,21 @@ const scenarios = {
     await app.context.close();
   },
   async chat(browser) {
-    const world = loadFixture('chat');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await signIn(app, accountOf(world, 'u-ann').email, accountOf(world, 'u-ann').password);
+    const app = await signedIn(browser, 'chat');
     await openChat(app, pairChatId('u-ann', PEN_PALS[0]));
     await app.page.locator('[data-testid^="chat-message:"]:visible').first().waitFor({ timeout: 20_000 }).catch(() => {});
     await measure(app, 'chat composer', '[data-testid="chat-composer"]');
     await app.context.close();
   },
   async search(browser) {
-    const world = loadFixture('prompts');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await signIn(app, world.accounts[0].email, world.accounts[0].password);
+    const app = await signedIn(browser, 'prompts', firstAccount);
     await goInApp(app.page, '/search');
     await app.page.waitForSelector('[data-testid="search-input"]');
     await measure(app, 'search', '[data-testid="search-input"]', 'ann sket');
     await app.context.close();
   },
   async searchResults(browser) {
-    const world = loadFixture('prompts');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await signIn(app, world.accounts[0].email, world.accounts[0].password);
+    const app = await signedIn(browser, 'prompts', firstAccount);
     await goInApp(app.page, '/search');
     const field = app.page.locator('[data-testid="search-input"]');
     await field.waitFor();
@@ -190,11 +197,7 @@ const scenarios = {
     await app.context.close();
   },
   async submit(browser) {
-    const world = loadFixture('submit');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await signIn(app, accountOf(world, 'u-ann').email, accountOf(world, 'u-ann').password);
+    const app = await signedIn(browser, 'submit');
     await app.page.click(`[data-testid="day-card-${today}"]`);
     await waitUntilShown(byTestId(app, 'day-screen'));
     await app.page.locator(`[data-testid="submit-fab-${today}"]:visible`).click();
@@ -218,11 +221,7 @@ const scenarios = {
     await app.context.close();
   },
   async profile(browser) {
-    const world = loadFixture('profile');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await signIn(app, accountOf(world, 'u-ann').email, accountOf(world, 'u-ann').password);
+    const app = await signedIn(browser, 'profile');
     await goInApp(app.page, '/me');
     await waitUntilShown(shown(app, 'profile-edit'), 15_000);
     await shown(app, 'profile-edit').click();
@@ -233,23 +232,13 @@ const scenarios = {
     await app.context.close();
   },
   async login(browser) {
-    const world = loadFixture('accounts');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await goInApp(app.page, '/authenticate?initialScreen=login');
-    await byTestId(app, 'login-form').waitFor({ timeout: 15_000 });
+    const app = await atAuthForm(browser, 'accounts', 'login');
     await measure(app, 'login email', '[data-testid="login-email"]', 'ann@ex.te');
     await measure(app, 'login password', '[data-testid="login-password"]', 'secret12');
     await app.context.close();
   },
   async register(browser) {
-    const world = loadFixture('accounts');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await goInApp(app.page, '/authenticate?initialScreen=register');
-    await byTestId(app, 'login-form').waitFor({ timeout: 15_000 });
+    const app = await atAuthForm(browser, 'accounts', 'register');
     await byTestId(app, 'auth-mode-register').click();
     await byTestId(app, 'login-email').fill(`new${Date.now()}@example.test`);
     await byTestId(app, 'login-password').fill('a-good-password-1');
@@ -260,21 +249,14 @@ const scenarios = {
     await app.context.close();
   },
   async forgot(browser) {
-    const app = await page(browser);
-    await openApp(app);
-    await goInApp(app.page, '/authenticate?initialScreen=login');
-    await byTestId(app, 'login-form').waitFor({ timeout: 15_000 });
+    const app = await atAuthForm(browser, null, 'login');
     await app.page.locator('[data-testid="forgot-password-link"]').first().click();
     await byTestId(app, 'forgot-password-form').waitFor({ timeout: 15_000 });
     await measure(app, 'forgot email', '[data-testid="forgot-email"]', 'ann@ex.te');
     await app.context.close();
   },
   async deletion(browser) {
-    const world = loadFixture('profile');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await signIn(app, accountOf(world, 'u-ann').email, accountOf(world, 'u-ann').password);
+    const app = await signedIn(browser, 'profile');
     await goInApp(app.page, '/settings');
     await shown(app, 'settings-delete-account-button').scrollIntoViewIfNeeded();
     await shown(app, 'settings-delete-account-button').click();
@@ -283,11 +265,7 @@ const scenarios = {
     await app.context.close();
   },
   async pin(browser) {
-    const world = loadFixture('profile');
-    await resetWorld(world);
-    const app = await page(browser);
-    await openApp(app);
-    await signIn(app, accountOf(world, 'u-ann').email, accountOf(world, 'u-ann').password);
+    const app = await signedIn(browser, 'profile');
     await goInApp(app.page, '/parental-controls');
     await app.page.waitForSelector('[data-testid="adult-new-pin"], [data-testid="adult-unlock-pin"]', { timeout: 15_000 });
     await measure(app, 'parental pin', '[data-testid="adult-new-pin"], [data-testid="adult-unlock-pin"]', '1234');
