@@ -216,9 +216,11 @@ const REFUSALS: Refusal[] = [
 for (const r of REFUSALS) {
   test(`refused: ${r.name}`, async () => {
     const api = createTestApi();
+    const before = structuredClone({ world: api.world, documents: [...api.documents] });
     const result = await api.run(r.operation, r.variables, r.uid);
     assert.equal(errorCode(result), r.code, JSON.stringify(result.errors));
     r.unchanged(api);
+    assert.deepEqual({ world: api.world, documents: [...api.documents] }, before);
   });
 }
 
