@@ -39,6 +39,9 @@ export interface BackendOptions {
   imageHost?: string;
   /** Bytes one user may keep in storage; tests lower it. */
   storageQuotaBytes?: number;
+  /** Bytes all users may keep in storage together, and their upload bodies arriving at once; tests lower them. */
+  storageTotalBytes?: number;
+  uploadsInFlightInAll?: number;
   /** Live listeners allowed per connection, per user and in all; tests lower them. */
   listenerLimits?: Partial<ListenerLimits>;
 }
@@ -86,6 +89,8 @@ export function createBackend(options: BackendOptions): Backend {
       objects: world.objects,
       verifyToken,
       quotaBytes: options.storageQuotaBytes,
+      totalQuotaBytes: options.storageTotalBytes,
+      uploadsInFlightInAll: options.uploadsInFlightInAll,
       isInUse: (name) => showsImage(asWorld(world.api), name),
     }),
     documents,

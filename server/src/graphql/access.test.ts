@@ -216,9 +216,11 @@ const REFUSALS: Refusal[] = [
 for (const r of REFUSALS) {
   test(`refused: ${r.name}`, async () => {
     const api = createTestApi();
+    const before = structuredClone({ world: api.world, documents: [...api.documents] });
     const result = await api.run(r.operation, r.variables, r.uid);
     assert.equal(errorCode(result), r.code, JSON.stringify(result.errors));
     r.unchanged(api);
+    assert.deepEqual({ world: api.world, documents: [...api.documents] }, before);
   });
 }
 
@@ -420,8 +422,11 @@ describe('who may do what', () => {
       const expected = outcomes[i]!;
       test(`${name}, as ${uid ?? 'a signed-out caller'}: ${expected === OK ? 'allowed' : expected}`, async () => {
         const api = createTestApi();
+        const before = structuredClone({ world: api.world, documents: [...api.documents] });
         const result = await api.run(operation, typeof variables === 'function' ? variables(uid) : variables, uid);
         assert.equal(errorCode(result) ?? OK, expected, JSON.stringify(result.errors));
+        // A refusal leaves everything as it was: nothing half-done that a later sync would spread.
+        if (expected !== OK) assert.deepEqual({ world: api.world, documents: [...api.documents] }, before);
       });
     });
   }

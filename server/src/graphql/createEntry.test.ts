@@ -87,6 +87,36 @@ describe('CreateEntry against stored images', () => {
     assert.equal(sixth.errors?.[0]?.message, 'You have reached today’s limit for submitting your sketches');
   });
 
+  // The limit is on submitting, as the device counts it: a sketch taken away gives no place back.
+  const removals: [string, (id: string) => Promise<void>][] = [
+    [
+      'deleted by its artist',
+      async (id) => {
+        const res = await fetch(`${backend.urls.functions}/demo-tintry/us-central1/deleteEntry`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${tokenFor('u-ann')}` },
+          body: JSON.stringify({ data: { entryId: id, collection: 'entries' } }),
+        });
+        assert.equal(res.status, 200, await res.text());
+      },
+    ],
+    [
+      'taken down',
+      async (id) => {
+        (backend.world.api as { entries: { id: string; hidden?: boolean }[] }).entries.find((e) => e.id === id)!.hidden = true;
+      },
+    ],
+  ];
+  for (const [name, remove] of removals) {
+    test(`a sketch ${name} still counts towards the day’s five`, async () => {
+      const ids: string[] = [];
+      for (let i = 0; i < 5; i++) ids.push((await gql(backend, CREATE, entryVars(await uploaded(backend)))).data?.createEntry as string);
+      await remove(ids[0]!);
+      const sixth = await gql(backend, CREATE, entryVars(await uploaded(backend)));
+      assert.equal(sixth.errors?.[0]?.message, 'You have reached today’s limit for submitting your sketches');
+    });
+  }
+
   test('a submission sent twice at once makes one entry, also in the day’s last place', async () => {
     const entriesOfAnn = () => (backend.world.api as { entries: { artistId: string; dayId: string }[] }).entries.filter((e) => e.artistId === 'u-ann' && e.dayId === TODAY);
     for (let i = 0; i < 4; i++) {

@@ -129,6 +129,19 @@ describe('limits on one request', () => {
     assert.equal((dataOf(await api.run('{ entry(id: "e-a1") { comments { text } } }')) as typeof one).entry.comments.length, 302);
   });
 
+  test('a change is refused for the answer’s text before it is made, never after', async () => {
+    const create = (alias: string, upload: string) =>
+      `${alias}: createEntry(day: "2024-03-13", imageUrl: "http://localhost:9199/img/${upload}", caption: "", isAdult: false, media: [], aspectRatio: 1, refUsed: false)`;
+    // The first entry's id alone is past an allowance of 10 characters; the second finds it spent.
+    const api = createTestApi(undefined, { limits: { maxAnswerText: 10 } });
+    const before = api.world.entries.length;
+    const answer = await api.run(`mutation { ${create('a', '2024-03-13_abc.jpg')} ${create('b', '2024-03-13_def.jpg')} }`, {}, 'u-ann');
+    assert.equal(api.world.entries.length, before + 1);
+    assert.equal(answer.data?.a, api.world.entries[before]!.id, JSON.stringify(answer.errors));
+    assert.equal(answer.data?.b, null);
+    assert.deepEqual(answer.errors?.map((e) => e.message), [`The answer would hold more than 10 characters of text; send this change on its own`]);
+  });
+
   test('a list without a limit that is longer than reckoned stops at the fields an operation may resolve', async () => {
     const world = testWorld();
     for (let i = 0; i < 3000; i++) {

@@ -168,10 +168,16 @@ export function withDeadlines(schema: GraphQLSchema): GraphQLSchema {
           if (allowance && --allowance.fields.left < 0) {
             throw refused(`The request asks for too much at once (more than ${allowance.fields.limit} fields); ask for smaller pages`);
           }
+          // A change is refused before it is made, never after: its own answer (a new entry's id)
+          // refused once the change stood would tell the caller it failed, and it would be sent again.
+          const changes = info.parentType === info.schema.getMutationType();
+          if (allowance && changes && allowance.text.left <= 0) {
+            throw refused(`The answer would hold more than ${allowance.text.limit} characters of text; send this change on its own`);
+          }
           const value: unknown = resolve(source, args, context, info);
           if (allowance && typeof value === 'string') {
             allowance.text.left -= value.length;
-            if (allowance.text.left < 0) {
+            if (allowance.text.left < 0 && !changes) {
               throw refused(`The answer would hold more than ${allowance.text.limit} characters of text; ask for smaller pages`);
             }
           }

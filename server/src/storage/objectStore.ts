@@ -202,6 +202,13 @@ export class ObjectStore {
     return total;
   }
 
+  /** What all uploads take together. */
+  uploadedBytes(): number {
+    let total = 0;
+    for (const o of this.uploads.values()) total += o.storedBytes;
+    return total;
+  }
+
   /** Removes every upload of a user (their account is gone). */
   removeOwnedBy(uid: string): void {
     for (const [name, o] of this.uploads) if (o.ownerUid === uid) this.uploads.delete(name);

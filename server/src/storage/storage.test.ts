@@ -124,6 +124,54 @@ describe('storage and the image host', () => {
     }
   });
 
+  test('all users together have a quota and a bound on uploads arriving at once: many accounts fill neither past it', async () => {
+    const each = JPEG.length + CACHE.length;
+    const small = await startTestBackend({}, '127.0.0.1', { storageQuotaBytes: each * 2, storageTotalBytes: each * 3, uploadsInFlightInAll: 2 });
+    try {
+      const upload = (uid: string, options: { bodyHeldUntil?: Promise<void> } = {}) =>
+        multipartUpload(small.urls.storage, `${randomUUID()}.jpg`, JPEG, { token: tokenFor(uid), ...options });
+      const cases: [uid: string, status: number][] = [
+        ['u-ann', 200],
+        ['u-ann', 200],
+        ['u-bob', 200],
+        // Within his own quota, but the storage holds what it may.
+        ['u-bob', 413],
+        ['u-new-1', 413],
+      ];
+      for (const [i, [uid, status]] of cases.entries()) {
+        const res = await upload(uid);
+        assert.equal(res.status, status, `upload ${i} by ${uid}`);
+        if (status === 413) assert.match(JSON.stringify(await res.json()), /The storage is full/);
+      }
+      assert.equal(small.world.objects.uploadedBytes(), each * 3);
+    } finally {
+      await small.close();
+    }
+
+    const busy = await startTestBackend({}, '127.0.0.1', { uploadsInFlightInAll: 2 });
+    try {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      // Two accounts, one body each, still arriving: a third account waits its turn.
+      const arriving = ['u-new-1', 'u-new-2'].map((uid) =>
+        multipartUpload(busy.urls.storage, `${randomUUID()}.jpg`, JPEG, { token: tokenFor(uid), bodyHeldUntil: held }),
+      );
+      let refused: Response | null = null;
+      for (let i = 0; i < 500 && !refused; i++) {
+        const res = await multipartUpload(busy.urls.storage, `${randomUUID()}.jpg`, JPEG, { token: tokenFor('u-new-3') });
+        if (res.status === 429) refused = res;
+        else await new Promise((r) => setTimeout(r, 10));
+      }
+      assert.ok(refused, 'no upload was refused while two were arriving');
+      assert.match(JSON.stringify(await refused.json()), /busy with other uploads/);
+      release();
+      assert.deepEqual((await Promise.all(arriving)).map((r) => r.status), [200, 200]);
+      assert.equal((await multipartUpload(busy.urls.storage, `${randomUUID()}.jpg`, JPEG, { token: tokenFor('u-new-3') })).status, 200);
+    } finally {
+      await busy.close();
+    }
+  });
+
   test('fixture images are served under fixtures/<path> and under their listed names', async () => {
     const file = readFileSync(join(FIXTURES_DIR, 'images/avatars/avatar-01.jpg'));
     for (const name of ['fixtures/avatars/avatar-01.jpg', 'named/avatar.jpg']) {

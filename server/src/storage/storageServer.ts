@@ -17,6 +17,12 @@ const MAX_METADATA_KEYS = 64;
 export const MAX_UPLOADS_IN_FLIGHT = 4;
 /** What one user may keep stored at most. */
 export const DEFAULT_USER_QUOTA_BYTES = 200 * 1024 * 1024;
+/**
+ * What all users together may keep stored, and send at once. Accounts cost nothing to make, so
+ * the bounds per user alone let a caller with many of them fill the server's memory.
+ */
+export const DEFAULT_TOTAL_QUOTA_BYTES = 1024 * 1024 * 1024;
+export const MAX_UPLOADS_IN_FLIGHT_IN_ALL = 32;
 
 function sendError(res: ServerResponse, status: number, message: string): void {
   sendJson(res, status, { error: { code: status, message } });
@@ -130,15 +136,20 @@ export function createStorageServer({
   objects,
   verifyToken,
   quotaBytes = DEFAULT_USER_QUOTA_BYTES,
+  totalQuotaBytes = DEFAULT_TOTAL_QUOTA_BYTES,
+  uploadsInFlightInAll = MAX_UPLOADS_IN_FLIGHT_IN_ALL,
   isInUse = () => false,
 }: {
   objects: ObjectStore;
   verifyToken: VerifyToken;
   quotaBytes?: number;
+  totalQuotaBytes?: number;
+  uploadsInFlightInAll?: number;
   /** Whether an entry, an avatar or a header shows the object: such an object is never replaced. */
   isInUse?: (name: string) => boolean;
 }): Server {
   const uploadsInFlight = new Map<string, number>();
+  let sendingInAll = 0;
 
   async function upload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const protocol = String(req.headers['x-goog-upload-protocol'] ?? url.searchParams.get('uploadType') ?? '').toLowerCase();
@@ -153,11 +164,14 @@ export function createStorageServer({
     if (!boundary) return sendError(res, 400, 'Expected a multipart/related body');
     const sending = uploadsInFlight.get(sender.uid) ?? 0;
     if (sending >= MAX_UPLOADS_IN_FLIGHT) return sendError(res, 429, 'Too many uploads at once; send the next when one has finished');
+    if (sendingInAll >= uploadsInFlightInAll) return sendError(res, 429, 'The storage is busy with other uploads; please try again in a moment');
     uploadsInFlight.set(sender.uid, sending + 1);
+    sendingInAll += 1;
     let body: Buffer;
     try {
       body = await readBody(req, UPLOAD_LIMIT);
     } finally {
+      sendingInAll -= 1;
       const left = (uploadsInFlight.get(sender.uid) ?? 1) - 1;
       if (left > 0) uploadsInFlight.set(sender.uid, left);
       else uploadsInFlight.delete(sender.uid);
@@ -199,6 +213,9 @@ export function createStorageServer({
     if (metaBytes > MAX_METADATA_BYTES) return sendError(res, 400, `The metadata of an upload can be at most ${MAX_METADATA_BYTES} bytes`);
     if (objects.bytesOwnedBy(caller.uid) - (existing?.storedBytes ?? 0) + dataPart.body.length + metaBytes > quotaBytes) {
       return sendError(res, 413, 'Your storage is full');
+    }
+    if (objects.uploadedBytes() - (existing?.storedBytes ?? 0) + dataPart.body.length + metaBytes > totalQuotaBytes) {
+      return sendError(res, 413, 'The storage is full; no more pictures can be uploaded just now');
     }
     const object = objects.put({ name, bytes: Buffer.from(dataPart.body), contentType: 'image/jpeg', ownerUid: caller.uid, ...meta });
     sendJson(res, 200, resourceOf(object));

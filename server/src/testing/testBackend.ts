@@ -28,7 +28,7 @@ export interface TestBackend extends Backend {
 export async function startTestBackend(
   fixture: unknown = {},
   host = '127.0.0.1',
-  options: Partial<Pick<BackendOptions, 'storageQuotaBytes' | 'listenerLimits' | 'verifyToken'>> = {},
+  options: Partial<Pick<BackendOptions, 'storageQuotaBytes' | 'storageTotalBytes' | 'uploadsInFlightInAll' | 'listenerLimits' | 'verifyToken'>> = {},
 ): Promise<TestBackend> {
   const world = new World(FIXTURES_DIR);
   world.load(parseFixture(fixture));

@@ -1,11 +1,12 @@
 // Chats as the caller may see them: only chats the caller is a member of.
+import { valueSize } from '../../documents/values';
 import { forbidden, notFound } from '../errors';
 import { memberOf, pairChatId } from '../worldQueries';
 import { me, requireUid } from './callers';
-import { type ApiContext } from './context';
-import { artistById } from './lookups';
+import { type ApiContext, CHAT_LOG_BYTES, CHAT_LOG_KEPT_BYTES } from './context';
+import { artistById, mirrorChat } from './lookups';
 
-import type { ApiArtist, ApiChat } from '../apiTypes';
+import type { ApiArtist, ApiChat, ApiChatMessage } from '../apiTypes';
 
 export function myChat(ctx: ApiContext, id: string): ApiChat | undefined {
   const uid = requireUid(ctx);
@@ -58,4 +59,21 @@ export function otherMembers(ctx: ApiContext, chat: ApiChat): ApiArtist[] {
     .filter((id) => id !== ctx.uid)
     .map((id) => artistById(ctx, id))
     .filter((a): a is ApiArtist => !!a);
+}
+
+const messageSize = (m: ApiChatMessage) => valueSize({ id: m.id, text: m.text, date: m.date, userId: m.userId });
+
+/**
+ * Adds a message to the chat and its log. A chat is bounded like the one document its log is:
+ * two members writing at their allowance would otherwise grow it without end.
+ */
+export function addChatMessage(ctx: ApiContext, chat: ApiChat, message: ApiChatMessage): void {
+  chat.messages.push(message);
+  let size = chat.messages.reduce((total, m) => total + messageSize(m), 0);
+  let drop = 0;
+  if (size > CHAT_LOG_BYTES) {
+    while (drop < chat.messages.length - 1 && size > CHAT_LOG_KEPT_BYTES) size -= messageSize(chat.messages[drop++]!);
+    chat.messages.splice(0, drop);
+  }
+  mirrorChat(ctx, chat, drop > 0);
 }

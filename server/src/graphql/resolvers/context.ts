@@ -56,3 +56,10 @@ export const MAX_MESSAGE = TEXT_LIMITS.message;
 export const MAX_BIO = TEXT_LIMITS.bio;
 export const MAX_WEB_ADDRESS = TEXT_LIMITS.webAddress;
 export const MAX_BAN_DAYS = 3650;
+/**
+ * What one chat keeps of its log, in the document database's count. The log is one document,
+ * which holds at most 1 MiB: past this the oldest messages go, down to CHAT_LOG_KEPT_BYTES, so
+ * that the log is rewritten whole only now and then.
+ */
+export const CHAT_LOG_BYTES = 900 * 1024;
+export const CHAT_LOG_KEPT_BYTES = 700 * 1024;

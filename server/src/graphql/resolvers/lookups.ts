@@ -89,11 +89,14 @@ export function mirrorEntry(ctx: ApiContext, entry: ApiEntry): void {
   ctx.documents?.set(`${ctx.entriesCollection}/${entry.id}`, entryDocument(entry));
 }
 
-/** The chat's message log after a message was added to `chat.messages`: a log that holds all the others gets just that one. */
-export function mirrorChat(ctx: ApiContext, chat: ApiChat): void {
+/**
+ * The chat's message log after a message was added to `chat.messages`: a log that holds all the
+ * others gets just that one; one whose oldest messages went (`trimmed`) is written whole.
+ */
+export function mirrorChat(ctx: ApiContext, chat: ApiChat, trimmed: boolean): void {
   const path = `chats/${chat.id}/chatMessages/all`;
   const count = chat.messages.length - 1;
-  if (ctx.documents?.append(path, 'messages', chat.messages.slice(count), count) === false) ctx.documents.set(path, { messages: chat.messages });
+  if (trimmed || ctx.documents?.append(path, 'messages', chat.messages.slice(count), count) === false) ctx.documents?.set(path, { messages: chat.messages });
 }
 
 /**

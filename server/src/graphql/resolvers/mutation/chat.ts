@@ -1,9 +1,8 @@
 // Mutations: Chats between artists.
 import { badInput, forbidden } from '../../errors';
 import { requireMe } from '../callers';
-import { requireChat, requireRequestsAccepted } from '../chats';
+import { addChatMessage, requireChat, requireRequestsAccepted } from '../chats';
 import { MAX_MESSAGE } from '../context';
-import { mirrorChat } from '../lookups';
 import { spendWriteAllowance } from '../writeAllowance';
 
 import type { MutationResolvers } from '../../generated/resolverTypes';
@@ -29,10 +28,7 @@ export const chatMutations: MutationResolvers = {
     }
     member.status = 'ACCEPTED';
     member.lastSeenAt = ctx.now.toISOString();
-    if (!previous) {
-      chat.messages.push({ id: messageId, text, date: ctx.now.toISOString(), userId: uid });
-      mirrorChat(ctx, chat);
-    }
+    if (!previous) addChatMessage(ctx, chat, { id: messageId, text, date: ctx.now.toISOString(), userId: uid });
     return true;
   },
   setChatSeen: (_, args, ctx) => {

@@ -49,6 +49,7 @@ export const entriesMutations: MutationResolvers = {
     const sent = sameUpload(ctx, imageUrl, artist.id, dayId);
     if (sent) return sent.id;
     // The device keeps its own count, but another device starts at zero: the limit holds here.
+    // Like the device's count it is of submissions: a sketch deleted or taken down still counts.
     const submitted = ctx.world.entries.filter((e) => e.artistId === artist.id && e.dayId === dayId).length;
     if (submitted >= MAX_ENTRIES_PER_DAY) throw forbidden('You have reached today’s limit for submitting your sketches');
     checkUploadedImage(ctx, imageUrl, artist.id, dayId);
