@@ -1,3 +1,5 @@
+import { eventually, nextFrames } from './browser';
+
 import type { Locator, Page, Route } from 'playwright-core';
 
 /** How a held picture request ends: the file is gone, or the request runs out of time. */
@@ -37,6 +39,22 @@ export function brokenImagesInView(page: Page): Promise<string[]> {
       })
       .map((img) => `${img.alt || '(no alt)'} ${img.getAttribute('src') ?? '(no address)'}`),
   );
+}
+
+/**
+ * Where each element lies once the page holds still (a list may still be scrolling to its place):
+ * the same over three checks a few frames apart. Held requests keep `settled` from ever ending.
+ */
+export async function steadyBoxesOf(page: Page, locators: Locator[], timeoutMs = 15_000): Promise<string[]> {
+  let last = '';
+  let same = 0;
+  return eventually(async () => {
+    await nextFrames(page);
+    const boxes = await boxesOf(locators);
+    same = JSON.stringify(boxes) === last ? same + 1 : 0;
+    last = JSON.stringify(boxes);
+    return same >= 2 && boxes;
+  }, timeoutMs);
 }
 
 /** Where each element lies on the page, rounded to the pixel. */

@@ -34,7 +34,7 @@ import {
   sendText,
   waitForMessageState,
 } from '../support/chat';
-import { boxesOf, brokenImagesInView, holdPictures } from '../support/pictures';
+import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
 import { breakOperations, holdOperation, interceptOperations, localDay, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = loadFixture('chat') as { accounts: FixtureAccount[] };
@@ -105,10 +105,10 @@ describe('chat between two artists', () => {
     const row = shown(app, `chat-row:${palChat(0)}`);
     await waitUntilShown(row, 15_000);
     const avatar = row.locator('[data-testid^="chat-avatar-status:"]').first();
-    const whileLoading = await boxesOf([row, avatar]);
+    const whileLoading = await steadyBoxesOf(app.page, [row, avatar]);
     await pictures.fail();
     await waitUntilShown(row.locator('[data-testid$="-placeholder"]').first(), 15_000);
-    assert.deepEqual(await boxesOf([row, avatar]), whileLoading, 'the row kept its layout');
+    assert.deepEqual(await steadyBoxesOf(app.page, [row, avatar]), whileLoading, 'the row kept its layout');
     assert.deepEqual(await brokenImagesInView(app.page), []);
     await screenshot(app, 'chat-list-pictures-missing');
 

@@ -15,7 +15,7 @@ import {
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
-import { boxesOf, brokenImagesInView, holdPictures } from '../support/pictures';
+import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
 import {
   dayOrder,
   dayPath,
@@ -281,14 +281,14 @@ describe('Day screen', () => {
     const avatar = shown(app, `entry-artist:${first}`);
     const tiles = [shown(app, `entry-tile:${first}`), photo, avatar, shown(app, `entry-tile:${second}`), shown(app, 'medium-strip')];
     await waitUntilShown(photo, 15_000);
-    const whileLoading = await boxesOf(tiles);
+    const whileLoading = await steadyBoxesOf(app.page, tiles);
     const name = await photo.locator('img').getAttribute('alt');
 
     await pictures.fail();
     await waitUntilShown(photo.getByTestId('picture-unavailable'), 15_000);
     await waitUntilShown(avatar.getByTestId('avatar-placeholder'), 15_000);
     await settled(app);
-    assert.deepEqual(await boxesOf(tiles), whileLoading, 'nothing moved when the pictures failed');
+    assert.deepEqual(await steadyBoxesOf(app.page, tiles), whileLoading, 'nothing moved when the pictures failed');
     assert.deepEqual(await brokenImagesInView(app.page), []);
     assert.ok(name, 'the entry photo is named');
     assert.equal(await photo.getAttribute('aria-label'), name, 'the failed photo keeps its name');

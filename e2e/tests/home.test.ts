@@ -19,7 +19,7 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
-import { boxesOf, brokenImagesInView, holdPictures } from '../support/pictures';
+import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
 import { dayOrder, localDay, shiftedFixture, testIds, testIdSuffixes, textsUnder, waitForRowsStartingWith } from '../support/prompts';
 
 /** How far the centre of a card stands from the centre of the window. */
@@ -192,12 +192,12 @@ describe('home, signed in', () => {
     const [cover, tile, avatar] = [shown(app, `day-card-${today}`), shown(app, 'followed-artist-a-lena'), shown(app, 'home-avatar')];
     await waitUntilShown(tile, 15_000);
     await waitUntilShown(cover, 15_000);
-    const whileLoading = await boxesOf([cover, tile, avatar]);
+    const whileLoading = await steadyBoxesOf(app.page, [cover, tile, avatar]);
     await pictures.fail();
     await waitUntilShown(cover.getByTestId('picture-unavailable'), 15_000);
     await waitUntilShown(tile.getByTestId('picture-unavailable'), 15_000);
     await waitUntilShown(avatar.getByTestId('avatar-placeholder'), 15_000);
-    assert.deepEqual(await boxesOf([cover, tile, avatar]), whileLoading, 'nothing moved when the pictures failed');
+    assert.deepEqual(await steadyBoxesOf(app.page, [cover, tile, avatar]), whileLoading, 'nothing moved when the pictures failed');
     assert.deepEqual(await brokenImagesInView(app.page), []);
     await settled(app);
     await screenshot(app, 'home-pictures-missing');

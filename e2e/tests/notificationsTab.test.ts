@@ -20,7 +20,7 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
-import { boxesOf, brokenImagesInView, holdPictures } from '../support/pictures';
+import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
 import { breakOperations, localDay, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Locator } from 'playwright-core';
@@ -187,10 +187,10 @@ describe('the Notifications tab', () => {
     const thumbnail = shown(app, `notification-image:${key}`);
     const parts = [shown(app, `notification:${key}`), thumbnail, shown(app, `notification-commenter:${key}`)];
     await waitUntilShown(thumbnail);
-    const whileLoading = await boxesOf(parts);
+    const whileLoading = await steadyBoxesOf(app.page, parts);
     await pictures.fail();
     await waitUntilShown(thumbnail.getByTestId('picture-unavailable'), 15_000);
-    assert.deepEqual(await boxesOf(parts), whileLoading, 'the row kept its layout');
+    assert.deepEqual(await steadyBoxesOf(app.page, parts), whileLoading, 'the row kept its layout');
     assert.deepEqual(await brokenImagesInView(app.page), []);
     await screenshot(app, 'notifications-pictures-missing');
     await app.context.close();
