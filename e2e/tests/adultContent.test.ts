@@ -20,6 +20,7 @@ import {
   suiteBrowser,
   waitUntilShown,
 } from '../support/browser';
+import { brokenImagesInView, holdPictures } from '../support/pictures';
 import { dayPath, localDay } from '../support/prompts';
 
 import type { Locator } from 'playwright-core';
@@ -96,6 +97,33 @@ describe('adult-content setting', () => {
       await app.context.close();
     });
   }
+
+  test('an adult picture whose file is gone stays veiled, and once allowed shows the missing-picture box, not the picture', async () => {
+    const app = await newAppPage(browser());
+    const pictures = await holdPictures(app.page, () => '404');
+    await pictures.fail();
+    await openEntry(app);
+    await veil(app).scrollIntoViewIfNeeded();
+    // Under the veil's words and button, which cover its middle.
+    const missing = veil(app).getByTestId('picture-unavailable');
+    await eventually(() => present(missing), 15_000);
+    // They lie over a plain muted box: no glyph, no broken image under them.
+    await waitUntilShown(shown(app, `entry-tile:${ENTRY}`).getByText('Adult content'));
+    await waitUntilShown(changeSettings(app));
+    assert.equal(await missing.locator('*').count(), 0, 'no glyph under the veil');
+    assert.deepEqual(await brokenImagesInView(app.page), []);
+    await screenshot(app, 'adult-content-picture-missing');
+
+    await changeSettings(app).click();
+    await waitUntilShown(byTestId(app, 'adult-switch'));
+    await byTestId(app, 'adult-switch').click();
+    await eventually(async () => (await storedPrefs(app)).adultContentAllowed === true);
+    await closeModal(app);
+    await waitUntilShown(photo(app).getByTestId('picture-unavailable'), 15_000);
+    assert.equal(await present(veil(app)), false);
+    assert.deepEqual(await brokenImagesInView(app.page), []);
+    await app.context.close();
+  });
 
   test('the cover\'s "Change settings" lies over the tile, and opens the settings from the Day and the comments screen', async () => {
     const app = await newAppPage(browser());

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { PEN_PALS } from '../fixtures/makeChatFixture';
-import { signedInApp } from '../support/accounts';
+import { signIn, signedInApp } from '../support/accounts';
 import { seriousAxeFindings } from '../support/axe';
 import { graphqlAs, idTokenOf, readDocumentAs } from '../support/backend';
 import {
@@ -15,6 +15,8 @@ import {
   goInApp,
   isShown,
   loadFixture,
+  newAppPage,
+  openApp,
   pathOf,
   resetWorld,
   screenshot,
@@ -32,6 +34,7 @@ import {
   sendText,
   waitForMessageState,
 } from '../support/chat';
+import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
 import { breakOperations, holdOperation, interceptOperations, localDay, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = loadFixture('chat') as { accounts: FixtureAccount[] };
@@ -91,6 +94,32 @@ async function bubbleBox(app: AppPage, text: string) {
 
 describe('chat between two artists', () => {
   const browser = suiteBrowser();
+
+  test('chat pictures that run out of time leave the person outline in the room they had, in the list and in the chat', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await newAppPage(browser());
+    const pictures = await holdPictures(app.page, () => 'timedout');
+    await openApp(app);
+    await signIn(app, ann.email, ann.password);
+    await openChatList(app);
+    const row = shown(app, `chat-row:${palChat(0)}`);
+    await waitUntilShown(row, 15_000);
+    const avatar = row.locator('[data-testid^="chat-avatar-status:"]').first();
+    const whileLoading = await steadyBoxesOf(app.page, [row, avatar]);
+    await pictures.fail();
+    await waitUntilShown(row.locator('[data-testid$="-placeholder"]').first(), 15_000);
+    assert.deepEqual(await steadyBoxesOf(app.page, [row, avatar]), whileLoading, 'the row kept its layout');
+    assert.deepEqual(await brokenImagesInView(app.page), []);
+    await screenshot(app, 'chat-list-pictures-missing');
+
+    await row.click();
+    const sender = shown(app, 'chat-avatar:' + PEN_PALS[0]).first();
+    await waitUntilShown(sender, 15_000);
+    await waitUntilShown(sender.getByTestId('avatar-placeholder'));
+    assert.deepEqual(await brokenImagesInView(app.page), []);
+    await screenshot(app, 'chat-pictures-missing');
+    await app.context.close();
+  });
 
   test('a message shows at once as pending, then sent, and arrives live once the invitation is accepted', async () => {
     await resetWorld(loadFixture('chat'));

@@ -11,8 +11,11 @@ import {
   openApp,
   screenshot,
   settled,
+  shown,
   suiteBrowser,
+  waitUntilShown,
 } from '../support/browser';
+import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
 import {
   dayOrder,
   dayPath,
@@ -263,6 +266,34 @@ describe('Day screen', () => {
       const box = (await part.boundingBox())!;
       assert.ok(!overlapsFab(box), `${await part.getAttribute('data-testid')} stands clear of the submit button`);
     }
+    await app.context.close();
+  });
+
+  test('pictures that never come keep the boxes they had while loading: entry tiles, avatars and medium tiles', async () => {
+    const app = await newAppPage(browser());
+    // The artists' pictures run out of time; every other file is gone.
+    const pictures = await holdPictures(app.page, (url) => (url.includes('/avatars/') ? 'timedout' : '404'));
+    const title = world.api.days.find((d) => d.id === today)!.title;
+    await openApp(app, dayPath(today, title));
+    const [first, second] = dayOrder(world, today, 'RECENT');
+    await waitForRowsStartingWith(app.page, [first!, second!]);
+    const photo = shown(app, `entry-photo:${first}`);
+    const avatar = shown(app, `entry-artist:${first}`);
+    const tiles = [shown(app, `entry-tile:${first}`), photo, avatar, shown(app, `entry-tile:${second}`), shown(app, 'medium-strip')];
+    await waitUntilShown(photo, 15_000);
+    const whileLoading = await steadyBoxesOf(app.page, tiles);
+    const name = await photo.locator('img').getAttribute('alt');
+
+    await pictures.fail();
+    await waitUntilShown(photo.getByTestId('picture-unavailable'), 15_000);
+    await waitUntilShown(avatar.getByTestId('avatar-placeholder'), 15_000);
+    await settled(app);
+    assert.deepEqual(await steadyBoxesOf(app.page, tiles), whileLoading, 'nothing moved when the pictures failed');
+    assert.deepEqual(await brokenImagesInView(app.page), []);
+    assert.ok(name, 'the entry photo is named');
+    assert.equal(await photo.getAttribute('aria-label'), name, 'the failed photo keeps its name');
+    await screenshot(app, 'day-pictures-missing');
+    assert.deepEqual(app.errors.filter((e) => !/Failed to load resource/.test(e)), []);
     await app.context.close();
   });
 

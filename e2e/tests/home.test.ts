@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { register, signedInApp } from '../support/accounts';
+import { register, signIn, signedInApp } from '../support/accounts';
 import {
   type AppPage,
   byTestId,
@@ -14,9 +14,12 @@ import {
   resetWorld,
   screenshot,
   settled,
+  shown,
   suiteBrowser,
   waitForImages,
+  waitUntilShown,
 } from '../support/browser';
+import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
 import { dayOrder, localDay, shiftedFixture, testIds, testIdSuffixes, textsUnder, waitForRowsStartingWith } from '../support/prompts';
 
 /** How far the centre of a card stands from the centre of the window. */
@@ -175,6 +178,29 @@ describe('home, signed in', () => {
       await eventually(async () => pathOf(app) === '/');
     }
     assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a day cover, a favourite\'s entry and the own avatar that never come keep the room they had while loading', async () => {
+    await resetWorld(loadFixture('prompts'));
+    const app = await newAppPage(browser());
+    // The artists' pictures are gone; the photos run out of time.
+    const pictures = await holdPictures(app.page, (url) => (url.includes('/avatars/') ? '404' : 'timedout'));
+    await openApp(app);
+    await signIn(app, 'ann@prompts.test', 'sketch-ann-1');
+    const today = localDay(0);
+    const [cover, tile, avatar] = [shown(app, `day-card-${today}`), shown(app, 'followed-artist-a-lena'), shown(app, 'home-avatar')];
+    await waitUntilShown(tile, 15_000);
+    await waitUntilShown(cover, 15_000);
+    const whileLoading = await steadyBoxesOf(app.page, [cover, tile, avatar]);
+    await pictures.fail();
+    await waitUntilShown(cover.getByTestId('picture-unavailable'), 15_000);
+    await waitUntilShown(tile.getByTestId('picture-unavailable'), 15_000);
+    await waitUntilShown(avatar.getByTestId('avatar-placeholder'), 15_000);
+    assert.deepEqual(await steadyBoxesOf(app.page, [cover, tile, avatar]), whileLoading, 'nothing moved when the pictures failed');
+    assert.deepEqual(await brokenImagesInView(app.page), []);
+    await settled(app);
+    await screenshot(app, 'home-pictures-missing');
     await app.context.close();
   });
 

@@ -407,8 +407,60 @@ describe('a tutorial', () => {
   });
 });
 
+/** A tutorial's cover with no address yet: an empty box in its room, still named, with no broken image or alt text. */
+async function expectCalmCover(app: AppPage, what: string): Promise<void> {
+  const cover = shown(app, 'tutorial-cover');
+  await waitUntilShown(cover);
+  assert.equal(await cover.locator('img').count(), 0, `${what}: no image element`);
+  assert.equal((await cover.innerText()).trim(), '', `${what}: no text in the box`);
+  assert.equal(await app.page.getByRole('img', { name: 'Cover of the tutorial', exact: true }).count(), 1, `${what}: the cover is named`);
+  const width = app.page.viewportSize()!.width;
+  const drawn = (await cover.boundingBox())!;
+  assert.ok(Math.abs(drawn.width - width) <= 1 && Math.abs(drawn.height - (width * 3) / 4) <= 1, `${what}: the cover keeps its room, ${JSON.stringify(drawn)}`);
+}
+
 describe('pictures that cannot be loaded', () => {
   const browser = suiteBrowser();
+
+  test('a tutorial opened by a link keeps a calm, named cover box until its record comes, and while offline', async () => {
+    await resetWorld(loadFixture('learn'));
+    const app = await newAppPage(browser());
+    // Hold the tutorial's own query: opened by a link, nothing is cached, so the record has no cover address yet.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/api/graphql', async (route) => {
+      if (route.request().postData()?.includes('TutorialDetail')) await held;
+      await route.fallback();
+    });
+    await openApp(app, '/learn/tutorial/t-02');
+    const cover = shown(app, 'tutorial-cover');
+    await waitUntilShown(cover, 15_000);
+    await waitUntilShown(shown(app, 'tutorial-content-loading'));
+    await expectCalmCover(app, 'before the answer');
+    await screenshot(app, 'tutorial-cover-before-its-record');
+
+    release();
+    const title = (loadFixture('learn') as LearnWorld).api.tutorials.find((t) => t.id === 't-02')!.title;
+    await waitUntilShown(shown(app, 'tutorial-content'), 15_000);
+    const image = cover.locator('img');
+    await eventually(async () => (await image.count()) === 1 && image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), 15_000);
+    assert.equal(await app.page.getByRole('img', { name: `Cover of the tutorial ${title}` }).count(), 1);
+    assert.equal(await cover.getByTestId('picture-unavailable').count(), 0);
+    await app.context.close();
+
+    // Offline: the tutorial's query never reaches the server. The box stays calm under the failure and its retry.
+    const offline = await newAppPage(browser());
+    await offline.page.route('**/api/graphql', async (route) => {
+      if (route.request().postData()?.includes('TutorialDetail')) await route.abort('internetdisconnected');
+      else await route.fallback();
+    });
+    await openApp(offline, '/learn/tutorial/t-02');
+    await waitUntilShown(shown(offline, 'tutorial-error'), 15_000);
+    await expectCalmCover(offline, 'offline');
+    await screenshot(offline, 'tutorial-cover-offline');
+    await offline.context.close();
+  });
+
   // A cover whose address is gone, one that answers with no picture, and an author whose avatar is gone.
   const GONE = 'http://localhost:9199/img/fixtures/tutorials/gone.jpg';
   const NOT_A_PICTURE = 'http://localhost:9199/__health';

@@ -20,6 +20,7 @@ import {
   waitForImages,
   waitUntilShown,
 } from '../support/browser';
+import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
 import { breakOperations, localDay, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Locator } from 'playwright-core';
@@ -175,6 +176,25 @@ describe('the Notifications tab', () => {
       await app.context.close();
     });
   }
+
+  test('thumbnails whose files are gone keep their square beside the comment, and the commenters stay readable', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    const pictures = await holdPictures(app.page, () => '404');
+    await openTab(app, ann);
+    await eventually(async () => (await rows(app)).length === 3, 15_000);
+    const key = keyOf('n-1');
+    const thumbnail = shown(app, `notification-image:${key}`);
+    const parts = [shown(app, `notification:${key}`), thumbnail, shown(app, `notification-commenter:${key}`)];
+    await waitUntilShown(thumbnail);
+    const whileLoading = await steadyBoxesOf(app.page, parts);
+    await pictures.fail();
+    await waitUntilShown(thumbnail.getByTestId('picture-unavailable'), 15_000);
+    assert.deepEqual(await steadyBoxesOf(app.page, parts), whileLoading, 'the row kept its layout');
+    assert.deepEqual(await brokenImagesInView(app.page), []);
+    await screenshot(app, 'notifications-pictures-missing');
+    await app.context.close();
+  });
 
   test('the commenter\'s name opens the profile, and a pull loads a new comment', async () => {
     await resetWorld(fixture());

@@ -20,6 +20,59 @@ function layOut(width: number, height: number) {
   fireEvent(screen.getByTestId('picture-unavailable'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
+describe('a picture whose address has not come', () => {
+  // What a record without its picture yet hands over: nothing, an empty record, an address still null.
+  test.each([
+    ['no source', undefined],
+    ['a null source', null],
+    ['a record without an address', { uri: undefined }],
+    ['an empty address', { uri: '' }],
+    ['an empty text', ''],
+    ['an empty list', []],
+  ] as const)('given %s keeps its box and its name, with no image and no missing-picture glyph', (_, source) => {
+    const onError = jest.fn();
+    renderInTheme(<Picture testID="pic" alt="Cover of the tutorial" source={source as never} style={box} onError={onError} />);
+    const shown = screen.getByTestId('pic');
+    // A plain box, as a picture still loading draws: no image element a browser would draw as broken.
+    expect(shown.type).toBe('View');
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject(box);
+    expect(screen.getByRole('image', { name: 'Cover of the tutorial' })).toBe(shown);
+    expect(screen.queryByTestId('picture-unavailable')).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  test('that only decorates is no image to a screen reader', () => {
+    renderInTheme(<Picture testID="pic" alt="" source={{ uri: undefined }} style={box} />);
+    expect(screen.getByTestId('pic').props.accessible).toBe(false);
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  test('is loaded once its address comes, and can still fail like any other', () => {
+    function Arriving() {
+      const [uri, setUri] = useState<string | undefined>(undefined);
+      return (
+        <>
+          <Pressable testID="arrive" onPress={() => setUri('https://img.test/cover.jpg')} />
+          <Picture testID="pic" alt="Cover" source={{ uri }} style={box} />
+        </>
+      );
+    }
+    renderInTheme(<Arriving />);
+    expect(screen.getByTestId('pic').type).toBe('View');
+    fireEvent.press(screen.getByTestId('arrive'));
+    const image = screen.getByTestId('pic');
+    expect(image.type).not.toBe('View');
+    expect(image.props.source).toEqual([expect.objectContaining({ uri: 'https://img.test/cover.jpg' })]);
+    fail('pic');
+    expect(screen.queryByTestId('picture-unavailable')).not.toBeNull();
+  });
+
+  test('as an image asset of the app is drawn as any image', () => {
+    renderInTheme(<Picture testID="pic" alt="" source={1} style={box} />);
+    expect(screen.getByTestId('pic').type).not.toBe('View');
+  });
+});
+
 describe('a picture that cannot be loaded', () => {
   test.each([
     ['light', '#99999966'],

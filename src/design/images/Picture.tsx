@@ -26,16 +26,28 @@ function sourceKey(source: ImageProps['source']): string {
   return 'uri' in source && typeof source.uri === 'string' ? source.uri : JSON.stringify(source);
 }
 
+/** Whether the source names something to load: a record whose address has not come yet names nothing. */
+function hasAddress(source: ImageProps['source']): boolean {
+  if (source == null) return false;
+  if (typeof source === 'number') return true;
+  if (typeof source === 'string') return source !== '';
+  if (Array.isArray(source)) return source.some((s) => hasAddress(s));
+  return !('uri' in source) || (typeof source.uri === 'string' && source.uri !== '');
+}
+
 /**
- * An image with its text alternative; every picture of the app is drawn through it. One that
- * cannot be loaded (a missing address, a file that is no image) keeps its box, filled with a muted
- * colour in either theme, and a picture that means something shows a glyph there, so the person sees
- * that a picture is missing rather than an empty or white space.
+ * An image with its text alternative; every picture of the app is drawn through it. One without an
+ * address yet (its record still on the way, or opened offline) draws the empty box of a picture
+ * still loading, named as the picture will be, rather than a browser's broken image and its alt
+ * text. One that cannot be loaded (a missing address, a file that is no image) keeps its box, filled
+ * with a muted colour in either theme, and a picture that means something shows a glyph there, so
+ * the person sees that a picture is missing rather than an empty or white space.
  */
 export function Picture({ alt, fallback, onError, ...props }: PictureProps) {
   const key = sourceKey(props.source);
   const [failed, setFailed] = useState<string | null>(null);
-  if (failed !== null && failed === key) {
+  const pending = !hasAddress(props.source);
+  if (pending || (failed !== null && failed === key)) {
     return (
       <View
         testID={props.testID}
@@ -44,7 +56,7 @@ export function Picture({ alt, fallback, onError, ...props }: PictureProps) {
         accessibilityRole={alt !== '' ? 'image' : undefined}
         accessibilityLabel={alt}
       >
-        {fallback ?? <Unavailable decorative={alt === ''} />}
+        {pending ? null : (fallback ?? <Unavailable decorative={alt === ''} />)}
       </View>
     );
   }

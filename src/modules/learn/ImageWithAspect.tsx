@@ -27,6 +27,8 @@ export function ImageWithAspect({ uri, style, ...rest }: ImageWithAspectProps) {
     };
   }, [uri, loadable]);
 
-  if (!loadable || measured?.uri !== uri) return <View style={style as StyleProp<object>} />;
+  if (!loadable) return <View style={style as StyleProp<object>} />;
+  // While its size is read, it is a picture still loading: no room yet, but already named.
+  if (measured?.uri !== uri) return <Picture {...rest} source={null} style={style} />;
   return <Picture {...rest} source={{ uri }} style={[style, { aspectRatio: measured.aspectRatio }]} />;
 }
