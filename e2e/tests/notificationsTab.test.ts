@@ -199,9 +199,10 @@ describe('the Notifications tab', () => {
     const newest = byTestId(app, `notification:${new Date(noon - 7_000).toISOString()}e-owl`);
     await newest.waitFor({ timeout: 15_000 });
 
-    // One link that says who, when (the clock runs on from noon) and what, and inside it the name's own link to the profile.
-    assert.match(await newest.ariaSnapshot(), /link "an_exceedingly_long_username_x, \d+ seconds ago: A very long comment about the owl /);
-    assert.equal(await byTestId(app, `notification-commenter:${new Date(noon - 7_000).toISOString()}e-owl`).getAttribute('aria-label'), 'an_exceedingly_long_username_x');
+    // One link that says who, when (the clock runs on from noon) and what, in its own words; the name's link inside it.
+    const heard = await newest.ariaSnapshot();
+    assert.match(heard, /^- link "an_exceedingly_long_username_x \d+ seconds ago A very long comment about the owl /);
+    assert.match(heard, /\n {2}- link "an_exceedingly_long_username_x \d+ seconds ago"/);
     const box = (await newest.boundingBox())!;
     assert.ok(box.x >= 0 && box.x + box.width <= 275, `the row fits the window (${box.x} + ${box.width})`);
     await waitForImages(app);

@@ -14,14 +14,11 @@ export function NotificationItem({ item }: { item: CommentNotification }) {
   const nav = useNav();
   const set = useColorSet();
   const key = `${item.dateCreated}${item.entryId}`;
-  const since = timeSince(item.dateCreated);
   return (
     <Pressable
       testID={`notification:${key}`}
       // A link, not a button: a button may not hold the commenter's own link.
       accessibilityRole="link"
-      // Who, when, then what: read as one run of its texts, the time ran into the comment ("1 day ago @ann…").
-      accessibilityLabel={since ? `${item.commenterName}, ${since}: ${item.commentText}` : `${item.commenterName}: ${item.commentText}`}
       onPress={() => nav.push('EntryComments', { entryId: item.entryId })}
       style={[styles.row, { backgroundColor: set.panel }]}
     >
@@ -32,15 +29,13 @@ export function NotificationItem({ item }: { item: CommentNotification }) {
         <Pressable
           testID={`notification-commenter:${key}`}
           accessibilityRole="link"
-          // The link opens a profile: it is named after whose, without the time beneath the name.
-          accessibilityLabel={item.commenterName}
           onPress={() => nav.push('UserProfile', { userId: item.commenterUid })}
         >
           <Body size="sm" bold="semi">
             {item.commenterName}
           </Body>
           <Body size="sm" color="subtle">
-            {since}
+            {timeSince(item.dateCreated)}
           </Body>
         </Pressable>
         <Body size="sm" numberOfLines={5}>
