@@ -111,6 +111,8 @@ describe('the streak card and the streak certificates', () => {
     assert.deepEqual(await testIds(app.page, 'milestone-artist-', '[data-testid="carousel-milestones"]'), ['milestone-artist-a-mona', 'milestone-artist-u-sam']);
     assert.equal((await byTestId(app, 'milestone-certificate-a-mona').innerText()).toUpperCase(), '1 MONTH');
     assert.equal((await byTestId(app, 'milestone-certificate-u-sam').innerText()).toUpperCase(), '1 WEEK');
+    // Each card is heard as one button that says what was reached.
+    assert.equal(await byTestId(app, 'milestone-artist-a-mona').ariaSnapshot(), '- button "mona_month, a streak of 1 month"');
     await waitForImages(app);
     await screenshot(app, `streak-certificates-${scheme}`);
 
