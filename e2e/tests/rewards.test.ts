@@ -102,7 +102,7 @@ describe('rewards', () => {
         await Promise.all(order.map((id) => byTestId(app, `gallery-award-${id}`).innerText())),
         ['For sketching 7 days in a row', 'For submitting 10 sketches', 'For submitting your first sketch'],
       );
-      assert.equal(await byTestId(app, 'gallery-dots').locator('> div').count(), 3);
+      assert.equal(await byTestId(app, 'gallery-dots').locator('[data-testid^="gallery-dot"]').count(), 3);
       const pool = rewardPool();
       assert.deepEqual(
         await Promise.all(order.map((id) => byTestId(app, `plaque-${id}`).innerText())),
@@ -205,6 +205,9 @@ describe('rewards', () => {
         .map((text) => text.textContent),
     );
     assert.deepEqual(overflowing, []);
+    // The place among the pages is heard in words, and each page's link says which piece it is about.
+    assert.equal(await byTestId(app, 'gallery-dots').ariaSnapshot(), '- text: Page 1 of 7');
+    assert.equal(await byTestId(app, 'plaque-about-piece-07').getAttribute('aria-label'), 'About this piece, A Very Long Title For A Night Train Crossing The Northern Marshes');
     await waitForImages(app);
     await screenshot(app, 'rewards-gallery-full-zoomed');
     assert.deepEqual(app.errors, []);
