@@ -205,6 +205,8 @@ describe('the Notifications tab', () => {
     assert.match(heard, /\n {2}- link "an_exceedingly_long_username_x \d+ seconds ago"/);
     const box = (await newest.boundingBox())!;
     assert.ok(box.x >= 0 && box.x + box.width <= 275, `the row fits the window (${box.x} + ${box.width})`);
+    // The list draws one row first and the rest of the window's worth just after.
+    await eventually(async () => (await rows(app)).length >= 3, 15_000);
     await waitForImages(app);
     await screenshot(app, 'notifications-long-list-zoomed');
 
