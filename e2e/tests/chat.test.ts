@@ -405,6 +405,8 @@ describe('chat between two artists', () => {
     await shown(app, 'chat-launcher-dot').waitFor();
     // Once it has zoomed in.
     await eventually(async () => (await shown(app, 'chat-launcher-dot').evaluate((el) => getComputedStyle(el).opacity)) === '1');
+    // A reader hears the news with the button, the dot being drawn only.
+    assert.equal(await shown(app, 'chat-launcher').getAttribute('aria-label'), 'My chats, new activity');
     await screenshot(app, 'chat-launcher-light');
     await shown(app, 'chat-launcher').click();
     await shown(app, `chat-row:${palChat(0)}`).waitFor();
@@ -419,6 +421,7 @@ describe('chat between two artists', () => {
     await app.page.goBack();
     await waitUntilShown(shown(app, 'chat-launcher'));
     await eventually(async () => (await shown(app, 'chat-launcher-dot').count()) === 0);
+    assert.equal(await shown(app, 'chat-launcher').getAttribute('aria-label'), 'My chats');
 
     // The server has it read too.
     await app.page.reload();

@@ -196,6 +196,60 @@ describe('the Notifications tab', () => {
     await app.context.close();
   });
 
+  test('a long list from long names on a small zoomed window: each row whole and heard as who, when, what; the keyboard opens it; scrolled to its end, every comment once', async () => {
+    // Sixty comments more on Ann's owl, every few seconds back from noon, from a long name and two others.
+    const filled = structuredClone(world);
+    const artists = (filled.api as unknown as { artists: { id: string; username: string }[] }).artists;
+    artists.push({ ...artists.find((a) => a.id === 'u-bob')!, id: 'u-long', username: 'an_exceedingly_long_username_x' });
+    const noon = Date.parse(NOW);
+    const more = Array.from({ length: 60 }, (_, k) => ({
+      id: `m-${k}`,
+      entityType: 'Entry',
+      entityId: 'e-owl',
+      authorId: ['u-long', 'u-bob', 'u-cat'][k % 3]!,
+      text: k % 4 ? `Comment ${k}` : `${'A very long comment about the owl '.repeat(12)}${k}`,
+      createdAt: new Date(noon - (k + 1) * 7_000).toISOString(),
+    }));
+    filled.api.comments.push(...more);
+    // Already dated to today, so the backend moves none of its dates.
+    await resetWorld(filled);
+    // 412 wide at 150%: about 275 CSS pixels.
+    const app = await newAppPage(browser(), { viewport: { width: 275, height: 610 } });
+    await openTab(app, ann);
+    const newest = byTestId(app, `notification:${new Date(noon - 7_000).toISOString()}e-owl`);
+    await newest.waitFor({ timeout: 15_000 });
+
+    // One link that says who, when (the clock runs on from noon) and what, in its own words; the name's link inside it.
+    const heard = await newest.ariaSnapshot();
+    assert.match(heard, /^- link "an_exceedingly_long_username_x \d+ seconds ago A very long comment about the owl /);
+    assert.match(heard, /\n {2}- link "an_exceedingly_long_username_x \d+ seconds ago"/);
+    const box = (await newest.boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= 275, `the row fits the window (${box.x} + ${box.width})`);
+    // The list draws one row first and the rest of the window's worth just after.
+    await eventually(async () => (await rows(app)).length >= 3, 15_000);
+    await waitForImages(app);
+    await screenshot(app, 'notifications-long-list-zoomed');
+
+    // Scrolled to the end, the rows seen are the server's newest fifty, newest first, each once, and no spinner turns.
+    const seen: string[] = [];
+    await eventually(async () => {
+      for (const id of await rows(app)) if (!seen.includes(id)) seen.push(id);
+      await wheelOver(app.page, '[data-testid="notifications-list"]', 1200);
+      return seen.length >= 50 && seen.length === new Set(seen).size;
+    }, 60_000);
+    const expected = [...more.map((c) => `${c.createdAt}${c.entityId}`), ...['n-4', 'n-3', 'n-1'].map(keyOf)].slice(0, 50);
+    assert.deepEqual(seen, expected);
+    assert.equal(await byTestId(app, 'notifications-loading').count(), 0);
+
+    // The keyboard reaches the last row it shows, and Enter opens that entry's comments.
+    await byTestId(app, `notification:${expected.at(-1)}`).focus();
+    await app.page.keyboard.press('Enter');
+    await waitUntilShown(byTestId(app, 'entry-comments-screen'), 15_000);
+    assert.match(app.page.url(), /e-owl/);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('the commenter\'s name opens the profile, and a pull loads a new comment', async () => {
     await resetWorld(fixture());
     const app = await newAppPage(browser());

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { NOW, PASSWORD, rewardPool } from '../fixtures/makeRewardsFixture';
+import { buildWorld, NOW, PASSWORD, rewardPool } from '../fixtures/makeRewardsFixture';
 import { fillAuthForm, signIn } from '../support/accounts';
 import { idTokenOf } from '../support/backend';
 import {
@@ -102,7 +102,7 @@ describe('rewards', () => {
         await Promise.all(order.map((id) => byTestId(app, `gallery-award-${id}`).innerText())),
         ['For sketching 7 days in a row', 'For submitting 10 sketches', 'For submitting your first sketch'],
       );
-      assert.equal(await byTestId(app, 'gallery-dots').locator('> div').count(), 3);
+      assert.equal(await byTestId(app, 'gallery-dots').locator('[data-testid^="gallery-dot"]').count(), 3);
       const pool = rewardPool();
       assert.deepEqual(
         await Promise.all(order.map((id) => byTestId(app, `plaque-${id}`).innerText())),
@@ -156,6 +156,64 @@ describe('rewards', () => {
     await app.context.close();
   });
 
+  test('a full gallery in a window zoomed to 150%: big counts read right and long titles stay whole; the gift says it has nothing to claim', async () => {
+    // Ria has claimed every reward: four more, for big counts, their pieces with long titles.
+    const world = buildWorld();
+    const pool = rewardPool();
+    const long = (id: string, title: string) => ({ ...pool[id]!, title, artist: 'Anneliese Marguerite van der Heijden-Castellan' });
+    // Granted early this morning, after the three of the fixture.
+    const at = (hour: number) => ({ __timestamp: `${NOW.slice(0, 10)}T0${hour}:00:00.000Z` });
+    const ria = world.documents.userAwards['u-ria'] as Record<string, Award>;
+    Object.assign(ria['entryCount-10']!, { chosenArt: pool['piece-02'] });
+    Object.assign(ria['bestStreak-7']!, { chosenArt: pool['piece-03'] });
+    Object.assign(ria, {
+      'bestStreak-365': { metric: 'bestStreak', value: 365, awardedTime: at(1), chosenArt: long('piece-04', 'Quiet Garden') },
+      'entryCount-1000': { metric: 'entryCount', value: 1000, awardedTime: at(2), chosenArt: long('piece-05', 'Untitled') },
+      'singleEntryMostLikes-1': { metric: 'singleEntryMostLikes', value: 1, awardedTime: at(3), chosenArt: long('piece-06', 'Orchard') },
+      'totalLikesReceivedCount-12500': {
+        metric: 'totalLikesReceivedCount',
+        value: 12500,
+        awardedTime: at(4),
+        chosenArt: long('piece-07', 'A Very Long Title For A Night Train Crossing The Northern Marshes'),
+      },
+    });
+    await resetWorld(world);
+    const app = await newAppPage(browser(), { viewport: { width: 275, height: 610 }, colorScheme: 'dark' });
+    await app.context.addInitScript((now) => localStorage.setItem('tintry.now', now), NOW);
+    await openApp(app);
+    await signIn(app, 'ria@rewards.test', PASSWORD);
+    const gift = app.page.getByRole('button', { name: 'Rewards', exact: true });
+    await gift.waitFor();
+    assert.equal(await byTestId(app, 'home-rewards-badge').count(), 0);
+    await gift.click();
+    await byTestId(app, 'gallery').waitFor({ timeout: 15_000 });
+
+    // Newest first, each with what it was given for.
+    const order = ['piece-07', 'piece-06', 'piece-05', 'piece-04', 'piece-03', 'piece-02', 'piece-01'];
+    await app.page.waitForFunction((n) => document.querySelectorAll('[data-testid^="gallery-page-"]').length === n, order.length);
+    assert.deepEqual(await testIdSuffixes(app.page, 'gallery-page-'), order);
+    assert.deepEqual(await Promise.all(order.slice(0, 4).map((id) => byTestId(app, `gallery-award-${id}`).innerText())), [
+      '12500 likes',
+      'One drawing got 1 like',
+      'For submitting 1000 sketches',
+      'For sketching 365 days in a row',
+    ]);
+    // The first page's texts wrap inside the window: nothing runs off its edge or is cut short.
+    const overflowing = await byTestId(app, 'gallery-page-piece-07').evaluate((page) =>
+      [...page.querySelectorAll('div[dir="auto"]')]
+        .filter((text) => text.getBoundingClientRect().right > window.innerWidth + 0.5 || text.scrollWidth > text.clientWidth + 1)
+        .map((text) => text.textContent),
+    );
+    assert.deepEqual(overflowing, []);
+    // The place among the pages is heard in words, and each page's link says which piece it is about.
+    assert.equal(await byTestId(app, 'gallery-dots').ariaSnapshot(), '- text: Page 1 of 7');
+    assert.equal(await byTestId(app, 'plaque-about-piece-07').getAttribute('aria-label'), 'About this piece, A Very Long Title For A Night Train Crossing The Northern Marshes');
+    await waitForImages(app);
+    await screenshot(app, 'rewards-gallery-full-zoomed');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('a first sketch earns a reward at once: the toast and the badge', async () => {
     await resetWorld(loadFixture('rewards'));
     const app = await pageAtFixtureTime(browser());
@@ -186,6 +244,9 @@ describe('rewards', () => {
     assert.equal(created.status, 200, JSON.stringify(created.json));
     await app.page.getByText('You got a new reward!').waitFor();
     await app.page.waitForFunction(() => document.querySelector('[data-testid="home-rewards-badge"]')?.textContent === '1');
+    // A reader hears the count with the gift, and not again on its own.
+    await app.page.getByRole('button', { name: 'Rewards, 1 to claim' }).waitFor();
+    assert.equal(await byTestId(app, 'home-rewards-badge').getAttribute('aria-hidden'), 'true');
     assert.deepEqual(Object.keys(await rewardsOf('u-fay')), ['entryCount-1']);
     await app.context.close();
   });

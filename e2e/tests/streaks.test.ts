@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BASE_DATE, NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
+import { BASE_DATE, buildWorld, NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
 import { signIn } from '../support/accounts';
-import { type AppPage, byTestId, eventually, goInApp, loadFixture, newAppPage, openApp, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
-import { chooseInSheet, dayPath, pauseBetweenGestures, testIds, wheelOver } from '../support/prompts';
+import { type AppPage, byTestId, eventually, goInApp, loadFixture, newAppPage, openApp, resetWorld, screenshot, shown, suiteBrowser, waitForImages } from '../support/browser';
+import { chooseInSheet, dayPath, holdOperation, pauseBetweenGestures, testIds, wheelOver } from '../support/prompts';
 
 /** A page whose clock stands at the fixture's "now", as the server's does. */
 async function pageAtFixtureTime(browser: Parameters<typeof newAppPage>[0], colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
@@ -38,6 +38,33 @@ describe('the streak card and the streak certificates', () => {
       await app.context.close();
     });
   }
+
+  test('on a narrow dark screen the card is heard as one sentence, while it loads and at a month\'s streak', async () => {
+    // Mona, gold, has drawn 28 days in a row: a milestone, so her next goal is the one after.
+    const world = buildWorld();
+    await resetWorld({ ...world, accounts: [...world.accounts, { uid: 'a-mona', email: 'mona@rewards.test', password: PASSWORD, displayName: 'Mona' }] });
+    const app = await newAppPage(browser(), { colorScheme: 'dark', viewport: { width: 320, height: 568 } });
+    await app.context.addInitScript((now) => localStorage.setItem('tintry.now', now), NOW);
+    await openApp(app);
+    await signIn(app, 'mona@rewards.test', PASSWORD);
+    const card = shown(app, 'streak-card');
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="streak-card-number"]')?.textContent === '28');
+    assert.equal(await card.ariaSnapshot(), '- text: 28 day streak, next goal 3 months');
+    const box = (await card.boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= 320, `the card fits the window (${box.x}, ${box.width})`);
+    await screenshot(app, 'streak-card-month-320-dark');
+
+    // While her profile loads the card's 0 and goal are drawn unseen: nothing of them is heard.
+    const hold = await holdOperation(app.page, 'MyProfile');
+    await app.page.reload();
+    await hold.held;
+    await byTestId(app, 'streak-card-loading').waitFor();
+    assert.equal(await card.ariaSnapshot(), '- text: Loading streak');
+    await hold.release();
+    await eventually(async () => (await card.ariaSnapshot()) === '- text: 28 day streak, next goal 3 months', 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 
   test("deleting today's drawing takes today out of the streak on the profile and the home card", async () => {
     await resetWorld(loadFixture('rewards'));
@@ -84,6 +111,8 @@ describe('the streak card and the streak certificates', () => {
     assert.deepEqual(await testIds(app.page, 'milestone-artist-', '[data-testid="carousel-milestones"]'), ['milestone-artist-a-mona', 'milestone-artist-u-sam']);
     assert.equal((await byTestId(app, 'milestone-certificate-a-mona').innerText()).toUpperCase(), '1 MONTH');
     assert.equal((await byTestId(app, 'milestone-certificate-u-sam').innerText()).toUpperCase(), '1 WEEK');
+    // Each card is heard as one button that says what was reached.
+    assert.equal(await byTestId(app, 'milestone-artist-a-mona').ariaSnapshot(), '- button "mona_month, a streak of 1 month"');
     await waitForImages(app);
     await screenshot(app, `streak-certificates-${scheme}`);
 

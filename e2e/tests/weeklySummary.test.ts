@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
+import { buildWorld, NOW, PASSWORD } from '../fixtures/makeRewardsFixture';
 import { signIn } from '../support/accounts';
 import { idTokenOf } from '../support/backend';
-import { type AppPage, byTestId, loadFixture, newAppPage, openApp, pathOf, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
+import { type AppPage, byTestId, eventually, loadFixture, newAppPage, openApp, pathOf, resetWorld, screenshot, suiteBrowser, waitForImages } from '../support/browser';
 import { testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Browser, Response } from 'playwright-core';
@@ -98,6 +98,62 @@ describe('the weekly summary', () => {
       await app.context.close();
     });
   }
+
+  test('a full week on a small screen: every drawing heard with its likes, and "Done" out of the keyboard\'s way until it shows', async () => {
+    // Wes drew fourteen times that week: his three, and eleven more with long captions and many likes.
+    const world = buildWorld();
+    const his = world.api.entries.find((e) => e.id === 'e-wes-9')!;
+    const many = Array.from({ length: 11 }, (_, k) => ({
+      ...his,
+      id: `e-wes-more-${k}`,
+      createdAt: his.createdAt.replace(/:\d\d\.000Z$/, `:${String(10 + k)}.000Z`),
+      caption: k % 2 ? 'A quiet study of the kites over the harbour, drawn in one sitting before the rain came in'.repeat(2) : '',
+      likes: k === 0 ? his.likes.slice(0, 1) : k === 1 ? [] : his.likes,
+    }));
+    world.api.entries.push(...many);
+    await resetWorld(world);
+    const app = await newAppPage(browser(), { colorScheme: 'dark', viewport: { width: 320, height: 568 } });
+    await app.context.addInitScript((now) => localStorage.setItem('tintry.now', now), NOW);
+    await openApp(app);
+    await signIn(app, 'wes@rewards.test', PASSWORD);
+    await byTestId(app, 'summary-screen').waitFor({ timeout: 20_000 });
+    assert.equal(await byTestId(app, 'summary-drawings').innerText(), '14 drawings');
+    assert.equal(await byTestId(app, 'summary-likes').innerText(), `${3 + 1 + 0 + 9 * 2} likes`);
+
+    // Each drawing's number is heard with what it counts, one like in the singular.
+    const heard = async (id: string) => byTestId(app, `summary-entry-${id}`).ariaSnapshot();
+    assert.match(await heard('e-wes-9'), /2 likes/);
+    assert.match(await heard('e-wes-more-0'), /1 like\b(?!s)/);
+    assert.match(await heard('e-wes-more-1'), /0 likes/);
+    assert.doesNotMatch(await heard('e-wes-9'), /text: "2"/);
+
+    // Before the list has moved, Tab goes from the list to the close button and round again, never to the unseen "Done".
+    const focused = () => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const stops: string[] = [];
+    for (let k = 0; k < 4; k++) {
+      await app.page.keyboard.press('Tab');
+      stops.push(await focused());
+    }
+    assert.ok(stops.includes('summary-close'), stops.join(', '));
+    assert.ok(!stops.includes('summary-done'), stops.join(', '));
+
+    // Scrolled past 200 it comes up, takes the keyboard, and Enter on it closes the summary.
+    await wheelOver(app.page, '[data-testid="summary-list"]', 600);
+    await app.page.waitForFunction((h) => {
+      const box = document.querySelector('[data-testid="summary-done"]')?.getBoundingClientRect();
+      return !!box && box.bottom <= h;
+    }, 568);
+    await waitForImages(app);
+    await screenshot(app, 'summary-full-week-320-dark');
+    await eventually(async () => {
+      await app.page.keyboard.press('Tab');
+      return (await focused()) === 'summary-done';
+    }, 15_000);
+    await app.page.keyboard.press('Enter');
+    await byTestId(app, 'summary-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 
   test('a week without drawings never opens a summary', async () => {
     await resetWorld(loadFixture('rewards'));

@@ -10,7 +10,7 @@ export type IconButtonBadgeProps = {
   testID?: string;
 };
 
-/** The count bubble placed over an IconButton, in the same parent after it. */
+/** The count bubble placed over an IconButton, in the same parent after it; the button's label carries the count for a reader. */
 export function IconButtonBadge({ number, hideNumber, testID = 'icon-btn-badge' }: IconButtonBadgeProps) {
   if (!(number > 0)) return null;
   return <Badge number={number} hideNumber={hideNumber} testID={testID} />;
@@ -26,6 +26,8 @@ function Badge({ number, hideNumber, testID }: IconButtonBadgeProps) {
   return (
     <Animated.View
       testID={testID}
+      // Beside its button a reader would hear a bare "2": the button's own label says what it counts.
+      aria-hidden
       style={[
         styles.pill,
         {

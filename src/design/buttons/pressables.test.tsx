@@ -85,13 +85,14 @@ describe('IconButtonBadge', () => {
     expect(screen.queryByTestId('icon-btn-badge')).toBeNull();
   });
 
-  test('shows the number, or an empty pill with hideNumber', () => {
+  test('shows the number, or an empty pill with hideNumber; either is for the eye alone, the button saying the count', () => {
     renderInTheme(<IconButtonBadge number={3} />);
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
     screen.unmount();
     renderInTheme(<IconButtonBadge number={3} hideNumber />);
-    expect(screen.getByTestId('icon-btn-badge')).toBeTruthy();
-    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.getByTestId('icon-btn-badge', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('3', { includeHiddenElements: true })).toBeNull();
   });
 });
 

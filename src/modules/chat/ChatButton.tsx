@@ -40,7 +40,14 @@ function ChatListButton({ color, style, testID = 'chat-launcher' }: ChatButtonPr
   const unread = (data?.myChats.items ?? []).some((item) => !!item?.badgeColor);
   return (
     <View style={style}>
-      <IconButton icon="chatbubble" testID={testID} accessibilityLabel="My chats" color={color} onPress={gotoList} />
+      {/* The dot is drawn for the eye only: the label says there is news. */}
+      <IconButton
+        icon="chatbubble"
+        testID={testID}
+        accessibilityLabel={unread ? 'My chats, new activity' : 'My chats'}
+        color={color}
+        onPress={gotoList}
+      />
       <IconButtonBadge number={unread ? 1 : 0} hideNumber testID="chat-launcher-dot" />
     </View>
   );

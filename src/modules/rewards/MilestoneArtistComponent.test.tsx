@@ -53,6 +53,8 @@ test('only exact milestone spans get a card, in the server order, each with its 
   await waitFor(() => expect(cardIds()).toEqual(['week', 'month', 'fifty', 'hundred', 'year'].map((id) => `milestone-artist-${id}`)));
   for (const [id, text] of [['week', '1 week'], ['month', '1 month'], ['fifty', '50 days'], ['hundred', '100 days'], ['year', '1 year']]) {
     expect(screen.getByTestId(`milestone-certificate-${id}`)).toHaveTextContent(text!);
+    // Heard as one item that says what the certificate is for.
+    within(screen.getByTestId(`milestone-artist-${id}`)).getByLabelText(`user ${id}, a streak of ${text}`);
   }
   // Only gold members wear the ring.
   expect(within(screen.getByTestId('milestone-artist-month')).queryAllByTestId('avatar-ring')).toHaveLength(1);

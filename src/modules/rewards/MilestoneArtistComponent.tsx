@@ -11,6 +11,7 @@ import { Avatar, Body, colors, FloatyCard, margin } from '@/design';
 import type { CarouselData } from '@/modules/prompts/carousels/CarouselData';
 import { CarouselRow, CarouselSection } from '@/modules/prompts/carousels/CarouselSection';
 import { RECENT_GOLD_ITEM_WIDTH } from '@/modules/prompts/carousels/carouselSizes';
+import { ReadAsOne } from '@/platform/readAsOne';
 
 import { certificateFor, type StreakCertificate } from './milestones/streakCertificates';
 
@@ -38,17 +39,20 @@ export function CertificateBottom({ certificate, testID }: { certificate: Streak
 function ArtistCard({ artist, certificate, onPress }: { artist: MilestoneArtist; certificate: StreakCertificate; onPress: () => void }) {
   return (
     <FloatyCard testID={`milestone-artist-${artist.id}`} onPress={onPress} style={styles.card}>
-      <View style={styles.upper}>
-        <Avatar
-          uri={artist.avatarUrl}
-          size={96}
-          ringColor={artist.badgeType === ArtistBadgeType.GoldMembership ? colors.gold : null}
-        />
-        <Body bold="semi" numberOfLines={1}>
-          {artist.username}
-        </Body>
-      </View>
-      <CertificateBottom certificate={certificate} testID={`milestone-certificate-${artist.id}`} />
+      {/* The certificate's name alone ("1 month") says nothing of what was reached. */}
+      <ReadAsOne label={`${artist.username}, a streak of ${certificate.name}`}>
+        <View style={styles.upper}>
+          <Avatar
+            uri={artist.avatarUrl}
+            size={96}
+            ringColor={artist.badgeType === ArtistBadgeType.GoldMembership ? colors.gold : null}
+          />
+          <Body bold="semi" numberOfLines={1}>
+            {artist.username}
+          </Body>
+        </View>
+        <CertificateBottom certificate={certificate} testID={`milestone-certificate-${artist.id}`} />
+      </ReadAsOne>
     </FloatyCard>
   );
 }

@@ -18,7 +18,8 @@ export function RewardsButton() {
       <IconButton
         icon="gift"
         testID="home-rewards"
-        accessibilityLabel="Rewards"
+        // The badge is only drawn: the count is heard with the button, and with what it counts.
+        accessibilityLabel={count > 0 ? `Rewards, ${count} to claim` : 'Rewards'}
         onPress={() => (count > 0 ? nav.navigate('RewardsModal', { screen: 'ChooseRewards' }) : nav.navigate('RewardsModal'))}
       />
       <IconButtonBadge number={count} testID="home-rewards-badge" />

@@ -34,6 +34,17 @@ describe('the streak card', () => {
     screen.getByTestId('streak-bar');
   });
 
+  test.each([
+    [undefined, 'Loading streak'],
+    [1, '1 day streak, next goal 1 week'],
+    [7, '7 day streak, next goal 2 weeks'],
+    [2555, '2555 day streak'],
+  ])('a streak of %s is heard as one sentence: "%s"', (days, sentence) => {
+    renderInTheme(<UserCard streakLength={days} />);
+    // The loading card's unseen 0 and goal are not heard; the stacked labels are read in order.
+    screen.getByLabelText(sentence);
+  });
+
   test('past the last milestone: the number alone, no goal and no bar', () => {
     renderInTheme(<UserCard streakLength={2555} />);
     expect(screen.getByTestId('streak-card-number')).toHaveTextContent('2555');

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Body, type BodyProps, colors, fontSizes, Heading, lightTheme, margin, PromptCardFrame, withAlpha } from '@/design';
+import { ReadAsOne } from '@/platform/readAsOne';
 import { persistedArtistDetails } from '@/state/persistedArtistDetails';
 
 import { StreakBar } from './streaks/StreakBar';
@@ -47,6 +48,16 @@ export function NextMilestone({ numberOfDays, color }: { numberOfDays: number; c
   );
 }
 
+/**
+ * The row as a screen reader says it: the faded number and goal of the loading card are drawn
+ * unseen but would still be read, and the stacked labels run into one another ("7 day streak next goal").
+ */
+export function streakSentence(streakLength: number | undefined): string {
+  if (streakLength === undefined) return 'Loading streak';
+  const next = nextMilestone(streakLength);
+  return next ? `${streakLength} day streak, next goal ${next[1]}` : `${streakLength} day streak`;
+}
+
 /** The signed-in artist's streak, the next milestone and the bar toward it. */
 export function UserCard({ streakLength }: UserCardProps) {
   const { isGold } = persistedArtistDetails.useValue();
@@ -66,7 +77,7 @@ export function UserCard({ streakLength }: UserCardProps) {
         end={{ x: 0.7, y: 0 }}
         style={[StyleSheet.absoluteFill, { borderRadius: margin }]}
       />
-      <View style={styles.row}>
+      <ReadAsOne label={streakSentence(streakLength)} style={styles.row}>
         {loading ? (
           <ActivityIndicator testID="streak-card-loading" color={look.foreground} style={styles.spinner} />
         ) : null}
@@ -87,7 +98,7 @@ export function UserCard({ streakLength }: UserCardProps) {
         <View style={loading ? styles.unseen : null}>
           <NextMilestone numberOfDays={days} color={look.foreground} />
         </View>
-      </View>
+      </ReadAsOne>
       <StreakBar numberOfDays={days} isGold={isGold} />
     </PromptCardFrame>
   );

@@ -46,7 +46,9 @@ test('one page per claimed reward, newest first, with its award text and plaque'
   // A metric without a text: the picture and the plaque alone.
   expect(screen.queryByTestId('gallery-award-p2')).toBeNull();
   expect(screen.getByTestId('plaque-p2')).toHaveTextContent('Work p2A. Painter1900');
-  screen.getByTestId('plaque-about-p1');
+  expect(screen.getByTestId('plaque-about-p1').props.accessibilityLabel).toBe('About this piece, Work p1');
   expect(screen.queryByTestId('plaque-about-p2')).toBeNull();
-  expect(screen.getAllByTestId(/^gallery-dot(-current)?$/)).toHaveLength(2);
+  expect(screen.getAllByTestId(/^gallery-dot(-current)?$/, { includeHiddenElements: true })).toHaveLength(2);
+  // The dots are heard as the place among the pages.
+  screen.getByLabelText('Page 1 of 2');
 });

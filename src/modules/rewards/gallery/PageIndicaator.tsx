@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { type Animated, StyleSheet, View } from 'react-native';
 
+import { ReadAsOne } from '@/platform/readAsOne';
+
 /** One dot per page, the current page's at full strength. */
 export function PageIndicaator({ numPages, currentIndexAnimated }: { numPages: number; currentIndexAnimated: Animated.AnimatedInterpolation<number> }) {
   const [current, setCurrent] = useState(0);
@@ -9,11 +11,12 @@ export function PageIndicaator({ numPages, currentIndexAnimated }: { numPages: n
     return () => currentIndexAnimated.removeListener(id);
   }, [currentIndexAnimated]);
   return (
-    <View testID="gallery-dots" style={styles.row}>
+    // Which dot is full is only seen: a reader hears the place in words.
+    <ReadAsOne testID="gallery-dots" label={`Page ${current + 1} of ${numPages}`} style={styles.row}>
       {Array.from({ length: numPages }, (_, i) => (
         <View key={i} testID={i === current ? 'gallery-dot-current' : 'gallery-dot'} style={[styles.dot, { opacity: i === current ? 1 : 0.5 }]} />
       ))}
-    </View>
+    </ReadAsOne>
   );
 }
 

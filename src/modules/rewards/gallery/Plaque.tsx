@@ -18,7 +18,13 @@ export function Plaque({ item }: { item: RewardPiece }) {
       <View style={styles.row}>
         <Body color="white">{String(item.year)}</Body>
         {infoUrl ? (
-          <Pressable testID={`plaque-about-${item.id}`} accessibilityRole="link" onPress={() => openWebUrl(infoUrl)}>
+          <Pressable
+            testID={`plaque-about-${item.id}`}
+            accessibilityRole="link"
+            // Every page has one: in a list of links each says which piece it is about.
+            accessibilityLabel={`About this piece, ${item.title}`}
+            onPress={() => openWebUrl(infoUrl)}
+          >
             <Body size="sm" color="white" style={styles.link}>
               About this piece
             </Body>

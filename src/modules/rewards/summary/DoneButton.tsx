@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Btn, colors, margin } from '@/design';
+import { InertView } from '@/platform/inertView';
 
 const HIDDEN_OFFSET = 200;
 const SHOW_AFTER_SCROLL = 200;
@@ -38,15 +39,18 @@ export function DoneButton({ onPress, scrollY }: { onPress: () => void; scrollY:
       ]}
     >
       <BlurView intensity={80} tint="light" style={StyleSheet.absoluteFill} />
-      <Btn
-        testID="summary-done"
-        title="Done"
-        size="lg"
-        color={colors.darkest}
-        backgroundColor="rgba(255, 255, 255, 0.6)"
-        onPress={onPress}
-        style={styles.button}
-      />
+      {/* Out of sight it takes no keyboard focus and is not read: the close button is the way out there. */}
+      <InertView inert={!shown}>
+        <Btn
+          testID="summary-done"
+          title="Done"
+          size="lg"
+          color={colors.darkest}
+          backgroundColor="rgba(255, 255, 255, 0.6)"
+          onPress={onPress}
+          style={styles.button}
+        />
+      </InertView>
     </Animated.View>
   );
 }

@@ -3,6 +3,8 @@ import { Image as PlainImage, StyleSheet, View } from 'react-native';
 import type { SummaryEntry } from '@/app/navigation/routeParams';
 import { Body, colors, darkTheme, imageAssets, Icon, margin, Picture } from '@/design';
 import { Entrance } from '@/modules/rewards/summary/Entrance';
+import { ReadAsOne } from '@/platform/readAsOne';
+import { countOf } from '@/utils/countOf';
 
 export function SummaryBackground() {
   return <PlainImage source={imageAssets.texture_swirl_2} blurRadius={20} resizeMode="cover" style={styles.background} />;
@@ -14,12 +16,13 @@ export function SummaryEntryCard({ entry, first }: { entry: SummaryEntry; first:
     <View testID={`summary-entry-${entry.id}`} style={styles.card}>
       <Picture alt="Your drawing" source={{ uri: entry.imageUrl }} style={[styles.image, { aspectRatio: entry.aspectRatio || 1 }]} />
       <View style={styles.details}>
-        <View style={styles.likes}>
+        {/* The heart says what the number counts: without it a reader hears a bare "2". */}
+        <ReadAsOne label={countOf(Number(entry.likes) || 0, 'like')} style={styles.likes}>
           <Icon name="heart" size={20} color={colors.primary} />
           <Body bold="semi" size="md" color={colors.primary}>
             {String(entry.likes)}
           </Body>
-        </View>
+        </ReadAsOne>
         {entry.caption ? (
           <Body size="md" color={darkTheme.subtle}>
             {entry.caption}

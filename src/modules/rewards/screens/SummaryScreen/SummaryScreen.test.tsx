@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SetSummarySeenDocument } from '@/api/generated';
@@ -60,6 +60,15 @@ test.each([
   expect(screen.getByTestId('summary-drawings')).toHaveTextContent(drawings);
   expect(screen.getByTestId('summary-likes')).toHaveTextContent(likes);
   expect(screen.getAllByTestId(/^summary-entry-/).map((e) => e.props.testID)).toEqual(entries.map((e) => `summary-entry-${e.id}`));
+});
+
+test('each drawing\'s count is heard with what it counts, one like in the singular', async () => {
+  await show([entry('a', '2024-03-04', 1), entry('b', '2024-03-06', 0), entry('c', '2024-03-10', 12)]);
+  expect(['a', 'b', 'c'].map((id) => within(screen.getByTestId(`summary-entry-${id}`)).getByLabelText(/likes?$/).props.accessibilityLabel)).toEqual([
+    '1 like',
+    '0 likes',
+    '12 likes',
+  ]);
 });
 
 test('without entries it says so and offers no close control', async () => {
