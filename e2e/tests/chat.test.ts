@@ -530,6 +530,38 @@ describe('chat between two artists', () => {
     await app.context.close();
   });
 
+  test('a message the server refuses says why, stays as not sent, and goes once the refusal is lifted', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedInApp(browser(), ann);
+    const setCyTakesRequests = async (on: boolean) => {
+      const mutation = `mutation { updateProfile(profile: { username: "cy_chats", isChatEnabled: ${on} }) { id } }`;
+      assert.equal((await graphqlAs(await idTokenOf(cy.email, cy.password), mutation, {})).errors, undefined);
+    };
+    await goInApp(app.page, '/artist/u-cy');
+    await shown(app, 'profile-chat').click();
+    await byTestId(app, 'chat-intro').first().waitFor();
+    await sendText(app, 'Hello Cy');
+    await waitForMessageState(app, 'Hello Cy', 'sent');
+
+    // Cy has not answered the request yet, and turns requests off.
+    await setCyTakesRequests(false);
+    await sendText(app, 'Did you see my sketch?');
+    await waitForMessageState(app, 'Did you see my sketch?', 'not-sent');
+    await waitForToast(app.page, 'This artist does not accept chat requests');
+    await app.page.getByText('Message not sent').first().waitFor();
+    await screenshot(app, 'chat-refused-light');
+
+    await setCyTakesRequests(true);
+    await app.page.locator('[data-testid^="chat-resend:"]:visible').click();
+    await waitForMessageState(app, 'Did you see my sketch?', 'sent');
+    const docs = await controlGet<Record<string, { messages: { text: string }[] }>>(
+      `documents?path=chats/${pairChatId('u-ann', 'u-cy')}/chatMessages`,
+    );
+    assert.deepEqual(docs.all!.messages.map((m) => m.text), ['Hello Cy', 'Did you see my sketch?']);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('with the keyboard alone a message is written and sent, and a screen reader hears that it went, or that it did not', async () => {
     await resetWorld(loadFixture('chat'));
     const app = await signedInApp(browser(), ann);
