@@ -32,7 +32,7 @@ import {
   sendText,
   waitForMessageState,
 } from '../support/chat';
-import { breakOperations, holdOperation, interceptOperations, localDay, testIdSuffixes, wheelOver } from '../support/prompts';
+import { breakOperations, hangOperations, holdOperation, interceptOperations, localDay, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = loadFixture('chat') as { accounts: FixtureAccount[] };
 const ann = accountOf(world, 'u-ann');
@@ -559,6 +559,39 @@ describe('chat between two artists', () => {
     );
     assert.deepEqual(docs.all!.messages.map((m) => m.text), ['Hello Cy', 'Did you see my sketch?']);
     assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a chat opened again on a hung connection keeps its messages and what is being typed when the chat cannot be fetched', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedInApp(browser(), ann);
+    const chatId = palChat(2);
+    await openChat(app, chatId, 'pal_03');
+    await waitForMessageState(app, 'Your sketch from a-pal03 was lovely', 'sent');
+    await app.page.goBack();
+    await byTestId(app, 'chat-detail-screen').first().waitFor({ state: 'detached' });
+
+    const restore = await hangOperations(app.page, ['ChatDetail']);
+    await openChat(app, chatId, 'pal_03');
+    const composer = app.page.locator('[data-testid="chat-composer"]:visible');
+    await composer.fill('Typed on a slow line');
+    // The app gives the request up, and the chat's query holds the failure.
+    await eventually(
+      () =>
+        app.page.evaluate(() => {
+          type Query = { queryName?: string; getCurrentResult(saveAsLastResult: boolean): { error?: unknown } };
+          const hooks = (globalThis as { __tintry?: { apolloClient?: { getObservableQueries(which: string): Map<string, Query> } } }).__tintry;
+          const queries = [...(hooks?.apolloClient?.getObservableQueries('active').values() ?? [])];
+          return queries.some((query) => query.queryName === 'ChatDetail' && !!query.getCurrentResult(false).error);
+        }),
+      30_000,
+    );
+    await restore();
+    assert.equal(await byTestId(app, 'chat-error').count(), 0);
+    assert.equal(await composer.inputValue(), 'Typed on a slow line');
+    await waitForMessageState(app, 'Your sketch from a-pal03 was lovely', 'sent');
+    await app.page.locator('[data-testid="chat-send"]:visible').click();
+    await waitForMessageState(app, 'Typed on a slow line', 'sent');
     await app.context.close();
   });
 
