@@ -22,6 +22,7 @@ import {
   suiteBrowser,
   waitForImages,
   waitForToast,
+  waitForQueryFailure,
   waitUntilShown,
 } from '../support/browser';
 import {
@@ -576,16 +577,7 @@ describe('chat between two artists', () => {
     const composer = app.page.locator('[data-testid="chat-composer"]:visible');
     await composer.fill('Typed on a slow line');
     // The app gives the request up, and the chat's query holds the failure.
-    await eventually(
-      () =>
-        app.page.evaluate(() => {
-          type Query = { queryName?: string; getCurrentResult(saveAsLastResult: boolean): { error?: unknown } };
-          const hooks = (globalThis as { __tintry?: { apolloClient?: { getObservableQueries(which: string): Map<string, Query> } } }).__tintry;
-          const queries = [...(hooks?.apolloClient?.getObservableQueries('active').values() ?? [])];
-          return queries.some((query) => query.queryName === 'ChatDetail' && !!query.getCurrentResult(false).error);
-        }),
-      30_000,
-    );
+    await waitForQueryFailure(app, 'ChatDetail');
     await restore();
     assert.equal(await byTestId(app, 'chat-error').count(), 0);
     assert.equal(await composer.inputValue(), 'Typed on a slow line');

@@ -21,6 +21,7 @@ import {
   shown,
   suiteBrowser,
   waitForImages,
+  waitForQueryFailure,
   waitForToast,
   waitUntilShown,
 } from '../support/browser';
@@ -358,6 +359,27 @@ describe('entry comments', () => {
     await byTestId(app, 'comment-send').click();
     await eventually(async () => (await input(app).inputValue()) === '');
     await app.page.getByText('A second thought, elsewhere').first().waitFor();
+    await app.context.close();
+  });
+
+  test('comments opened again on a hung connection keep the entry and the comment being typed when the entry cannot be fetched', async () => {
+    const app = await signedInApp(browser(), bob);
+    await openComments(app, 'e-owl');
+    await app.page.goBack();
+    await byTestId(app, 'entry-comments-screen').first().waitFor({ state: 'detached' });
+
+    const restore = await hangOperations(app.page, ['EntryWithComments']);
+    await app.page.click('[data-testid="comment-button:e-owl"]:visible');
+    await eventually(async () => (await shownComments(app)).length > 0);
+    await input(app).fill('Typed on a slow line');
+    await waitForQueryFailure(app, 'EntryWithComments');
+    await restore();
+    assert.equal(await byTestId(app, 'comments-error').count(), 0);
+    assert.equal(await input(app).inputValue(), 'Typed on a slow line');
+    assert.deepEqual(await shownComments(app), ['c-5', 'c-4', 'c-3', 'c-2', 'c-1']);
+    await byTestId(app, 'comment-send').click();
+    await eventually(async () => (await input(app).inputValue()) === '');
+    await eventually(async () => (await shownComments(app)).length === 6);
     await app.context.close();
   });
 
