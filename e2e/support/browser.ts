@@ -310,6 +310,20 @@ export async function settled(app: AppPage, timeoutMs = 15_000): Promise<void> {
   await waitForImages(app);
 }
 
+/** Waits until the app's watched query of this operation holds a failure (a request given up, say). */
+export async function waitForQueryFailure(app: AppPage, operationName: string, timeoutMs = 30_000): Promise<void> {
+  await eventually(
+    () =>
+      app.page.evaluate((name) => {
+        type Query = { queryName?: string; getCurrentResult(saveAsLastResult: boolean): { error?: unknown } };
+        const hooks = (globalThis as { __tintry?: { apolloClient?: { getObservableQueries(which: string): Map<string, Query> } } }).__tintry;
+        const queries = [...(hooks?.apolloClient?.getObservableQueries('active').values() ?? [])];
+        return queries.some((query) => query.queryName === name && !!query.getCurrentResult(false).error);
+      }, operationName),
+    timeoutMs,
+  );
+}
+
 /**
  * One Chromium for the enclosing describe block, with the world reset to
  * `fixture` before its first test; call the result inside a test.

@@ -24,6 +24,7 @@ import {
   suiteBrowser,
   waitForImages,
   waitForToast,
+  waitForQueryFailure,
   waitUntilShown,
 } from '../support/browser';
 import {
@@ -35,7 +36,7 @@ import {
   waitForMessageState,
 } from '../support/chat';
 import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
-import { breakOperations, holdOperation, interceptOperations, localDay, testIdSuffixes, wheelOver } from '../support/prompts';
+import { breakOperations, hangOperations, holdOperation, interceptOperations, localDay, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = loadFixture('chat') as { accounts: FixtureAccount[] };
 const ann = accountOf(world, 'u-ann');
@@ -559,6 +560,62 @@ describe('chat between two artists', () => {
     await waitForMessageState(app, 'Will this reach you?', 'sent');
     const docs = await controlGet<Record<string, { messages: { text: string }[] }>>(`documents?path=chats/${chatId}/chatMessages`);
     assert.equal(docs.all!.messages.filter((m) => m.text === 'Will this reach you?').length, 1);
+    await app.context.close();
+  });
+
+  test('a message the server refuses says why, stays as not sent, and goes once the refusal is lifted', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedInApp(browser(), ann);
+    const setCyTakesRequests = async (on: boolean) => {
+      const mutation = `mutation { updateProfile(profile: { username: "cy_chats", isChatEnabled: ${on} }) { id } }`;
+      assert.equal((await graphqlAs(await idTokenOf(cy.email, cy.password), mutation, {})).errors, undefined);
+    };
+    await goInApp(app.page, '/artist/u-cy');
+    await shown(app, 'profile-chat').click();
+    await byTestId(app, 'chat-intro').first().waitFor();
+    await sendText(app, 'Hello Cy');
+    await waitForMessageState(app, 'Hello Cy', 'sent');
+
+    // Cy has not answered the request yet, and turns requests off.
+    await setCyTakesRequests(false);
+    await sendText(app, 'Did you see my sketch?');
+    await waitForMessageState(app, 'Did you see my sketch?', 'not-sent');
+    await waitForToast(app.page, 'This artist does not accept chat requests');
+    await app.page.getByText('Message not sent').first().waitFor();
+    await screenshot(app, 'chat-refused-light');
+
+    await setCyTakesRequests(true);
+    await app.page.locator('[data-testid^="chat-resend:"]:visible').click();
+    await waitForMessageState(app, 'Did you see my sketch?', 'sent');
+    const docs = await controlGet<Record<string, { messages: { text: string }[] }>>(
+      `documents?path=chats/${pairChatId('u-ann', 'u-cy')}/chatMessages`,
+    );
+    assert.deepEqual(docs.all!.messages.map((m) => m.text), ['Hello Cy', 'Did you see my sketch?']);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a chat opened again on a hung connection keeps its messages and what is being typed when the chat cannot be fetched', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedInApp(browser(), ann);
+    const chatId = palChat(2);
+    await openChat(app, chatId, 'pal_03');
+    await waitForMessageState(app, 'Your sketch from a-pal03 was lovely', 'sent');
+    await app.page.goBack();
+    await byTestId(app, 'chat-detail-screen').first().waitFor({ state: 'detached' });
+
+    const restore = await hangOperations(app.page, ['ChatDetail']);
+    await openChat(app, chatId, 'pal_03');
+    const composer = app.page.locator('[data-testid="chat-composer"]:visible');
+    await composer.fill('Typed on a slow line');
+    // The app gives the request up, and the chat's query holds the failure.
+    await waitForQueryFailure(app, 'ChatDetail');
+    await restore();
+    assert.equal(await byTestId(app, 'chat-error').count(), 0);
+    assert.equal(await composer.inputValue(), 'Typed on a slow line');
+    await waitForMessageState(app, 'Your sketch from a-pal03 was lovely', 'sent');
+    await app.page.locator('[data-testid="chat-send"]:visible').click();
+    await waitForMessageState(app, 'Typed on a slow line', 'sent');
     await app.context.close();
   });
 

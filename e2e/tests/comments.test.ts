@@ -14,17 +14,19 @@ import {
   loadFixture,
   newAppPage,
   openApp,
+  pathOf,
   resetWorld,
   screenshot,
   screenViewNames,
   shown,
   suiteBrowser,
   waitForImages,
+  waitForQueryFailure,
   waitForToast,
   waitUntilShown,
 } from '../support/browser';
 import { heardIn } from '../support/chat';
-import { breakOperations, chooseInSheet, hangOperations, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { breakOperations, chooseInSheet, hangOperations, holdOperation, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('comments');
 const today = localDay(0);
@@ -333,6 +335,53 @@ describe('entry comments', () => {
       await app.context.close();
     });
   }
+
+  test("a comment whose answer comes after the artist went back and began another keeps the new one's text", async () => {
+    const app = await signedInApp(browser(), bob);
+    await openComments(app, 'e-owl');
+    await input(app).fill('Slow but sure');
+    const hold = await holdOperation(app.page, 'AddComment');
+    await byTestId(app, 'comment-send').click();
+    await hold.held;
+    // The browser's back button still works under the scrim.
+    await app.page.goBack();
+    await app.page.click('[data-testid="comment-button:e-busy"]:visible');
+    await eventually(async () => pathOf(app).endsWith('/entry/e-busy/comments'));
+    await input(app).fill('A second thought, elsewhere');
+    await hold.release();
+    const owlComments = async () => {
+      const { data } = await graphqlAs('', '{ entry(id: "e-owl") { comments { text } } }', {});
+      return (data as { entry: { comments: { text: string }[] } }).entry.comments.map((c) => c.text);
+    };
+    await eventually(async () => (await owlComments()).includes('Slow but sure'));
+    await eventually(async () => (await byTestId(app, 'comment-scrim').count()) === 0);
+    assert.equal(await input(app).inputValue(), 'A second thought, elsewhere');
+    await byTestId(app, 'comment-send').click();
+    await eventually(async () => (await input(app).inputValue()) === '');
+    await app.page.getByText('A second thought, elsewhere').first().waitFor();
+    await app.context.close();
+  });
+
+  test('comments opened again on a hung connection keep the entry and the comment being typed when the entry cannot be fetched', async () => {
+    const app = await signedInApp(browser(), bob);
+    await openComments(app, 'e-owl');
+    await app.page.goBack();
+    await byTestId(app, 'entry-comments-screen').first().waitFor({ state: 'detached' });
+
+    const restore = await hangOperations(app.page, ['EntryWithComments']);
+    await app.page.click('[data-testid="comment-button:e-owl"]:visible');
+    await eventually(async () => (await shownComments(app)).length > 0);
+    await input(app).fill('Typed on a slow line');
+    await waitForQueryFailure(app, 'EntryWithComments');
+    await restore();
+    assert.equal(await byTestId(app, 'comments-error').count(), 0);
+    assert.equal(await input(app).inputValue(), 'Typed on a slow line');
+    assert.deepEqual(await shownComments(app), ['c-5', 'c-4', 'c-3', 'c-2', 'c-1']);
+    await byTestId(app, 'comment-send').click();
+    await eventually(async () => (await input(app).inputValue()) === '');
+    await eventually(async () => (await shownComments(app)).length === 6);
+    await app.context.close();
+  });
 
   const deletionFailures = [
     { what: 'offline', text: 'You seem to be offline. Check your connection and try again.', fail: (app: AppPage) => app.page.route('**/graphql', (route) => route.abort('internetdisconnected')) },

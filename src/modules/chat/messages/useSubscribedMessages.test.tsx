@@ -1,7 +1,9 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { showToast } from '@/design';
 import { unsentChatMessages } from '@/state/unsentChatMessages';
+import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import { useSubscribedMessages } from './useSubscribedMessages';
 
@@ -12,6 +14,7 @@ const mockListeners = new Map<string, (snapshot: Snapshot) => void>();
 const mockRemoved: string[] = [];
 
 jest.mock('@/api/services', () => ({ firestore: {} }));
+jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn() }));
 jest.mock('@/api/firestore', () => ({
   doc: (_db: unknown, ...segments: string[]) => ({ path: segments.join('/') }),
   onSnapshot: (ref: { path: string }, next: (snapshot: Snapshot) => void) => {
@@ -29,7 +32,14 @@ function pushLog(chatId: string, data: unknown) {
   act(() => mockListeners.get(logPath(chatId))!({ exists: () => data !== undefined, data: () => data }));
 }
 
-type Sent = { name: string; variables: Record<string, unknown>; ok: () => void; fail: () => void };
+type Sent = {
+  name: string;
+  variables: Record<string, unknown>;
+  ok: () => void;
+  fail: () => void;
+  refuse: (message: string) => void;
+  answer: (value: boolean) => void;
+};
 
 function heldClient() {
   const sent: Sent[] = [];
@@ -45,6 +55,14 @@ function heldClient() {
             observer.complete();
           },
           fail: () => observer.error(new Error('offline')),
+          refuse: (message) => {
+            observer.next({ data: null, errors: [{ message, extensions: { code: 'FORBIDDEN' } }] } as never);
+            observer.complete();
+          },
+          answer: (value) => {
+            observer.next({ data: { [field]: value } });
+            observer.complete();
+          },
         });
       }),
   );
@@ -70,6 +88,7 @@ beforeEach(() => {
   mockListeners.clear();
   mockRemoved.length = 0;
   unsentChatMessages.setValue({});
+  jest.mocked(showToast).mockClear();
 });
 
 describe('useSubscribedMessages', () => {
@@ -118,6 +137,26 @@ describe('useSubscribedMessages', () => {
     pushLog('c1', { messages: [record('a'), record('m1', 'u-me')] });
     expect(shown(again.result.current.messages)).toEqual(['m1', 'a', 'intro']);
     expect(unsentChatMessages.getValue()).toEqual({});
+  });
+
+  test.each([
+    { why: 'a refusal', end: (s: Sent) => s.refuse('This artist does not accept chat requests'), says: 'This artist does not accept chat requests' },
+    { why: 'no answer', end: (s: Sent) => s.fail(), says: OFFLINE_MESSAGE },
+    { why: 'an answer of false', end: (s: Sent) => s.answer(false), says: 'Something went wrong' },
+  ])('a send that fails with $why says why, and the message stays as not sent', async ({ end, says }) => {
+    const { result, server } = renderMessages();
+    act(() => result.current.sendMessage({ messageId: 'm1', messageText: 'hello' }));
+    await act(async () => end(server.sent.find((s) => s.name === 'SendMessage')!));
+    await waitFor(() => expect(shown(result.current.messages)).toEqual(['m1 (not sent)', 'intro']));
+    expect(jest.mocked(showToast).mock.calls).toEqual([[{ type: 'error', title: 'Message not sent', message: says }]]);
+  });
+
+  test('a send that goes through says nothing', async () => {
+    const { result, server } = renderMessages();
+    act(() => result.current.sendMessage({ messageId: 'm1', messageText: 'hello' }));
+    await act(async () => server.sent.find((s) => s.name === 'SendMessage')!.ok());
+    await waitFor(() => expect(unsentChatMessages.getValue().c1?.[0]?.status).toBe('sent'));
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test('messages sent in quick succession all stay, in the order sent', () => {

@@ -4,8 +4,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { doc, onSnapshot } from '@/api/firestore';
 import { useSendMessageMutation, useUpdateLastSeenInChatMutation } from '@/api/generated';
 import { firestore } from '@/api/services';
+import { showToast } from '@/design';
 import { unsentChatMessages, unsentChatOperations } from '@/state/unsentChatMessages';
 import { clock } from '@/utils/clock';
+import { failureMessage } from '@/utils/errorMessage';
 import { useLatest } from '@/utils/useLatest';
 
 import { mergeMessages } from './mergeMessages';
@@ -59,10 +61,14 @@ export function useSubscribedMessages(chatId: string, myUserId: string, particip
 
   const send = useCallback(
     (messageId: string, messageText: string) => {
+      const failed = (error: unknown) => {
+        unsentChatOperations.setStatus(chatId, messageId, 'failed');
+        // "Not sent" alone leaves a refusal (requests turned off, sending too fast) to be tapped again and again.
+        showToast({ type: 'error', title: 'Message not sent', message: failureMessage(error) });
+      };
       latest.current
         .sendMutation({ variables: { chatId, messageId, messageText } })
-        .then((result) => unsentChatOperations.setStatus(chatId, messageId, result.data?.sendChatMessage === false ? 'failed' : 'sent'))
-        .catch(() => unsentChatOperations.setStatus(chatId, messageId, 'failed'));
+        .then((result) => (result.data?.sendChatMessage === false ? failed(undefined) : unsentChatOperations.setStatus(chatId, messageId, 'sent')), failed);
     },
     [chatId, latest],
   );

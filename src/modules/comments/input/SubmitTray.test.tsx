@@ -4,9 +4,11 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { type MyProfile, sampleMyProfile } from '@/api/testing/sampleMyProfile';
 import { showToast } from '@/design';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+import { atomStore } from '@/state/atomStore';
 import { AuthContext } from '@/state/authState';
 import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
+import { commentTextAtom } from './commentTextAtom';
 import { SubmitTray } from './SubmitTray';
 import { useCommentInput } from './useCommentInput';
 
@@ -51,7 +53,7 @@ function Tray() {
 
 async function renderTray(me: MyProfile | null = sampleMyProfile()) {
   const server = heldServer(me);
-  await renderAsync(
+  const rendered = await renderAsync(
     <ApolloProvider client={server.client}>
       <AuthContext.Provider value={{ user: { uid: 'u-ann' } as User, status: 'loaded' }}>
         <Tray />
@@ -59,7 +61,7 @@ async function renderTray(me: MyProfile | null = sampleMyProfile()) {
     </ApolloProvider>,
   );
   await screen.findByPlaceholderText(me ? 'Add your comment' : 'Log in to comment');
-  return server;
+  return { ...server, unmount: rendered.unmountAsync };
 }
 
 const field = () => screen.getByTestId('comment-input');
@@ -129,6 +131,33 @@ describe('sending', () => {
     await waitFor(() => expect(screen.queryByTestId('comment-scrim')).toBeNull());
     expect(field().props.value).toBe('Still here');
     expect(showToast).toHaveBeenCalledWith({ type: 'error', title: 'Comment not sent', message: OFFLINE_MESSAGE });
+    expect(onFinishedSubmitting).not.toHaveBeenCalled();
+  });
+
+  test('an answer that comes after the person began another comment leaves the new text alone', async () => {
+    const server = await renderTray();
+    fireEvent.changeText(field(), 'First thoughts');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(server.held).toHaveLength(1));
+    // Another comment screen opened meanwhile (emptying the one comment text) and was typed in.
+    act(() => atomStore.set(commentTextAtom, 'A new comment'));
+
+    await act(async () => server.held[0]!.answer(commented('First thoughts')));
+    await waitFor(() => expect(screen.queryByTestId('comment-scrim')).toBeNull());
+    expect(field().props.value).toBe('A new comment');
+  });
+
+  test('an answer that comes after the tray is gone empties the sent text and scrolls nothing', async () => {
+    const server = await renderTray();
+    fireEvent.changeText(field(), 'Sent on the way out');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(server.held).toHaveLength(1));
+    await server.unmount();
+
+    await act(async () => server.held[0]!.answer(commented('Sent on the way out')));
+    await waitFor(() => expect(atomStore.get(commentTextAtom)).toBe(''));
+    // Set after the tray's own scroll delay would be, with the same delay, so it fires after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(onFinishedSubmitting).not.toHaveBeenCalled();
   });
 

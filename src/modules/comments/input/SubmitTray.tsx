@@ -48,7 +48,14 @@ export function SubmitTray({
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [addComment, { loading }] = useAddCommentMutation();
 
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(scrollTimer.current);
+    };
+  }, []);
 
   const reportHeight = () => onChangeHeight(heights.current.content + heights.current.bar);
   const onContentLayout = (event: LayoutChangeEvent) => {
@@ -75,8 +82,10 @@ export function SubmitTray({
       if (entityType === CommentableType.Entry) commentsState.entryGoneOn(error, entityId);
       return;
     }
-    onChangeText('');
-    scrollTimer.current = setTimeout(onFinishedSubmitting, SCROLL_DELAY_MS);
+    // The answer may come after the person left (the browser's back works under the scrim) and began
+    // another comment: the one text of the app is emptied only while it still holds the one sent.
+    onChangeText((current) => (current === text ? '' : current));
+    if (mounted.current) scrollTimer.current = setTimeout(onFinishedSubmitting, SCROLL_DELAY_MS);
   };
 
   const addEmoji = useCallback((emoji: string) => onChangeText((current) => current + emoji), [onChangeText]);

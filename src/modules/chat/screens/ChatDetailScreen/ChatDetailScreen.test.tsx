@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
@@ -128,3 +129,51 @@ describe('what a screen reader hears of a chat', () => {
   });
 });
 
+
+describe('asking for the chat again', () => {
+  /** The screen over a server that fails ChatDetail and answers the rest; `failed` resolves once it has. */
+  function failingServer(cached: boolean) {
+    let failedOnce!: () => void;
+    const failed = new Promise<void>((resolve) => (failedOnce = resolve));
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          if (operation.operationName === 'ChatDetail') {
+            observer.error(new TypeError('Failed to fetch'));
+            failedOnce();
+            return;
+          }
+          observer.next({ data: { setChatSeen: true } });
+          observer.complete();
+        }),
+    );
+    const cache = new InMemoryCache();
+    if (cached) cache.writeQuery({ query: ChatDetailDocument, variables: { id: 'c1' }, data: (chatDetail([]).result as { data: never }).data });
+    renderInTheme(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <ApolloProvider client={new ApolloClient({ link, cache })}>
+          <AuthContext.Provider value={{ user: { uid: 'u-ann' } as User, status: 'loaded' }}>
+            <ChatDetailScreen />
+          </AuthContext.Provider>
+        </ApolloProvider>
+      </SafeAreaProvider>,
+    );
+    return failed;
+  }
+
+  test('a chat shown from the cache stays, with the text being typed, when asking for it again fails', async () => {
+    const failed = failingServer(true);
+    fireEvent(await screen.findByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent.changeText(await screen.findByTestId('chat-composer'), 'Half a message');
+    await act(() => failed);
+    await waitFor(() => expect(screen.getByTestId('chat-composer').props.value).toBe('Half a message'));
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+  });
+
+  test('a chat never loaded says the load failed', async () => {
+    const failed = failingServer(false);
+    await act(() => failed);
+    await screen.findByText('Something went wrong...');
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+  });
+});

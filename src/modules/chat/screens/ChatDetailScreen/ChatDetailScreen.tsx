@@ -38,7 +38,9 @@ export function ChatDetailScreen() {
 
   let body: ReactNode;
   if (!user) body = <NotLoggedIn />;
-  else if (error)
+  // A chat already shown (from the cache) stays when asking for it again fails: its messages come
+  // from the log, and the composer keeps what is being typed.
+  else if (error && !chat)
     body = (
       <>
         {Spacer}

@@ -19,7 +19,7 @@ const LOAD_FAILED = 'Something went wrong. Maybe this has been deleted. Please g
 /** The comments screen of an entry not deleted in this run: its tile, then the comments. */
 export function DefiniteEntryWithComments({ entryId }: { entryId: string }) {
   const nav = useNav();
-  const { data, loading, error } = useEntryWithCommentsQuery({
+  const { data, loading } = useEntryWithCommentsQuery({
     variables: { id: entryId },
     fetchPolicy: 'cache-and-network',
   });
@@ -35,7 +35,9 @@ export function DefiniteEntryWithComments({ entryId }: { entryId: string }) {
   }, [entry]);
 
   if (loading && !entry) return loadingElement;
-  if (!data || error || !entry?.artist || !entity) {
+  // Only an entry never loaded, or one the server no longer has, gives way to the error: a failed
+  // fetch of one already shown keeps it, with the comment being typed under it.
+  if (!entry?.artist || !entity) {
     return <CommentsError text={LOAD_FAILED} onGoBack={() => nav.goBack()} />;
   }
 

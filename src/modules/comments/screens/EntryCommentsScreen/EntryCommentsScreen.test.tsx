@@ -1,13 +1,15 @@
-import { InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { addDoc } from '@/api/firestore';
 import { EntryWithCommentsDocument, type EntryWithCommentsQuery } from '@/api/generated';
 import { holdAnswers } from '@/api/testing/heldAnswers';
+import { commentTextAtom } from '@/modules/comments/input/commentTextAtom';
 import { commentsState } from '@/modules/prompts/commentsState';
 import { myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
+import { atomStore } from '@/state/atomStore';
 
 import { EntryCommentsScreen } from './EntryCommentsScreen';
 
@@ -83,25 +85,59 @@ test('an entry deleted in this run shows "Entry deleted" without asking the serv
   expect(result).not.toHaveBeenCalled();
 });
 
-test('a cached entry whose fresh answer fails gives way to the error view', async () => {
-  const cache = new InMemoryCache();
-  cache.writeQuery({ query: EntryWithCommentsDocument, variables: { id: 'e-2' }, data: { entry: { ...entry, id: 'e-2' } } });
-  mockRoute.params = { entryId: 'e-2' };
-  render(
-    <MockedProvider
-      cache={cache}
-      mocks={[{ request: { query: EntryWithCommentsDocument, variables: { id: 'e-2' } }, delay: 20, error: new Error('offline') }]}
-    >
-      <EntryCommentsScreen />
-    </MockedProvider>,
-  );
-  // What the cache holds shows at once, under the day's title.
-  expect(screen.getByTestId('comment-text:c-1')).toBeTruthy();
-  await waitFor(() => expect(testNavigation.setOptions).toHaveBeenCalledWith({ title: 'Owl • 12 March 2025' }));
-  expect(
-    await screen.findByText('Something went wrong. Maybe this has been deleted. Please go back and try again.'),
-  ).toBeTruthy();
-  expect(screen.queryByTestId('comment-text:c-1')).toBeNull();
+const LOAD_FAILED = 'Something went wrong. Maybe this has been deleted. Please go back and try again.';
+
+describe('a fresh answer for the entry', () => {
+  /** The screen over the cache given, whose EntryWithComments request ends as `answer` says; `answered` resolves once it has. */
+  function renderAnswered(cached: boolean, answer: 'fails' | 'deleted') {
+    let answeredOnce!: () => void;
+    const answered = new Promise<void>((resolve) => (answeredOnce = resolve));
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          setTimeout(() => {
+            if (answer === 'fails') observer.error(new TypeError('Failed to fetch'));
+            else {
+              observer.next({ data: { entry: null } });
+              observer.complete();
+            }
+            answeredOnce();
+          }, 0);
+        }),
+    );
+    const cache = new InMemoryCache();
+    if (cached) cache.writeQuery({ query: EntryWithCommentsDocument, variables: { id: 'e-2' }, data: { entry: { ...entry, id: 'e-2' } } });
+    mockRoute.params = { entryId: 'e-2' };
+    render(
+      <ApolloProvider client={new ApolloClient({ link, cache })}>
+        <EntryCommentsScreen />
+      </ApolloProvider>,
+    );
+    return answered;
+  }
+
+  test('that fails keeps a cached entry on screen, with the comment being typed', async () => {
+    const answered = renderAnswered(true, 'fails');
+    // What the cache holds shows at once, under the day's title.
+    expect(screen.getByTestId('comment-text:c-1')).toBeTruthy();
+    await waitFor(() => expect(testNavigation.setOptions).toHaveBeenCalledWith({ title: 'Owl • 12 March 2025' }));
+    act(() => atomStore.set(commentTextAtom, 'Half a comment'));
+    await act(() => answered);
+
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.getByTestId('comment-text:c-1')).toBeTruthy();
+    expect(screen.getByTestId('comment-input').props.value).toBe('Half a comment');
+  });
+
+  test.each([
+    ['that fails with nothing cached', false, 'fails'],
+    ['that has no such entry any more', true, 'deleted'],
+  ] as const)('%s gives the error view', async (_what, cached, answer) => {
+    const answered = renderAnswered(cached, answer);
+    await act(() => answered);
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('comment-text:c-1')).toBeNull();
+  });
 });
 
 test('"Menu" pressed before the entry has loaded offers no deletion and reports the route\'s entry without an image', async () => {

@@ -17,7 +17,7 @@ const LOAD_FAILED = 'Something went wrong. Maybe this has been deleted. Please g
 export function TutorialCommentsScreen() {
   const { params } = useRoute<RouteProp<ChildStackParamList, 'TutorialComments'>>();
   const nav = useNav();
-  const { data, loading, error } = useTutorialWithCommentsQuery({ variables: { id: params.tutorialId } });
+  const { data, loading } = useTutorialWithCommentsQuery({ variables: { id: params.tutorialId } });
   const tutorial = data?.tutorial;
   const input = useCommentInput();
 
@@ -28,7 +28,8 @@ export function TutorialCommentsScreen() {
   );
 
   if (loading && !tutorial) return loadingElement;
-  if (!data || error || !tutorial?.author || !entity) {
+  // As on an entry's comments: a failed fetch of a tutorial already shown keeps it.
+  if (!tutorial?.author || !entity) {
     return <CommentsError text={LOAD_FAILED} onGoBack={() => nav.goBack()} />;
   }
 
