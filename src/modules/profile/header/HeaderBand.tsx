@@ -23,8 +23,11 @@ export function HeaderBand({
   const set = useColorSet();
   return (
     <View testID="profile-band" style={[styles.band, { height: insets.top + BAND_HEIGHT, backgroundColor: set.separator }]}>
-      <HeaderBackground avatarImageUrl={avatarUrl} headerImageUrl={headerImageUrl} />
-      {gold ? <Picture testID="profile-gold-strip" alt="" source={imageAssets.texture_gold} contentFit="cover" style={styles.gold} /> : null}
+      {/* Only a picture: taps near the back button go through it to the button. */}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <HeaderBackground avatarImageUrl={avatarUrl} headerImageUrl={headerImageUrl} />
+        {gold ? <Picture testID="profile-gold-strip" alt="" source={imageAssets.texture_gold} contentFit="cover" style={styles.gold} /> : null}
+      </View>
       <IconButton
         testID="profile-back"
         accessibilityLabel="Back"
