@@ -23,11 +23,8 @@ export function HeaderBand({
   const set = useColorSet();
   return (
     <View testID="profile-band" style={[styles.band, { height: insets.top + BAND_HEIGHT, backgroundColor: set.separator }]}>
-      {/* Only a picture: taps near the back button go through it to the button. */}
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <HeaderBackground avatarImageUrl={avatarUrl} headerImageUrl={headerImageUrl} />
-        {gold ? <Picture testID="profile-gold-strip" alt="" source={imageAssets.texture_gold} contentFit="cover" style={styles.gold} /> : null}
-      </View>
+      <HeaderBackground avatarImageUrl={avatarUrl} headerImageUrl={headerImageUrl} />
+      {gold ? <Picture testID="profile-gold-strip" alt="" source={imageAssets.texture_gold} contentFit="cover" style={styles.gold} /> : null}
       <IconButton
         testID="profile-back"
         accessibilityLabel="Back"
@@ -44,5 +41,6 @@ export function HeaderBand({
 const styles = StyleSheet.create({
   band: { width: '100%', overflow: 'hidden' },
   gold: { position: 'absolute', left: -40, right: -40, bottom: 0, height: 4 },
-  back: { position: 'absolute', left: space.one },
+  // Its own layer over the band's pictures, so taps near it, on them, still reach it.
+  back: { position: 'absolute', left: space.one, zIndex: 1 },
 });
