@@ -10,7 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { signIn } from './support/accounts';
 import { goInApp, launchBrowser, loadDemoFixture, newAppPage, openApp, resetWorld, settled } from './support/browser';
 import { startServices } from './support/shard.mjs';
-import { TAP_SCREENS, TAP_WINDOWS, tapSpans } from './support/tapTargets';
+import { noToastInSight, TAP_SCREENS, TAP_WINDOWS, tapSpans } from './support/tapTargets';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -37,6 +37,7 @@ try {
       }
       await app.page.locator(`[data-testid${screen.ready.endsWith(':') ? '^' : ''}="${screen.ready}"]:visible`).first().waitFor({ timeout: 30_000 });
       await settled(app).catch(() => {});
+      await noToastInSight(app.page);
       if (shots) await app.page.screenshot({ path: `${shots}/${window.name}-${screen.name}.png` });
       const controls = await tapSpans(app.page);
       const small = controls.filter((c) => c.box.width < 44 || c.box.height < 44);

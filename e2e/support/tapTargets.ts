@@ -41,6 +41,22 @@ export const TAP_SCREENS: TapScreen[] = [
 const CONTROL =
   'button, a[href], input, textarea, select, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio], [role=menuitem], [data-testid][tabindex="0"]';
 
+/**
+ * Waits until no toast stands in the window: one sliding over the header (the demo artist is told
+ * of her rewards on signing in) would cover the controls it is measured over.
+ */
+export async function noToastInSight(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="toast"]')].every((el) => {
+        const box = el.getBoundingClientRect();
+        return !el.checkVisibility() || box.bottom <= 0 || box.top >= innerHeight;
+      }),
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
 export type TapSpan = {
   id: string;
   box: { x: number; y: number; width: number; height: number };

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { signIn } from '../support/accounts';
 import { type AppPage, byTestId, eventually, goInApp, loadDemoFixture, newAppPage, openApp, pathOf, settled, shown, suiteBrowser } from '../support/browser';
-import { stolenTaps, TAP_SIZE as MIN_TAP, TAP_SCREENS, TAP_WINDOWS, tapSpans } from '../support/tapTargets';
+import { noToastInSight, stolenTaps, TAP_SIZE as MIN_TAP, TAP_SCREENS, TAP_WINDOWS, tapSpans } from '../support/tapTargets';
 
 /** A control found by a test id, or by its start where it ends in ":" (the first in reach is taken). */
 type Control = {
@@ -66,6 +66,7 @@ async function openScreen(app: AppPage, name: string): Promise<void> {
   await goInApp(app.page, screen.path);
   await app.page.locator(`[data-testid${screen.ready.endsWith(':') ? '^' : ''}="${screen.ready}"]:visible`).first().waitFor({ timeout: 30_000 });
   await settled(app).catch(() => {});
+  await noToastInSight(app.page);
 }
 
 /** A page of the demo world, signed in as Ann (or not, for the sign-in form). */
