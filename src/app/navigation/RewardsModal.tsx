@@ -1,3 +1,4 @@
+import { headerBackReach } from '@/platform/tapArea';
 
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
@@ -13,7 +14,7 @@ const RewardsStack = makeStackNav<RewardsStackParamList>();
 // the navigator itself resolves; so the gallery never has params of its own to take over.
 export function RewardsModal(_props: NativeStackScreenProps<RootStackParamList, 'RewardsModal'>) {
   return (
-    <RewardsStack.Navigator screenLayout={screenLayout} screenOptions={headerRowFit}>
+    <RewardsStack.Navigator screenLayout={screenLayout} screenOptions={{ ...headerRowFit, ...headerBackReach }}>
       <RewardsStack.Screen
         name="RewardsGallery"
         component={screenComponents.RewardsGallery}

@@ -1,5 +1,6 @@
 
 import { darkTheme, useColorSet } from '@/design';
+import { headerBackReach } from '@/platform/tapArea';
 
 import { CancelHeaderButton } from './headerButtons';
 import { screenComponents } from './screenComponents';
@@ -22,7 +23,7 @@ export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList
   const s = screenComponents;
   const dayParams = dayParamsOf(route.params);
   return (
-    <SubmitStack.Navigator screenLayout={screenLayout} screenOptions={headerRowFit}>
+    <SubmitStack.Navigator screenLayout={screenLayout} screenOptions={{ ...headerRowFit, ...headerBackReach }}>
       <SubmitStack.Screen
         name="SubmitIntro"
         component={s.SubmitIntro}

@@ -1,5 +1,6 @@
 
 import { colors, type ColorSet, fontFamilies, useColorSet } from '@/design';
+import { headerBackReach } from '@/platform/tapArea';
 
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
@@ -123,6 +124,7 @@ export function useStackScreenOptions(): NativeStackNavigationOptions {
     headerTitleStyle: { color: colorSet.contrast, fontFamily: fontFamilies.fontBody },
     headerShadowVisible: false,
     ...headerRowFit,
+    ...headerBackReach,
     ...transparentTopNav,
   };
 }

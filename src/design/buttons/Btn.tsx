@@ -1,5 +1,7 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
+
 import { type BtnVariant, stylesFromVariant } from './stylesFromVariant';
 import { margin, space } from '../theme/themeConstants';
 import { useColor } from '../theme/useColor';
@@ -63,11 +65,13 @@ export function Btn({
       onPress={onPress}
       style={({ pressed }) => [
         frame,
+        tapAreaHost,
         { opacity: disabled ? 0.5 : pressed ? 0.75 : 1, backgroundColor: fill },
         btnSizes[size],
         style,
       ]}
     >
+      <TapArea disabled={!!disabled} />
       {typeof title === 'string' ? (
         <Body
           size={textSize ?? size}

@@ -1,5 +1,7 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
+
 import { colors } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { Body } from '../typography/Body';
@@ -46,6 +48,7 @@ export function Chip({
       disabled={!onPress}
       onPress={onPress}
       style={[
+        tapAreaHost,
         {
           borderRadius: 40,
           alignItems: 'center',
@@ -58,6 +61,7 @@ export function Chip({
         style,
       ]}
     >
+      <TapArea disabled={!onPress} />
       <Body
         allCaps
         bold="semi"

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
+
 import { withAlpha } from '../color/colorMath';
 import { Icon, type IconName } from '../icons/Icon';
 
@@ -83,10 +85,12 @@ export function IconButton({
           justifyContent: 'center',
           backgroundColor: state.pressed ? pressedTint : 'transparent',
         },
+        tapAreaHost,
         typeof style === 'function' ? style(state) : style,
         disabled ? { opacity: 0.25 } : null,
       ]}
     >
+      <TapArea disabled={!!disabled} />
       <Icon name={icon} size={iconSize} color={color ?? 'contrast'} />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { arrowKeyRow } from '@/platform/arrowKeys';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 
 import { colors } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
@@ -53,11 +54,13 @@ export default function Tabs({
             aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[
+              tapAreaHost,
               styles.tab,
               evenSpacing ? styles.even : styles.natural,
               { borderBottomColor: selected ? colors.primary : 'transparent' },
             ]}
           >
+            <TapArea />
             <Body size="sm" allCaps allowFontScaling={false} color={selected ? undefined : set.subtle}>
               {option.label}
             </Body>

@@ -18,6 +18,7 @@ import {
 
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, colors, fontFamilies, space, FloatyCard, Icon, KeyboardSpacer, LimitWidth, Spacer, useColorSet } from '@/design';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { isoDay } from '@/utils/isoDay';
 import { TEXT_LIMITS } from '@/utils/textLimits';
 
@@ -77,7 +78,9 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
           accessibilityLabel={chatLabels.avatar(currentMessage)}
           testID={`chat-avatar:${currentMessage.user._id}`}
           onPress={() => nav.push('UserProfile', { userId: String(currentMessage.user._id) })}
+          style={tapAreaHost}
         >
+          <TapArea />
           <Avatar uri={currentMessage.user.avatar as string | undefined} size={AVATAR_SIZE} />
         </Pressable>
       ),
@@ -177,8 +180,9 @@ function SendButton({ text, onSend }: SendProps<ChatListMessage>) {
       testID="chat-send"
       disabled={disabled}
       onPress={() => onSend?.({ text: text ?? '' }, true)}
-      style={[styles.send, { backgroundColor: disabled ? colors.grey : colors.primary, opacity: disabled ? 0.25 : 1 }]}
+      style={[tapAreaHost, styles.send, { backgroundColor: disabled ? colors.grey : colors.primary, opacity: disabled ? 0.25 : 1 }]}
     >
+      <TapArea disabled={disabled} />
       <Icon name="arrow-up-sharp" size={20} color="white" />
     </Pressable>
   );

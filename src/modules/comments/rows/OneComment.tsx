@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, Btn, colors, Icon, space } from '@/design';
 import { ReadAsOne } from '@/platform/readAsOne';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 
 import { CommentChip } from './CommentChip';
 import { MoreButton } from './MoreButton';
@@ -42,9 +43,10 @@ export const OneComment = memo(function OneComment({
           <Pressable
             testID={`comment-author:${comment.id}`}
             accessibilityRole="button"
-            style={styles.author}
+            style={[tapAreaHost, styles.author]}
             onPress={() => nav.push('UserProfile', { userId: author.id })}
           >
+            <TapArea />
             {author.badgeType === 'GOLD_MEMBERSHIP' ? (
               <Icon testID={`comment-gold:${comment.id}`} name="verified" size={16} color={colors.gold} />
             ) : null}

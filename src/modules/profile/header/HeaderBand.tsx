@@ -41,5 +41,6 @@ export function HeaderBand({
 const styles = StyleSheet.create({
   band: { width: '100%', overflow: 'hidden' },
   gold: { position: 'absolute', left: -40, right: -40, bottom: 0, height: 4 },
-  back: { position: 'absolute', left: space.one },
+  // Its own layer over the band's pictures, so taps near it, on them, still reach it.
+  back: { position: 'absolute', left: space.one, zIndex: 1 },
 });

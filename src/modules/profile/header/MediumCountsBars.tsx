@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Body, colors } from '@/design';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { countOf } from '@/utils/countOf';
 
 import { barWidthPercent, type MediumCount, uniqueMediumRows } from './headerRules';
@@ -32,8 +33,9 @@ export function MediumCountsBars({ counts, onPressMedium, style }: MediumCountsB
           // Read as a whole: the bare number says nothing of what it counts.
           accessibilityLabel={`${medium.name}, ${countOf(count, 'sketch', 'sketches')}`}
           onPress={() => onPressMedium(medium.id, medium.name)}
-          style={styles.row}
+          style={[tapAreaHost, styles.row]}
         >
+          <TapArea />
           <Body size="xs" allCaps>
             {medium.name}{' '}
             <Body size="xs" color="subtle">

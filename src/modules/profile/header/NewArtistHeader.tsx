@@ -17,6 +17,7 @@ import {
   WithLinks,
 } from '@/design';
 import { ChatButton } from '@/modules/chat/ChatButton';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { openInstagramPage } from '@/utils/openInstagramPage';
 import { openWebUrl } from '@/utils/openWebUrl';
 import { useStreakLength } from '@/utils/useStreakLength';
@@ -75,8 +76,9 @@ function LinkRow({ testID, icon, text, onPress }: LinkRowProps) {
       accessibilityRole={onPress ? 'link' : 'text'}
       disabled={!onPress}
       onPress={onPress}
-      style={styles.linkRow}
+      style={[tapAreaHost, styles.linkRow]}
     >
+      <TapArea disabled={!onPress} />
       <Icon name={icon} size={16} color={colors.primary} />
       <Body testID={`${testID}-text`} size="sm" color={colors.primary} numberOfLines={1} style={styles.linkText}>
         {text}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
 import { Body, space } from '@/design';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 
 import { getDayScreenParams } from '../getDayScreenParams';
 
@@ -17,9 +18,10 @@ export function DayTopBar({ day, moreButton, testID }: DayTopBarProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        style={styles.day}
+        style={[tapAreaHost, styles.day]}
         onPress={() => nav.push('Day', getDayScreenParams({ date: day.date, title: day.name, newArtistsOnly: false }))}
       >
+        <TapArea />
         <Body size="md" bold numberOfLines={1}>
           {day.name}
         </Body>

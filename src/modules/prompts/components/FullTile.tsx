@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, Btn, LimitWidth, margin, membershipBadge, space, useColorSet } from '@/design';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { useMe } from '@/state/useMe';
 import { openWebUrl } from '@/utils/openWebUrl';
 
@@ -107,9 +108,10 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
         <Pressable
           testID={`entry-artist:${entryId}`}
           accessibilityRole="button"
-          style={styles.artist}
+          style={[tapAreaHost, styles.artist]}
           onPress={() => nav.push('UserProfile', { userId: artistId })}
         >
+          <TapArea />
           <Avatar uri={avatarUrl} ringColor={membershipBadge(badgeType)?.color} />
           <View style={styles.name}>
             <Body size="sm" bold="semi" numberOfLines={1}>

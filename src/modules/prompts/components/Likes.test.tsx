@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { StyleSheet } from 'react-native';
 
 import { waitForAnswers } from '@/api/client/testing/countingMockLink';
 import { LikeEntryDocument, MyProfileDocument, UnlikeEntryDocument } from '@/api/generated';
@@ -22,6 +23,8 @@ import type { ApolloLink } from '@apollo/client';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
 jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
+// The browser's tap areas, which phones do without: the tiles work the same with them.
+jest.mock('@/platform/tapArea', () => jest.requireActual('@/platform/tapArea/index.web'));
 
 // Counts how often each tile is drawn.
 const mockTileRenders: string[] = [];
@@ -149,5 +152,21 @@ describe('likes', () => {
     fireEvent.press(heart('e3'));
     expect(showToast).toHaveBeenCalledWith({ message: 'You need to sign in before you can do that!', stay: 'short' });
     expect(count('e2')).toHaveTextContent('5');
+  });
+});
+
+describe('tap areas of the heart and the count', () => {
+  test("in a tile, the heart's area grows up and the count's down, so neither takes the other's taps", async () => {
+    await renderSignedIn([likeMock('e2', 6)]);
+    const area = (testID: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(testID)).getByTestId('tap-area', { includeHiddenElements: true }).props.style);
+    expect(area('like:e2-heart')).toMatchObject({ bottom: 0 });
+    expect(area('like:e2-heart').top).toBeUndefined();
+    expect(area('like:e2-count')).toMatchObject({ top: 0 });
+    expect(area('like:e2-count').bottom).toBeUndefined();
+    fireEvent.press(count('e2'));
+    expect(testNavigation.push).toHaveBeenCalledTimes(1);
+    fireEvent.press(heart('e2'));
+    await waitFor(() => expect(isFilled('e2')).toBe(true));
   });
 });

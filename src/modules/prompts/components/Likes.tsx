@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Body, colors, HeartIcon, pressedState, useColorSet } from '@/design';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { clock } from '@/utils/clock';
 import { countOf } from '@/utils/countOf';
 
@@ -63,7 +64,9 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
         {...pressedState(liked)}
         hitSlop={{ top: 16, right: 16 }}
         onPress={liked ? onUnlike : onLike}
+        style={tapAreaHost}
       >
+        <TapArea toward="up" />
         <Animated.View style={justLiked ? { transform: transformFor(kind, progress) } : null}>
           <HeartIcon fill={liked} size={22} color={color} />
         </Animated.View>
@@ -74,7 +77,9 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
         accessibilityLabel={`Who liked: ${number}`}
         hitSlop={{ bottom: 8, right: 8 }}
         onPress={onPressCount}
+        style={tapAreaHost}
       >
+        <TapArea toward="down" />
         <Body size="xs" bold align="center" color={color}>
           {number}
         </Body>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { EntryWithCommentsDocument } from '@/api/generated';
 import { usePrefetchOneTapAway } from '@/app/navigation/usePrefetchOneTapAway';
 import { Body, Icon } from '@/design';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { countOf } from '@/utils/countOf';
 
 export type TileCommentButtonProps = { number: number; onPress: (entryId: string) => void; entryId: string };
@@ -15,9 +16,10 @@ export function TileCommentButton({ number, onPress, entryId }: TileCommentButto
       accessibilityRole="button"
       accessibilityLabel={countOf(number, 'comment')}
       hitSlop={{ top: 8, bottom: 8, left: 12 }}
-      style={styles.button}
+      style={[tapAreaHost, styles.button]}
       onPress={() => onPress(entryId)}
     >
+      <TapArea />
       <Icon name="chatbubble-outline" size={22} />
       <Body size="xs" bold align="center">
         {number}

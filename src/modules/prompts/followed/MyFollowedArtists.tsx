@@ -5,6 +5,7 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, useWindowDimensions, Vie
 import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, colors, fontSizes, Icon, membershipBadge, space, TitleBlock } from '@/design';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { useAuthState } from '@/state/authState';
 import { useMeQuery } from '@/state/useMe';
 import { useSignInExpected } from '@/state/useSignInExpected';
@@ -63,9 +64,10 @@ function UserWithLatestEntry({ artist, width }: { artist: FollowedArtist; width:
           testID={`followed-artist-avatar-${artist.id}`}
           accessibilityRole="button"
           accessibilityLabel={`${artist.username}'s profile`}
-          style={styles.avatar}
+          style={[tapAreaHost, styles.avatar]}
           onPress={() => nav.push('UserProfile', { userId: artist.id })}
         >
+          <TapArea />
           <Avatar uri={artist.avatarUrl} size="sm" ringColor={ring} />
         </TouchableOpacity>
     </View>
@@ -113,8 +115,9 @@ function InternalMyFollowedArtists() {
             testID="followed-see-all"
             accessibilityRole="button"
             onPress={() => nav.push('FavoriteArtists')}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}
+            style={[tapAreaHost, { flexDirection: 'row', alignItems: 'center', gap: 2 }]}
           >
+            <TapArea />
             <Body size="sm" bold="semi" color={colors.primary}>
               See all
             </Body>

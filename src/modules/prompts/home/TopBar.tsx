@@ -5,6 +5,7 @@ import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, IconButton, space } from '@/design';
 import { ChatLauncher } from '@/modules/chat/ChatLauncher';
 import { RewardsButton } from '@/modules/rewards/RewardsButton';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { persistedArtistDetails } from '@/state/persistedArtistDetails';
 import { useMe } from '@/state/useMe';
 
@@ -18,7 +19,8 @@ export function PressableAvatar() {
     else nav.navigate('AuthenticateModal', { initialScreen: 'register', postCreationAction: { name: 'MyProfile' } });
   };
   return (
-    <Pressable testID="home-avatar" accessibilityRole="button" accessibilityLabel="My profile" onPress={onPress}>
+    <Pressable testID="home-avatar" accessibilityRole="button" accessibilityLabel="My profile" onPress={onPress} style={tapAreaHost}>
+      <TapArea />
       <Avatar uri={avatarUrl || null} size={40} style={{ backgroundColor: '#88888822' }} />
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-na
 import { Body, colors, fontFamilies, fontSizes, Icon, space, subtleBorder, useColorSet, useFocused } from '@/design';
 import { noFocusRing } from '@/platform/focusRing';
 import { keyboard } from '@/platform/keyboard';
+import { TapArea, tapAreaHost } from '@/platform/tapArea';
 
 
 export type SearchInputProps = TextInputProps & {
@@ -78,8 +79,9 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
           onFocus={() => setCancelFocused(true)}
           onBlur={() => setCancelFocused(false)}
           {...keepFieldFocus}
-          style={{ marginRight: -space.half }}
+          style={[tapAreaHost, { marginRight: -space.half }]}
         >
+          <TapArea />
           <Body size="md" color={colors.error} style={{ paddingHorizontal: 8 }}>
             Cancel
           </Body>
