@@ -224,8 +224,14 @@ async function signInThroughForm(page, context, who) {
  * Milliseconds from the press on `tap` to the first frame in which `drawn` shows, measured in the
  * page from the pointer's own event, and how many frames before it showed a lazy screen's blank
  * loading view instead.
+ * The pointer comes to rest on `tap` first, and the page settles: a click moves the pointer onto
+ * its target in the same task as the press, so a pointer coming from elsewhere would count the
+ * control's hover (some 1 ms of events and a redraw) as part of the opening. A second opening finds
+ * the pointer where the first left it, and a tap on a phone has no hover at all.
  */
 async function tapToDrawn(page, tap, drawn) {
+  await page.locator(tap).first().hover();
+  await settled(page);
   await page.evaluate((selector) => {
     globalThis.__drawn = new Promise((resolve) => {
       document.addEventListener(
