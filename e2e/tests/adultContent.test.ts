@@ -221,6 +221,37 @@ describe('adult-content setting', () => {
     });
   }
 
+  test('a PIN the browser cannot store is not taken for a lock: the message says so, and the setting shows what a reload finds', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    await openApp(app, '/settings');
+    await shown(app, 'settings-parental-controls').click();
+    await waitUntilShown(newPin(app));
+    // Storage fills up while the modal is open.
+    await app.page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await newPin(app).pressSequentially('4821');
+    await byTestId(app, 'adult-set-pin').click();
+    await waitUntilShown(app.page.getByRole('alert').filter({ hasText: 'The PIN was not set' }));
+    await app.page.getByText('This device could not store it, so the setting is not locked. Please try again.').waitFor();
+    await waitUntilShown(newPin(app));
+    assert.equal(await byTestId(app, 'adult-switch').locator('input').isChecked(), false);
+    assert.equal(await unlockPin(app).count(), 0);
+    await settled(app);
+    await screenshot(app, 'adult-content-pin-not-stored');
+
+    await closeModal(app);
+    assert.equal(await shown(app, 'settings-parental-controls-note').textContent(), 'Adult Content is currently disabled ');
+    await app.page.reload();
+    await shown(app, 'settings-parental-controls').click();
+    await waitUntilShown(newPin(app));
+    assert.equal(await unlockPin(app).count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('in a small window the unlock form lies whole below the header', async () => {
     for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 480 }]) {
       const app = await newAppPage(browser(), { viewport });
