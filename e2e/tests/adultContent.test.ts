@@ -221,6 +221,96 @@ describe('adult-content setting', () => {
     });
   }
 
+  test('with only the keyboard a parent switches, locks and unlocks, hearing each control by name and state and the refusal as an alert', async () => {
+    const app = await newAppPage(browser(), { colorScheme: 'dark' });
+    await openApp(app, '/settings');
+    await waitUntilShown(shown(app, 'settings-parental-controls'), 15_000);
+    /** Presses Tab until the focus is on (or inside) `target`. */
+    const tabTo = async (target: Locator) => {
+      for (let i = 0; i < 30; i++) {
+        await app.page.keyboard.press('Tab');
+        if (await target.evaluate((el) => el.contains(document.activeElement))) return;
+      }
+      assert.fail(`Tab never reached ${target.toString()}`);
+    };
+    const row = app.page.getByRole('button', { name: /^Parental controls Adult Content is currently disabled/ });
+    await tabTo(row);
+    await app.page.keyboard.press('Enter');
+    const showSwitch = app.page.getByRole('switch', { name: 'Show Adult Content images?' });
+    await waitUntilShown(showSwitch);
+
+    await tabTo(showSwitch);
+    await app.page.keyboard.press('Space');
+    await eventually(() => showSwitch.isChecked());
+    assert.equal((await storedPrefs(app)).adultContentAllowed, true);
+    // Allowed: no PIN is offered.
+    assert.equal(await newPin(app).count(), 0);
+    await app.page.keyboard.press('Space');
+    await eventually(async () => !(await showSwitch.isChecked()));
+
+    const pinField = app.page.getByRole('textbox', { name: 'New PIN' });
+    await tabTo(pinField);
+    await app.page.keyboard.type('4821');
+    await tabTo(app.page.getByRole('button', { name: 'Set PIN' }));
+    await app.page.keyboard.press('Enter');
+    await waitUntilShown(app.page.getByRole('heading', { name: 'Adult Content has been disabled' }));
+    assert.equal(await showSwitch.count(), 0);
+
+    const unlockField = app.page.getByRole('textbox', { name: 'PIN', exact: true });
+    await tabTo(unlockField);
+    await app.page.keyboard.type('1111');
+    await tabTo(app.page.getByRole('button', { name: 'Unlock' }));
+    await app.page.keyboard.press('Enter');
+    await waitUntilShown(app.page.getByRole('alert').filter({ hasText: 'Incorrect PIN' }));
+    assert.equal(await unlockField.inputValue(), '');
+
+    await tabTo(unlockField);
+    await app.page.keyboard.type('4821');
+    await tabTo(app.page.getByRole('button', { name: 'Unlock' }));
+    await app.page.keyboard.press('Enter');
+    await waitUntilShown(showSwitch);
+    assert.equal(await showSwitch.isChecked(), true);
+    await settled(app);
+    await screenshot(app, 'adult-content-keyboard-unlocked-dark');
+
+    await tabTo(app.page.getByRole('button', { name: 'Done' }));
+    await app.page.keyboard.press('Enter');
+    await waitUntilShown(app.page.getByRole('button', { name: /^Parental controls Adult Content is currently enabled/ }));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a PIN the browser cannot store is not taken for a lock: the message says so, and the setting shows what a reload finds', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    await openApp(app, '/settings');
+    await shown(app, 'settings-parental-controls').click();
+    await waitUntilShown(newPin(app));
+    // Storage fills up while the modal is open.
+    await app.page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await newPin(app).pressSequentially('4821');
+    await byTestId(app, 'adult-set-pin').click();
+    await waitUntilShown(app.page.getByRole('alert').filter({ hasText: 'The PIN was not set' }));
+    await app.page.getByText('This device could not store it, so the setting is not locked. Please try again.').waitFor();
+    await waitUntilShown(newPin(app));
+    assert.equal(await byTestId(app, 'adult-switch').locator('input').isChecked(), false);
+    assert.equal(await unlockPin(app).count(), 0);
+    await settled(app);
+    await screenshot(app, 'adult-content-pin-not-stored');
+
+    await closeModal(app);
+    assert.equal(await shown(app, 'settings-parental-controls-note').textContent(), 'Adult Content is currently disabled ');
+    await app.page.reload();
+    await shown(app, 'settings-parental-controls').click();
+    await waitUntilShown(newPin(app));
+    assert.equal(await unlockPin(app).count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('in a small window the unlock form lies whole below the header', async () => {
     for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 480 }]) {
       const app = await newAppPage(browser(), { viewport });

@@ -124,6 +124,29 @@ describe('Help & Settings', () => {
     await app.context.close();
   });
 
+  test('a colour scheme chosen in another tab shows in this one at once, with its button marked', async () => {
+    const app = await openSettings(browser(), { colorScheme: 'light' });
+    const light = await screenBackground(app);
+    const other: AppPage = { page: await app.context.newPage(), context: app.context, errors: [] };
+    other.page.on('pageerror', (err) => other.errors.push(String(err)));
+    await openApp(other, '/settings');
+    await waitUntilShown(shown(other, 'settings-screen'), 15_000);
+
+    await shown(other, 'settings-color-scheme:dark').click();
+    await waitUntilShown(shown(app, 'settings-color-scheme:dark').and(app.page.locator('[aria-checked="true"]')));
+    assert.equal(await shown(app, 'settings-color-scheme:auto').getAttribute('aria-checked'), 'false');
+    await eventually(async () => (await screenBackground(app)) !== light);
+
+    // Back to the system's scheme there, back to light here.
+    await shown(other, 'settings-color-scheme:auto').click();
+    await waitUntilShown(shown(app, 'settings-color-scheme:auto').and(app.page.locator('[aria-checked="true"]')));
+    await eventually(async () => (await screenBackground(app)) === light);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('colorScheme')), 'auto');
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(other.errors, []);
+    await app.context.close();
+  });
+
   test('the rules open from their row and close on agreeing', async () => {
     const app = await openSettings(browser());
     await shown(app, 'settings-read-rules').click();

@@ -12,6 +12,19 @@ beforeEach(() => {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+// What another window of the app writes, as the storage layer reports it.
+let mockOtherWindowListeners: ((key: string, text: string | null) => void)[] = [];
+jest.mock('../platform/storageChanges', () => ({
+  watchStoredText: (listener: (key: string, text: string | null) => void) => {
+    mockOtherWindowListeners.push(listener);
+    return () => {};
+  },
+}));
+beforeEach(() => {
+  mockOtherWindowListeners = [];
+});
+const writtenElsewhere = (key: string, text: string | null) => mockOtherWindowListeners.forEach((listener) => listener(key, text));
+
 describe('themePersistence', () => {
   test.each([
     ['dark', 'dark'],
@@ -53,6 +66,33 @@ describe('themePersistence', () => {
     await flush();
     expect(themePersistence.getTheme()).toBe('auto');
     themePersistence.setTheme('dark');
+    await flush();
+    expect(themePersistence.getTheme()).toBe('dark');
+  });
+
+  test.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['auto', 'auto'],
+    [null, 'auto'],
+  ] as const)('a %p chosen in another window is the choice here too', async (text, expected) => {
+    await AsyncStorage.setItem('colorScheme', 'light');
+    themePersistence.start();
+    await flush();
+    expect(themePersistence.getTheme()).toBe('light');
+    writtenElsewhere('colorScheme', text);
+    expect(themePersistence.getTheme()).toBe(expected);
+    // Other keys are not this setting.
+    writtenElsewhere('uiPreferences', 'dark');
+    expect(themePersistence.getTheme()).toBe(expected);
+  });
+
+  test("another window's choice heard before this one has read its own is not undone by the older read", async () => {
+    let answer!: (text: string | null) => void;
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    themePersistence.start();
+    writtenElsewhere('colorScheme', 'dark');
+    answer('light');
     await flush();
     expect(themePersistence.getTheme()).toBe('dark');
   });

@@ -4,6 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { atomStore } from './atomStore';
 import { applySystemColorScheme } from '../platform/appearance';
+import { watchStoredText } from '../platform/storageChanges';
 
 import type { ColorSchemeOverride } from '../platform/appearance/types';
 
@@ -15,6 +16,9 @@ export const COLOR_SCHEME_KEY = 'colorScheme';
 const overrideAtom = atom<ColorSchemeOverride>(null);
 // A choice made while the stored one is still being read is the newer one.
 let chosenThisRun = false;
+
+// Only "light" and "dark" override the system; "auto", nothing or anything else follows it.
+const overrideOf = (stored: string | null): ColorSchemeOverride => (stored === 'light' || stored === 'dark' ? stored : null);
 
 function applyOverride(scheme: ColorSchemeOverride): void {
   atomStore.set(overrideAtom, scheme);
@@ -34,15 +38,25 @@ export function useColorSchemeChoice(): ColorSchemeSetting {
 }
 
 export const themePersistence = {
-  /** Applies a stored "light" or "dark" once read; anything else leaves the system's scheme. */
+  /**
+   * Applies a stored "light" or "dark" once read; anything else leaves the system's scheme. A
+   * choice made in another window of the app is applied here too, so that this one neither shows
+   * an old look with the wrong button marked nor writes that old choice back later.
+   */
   start(): void {
     AsyncStorage.getItem(COLOR_SCHEME_KEY).then(
       (stored) => {
         if (chosenThisRun) return;
-        if (stored === 'light' || stored === 'dark') applyOverride(stored);
+        const override = overrideOf(stored);
+        if (override) applyOverride(override);
       },
       () => {},
     );
+    watchStoredText((key, text) => {
+      if (key !== COLOR_SCHEME_KEY) return;
+      chosenThisRun = true;
+      applyOverride(overrideOf(text));
+    });
   },
   setTheme(scheme: ColorSchemeSetting): void {
     chosenThisRun = true;

@@ -145,6 +145,18 @@ describe('plain persisted atom', () => {
     expect(setItem).toHaveBeenCalledWith(key, '{"allowed":false}');
   });
 
+  test('whenWritten follows the latest write: it fails when the device could not store it, the value staying for the run', async () => {
+    const counter = createPersistedAtom(newKey(), 0);
+    await flush();
+    await counter.whenWritten();
+    setItem.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    counter.setValue(1);
+    await expect(counter.whenWritten()).rejects.toThrow('QuotaExceededError');
+    expect(counter.getValue().value).toBe(1);
+    counter.setValue(2);
+    await counter.whenWritten();
+  });
+
   test('a function given to setValue sees the latest value; one given to the useAtom setter the rendered one', async () => {
     const counter = createPersistedAtom(newKey(), 0);
     await flush();

@@ -25,6 +25,8 @@ export interface PersistedAtom<T> {
   whenRead(): Promise<void>;
   /** Changes and writes only when the new value differs deeply from the current one. */
   setValue(update: PersistedUpdate<T, T | undefined>): void;
+  /** Settles once the latest write has ended; fails when the device could not store it. */
+  whenWritten(): Promise<void>;
   useValue(): PersistedValue<T>;
   /** The setter writes every time; a function sees the value of the screen's last render. */
   useAtom(): [PersistedValue<T>, (update: PersistedUpdate<T, T | undefined>) => void];
@@ -62,10 +64,13 @@ export function createPersistedAtom<T>(
   let readSettled = false;
   let setBeforeRead = false;
 
+  // A failed write leaves the value for this run; callers for whom that is not enough ask whenWritten.
+  let lastWrite: Promise<void> = Promise.resolve();
   const store = (value: T) => {
     if (!readSettled) setBeforeRead = true;
     atomStore.set(valueAtom, { loading: false, value });
-    AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => {});
+    lastWrite = AsyncStorage.setItem(key, JSON.stringify(value));
+    lastWrite.catch(() => {});
   };
 
   // Text that cannot be read, or read as this atom's value, counts as nothing stored: the
@@ -119,6 +124,7 @@ export function createPersistedAtom<T>(
     getValue,
     whenRead,
     setValue,
+    whenWritten: () => lastWrite,
     useValue,
     useAtom() {
       const value = useValue();

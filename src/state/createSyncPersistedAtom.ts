@@ -16,6 +16,8 @@ export interface SyncPersistedAtom<T> {
   whenRead(): Promise<void>;
   /** Changes and writes only when the new value differs deeply from the current one. */
   setValue(update: PersistedUpdate<T, T>): void;
+  /** Settles once the latest write has ended; fails when the device could not store it. */
+  whenWritten(): Promise<void>;
   useValue(): T;
   /**
    * A part of the value, as a live value: the reader is drawn again only when that part changes.
@@ -50,6 +52,7 @@ export function createSyncPersistedAtom<T>(
     getValue,
     whenRead: inner.whenRead,
     setValue,
+    whenWritten: inner.whenWritten,
     useValue: () => plain(inner.useValue().value),
     useSelected: <S>(select: (value: T) => S) => useSyncExternalStore(subscribe, () => select(getValue())),
     useAtom() {

@@ -52,6 +52,26 @@ describe('uiPreferencesOperations', () => {
     expect(await stored()).not.toContain('adultContentPin');
   });
 
+  test('setting a PIN completes once the lock is stored', async () => {
+    await expect(uiPreferencesOperations.setAdultContentPin('4821')).resolves.toBeUndefined();
+    expect(JSON.parse(await stored()).adultContentPin).toBe(uiPreferencesPersistedAtom.getValue().adultContentPin);
+  });
+
+  test('a PIN the device cannot store fails and leaves the setting unlocked, as the next start will find it', async () => {
+    const before = await stored();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storing = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('QuotaExceededError'));
+    const setting = uiPreferencesOperations.setAdultContentPin('4821');
+    // Locked at once, while the write is out.
+    expect(uiPreferencesPersistedAtom.getValue().adultContentPin).toBeDefined();
+    await expect(setting).rejects.toThrow('QuotaExceededError');
+    setItem.mockImplementation(storing);
+    expect(uiPreferencesPersistedAtom.getValue()).toMatchObject({ adultContentAllowed: false, adultContentPin: undefined });
+    expect(uiPreferencesOperations.checkAdultContentPin('4821')).toBe(false);
+    expect(await stored()).toBe(before);
+  });
+
   test('disallowing keeps a PIN that is set', async () => {
     uiPreferencesOperations.setAdultContentPin('4821');
     uiPreferencesOperations.disallowAdultContent();

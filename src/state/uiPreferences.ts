@@ -56,8 +56,12 @@ export const uiPreferencesOperations = {
       adultContentPin: undefined,
     }));
   },
-  /** Locks the choice with the PIN (kept only as salted digest) and switches adult content off. */
-  setAdultContentPin(pin: string): void {
+  /**
+   * Locks the choice with the PIN (kept only as salted digest) and switches adult content off.
+   * Fails when the device could not store the lock: it is then taken off again, since the next
+   * start would not have it, and the setting shows what is kept.
+   */
+  async setAdultContentPin(pin: string): Promise<void> {
     const salt = toHex(Crypto.getRandomBytes(16));
     const stored = `${DIGEST_SCHEME}:${salt}:${digestPin(salt, pin)}`;
     uiPreferencesPersistedAtom.setValue((prefs) => ({
@@ -65,6 +69,14 @@ export const uiPreferencesOperations = {
       adultContentAllowed: false,
       adultContentPin: stored,
     }));
+    try {
+      await uiPreferencesPersistedAtom.whenWritten();
+    } catch (error) {
+      uiPreferencesPersistedAtom.setValue((prefs) =>
+        prefs.adultContentPin === stored ? { ...prefs, adultContentPin: undefined } : prefs,
+      );
+      throw error;
+    }
   },
   /** True when a PIN is set and the typed one matches it; changes nothing. */
   checkAdultContentPin(pin: string): boolean {

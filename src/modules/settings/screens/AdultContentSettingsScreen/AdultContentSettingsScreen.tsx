@@ -8,6 +8,8 @@ import { DisallowedWithoutPin } from './DisallowedWithoutPin';
 import { DisallowedWithPin } from './DisallowedWithPin';
 import { adultContentState } from './pinRules';
 
+const PIN_NOT_STORED = 'This device could not store it, so the setting is not locked. Please try again.';
+
 export type AdultContentSettingsProps = {
   existingPin: string | undefined;
   allowed: boolean;
@@ -22,7 +24,10 @@ export function AdultContentSettings({ existingPin, allowed, allow, disallow }: 
   const state = adultContentState({ adultContentAllowed: allowed, adultContentPin: existingPin });
 
   const submitNewPin = (pin: string) => {
-    uiPreferencesOperations.setAdultContentPin(pin);
+    uiPreferencesOperations.setAdultContentPin(pin).catch(() => {
+      // The lock is off again; the PIN is typed anew once the device can store it.
+      showToast({ type: 'error', title: 'The PIN was not set', message: PIN_NOT_STORED });
+    });
     setCurrentPin('');
   };
   const unlock = () => {
