@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { type BtnVariant, stylesFromVariant } from './stylesFromVariant';
 import { margin, space } from '../theme/themeConstants';
@@ -7,7 +7,7 @@ import { Body } from '../typography/Body';
 
 import type { ColorName } from '../theme/resolveColor';
 import type { TextSize } from '../typography/fontSizes';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export type BtnSize = 'xs' | 'sm' | 'md' | 'lg';
 
@@ -32,6 +32,8 @@ export type BtnProps = Omit<PressableProps, 'style' | 'children'> & {
   size?: BtnSize;
   textSize?: TextSize;
   style?: StyleProp<ViewStyle>;
+  /** The pressable itself, for a screen that hands it the keyboard focus. */
+  ref?: Ref<View>;
 };
 
 export function Btn({
