@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Btn, colors, Heading, KnowsSize, margin, PageIndicator, Picture } from '@/design';
-import { type IntroPage, introPages, LAST_PAGE, pageButton } from '@/modules/intro/introPaging';
+import { Body, Btn, colors, fontSizes, Heading, KnowsSize, margin, PageIndicator, Picture } from '@/design';
+import { type IntroPage, introPages, introTitleSize, LAST_PAGE, pageButton } from '@/modules/intro/introPaging';
 import { PagingScrollView } from '@/platform/nativeList';
 
 export type NewIntroSliderProps = { onClose: () => void };
@@ -132,6 +132,7 @@ function Page({
   }, [opacity]);
   const button = pageButton(index);
   const hidden = index !== current;
+  const titleSize = introTitleSize(page.title, size.width - 2 * TEXT_SIDE - 2 * margin, fontSizes.xl);
 
   return (
     <Animated.View
@@ -149,7 +150,7 @@ function Page({
       <View style={[styles.text, { bottom: margin * 2.5 + bottomInset }]}>
         {/* Title and description are one part: the block's gap stands only before the button. */}
         <View testID={`intro-words:${index}`}>
-          <Heading level={1} size="xl" color="white" lineHeight="short">
+          <Heading level={1} size={titleSize} color="white" lineHeight="short">
             {page.title}
           </Heading>
           <Body size="lg" color="white">
@@ -185,10 +186,13 @@ function Page({
   );
 }
 
+/** The text block's distance from each side of the page. */
+const TEXT_SIDE = 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  text: { position: 'absolute', left: 16, right: 16, padding: margin, gap: margin * 2 },
+  text: { position: 'absolute', left: TEXT_SIDE, right: TEXT_SIDE, padding: margin, gap: margin * 2 },
   buttonBox: { borderRadius: 10, overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, right: 0, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   skip: { position: 'absolute', right: 0, opacity: 0.5 },
