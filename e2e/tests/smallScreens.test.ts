@@ -9,6 +9,8 @@ const narrowWindows = [
   { name: '320x568', viewport: { width: 320, height: 568 } },
   { name: '412x870 zoomed 150%', viewport: { width: 275, height: 580 } },
 ];
+// The intro's pages are drawn for the window alone: it is also shown on a smaller phone zoomed.
+const introWindows = [...narrowWindows, { name: '360x640 zoomed 150%', viewport: { width: 240, height: 427 } }];
 
 /** Whether any letter of the element `textId` lies within the box of the control `controlId`. */
 async function textUnderControl(app: AppPage, textId: string, controlId: string): Promise<boolean> {
@@ -20,6 +22,21 @@ async function textUnderControl(app: AppPage, textId: string, controlId: string)
       (r) => r.left < box.x + box.width && box.x < r.right && r.top < box.y + box.height && box.y < r.bottom,
     );
   }, control);
+}
+
+/** The words of the intro page's title that the line breaks cut in two, with the lines each spans. */
+async function titleWordsCut(app: AppPage, page: number): Promise<string[]> {
+  return byTestId(app, `intro-page:${page}`).locator('[role="heading"]').evaluate((el) => {
+    const text = el.firstChild!;
+    const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
+    return words.flatMap((word) => {
+      const range = document.createRange();
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      return lines.size > 1 ? [`${word[0]} (${lines.size} lines)`] : [];
+    });
+  });
 }
 
 describe('narrow and zoomed windows', () => {
@@ -49,6 +66,18 @@ describe('narrow and zoomed windows', () => {
             .map((el) => `${el.textContent} (${el.scrollWidth} > ${el.clientWidth})`),
         ),
       );
+      assert.deepEqual(cut, []);
+      await app.context.close();
+    });
+  }
+
+  for (const { name, viewport } of introWindows) {
+    test(`at ${name}, no word of an intro page's title breaks in its middle`, async () => {
+      const app = await newAppPage(browser(), { viewport, firstStart: true });
+      await openApp(app);
+      await byTestId(app, 'intro-next:0').waitFor();
+      const cut: string[] = [];
+      for (let page = 0; page < 5; page++) cut.push(...(await titleWordsCut(app, page)));
       assert.deepEqual(cut, []);
       await app.context.close();
     });

@@ -9,6 +9,7 @@ import '../state/screenFormat';
 import './navigation/AppScreens';
 import { apolloClient } from '../api/apolloClient';
 // No Facebook login SDK ships with this build, so there is nothing to initialise for it.
+import { installDialogLayers } from '../platform/dialogLayers';
 import { installLinkKeys } from '../platform/linkKeys';
 import { themePersistence } from '../state/colorScheme';
 import { whenSignInKnown } from '../state/whenSignInKnown';
@@ -16,5 +17,6 @@ import { fetchOpeningScreenAhead } from './navigation/fetchOpeningScreenAhead';
 
 themePersistence.start();
 installLinkKeys();
+installDialogLayers();
 // The opening screen's queries go out while the app is still starting.
 fetchOpeningScreenAhead(apolloClient, whenSignInKnown);

@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
 
@@ -9,7 +9,7 @@ import { Body } from '../typography/Body';
 
 import type { ColorName } from '../theme/resolveColor';
 import type { TextSize } from '../typography/fontSizes';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export type BtnSize = 'xs' | 'sm' | 'md' | 'lg';
 
@@ -34,6 +34,8 @@ export type BtnProps = Omit<PressableProps, 'style' | 'children'> & {
   size?: BtnSize;
   textSize?: TextSize;
   style?: StyleProp<ViewStyle>;
+  /** The pressable itself, for a screen that hands it the keyboard focus. */
+  ref?: Ref<View>;
 };
 
 export function Btn({

@@ -3,6 +3,7 @@ import { TextInput as NativeTextInput, type TextInputProps } from 'react-native'
 
 import { noFocusRing } from '@/platform/focusRing';
 import { keyboard } from '@/platform/keyboard';
+import { selectOnFocus } from '@/platform/selectOnFocus';
 
 import { useFocused } from './useFocused';
 import { fontFamilies } from '../fonts/fontFamilies';
@@ -12,16 +13,23 @@ import { fontSizes } from '../typography/fontSizes';
 
 /** The underlined form field; its bottom border shows the focus. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { style, onFocus, onBlur, ...rest },
+  { style, onFocus, onBlur, selectTextOnFocus, ...rest },
   ref,
 ) {
   const set = useColorSet();
-  const { focused, focusHandlers } = useFocused({ onFocus, onBlur });
+  const { focused, focusHandlers } = useFocused({
+    onFocus: (event) => {
+      if (selectTextOnFocus && !selectOnFocus.fieldSelects) selectOnFocus.select(event);
+      onFocus?.(event);
+    },
+    onBlur,
+  });
   return (
     <NativeTextInput
       ref={ref}
       placeholderTextColor={set.subtle}
       blurOnSubmit={keyboard.blurOnSubmit}
+      selectTextOnFocus={selectTextOnFocus && selectOnFocus.fieldSelects}
       {...rest}
       {...focusHandlers}
       style={[

@@ -86,6 +86,24 @@ describe('paging', () => {
     expect(screen.getByTestId('intro-finish')).toHaveTextContent("Let's go!");
   });
 
+  test('the button that turns the page hands the keyboard focus on to the one of the page turned to', async () => {
+    await showIntro();
+    // The views whose focus was asked for, by test id, in order (the views share one mock).
+    const view = screen.UNSAFE_root.find((node) => node.props.testID === 'intro-next:0' && !!node.instance?.focus);
+    const focus = jest.mocked(view.instance.focus as () => void);
+    focus.mockClear();
+    const focusedViews = () => focus.mock.contexts.map((context) => (context as { props: { testID?: string } }).props.testID);
+    fireEvent.press(screen.getByTestId('intro-next:0'));
+    await waitFor(() => expect(focusedViews()).toEqual(['intro-next:1']));
+    // "Skip" goes on the last page, so it hands the focus on too.
+    fireEvent.press(screen.getByTestId('intro-skip'));
+    await waitFor(() => expect(focusedViews()).toEqual(['intro-next:1', 'intro-finish']));
+    // A swipe leaves the focus where the person has it.
+    restOn(3);
+    expect(isLive('intro-next:3')).toBe(true);
+    expect(focusedViews()).toEqual(['intro-next:1', 'intro-finish']);
+  });
+
   test('a swipe that comes to rest sets the page without scrolling again', async () => {
     await showIntro();
     restOn(4);

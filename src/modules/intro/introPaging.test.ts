@@ -1,4 +1,4 @@
-import { introPages, isLastPage, LAST_PAGE, pageButton } from './introPaging';
+import { introPages, introTitleSize, isLastPage, LAST_PAGE, pageButton } from './introPaging';
 
 describe('intro paging', () => {
   test('five pages, titled in order, with the exact punctuation', () => {
@@ -25,4 +25,11 @@ describe('intro paging', () => {
     expect(isLastPage(index)).toBe(action === 'finish');
   });
 
+  test.each([
+    ['a phone keeps the full size', 'Draw your interpretation', 330, 31],
+    ['a window zoomed to 150% shrinks the title to its longest word', 'Draw your interpretation', 180, 23],
+    ['a short title keeps the full size there', 'Welcome!', 180, 31],
+  ])('%s', (_name, title, lineWidth, size) => {
+    expect(introTitleSize(title, lineWidth, 31)).toBe(size);
+  });
 });

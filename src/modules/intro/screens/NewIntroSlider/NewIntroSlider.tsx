@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Btn, colors, Heading, KnowsSize, margin, PageIndicator, Picture } from '@/design';
-import { type IntroPage, introPages, LAST_PAGE, pageButton } from '@/modules/intro/introPaging';
+import { Body, Btn, colors, fontSizes, Heading, KnowsSize, margin, PageIndicator, Picture } from '@/design';
+import { type IntroPage, introPages, introTitleSize, LAST_PAGE, pageButton } from '@/modules/intro/introPaging';
 import { PagingScrollView } from '@/platform/nativeList';
 
 export type NewIntroSliderProps = { onClose: () => void };
@@ -43,9 +43,24 @@ function Pages({
   onFinish: () => void;
 }) {
   const insets = useSafeAreaInsets();
+  // A press that turns the page hands the keyboard focus on to the button of the page turned to:
+  // the pressed one goes out of reach with its page (and "Skip" goes on the last), and Enter
+  // pressed again would then find nothing to press.
+  const buttons = useRef<(View | null)[]>([]);
+  const focusOnTurn = useRef(false);
+  const turnTo = (next: number) => {
+    focusOnTurn.current = true;
+    setIndex(next);
+  };
+  useLayoutEffect(() => {
+    if (!focusOnTurn.current) return;
+    focusOnTurn.current = false;
+    // Without scrolling it into view: the list slides to the page on its own.
+    (buttons.current[index] as unknown as { focus?: (options: object) => void } | null)?.focus?.({ preventScroll: true });
+  }, [index]);
   // The page index is the one truth: the buttons change it, the list scrolls to it, and a swipe
   // that comes to rest on another page sets it.
-  const onPageButton = () => (pageButton(index).action === 'next' ? setIndex(index + 1) : onFinish());
+  const onPageButton = () => (pageButton(index).action === 'next' ? turnTo(index + 1) : onFinish());
 
   // Each page is a child of its own, so that paging snaps to every page, in a browser too.
   return (
@@ -63,7 +78,18 @@ function Pages({
         showsHorizontalScrollIndicator={false}
       >
         {introPages.map((page, i) => (
-          <Page key={page.title} page={page} index={i} size={size} bottomInset={insets.bottom} onPress={onPageButton} current={index} />
+          <Page
+            key={page.title}
+            page={page}
+            index={i}
+            size={size}
+            bottomInset={insets.bottom}
+            onPress={onPageButton}
+            current={index}
+            buttonRef={(button) => {
+              buttons.current[i] = button;
+            }}
+          />
         ))}
       </PagingScrollView>
       <View style={[styles.bar, { bottom: insets.bottom }]}>
@@ -75,7 +101,7 @@ function Pages({
             variant="transparent"
             color="white"
             style={styles.skip}
-            onPress={() => setIndex(LAST_PAGE)}
+            onPress={() => turnTo(LAST_PAGE)}
           />
         ) : null}
       </View>
@@ -90,6 +116,7 @@ function Page({
   bottomInset,
   current,
   onPress,
+  buttonRef,
 }: {
   page: IntroPage;
   index: number;
@@ -97,6 +124,7 @@ function Page({
   bottomInset: number;
   current: number;
   onPress: () => void;
+  buttonRef: (button: View | null) => void;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -104,6 +132,7 @@ function Page({
   }, [opacity]);
   const button = pageButton(index);
   const hidden = index !== current;
+  const titleSize = introTitleSize(page.title, size.width - 2 * TEXT_SIDE - 2 * margin, fontSizes.xl);
 
   return (
     <Animated.View
@@ -121,7 +150,7 @@ function Page({
       <View style={[styles.text, { bottom: margin * 2.5 + bottomInset }]}>
         {/* Title and description are one part: the block's gap stands only before the button. */}
         <View testID={`intro-words:${index}`}>
-          <Heading level={1} size="xl" color="white" lineHeight="short">
+          <Heading level={1} size={titleSize} color="white" lineHeight="short">
             {page.title}
           </Heading>
           <Body size="lg" color="white">
@@ -138,9 +167,18 @@ function Page({
               color="white"
               disabled={hidden}
               onPress={onPress}
+              ref={buttonRef}
             />
           ) : (
-            <Btn testID="intro-finish" title={button.title} size="lg" color={colors.primary} disabled={hidden} onPress={onPress} />
+            <Btn
+              testID="intro-finish"
+              title={button.title}
+              size="lg"
+              color={colors.primary}
+              disabled={hidden}
+              onPress={onPress}
+              ref={buttonRef}
+            />
           )}
         </BlurView>
       </View>
@@ -148,10 +186,13 @@ function Page({
   );
 }
 
+/** The text block's distance from each side of the page. */
+const TEXT_SIDE = 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  text: { position: 'absolute', left: 16, right: 16, padding: margin, gap: margin * 2 },
+  text: { position: 'absolute', left: TEXT_SIDE, right: TEXT_SIDE, padding: margin, gap: margin * 2 },
   buttonBox: { borderRadius: 10, overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, right: 0, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   skip: { position: 'absolute', right: 0, opacity: 0.5 },
