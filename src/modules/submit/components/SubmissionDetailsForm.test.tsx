@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { colors, showToast } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
@@ -70,6 +71,26 @@ describe('the details form', () => {
     fireEvent(screen.getByTestId('details-check-onTopic'), 'valueChange', false);
     expect(screen.getAllByTestId('violation')).toHaveLength(1);
     expect(screen.getByText('This drawing relates to today\'s topic, which is "cats"')).toBeTruthy();
+  });
+
+  test('a blocked press scrolls to the end once the warnings it brings are drawn, and again at the next blocked press', async () => {
+    // What is drawn when the form scrolls: scrolled before the warnings, it stops short of the last ones.
+    const warningsAtScroll: number[] = [];
+    const scrollToEnd = jest
+      .spyOn(ScrollView.prototype, 'scrollToEnd')
+      .mockImplementation(() => void warningsAtScroll.push(screen.queryAllByTestId('violation').length));
+    try {
+      renderForm();
+      await pressHeaderButton();
+      expect(warningsAtScroll).toEqual([3]);
+      fireEvent(screen.getByTestId('details-check-onTopic'), 'valueChange', true);
+      expect(warningsAtScroll).toEqual([3]);
+      await pressHeaderButton();
+      expect(warningsAtScroll).toEqual([3, 2]);
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    } finally {
+      scrollToEnd.mockRestore();
+    }
   });
 
   test('every change goes into the draft at once', () => {

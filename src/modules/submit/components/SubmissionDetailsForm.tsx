@@ -84,7 +84,6 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
     if (state.current.submitting || state.current.done) return;
     if (requiresRulesChecks && !Object.values(confirmed).every(Boolean)) {
       setBlockedAt(clock.nowMs());
-      scroll.current?.scrollToEnd({ animated: true });
       showToast({
         type: 'error',
         title: 'Cannot submit yet',
@@ -106,6 +105,12 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
     }
   };
   const pressRef = useLatest(press);
+
+  // To the end once the warnings a blocked press brings are drawn: scrolled at the press, the
+  // form stopped short of the last ones, which had not grown it yet.
+  useLayoutEffect(() => {
+    if (blockedAt > 0) scroll.current?.scrollToEnd({ animated: true });
+  }, [blockedAt]);
 
   useLayoutEffect(() => {
     nav.setOptions({
