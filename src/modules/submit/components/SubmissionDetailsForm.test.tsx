@@ -93,6 +93,21 @@ describe('the details form', () => {
     }
   });
 
+  test('a screen reader on a switch hears its warning first, then what the switch means', async () => {
+    renderForm();
+    const hint = (check: string) => screen.getByTestId(`details-check-${check}`).props.accessibilityHint as string;
+    const ownWork = "I confirm that I drew this, entirely by myself, from scratch Images downloaded from the Internet, random selfies, 'art filters', etc. are not allowed and will be deleted immediately.";
+    expect(hint('ownWork')).toBe(ownWork);
+    fireEvent(screen.getByTestId('details-check-onTopic'), 'valueChange', true);
+    await pressHeaderButton();
+    expect(hint('ownWork')).toBe(`Tintry is for your own drawings only. We don't want selfies, or stolen work. If you post stolen work, you will be banned. ${ownWork}`);
+    expect(hint('onTopic')).toMatch(/^This drawing relates to today's topic/);
+    expect(hint('knowRules')).toMatch(/^If you have not read the rules/);
+    fireEvent(screen.getByTestId('details-check-ownWork'), 'valueChange', true);
+    expect(hint('ownWork')).toBe(ownWork);
+    expect(screen.getByTestId('details-adult').props.accessibilityHint).toMatch(/^If your artwork is not suitable for children/);
+  });
+
   test('every change goes into the draft at once', () => {
     renderForm();
     fireEvent.changeText(screen.getByTestId('details-caption'), 'A cat');

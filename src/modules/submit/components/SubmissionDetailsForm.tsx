@@ -12,7 +12,6 @@ import { useLatest } from '@/utils/useLatest';
 import { ChooseMedia } from './ChooseMedia';
 import { Panel } from './Panel';
 import { SwitchRow } from './SwitchRow';
-import { Violation } from './Violation';
 import { type FormDraft, type SubmissionFormData, useSubmissionDraft } from '../submitState';
 
 export const MAX_CAPTION_LENGTH = 280;
@@ -250,9 +249,8 @@ const RulesChecks = memo(function RulesChecks({
       hint={check.hint}
       value={confirmed[check.key]}
       onChange={(value) => onConfirm((c) => ({ ...c, [check.key]: value }))}
-    >
-      <Violation canShow={blocked} isViolated={!confirmed[check.key]} text={check.violation} />
-    </SwitchRow>
+      warning={blocked && !confirmed[check.key] ? check.violation : undefined}
+    />
   ));
 });
 
