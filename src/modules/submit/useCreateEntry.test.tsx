@@ -8,7 +8,7 @@ import { uploadJpeg } from '@/api/uploadJpeg';
 import { showToast } from '@/design';
 
 import { defaultFormData, type SubmissionFormData } from './submitState';
-import { SUBMIT_FAILED_MESSAGE, useCreateEntry } from './useCreateEntry';
+import { BAD_DAY_MESSAGE, NO_IMAGE_MESSAGE, SUBMIT_FAILED_MESSAGE, useCreateEntry } from './useCreateEntry';
 
 import type { ReactNode } from 'react';
 
@@ -80,12 +80,13 @@ describe('creating an entry', () => {
   });
 
   test.each([
-    ['no image in the draft', DAY, { ...form, imagePath: undefined }, 'No image path', []],
-    ['a day that is not a day id', '2024-05-02/../../x', form, 'This prompt day is not one that takes sketches.', ['submit_failed']],
-  ])('%s uploads nothing', async (_name, dayId, values, reason, logged) => {
+    ['no image in the draft', DAY, { ...form, imagePath: undefined }, 'No image path', [], NO_IMAGE_MESSAGE],
+    ['a day that is not a day id', '2024-05-02/../../x', form, BAD_DAY_MESSAGE, ['submit_failed'], BAD_DAY_MESSAGE],
+  ])('%s uploads nothing and says why', async (_name, dayId, values, reason, logged, message) => {
     const submit = submitWith([], dayId);
     expect(String(await failureOf(() => submit(values)))).toContain(reason);
     expect(uploadJpeg).not.toHaveBeenCalled();
     expect(events()).toEqual(logged);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message });
   });
 });

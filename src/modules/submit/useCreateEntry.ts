@@ -13,6 +13,7 @@ import type { SubmissionFormData } from './submitState';
 
 export const SUBMIT_FAILED_MESSAGE = 'Something went wrong submitting your image. Please try again.';
 export const BAD_DAY_MESSAGE = 'This prompt day is not one that takes sketches.';
+export const NO_IMAGE_MESSAGE = 'There is no image to submit. Please go back and choose one.';
 
 /**
  * The server's own words when it refused the entry (the day's limit, a ban, a closed day). Any other
@@ -36,7 +37,12 @@ export function useCreateEntry(dayId: string): (form: SubmissionFormData) => Pro
 
   return useCallback(
     async (form: SubmissionFormData) => {
-      if (!form.imagePath) throw new Error('No image path');
+      // The form reached again once its draft has ended (browser back after a reload of the
+      // thanks), or by its address: Submit must not just do nothing.
+      if (!form.imagePath) {
+        showToast({ type: 'error', message: NO_IMAGE_MESSAGE });
+        throw new Error('No image path');
+      }
       // The day id becomes part of the stored object's name.
       if (!isDayId(dayId)) {
         void analytics.logEvent('submit_failed');
