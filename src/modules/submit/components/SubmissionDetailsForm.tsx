@@ -140,9 +140,11 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
         contentContainerStyle={{ paddingBottom: bottom }}
       >
         <Panel>
-          <Heading>Tell us about your sketch</Heading>
+          <Heading level={2}>Tell us about your sketch</Heading>
           <TextInput
             testID="details-caption"
+            // Named by its question; the placeholder then only hints at an answer.
+            accessibilityLabel="Tell us about your sketch"
             multiline
             autoFocus
             maxLength={MAX_CAPTION_LENGTH}
@@ -181,7 +183,7 @@ const MediaPanel = memo(function MediaPanel({ media, update }: { media: string[]
   return (
     <Panel flush>
       <View style={styles.inset}>
-        <Heading>Tag your materials</Heading>
+        <Heading level={2}>Tag your materials</Heading>
         <Body color="subtle">People will see your sketches more if you tag them correctly</Body>
       </View>
       <ChooseMedia value={media} onChange={onChange} />

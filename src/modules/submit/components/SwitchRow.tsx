@@ -32,7 +32,7 @@ export function SwitchRow({ title, description, hint, value, onChange, warning, 
   };
   return (
     <Panel>
-      <Heading>{title}</Heading>
+      <Heading level={2}>{title}</Heading>
       <View style={styles.row}>
         <View nativeID={textsId} style={styles.texts}>
           <Body>{description}</Body>
