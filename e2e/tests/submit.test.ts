@@ -361,6 +361,7 @@ describe('submitting a sketch', () => {
       // As a person would, once the screen has come to rest.
       await settled(app);
       await tabTo(app, 'choose-image-library');
+      assert.equal((await heardAs(app, byTestId(app, 'choose-image-library'))).name, 'Choose from your photos');
       const chooser = page.waitForEvent('filechooser');
       await page.keyboard.press('Enter');
       await (await chooser).setFiles(SKETCH);
@@ -415,6 +416,7 @@ describe('submitting a sketch', () => {
       await tabTo(app, 'details-submit');
       await page.keyboard.press('Enter');
       await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+      await page.getByRole('heading', { level: 1, name: 'Thank you' }).waitFor();
       await waitForImages(app);
       await screenshot(app, `submit-thanks-${viewport.width}-${colorScheme}`);
       await tabTo(app, 'submit-thanks-continue');
