@@ -477,6 +477,58 @@ describe('submitting a sketch', () => {
     await app.context.close();
   });
 
+  // The server has made the entry, but its answer never reaches the app.
+  const unanswered = [
+    { what: 'its answer is lost', reload: false },
+    { what: 'the page is reloaded while it is on its way', reload: true },
+  ];
+  for (const { what, reload } of unanswered) {
+    test(`a sketch sent again after ${what} makes one entry, not two`, async () => {
+      await resetWorld(loadFixture('submit'));
+      const app = await newAppPage(browser());
+      const { page } = app;
+      await openTodayAs(app, ann);
+      await toDetails(app, { notice: true });
+      await byTestId(app, 'details-caption').fill('Sent twice, shown once');
+      await confirmRules(app);
+      let reached!: () => void;
+      const atServer = new Promise<void>((resolve) => (reached = resolve));
+      await page.route('**/graphql', async (route) => {
+        if (!(route.request().postData() ?? '').includes('CreateEntry')) return route.fallback();
+        await route.fetch();
+        reached();
+        // The connection drops before the answer; a reload leaves the request hanging.
+        if (!reload) await route.abort('connectionreset');
+      });
+      await byTestId(app, 'details-submit').click();
+      await atServer;
+      if (reload) {
+        // Reloaded with the request still unanswered; the next ones go through.
+        await page.reload();
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+        await waitUntilShown(byTestId(app, 'details-caption'), 30_000);
+      } else {
+        await waitForToast(page, 'Something went wrong submitting your image. Please try again.');
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      }
+      // After a reload the draft is read back a moment after the form shows.
+      await eventually(async () => (await byTestId(app, 'details-caption').inputValue()) === 'Sent twice, shown once');
+      if (reload) await confirmRules(app);
+      await byTestId(app, 'details-submit').click();
+      await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+      await byTestId(app, 'submit-thanks-continue').click();
+      await eventually(async () => {
+        const [first] = await rowIds(page);
+        return !!first && !fixtureIds.has(first);
+      }, 15_000);
+      const mine = (await rowIds(page)).filter((id) => !fixtureIds.has(id));
+      assert.equal(mine.length, 1, `one new entry, not ${mine.join(', ')}`);
+      const counts = await page.evaluate(() => JSON.parse(localStorage.getItem('submit') ?? '{}').submissionsPerDay ?? {});
+      assert.deepEqual(counts, { [today]: 1 });
+      await app.context.close();
+    });
+  }
+
   test('a camera-sized photo goes up shrunk to 800 by 600 as a JPEG', async () => {
     await resetWorld(loadFixture('submit'));
     const app = await newAppPage(browser());

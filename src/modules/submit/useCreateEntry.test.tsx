@@ -7,7 +7,7 @@ import { analytics } from '@/api/services';
 import { uploadJpeg } from '@/api/uploadJpeg';
 import { showToast } from '@/design';
 
-import { defaultFormData, type SubmissionFormData } from './submitState';
+import { defaultFormData, defaultSubmitState, type SubmissionFormData, submitStateAtom, submitStateOperations } from './submitState';
 import { BAD_DAY_MESSAGE, NO_IMAGE_MESSAGE, SUBMIT_FAILED_MESSAGE, useCreateEntry } from './useCreateEntry';
 
 import type { ReactNode } from 'react';
@@ -45,6 +45,7 @@ function submitWith(mocks: MockedResponse[], dayId = DAY) {
 const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
 
 beforeEach(() => {
+  submitStateAtom.setValue(defaultSubmitState);
   jest.mocked(uploadJpeg).mockReset().mockResolvedValue(URL);
   jest.mocked(showToast).mockClear();
   jest.spyOn(analytics, 'logEvent').mockClear();
@@ -77,6 +78,21 @@ describe('creating an entry', () => {
     expect(String(await failureOf(() => submit(form)))).toContain('storage/unauthorized');
     expect(events()).toEqual(['submit_failed']);
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message: SUBMIT_FAILED_MESSAGE });
+  });
+
+  test('a try after one whose answer was lost sends the same image, not a new upload; after a refusal the next try uploads anew', async () => {
+    submitStateOperations.choseImage({ imagePath: form.imagePath!, aspectRatio: 3, dayId: DAY });
+    const lost = { ...created({ data: { createEntry: 'e-new' } }), error: new Error('Failed to fetch') };
+    const submit = submitWith([lost, created({ errors: [refusal('This prompt no longer takes entries')] }), created({ data: { createEntry: 'e-new' } })]);
+    expect(await failureOf(() => submit(form))).toBeInstanceOf(Error);
+    expect(showToast).toHaveBeenLastCalledWith({ type: 'error', message: SUBMIT_FAILED_MESSAGE });
+    // Sent again after the lost answer, with the image of the first try: the server knows it.
+    expect(await failureOf(() => submit(form))).toBeInstanceOf(Error);
+    expect(uploadJpeg).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenLastCalledWith({ type: 'error', message: 'This prompt no longer takes entries' });
+    // The server has answered: the image goes up again.
+    expect(await failureOf(() => submit(form))).toBeUndefined();
+    expect(uploadJpeg).toHaveBeenCalledTimes(2);
   });
 
   test.each([
