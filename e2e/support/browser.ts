@@ -352,3 +352,21 @@ export async function nestedControls(app: AppPage): Promise<string[]> {
     return inside.map((el) => el.getAttribute('data-testid') ?? el.tagName.toLowerCase());
   }, CONTROL);
 }
+
+/** What Chromium's accessibility tree gives a screen reader for the element: its role, name and description. */
+export async function heardAs(app: AppPage, locator: Locator): Promise<{ role?: string; name?: string; description?: string }> {
+  const mark = `heard-${Math.random().toString(36).slice(2)}`;
+  await locator.evaluate((el, m) => el.setAttribute('data-heard', m), mark);
+  const cdp = await app.context.newCDPSession(app.page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-heard="${mark}"]` });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const node = nodes[0];
+    const text = (value: { value?: unknown } | undefined) => (value?.value === undefined ? undefined : String(value.value));
+    return { role: text(node?.role), name: text(node?.name), description: text(node?.description) };
+  } finally {
+    await cdp.detach();
+    await locator.evaluate((el) => el.removeAttribute('data-heard')).catch(() => {});
+  }
+}

@@ -9,12 +9,14 @@ import {
   byTestId,
   eventually,
   goInApp,
+  heardAs,
   loadFixture,
   newAppPage,
   openApp,
   pathOf,
   resetWorld,
   screenshot,
+  settled,
   suiteBrowser,
   waitForToast,
   waitUntilShown,
@@ -40,6 +42,26 @@ const halfDone = {
 async function storedDraft(app: AppPage): Promise<unknown> {
   return app.page.evaluate(() => JSON.parse(localStorage.getItem('submit') ?? '{}').currentSubmission ?? null);
 }
+
+/**
+ * Presses Tab until the focus is on (or inside) an element matching `selector`, with the text
+ * `text` when one is given, and at most `most` times.
+ */
+async function tabUntil(app: AppPage, selector: string, { text, most = 40 }: { text?: string; most?: number } = {}): Promise<void> {
+  for (let presses = 0; presses < most; presses++) {
+    await app.page.keyboard.press('Tab');
+    const there = await app.page.evaluate(
+      ({ selector, text }) => {
+        const found = document.activeElement?.closest(selector);
+        return !!found && (text === undefined || found.textContent === text);
+      },
+      { selector, text },
+    );
+    if (there) return;
+  }
+  assert.fail(`${most} presses of Tab do not reach ${selector}${text ? ` "${text}"` : ''}`);
+}
+const testIdOf = (id: string) => `[data-testid="${id}"]`;
 
 async function openEdit(app: AppPage): Promise<void> {
   await app.page.click('[data-testid="entry-menu-button:e-owl"]:visible');
@@ -129,6 +151,59 @@ describe('editing an own entry', () => {
       await byTestId(app, 'details-submit').click();
       await eventually(async () => (await byTestId(app, 'edit-entry').count()) === 0);
       await row.getByText('Owl at dusk', { exact: true }).waitFor();
+      await app.context.close();
+    });
+  }
+
+  const narrowWindows = [
+    { name: '320×568, dark', viewport: { width: 320, height: 568 }, colorScheme: 'dark' },
+    { name: '360×640 zoomed to 150%', viewport: { width: 240, height: 427 }, colorScheme: 'light' },
+  ] as const;
+  for (const { name, viewport, colorScheme } of narrowWindows) {
+    test(`by keys alone at ${name}: the edit opens from the menu, its switches are heard with what they mean, and Save brings the focus back to the menu`, async () => {
+      await resetWorld(loadFixture('notifications'));
+      const app = await newAppPage(browser(), { viewport, colorScheme });
+      const { page } = app;
+      await openApp(app);
+      await signIn(app, ann.email, ann.password);
+      await goInApp(page, dayPath(today, 'Owl'));
+      const row = page.locator('[data-testid="entry-row:e-owl"]:visible');
+      await row.getByText('Night owl').waitFor();
+      const menu = page.locator('[data-testid="entry-menu-button:e-owl"]:visible');
+      await menu.focus();
+      await page.keyboard.press('Enter');
+      // The sheet takes no press until it has slid in.
+      await settled(app);
+      await tabUntil(app, '[role="button"]', { text: 'Edit', most: 8 });
+      await page.keyboard.press('Enter');
+      await waitUntilShown(byTestId(app, 'edit-entry'));
+
+      // The caption has the focus, named by its question.
+      await eventually(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="details-caption"]')));
+      assert.equal((await heardAs(app, byTestId(app, 'details-caption'))).name, 'Tell us about your sketch');
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type('Owl by keys');
+      await tabUntil(app, testIdOf('choose-medium:pencil'));
+      await page.keyboard.press('Space');
+      await eventually(() => selected(app, 'pencil'));
+      await tabUntil(app, testIdOf('details-adult'));
+      const adult = await heardAs(app, byTestId(app, 'details-adult').locator('input'));
+      assert.deepEqual(adult, {
+        role: 'switch',
+        name: 'Adult content',
+        description:
+          'If your artwork is not suitable for children, please tick this box Tasteful nudity is not considered to be Adult content unless it is sexualised.',
+      });
+      await screenshot(app, `edit-entry-keys-${viewport.width}-${colorScheme}`);
+
+      await tabUntil(app, testIdOf('details-submit'));
+      await page.keyboard.press('Enter');
+      await eventually(async () => (await byTestId(app, 'edit-entry').count()) === 0);
+      await row.getByText('Owl by keys', { exact: true }).waitFor();
+      await row.getByText('Pencil').first().waitFor();
+      // The person is back where they left off.
+      await eventually(() => menu.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)));
+      assert.deepEqual(app.errors.filter((e) => !e.includes('favicon')), []);
       await app.context.close();
     });
   }

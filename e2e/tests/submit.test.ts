@@ -10,6 +10,7 @@ import {
   byTestId,
   CONTROL_URL,
   eventually,
+  heardAs,
   isShown,
   loadFixture,
   newAppPage,
@@ -17,6 +18,7 @@ import {
   pixelsOf,
   resetWorld,
   screenshot,
+  settled,
   suiteBrowser,
   waitForImages,
   waitForToast,
@@ -190,6 +192,37 @@ async function refuseUploads(count: number): Promise<void> {
   assert.equal(res.status, 200);
 }
 
+
+/**
+ * Presses Tab until the focus is on the control with this testID (or inside it), as a person finds
+ * it by keys alone, and at most `most` times.
+ */
+async function tabTo(app: AppPage, testId: string, most = 40): Promise<void> {
+  for (let presses = 0; presses < most; presses++) {
+    await app.page.keyboard.press('Tab');
+    const there = await app.page.evaluate((id) => {
+      const el = document.activeElement;
+      const control = el?.closest(`[data-testid="${id}"]`);
+      return !!control && (control as HTMLElement).checkVisibility();
+    }, testId);
+    if (there) return;
+  }
+  assert.fail(`${most} presses of Tab do not reach ${testId}`);
+}
+
+/** Whether the element lies whole inside the visible part of the scroller with this testID. */
+async function wholeInView(app: AppPage, element: Locator, scrollerId: string): Promise<boolean> {
+  const box = await element.boundingBox();
+  const window = await byTestId(app, scrollerId).boundingBox();
+  return !!box && !!window && box.y >= window.y - 1 && box.y + box.height <= window.y + window.height + 1;
+}
+
+const NARROW_WINDOWS = [
+  { name: '320×568, dark', viewport: { width: 320, height: 568 }, colorScheme: 'dark' },
+  // A 360 by 640 phone with its page zoomed to 150%.
+  { name: '360×640 zoomed to 150%', viewport: { width: 240, height: 427 }, colorScheme: 'light' },
+] as const;
+
 describe('submitting a sketch', () => {
   const browser = suiteBrowser(() => loadFixture('submit'));
 
@@ -309,6 +342,192 @@ describe('submitting a sketch', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+
+  for (const { name, viewport, colorScheme } of NARROW_WINDOWS) {
+    test(`by keys alone at ${name}: a blocked Submit shows the last rule with its warning, each switch is heard with its own, and the sketch goes on`, async () => {
+      await resetWorld(loadFixture('submit'));
+      const app = await newAppPage(browser(), { viewport, colorScheme });
+      const { page } = app;
+      await storeSubmitState(app, { hasDismissedNotice: true, submissionsPerDay: {}, currentSubmission: null });
+      await openTodayAs(app, ann);
+
+      // The day's submit button comes before its entries, not after every one of them.
+      await tabTo(app, `submit-fab-${today}`, 8);
+      await page.keyboard.press('Enter');
+      await waitUntilShown(byTestId(app, 'submit-intro'));
+      await tabTo(app, 'submit-intro-begin');
+      await page.keyboard.press('Enter');
+      await waitUntilShown(byTestId(app, 'choose-image'));
+      // As a person would, once the screen has come to rest.
+      await settled(app);
+      await tabTo(app, 'choose-image-library');
+      assert.equal((await heardAs(app, byTestId(app, 'choose-image-library'))).name, 'Choose from your photos');
+      const chooser = page.waitForEvent('filechooser');
+      await page.keyboard.press('Enter');
+      await (await chooser).setFiles(SKETCH);
+      await waitUntilShown(byTestId(app, 'choose-image-current'));
+      await tabTo(app, 'choose-image-next');
+      await page.keyboard.press('Enter');
+      await waitUntilShown(byTestId(app, 'details-caption'), 15_000);
+
+      // The caption field has the focus, and is named by its question.
+      await page.keyboard.type('By lantern light');
+      assert.equal(await byTestId(app, 'details-caption').inputValue(), 'By lantern light');
+      assert.equal((await heardAs(app, byTestId(app, 'details-caption'))).name, 'Tell us about your sketch');
+      const sections = byTestId(app, 'details-form').getByRole('heading', { level: 2 });
+      assert.deepEqual(await sections.allInnerTexts(), [
+        'Tell us about your sketch',
+        'Tag your materials',
+        'Reference used',
+        'Adult content',
+        'On topic',
+        'This is my own work',
+        'Know the rules',
+      ]);
+      await tabTo(app, 'details-check-onTopic');
+      await page.keyboard.press('Space');
+      await tabTo(app, 'details-submit');
+      await page.keyboard.press('Enter');
+      await waitForToast(page, 'Please make sure you check all the options before submitting.');
+
+      // The form has scrolled to its very end: the last rule and its warning are in view.
+      const warnings = byTestId(app, 'violation');
+      assert.equal(await warnings.count(), 2);
+      await eventually(() => wholeInView(app, warnings.last(), 'details-form'));
+      await eventually(() => wholeInView(app, byTestId(app, 'details-check-knowRules'), 'details-form'));
+      await screenshot(app, `submit-blocked-${viewport.width}-${colorScheme}`);
+
+      // On a switch a screen reader hears the rule it breaks, then what it means; the met rule has no warning.
+      const heard = (check: string) => heardAs(app, byTestId(app, `details-check-${check}`).locator('input'));
+      const knowRules = await heard('knowRules');
+      assert.equal(knowRules.name, 'Know the rules');
+      assert.match(knowRules.description ?? '', /^If you have not read the rules, go and read them now\. .*I have read the app's rules/);
+      assert.match((await heard('ownWork')).description ?? '', /^Tintry is for your own drawings only\./);
+      assert.match((await heard('onTopic')).description ?? '', /^This drawing relates to today's topic, which is "lantern"/);
+      assert.match((await heardAs(app, byTestId(app, 'details-adult').locator('input'))).description ?? '', /^If your artwork is not suitable for children/);
+
+      await tabTo(app, 'details-check-ownWork');
+      await page.keyboard.press('Space');
+      await tabTo(app, 'details-check-knowRules');
+      await page.keyboard.press('Space');
+      assert.equal(await warnings.count(), 0);
+      assert.doesNotMatch((await heard('knowRules')).description ?? '', /If you have not read the rules/);
+
+      await tabTo(app, 'details-submit');
+      await page.keyboard.press('Enter');
+      await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+      await page.getByRole('heading', { level: 1, name: 'Thank you' }).waitFor();
+      await waitForImages(app);
+      await screenshot(app, `submit-thanks-${viewport.width}-${colorScheme}`);
+      await tabTo(app, 'submit-thanks-continue');
+      await page.keyboard.press('Enter');
+      await eventually(async () => {
+        const [first] = await rowIds(page);
+        return !!first && !fixtureIds.has(first);
+      }, 15_000);
+      await waitForImages(app);
+      await screenshot(app, `submit-day-after-${viewport.width}-${colorScheme}`);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+
+  test('the form reached again after the thanks were reloaded says there is no image to submit, sends nothing, and a new image goes on', async () => {
+    await resetWorld(loadFixture('submit'));
+    const app = await newAppPage(browser());
+    const { page } = app;
+    await openTodayAs(app, ann);
+    await toDetails(app, { notice: true });
+    await byTestId(app, 'details-caption').fill('The first lantern');
+    await confirmRules(app);
+    await byTestId(app, 'details-submit').click();
+    await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+
+    // After a reload the browser's back leads past the thanks to the form, whose draft has ended.
+    await page.reload();
+    await waitUntilShown(byTestId(app, 'submit-thanks'), 30_000);
+    await page.goBack();
+    await waitUntilShown(byTestId(app, 'details-caption'), 15_000);
+    assert.equal(await byTestId(app, 'details-caption').inputValue(), '');
+    const creates: string[] = [];
+    page.on('request', (r) => {
+      if ((r.postData() ?? '').includes('CreateEntry')) creates.push(r.url());
+    });
+    await confirmRules(app);
+    await byTestId(app, 'details-submit').click();
+    await waitForToast(page, 'There is no image to submit. Please go back and choose one.');
+    await screenshot(app, 'submit-no-image');
+    assert.equal(await byTestId(app, 'submit-thanks').count(), 0);
+    assert.deepEqual(creates, []);
+
+    // Back to the image step, a photo picked, and the second sketch goes on.
+    await page.goBack();
+    await waitUntilShown(byTestId(app, 'choose-image'));
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(app, 'choose-image-library').click();
+    await (await chooser).setFiles(SKETCH);
+    await byTestId(app, 'choose-image-next').click();
+    await waitUntilShown(byTestId(app, 'details-caption'), 15_000);
+    await confirmRules(app);
+    await byTestId(app, 'details-submit').click();
+    await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+    assert.equal(creates.length, 1);
+    const counts = await page.evaluate(() => JSON.parse(localStorage.getItem('submit') ?? '{}').submissionsPerDay ?? {});
+    assert.deepEqual(counts, { [today]: 2 });
+    await app.context.close();
+  });
+
+  // The server has made the entry, but its answer never reaches the app.
+  const unanswered = [
+    { what: 'its answer is lost', reload: false },
+    { what: 'the page is reloaded while it is on its way', reload: true },
+  ];
+  for (const { what, reload } of unanswered) {
+    test(`a sketch sent again after ${what} makes one entry, not two`, async () => {
+      await resetWorld(loadFixture('submit'));
+      const app = await newAppPage(browser());
+      const { page } = app;
+      await openTodayAs(app, ann);
+      await toDetails(app, { notice: true });
+      await byTestId(app, 'details-caption').fill('Sent twice, shown once');
+      await confirmRules(app);
+      let reached!: () => void;
+      const atServer = new Promise<void>((resolve) => (reached = resolve));
+      await page.route('**/graphql', async (route) => {
+        if (!(route.request().postData() ?? '').includes('CreateEntry')) return route.fallback();
+        await route.fetch();
+        reached();
+        // The connection drops before the answer; a reload leaves the request hanging.
+        if (!reload) await route.abort('connectionreset');
+      });
+      await byTestId(app, 'details-submit').click();
+      await atServer;
+      if (reload) {
+        // Reloaded with the request still unanswered; the next ones go through.
+        await page.reload();
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+        await waitUntilShown(byTestId(app, 'details-caption'), 30_000);
+      } else {
+        await waitForToast(page, 'Something went wrong submitting your image. Please try again.');
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      }
+      // After a reload the draft is read back a moment after the form shows.
+      await eventually(async () => (await byTestId(app, 'details-caption').inputValue()) === 'Sent twice, shown once');
+      if (reload) await confirmRules(app);
+      await byTestId(app, 'details-submit').click();
+      await waitUntilShown(byTestId(app, 'submit-thanks'), 20_000);
+      await byTestId(app, 'submit-thanks-continue').click();
+      await eventually(async () => {
+        const [first] = await rowIds(page);
+        return !!first && !fixtureIds.has(first);
+      }, 15_000);
+      const mine = (await rowIds(page)).filter((id) => !fixtureIds.has(id));
+      assert.equal(mine.length, 1, `one new entry, not ${mine.join(', ')}`);
+      const counts = await page.evaluate(() => JSON.parse(localStorage.getItem('submit') ?? '{}').submissionsPerDay ?? {});
+      assert.deepEqual(counts, { [today]: 1 });
+      await app.context.close();
+    });
+  }
 
   test('a camera-sized photo goes up shrunk to 800 by 600 as a JPEG', async () => {
     await resetWorld(loadFixture('submit'));

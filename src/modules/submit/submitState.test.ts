@@ -9,11 +9,13 @@ import {
   submitStateFromStored,
   submitStateOperations,
   type SubmitState,
+  uploadedImageOf,
   useHasDismissedNotice,
   useRemainingSubmissions,
   withChosenImage,
   withCountedSubmission,
   withFormData,
+  withUpload,
 } from './submitState';
 
 const state = (over: Partial<SubmitState> = {}): SubmitState => ({ ...defaultSubmitState, ...over });
@@ -80,6 +82,35 @@ describe('the draft', () => {
     const changed = withFormData(chosen, { refUsed: false }, 2);
     expect(changed.currentSubmission).toMatchObject({ type: 'new', dayId: '2024-05-02', lastUpdated: 2 });
     expect(changed.currentSubmission?.formData).toMatchObject({ imagePath: 'a.jpg', aspectRatio: 1.5, refUsed: false });
+  });
+});
+
+describe("the stored copy of the draft's image", () => {
+  const chosen = withChosenImage(state(), { imagePath: 'a.jpg', aspectRatio: 1.5, dayId: '2024-05-02' }, 1);
+  const upload = { imagePath: 'a.jpg', imageUrl: 'http://img/2024-05-02_1.jpg' };
+
+  test('is known for the image it was made of, until another image is chosen or it is forgotten', () => {
+    const remembered = withUpload(chosen, upload);
+    expect(uploadedImageOf(remembered, 'a.jpg')).toBe(upload.imageUrl);
+    expect(uploadedImageOf(withFormData(remembered, { caption: 'typed on' }, 2), 'a.jpg')).toBe(upload.imageUrl);
+    expect(uploadedImageOf(remembered, 'b.jpg')).toBeNull();
+    const another = withChosenImage(remembered, { imagePath: 'b.jpg', aspectRatio: 1, dayId: '2024-05-02' }, 3);
+    expect(another.currentSubmission?.upload).toBeUndefined();
+    expect(uploadedImageOf(withUpload(remembered, null), 'a.jpg')).toBeNull();
+    expect(withCountedSubmission(remembered, '2024-05-02').currentSubmission).toBeNull();
+  });
+
+  test('is not kept for an image the draft does not hold, nor without a draft', () => {
+    expect(withUpload(chosen, { ...upload, imagePath: 'other.jpg' })).toBe(chosen);
+    expect(withUpload(state(), upload)).toEqual(state());
+  });
+
+  test('survives a restart when sound and is dropped when damaged', () => {
+    const stored = (value: unknown) =>
+      submitStateFromStored(JSON.parse(JSON.stringify({ ...chosen, currentSubmission: { ...chosen.currentSubmission, upload: value } })));
+    expect(uploadedImageOf(stored(upload), 'a.jpg')).toBe(upload.imageUrl);
+    expect(stored({ imagePath: 'a.jpg' }).currentSubmission).toEqual(chosen.currentSubmission);
+    expect(stored('http://img/x.jpg').currentSubmission).toEqual(chosen.currentSubmission);
   });
 });
 

@@ -25,12 +25,16 @@ export type SubmissionFormData = {
   media: string[];
 };
 
+/** The stored copy of a draft's image, kept while the entry sent with it may exist on the server. */
+export type DraftUpload = { imagePath: string; imageUrl: string };
+
 export type SubmissionDraft = {
   formData: SubmissionFormData;
   /** set once an image is chosen for a new submission; absent in a draft an edit began */
   type?: 'new';
   dayId: string | null;
   lastUpdated: number;
+  upload?: DraftUpload;
 };
 
 export type SubmitState = {
@@ -66,13 +70,17 @@ function formDataFromStored(stored: unknown): SubmissionFormData {
   };
 }
 
+const isDraftUpload = (value: unknown): value is DraftUpload =>
+  isRecord(value) && typeof value.imagePath === 'string' && typeof value.imageUrl === 'string';
+
 function draftFromStored(stored: unknown): SubmissionDraft | null {
   if (!isRecord(stored)) return null;
-  const { type, ...rest } = stored;
+  const { type, upload, ...rest } = stored;
   return {
     ...rest,
     formData: formDataFromStored(stored.formData),
     ...(type === 'new' ? { type } : {}),
+    ...(isDraftUpload(upload) ? { upload } : {}),
     dayId: typeof stored.dayId === 'string' ? stored.dayId : null,
     lastUpdated: typeof stored.lastUpdated === 'number' ? stored.lastUpdated : 0,
   };
@@ -102,12 +110,13 @@ export function withChosenImage(
   image: { imagePath: string; aspectRatio: number; dayId: string },
   now: number,
 ): SubmitState {
-  const old = state.currentSubmission;
+  // A new image is uploaded anew: the copy of the one before is no longer the draft's.
+  const { upload: _upload, ...old } = state.currentSubmission ?? {};
   return {
     ...state,
     currentSubmission: {
       ...old,
-      formData: { ...(old?.formData ?? defaultFormData), imagePath: image.imagePath, aspectRatio: image.aspectRatio },
+      formData: { ...(state.currentSubmission?.formData ?? defaultFormData), imagePath: image.imagePath, aspectRatio: image.aspectRatio },
       type: 'new',
       dayId: image.dayId,
       lastUpdated: now,
@@ -138,6 +147,22 @@ export function withCountedSubmission(state: SubmitState, dayId: string): Submit
   return { ...state, submissionsPerDay, currentSubmission: null };
 }
 
+/** The draft with the stored copy of its image remembered, or forgotten (`upload` null). */
+export function withUpload(state: SubmitState, upload: DraftUpload | null): SubmitState {
+  const draft = state.currentSubmission;
+  if (!draft) return state;
+  if (upload && draft.formData.imagePath !== upload.imagePath) return state;
+  if (!upload && !draft.upload) return state;
+  const { upload: _old, ...rest } = draft;
+  return { ...state, currentSubmission: upload ? { ...rest, upload } : rest };
+}
+
+/** The address of the stored copy of the draft's image at `imagePath`, if one was uploaded for it. */
+export function uploadedImageOf(state: SubmitState, imagePath: string): string | null {
+  const upload = state.currentSubmission?.upload;
+  return upload && upload.imagePath === imagePath && state.currentSubmission?.formData.imagePath === imagePath ? upload.imageUrl : null;
+}
+
 export function remainingFor(state: SubmitState, dayId: string): number {
   return MAX_PER_DAY_GOLD - (state.submissionsPerDay?.[dayId] ?? 0);
 }
@@ -160,6 +185,20 @@ export const submitStateOperations = {
   },
   updateSavedSubmissions(dayId: string): void {
     submitStateAtom.setValue((state) => withCountedSubmission(state, dayId));
+  },
+  /**
+   * Keeps the address of the draft's uploaded image, so that a try after an unanswered one sends the
+   * same image: the server knows the entry it may already have made from it, and makes no second.
+   */
+  rememberUpload(upload: DraftUpload): void {
+    submitStateAtom.setValue((state) => withUpload(state, upload));
+  },
+  /** The server has answered about the image: the next try uploads it anew. */
+  forgetUpload(): void {
+    submitStateAtom.setValue((state) => withUpload(state, null));
+  },
+  uploadedImage(imagePath: string): string | null {
+    return uploadedImageOf(submitStateAtom.getValue(), imagePath);
   },
   clearSubmission(): void {
     submitStateAtom.setValue((state) => ({ ...state, currentSubmission: null }));

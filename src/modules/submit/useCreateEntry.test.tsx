@@ -7,8 +7,8 @@ import { analytics } from '@/api/services';
 import { uploadJpeg } from '@/api/uploadJpeg';
 import { showToast } from '@/design';
 
-import { defaultFormData, type SubmissionFormData } from './submitState';
-import { SUBMIT_FAILED_MESSAGE, useCreateEntry } from './useCreateEntry';
+import { defaultFormData, defaultSubmitState, type SubmissionFormData, submitStateAtom, submitStateOperations } from './submitState';
+import { BAD_DAY_MESSAGE, NO_IMAGE_MESSAGE, SUBMIT_FAILED_MESSAGE, useCreateEntry } from './useCreateEntry';
 
 import type { ReactNode } from 'react';
 
@@ -45,6 +45,7 @@ function submitWith(mocks: MockedResponse[], dayId = DAY) {
 const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
 
 beforeEach(() => {
+  submitStateAtom.setValue(defaultSubmitState);
   jest.mocked(uploadJpeg).mockReset().mockResolvedValue(URL);
   jest.mocked(showToast).mockClear();
   jest.spyOn(analytics, 'logEvent').mockClear();
@@ -79,13 +80,29 @@ describe('creating an entry', () => {
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message: SUBMIT_FAILED_MESSAGE });
   });
 
+  test('a try after one whose answer was lost sends the same image, not a new upload; after a refusal the next try uploads anew', async () => {
+    submitStateOperations.choseImage({ imagePath: form.imagePath!, aspectRatio: 3, dayId: DAY });
+    const lost = { ...created({ data: { createEntry: 'e-new' } }), error: new Error('Failed to fetch') };
+    const submit = submitWith([lost, created({ errors: [refusal('This prompt no longer takes entries')] }), created({ data: { createEntry: 'e-new' } })]);
+    expect(await failureOf(() => submit(form))).toBeInstanceOf(Error);
+    expect(showToast).toHaveBeenLastCalledWith({ type: 'error', message: SUBMIT_FAILED_MESSAGE });
+    // Sent again after the lost answer, with the image of the first try: the server knows it.
+    expect(await failureOf(() => submit(form))).toBeInstanceOf(Error);
+    expect(uploadJpeg).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenLastCalledWith({ type: 'error', message: 'This prompt no longer takes entries' });
+    // The server has answered: the image goes up again.
+    expect(await failureOf(() => submit(form))).toBeUndefined();
+    expect(uploadJpeg).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
-    ['no image in the draft', DAY, { ...form, imagePath: undefined }, 'No image path', []],
-    ['a day that is not a day id', '2024-05-02/../../x', form, 'This prompt day is not one that takes sketches.', ['submit_failed']],
-  ])('%s uploads nothing', async (_name, dayId, values, reason, logged) => {
+    ['no image in the draft', DAY, { ...form, imagePath: undefined }, 'No image path', [], NO_IMAGE_MESSAGE],
+    ['a day that is not a day id', '2024-05-02/../../x', form, BAD_DAY_MESSAGE, ['submit_failed'], BAD_DAY_MESSAGE],
+  ])('%s uploads nothing and says why', async (_name, dayId, values, reason, logged, message) => {
     const submit = submitWith([], dayId);
     expect(String(await failureOf(() => submit(values)))).toContain(reason);
     expect(uploadJpeg).not.toHaveBeenCalled();
     expect(events()).toEqual(logged);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message });
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { colors, showToast } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
@@ -70,6 +71,41 @@ describe('the details form', () => {
     fireEvent(screen.getByTestId('details-check-onTopic'), 'valueChange', false);
     expect(screen.getAllByTestId('violation')).toHaveLength(1);
     expect(screen.getByText('This drawing relates to today\'s topic, which is "cats"')).toBeTruthy();
+  });
+
+  test('a blocked press scrolls to the end once the warnings it brings are drawn, and again at the next blocked press', async () => {
+    // What is drawn when the form scrolls: scrolled before the warnings, it stops short of the last ones.
+    const warningsAtScroll: number[] = [];
+    const scrollToEnd = jest
+      .spyOn(ScrollView.prototype, 'scrollToEnd')
+      .mockImplementation(() => void warningsAtScroll.push(screen.queryAllByTestId('violation').length));
+    try {
+      renderForm();
+      await pressHeaderButton();
+      expect(warningsAtScroll).toEqual([3]);
+      fireEvent(screen.getByTestId('details-check-onTopic'), 'valueChange', true);
+      expect(warningsAtScroll).toEqual([3]);
+      await pressHeaderButton();
+      expect(warningsAtScroll).toEqual([3, 2]);
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    } finally {
+      scrollToEnd.mockRestore();
+    }
+  });
+
+  test('a screen reader on a switch hears its warning first, then what the switch means', async () => {
+    renderForm();
+    const hint = (check: string) => screen.getByTestId(`details-check-${check}`).props.accessibilityHint as string;
+    const ownWork = "I confirm that I drew this, entirely by myself, from scratch Images downloaded from the Internet, random selfies, 'art filters', etc. are not allowed and will be deleted immediately.";
+    expect(hint('ownWork')).toBe(ownWork);
+    fireEvent(screen.getByTestId('details-check-onTopic'), 'valueChange', true);
+    await pressHeaderButton();
+    expect(hint('ownWork')).toBe(`Tintry is for your own drawings only. We don't want selfies, or stolen work. If you post stolen work, you will be banned. ${ownWork}`);
+    expect(hint('onTopic')).toMatch(/^This drawing relates to today's topic/);
+    expect(hint('knowRules')).toMatch(/^If you have not read the rules/);
+    fireEvent(screen.getByTestId('details-check-ownWork'), 'valueChange', true);
+    expect(hint('ownWork')).toBe(ownWork);
+    expect(screen.getByTestId('details-adult').props.accessibilityHint).toMatch(/^If your artwork is not suitable for children/);
   });
 
   test('every change goes into the draft at once', () => {

@@ -12,7 +12,6 @@ import { useLatest } from '@/utils/useLatest';
 import { ChooseMedia } from './ChooseMedia';
 import { Panel } from './Panel';
 import { SwitchRow } from './SwitchRow';
-import { Violation } from './Violation';
 import { type FormDraft, type SubmissionFormData, useSubmissionDraft } from '../submitState';
 
 export const MAX_CAPTION_LENGTH = 280;
@@ -84,7 +83,6 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
     if (state.current.submitting || state.current.done) return;
     if (requiresRulesChecks && !Object.values(confirmed).every(Boolean)) {
       setBlockedAt(clock.nowMs());
-      scroll.current?.scrollToEnd({ animated: true });
       showToast({
         type: 'error',
         title: 'Cannot submit yet',
@@ -106,6 +104,12 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
     }
   };
   const pressRef = useLatest(press);
+
+  // To the end once the warnings a blocked press brings are drawn: scrolled at the press, the
+  // form stopped short of the last ones, which had not grown it yet.
+  useLayoutEffect(() => {
+    if (blockedAt > 0) scroll.current?.scrollToEnd({ animated: true });
+  }, [blockedAt]);
 
   useLayoutEffect(() => {
     nav.setOptions({
@@ -136,9 +140,11 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
         contentContainerStyle={{ paddingBottom: bottom }}
       >
         <Panel>
-          <Heading>Tell us about your sketch</Heading>
+          <Heading level={2}>Tell us about your sketch</Heading>
           <TextInput
             testID="details-caption"
+            // Named by its question; the placeholder then only hints at an answer.
+            accessibilityLabel="Tell us about your sketch"
             multiline
             autoFocus
             maxLength={MAX_CAPTION_LENGTH}
@@ -177,7 +183,7 @@ const MediaPanel = memo(function MediaPanel({ media, update }: { media: string[]
   return (
     <Panel flush>
       <View style={styles.inset}>
-        <Heading>Tag your materials</Heading>
+        <Heading level={2}>Tag your materials</Heading>
         <Body color="subtle">People will see your sketches more if you tag them correctly</Body>
       </View>
       <ChooseMedia value={media} onChange={onChange} />
@@ -245,9 +251,8 @@ const RulesChecks = memo(function RulesChecks({
       hint={check.hint}
       value={confirmed[check.key]}
       onChange={(value) => onConfirm((c) => ({ ...c, [check.key]: value }))}
-    >
-      <Violation canShow={blocked} isViolated={!confirmed[check.key]} text={check.violation} />
-    </SwitchRow>
+      warning={blocked && !confirmed[check.key] ? check.violation : undefined}
+    />
   ));
 });
 

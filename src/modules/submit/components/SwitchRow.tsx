@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Body, Heading, space, Switch } from '@/design';
 
 import { Panel } from './Panel';
+import { Violation } from './Violation';
 
 import type { ReactNode } from 'react';
 
@@ -12,17 +14,27 @@ export type SwitchRowProps = {
   hint?: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  /** The rule the row's answer breaks, shown under it (and under its content) while given. */
+  warning?: string;
   children?: ReactNode;
   testID?: string;
 };
 
 /** A titled yes-or-no question of a form, on a panel. */
-export function SwitchRow({ title, description, hint, value, onChange, children, testID }: SwitchRowProps) {
+export function SwitchRow({ title, description, hint, value, onChange, warning, children, testID }: SwitchRowProps) {
+  const id = useId();
+  const textsId = `${id}-texts`;
+  const warningId = `${id}-warning`;
+  // A screen reader on the switch hears the broken rule first, then what the question means.
+  const said = {
+    ids: warning ? [warningId, textsId] : [textsId],
+    text: [warning, description, hint].filter(Boolean).join(' '),
+  };
   return (
     <Panel>
-      <Heading>{title}</Heading>
+      <Heading level={2}>{title}</Heading>
       <View style={styles.row}>
-        <View style={styles.texts}>
+        <View nativeID={textsId} style={styles.texts}>
           <Body>{description}</Body>
           {hint ? (
             <Body color="subtle" size="sm">
@@ -30,14 +42,10 @@ export function SwitchRow({ title, description, hint, value, onChange, children,
             </Body>
           ) : null}
         </View>
-        <Switch
-          testID={testID}
-          accessibilityLabel={title}
-          value={value}
-          onValueChange={onChange}
-        />
+        <Switch testID={testID} accessibilityLabel={title} description={said} value={value} onValueChange={onChange} />
       </View>
       {children}
+      <Violation canShow={!!warning} isViolated text={warning ?? ''} nativeID={warningId} />
     </Panel>
   );
 }

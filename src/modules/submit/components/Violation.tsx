@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Body, colors } from '@/design';
 
 /** A rule's warning under its row, once a press was blocked and while the rule is unmet. */
-export function Violation({ canShow, isViolated, text }: { canShow: boolean; isViolated: boolean; text: string }) {
+export function Violation({ canShow, isViolated, text, nativeID }: { canShow: boolean; isViolated: boolean; text: string; nativeID?: string }) {
   if (!canShow || !isViolated) return null;
   return (
-    <Body testID="violation" color={colors.error} style={styles.text}>
+    <Body testID="violation" nativeID={nativeID} color={colors.error} style={styles.text}>
       {text}
     </Body>
   );

@@ -244,4 +244,24 @@ describe("the submit button and the header name the day's prompt", () => {
     const titles = testNavigation.setParams.mock.calls.filter(([p]) => 'title' in (p as object));
     expect(titles).toEqual(filledTitle ? [[{ title: filledTitle }]] : []);
   });
+
+  test('the submit button comes before the entries, so keys and a screen reader reach it without passing every one', async () => {
+    mockParams = params({ sortOrder: 'RECENT' });
+    renderWithProviders(<DayScreen />, {
+      mocks: [entriesMock(variables({ sort: 'RECENT' }), entries(2), ''), myProfileMock({}), ...mediumMocks],
+    });
+    await screen.findByTestId('entry-row:e1');
+    // The testIDs of the drawn tree in the order a page lays them out, which is the order of Tab and of reading.
+    const order: string[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
+      if (props?.testID) order.push(props.testID);
+      children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    expect(order.indexOf(`submit-fab-${day}`)).toBeGreaterThan(-1);
+    expect(order.indexOf(`submit-fab-${day}`)).toBeLessThan(order.indexOf('entry-row:e1'));
+  });
 });

@@ -38,6 +38,9 @@ export function DayScreen() {
 
   return (
     <View style={styles.screen} testID="day-screen">
+      {/* First in reading and Tab order: keys and a screen reader reach it before the day's
+          entries, not after every one of them. It is drawn over the list all the same. */}
+      <FabForDay date={params.date} promptTitle={promptTitle} />
       <GenericEntryFlatList
         renderKey="day"
         fetchPolicy="cache-and-network"
@@ -48,7 +51,6 @@ export function DayScreen() {
         style={styles.list}
         endRoom={submitOpen ? FLOATING_FAB_ROOM : 0}
       />
-      <FabForDay date={params.date} promptTitle={promptTitle} />
     </View>
   );
 }

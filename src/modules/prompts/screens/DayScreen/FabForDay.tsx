@@ -19,6 +19,7 @@ export function FabForDay({ date, promptTitle }: { date: string; promptTitle: st
 }
 
 const styles = StyleSheet.create({
-  box: { height: 0, overflow: 'visible' },
+  // A box of no height along the screen's bottom edge, over the list that comes after it.
+  box: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0, overflow: 'visible', zIndex: 1 },
   fab: { position: 'absolute', top: -(FAB_SIZE + margin), right: margin },
 });

@@ -127,8 +127,23 @@ export function SubmitChooseImageScreen() {
         )}
       </Pressable>
       <View style={styles.controls}>
-        <IconButton testID="choose-image-camera" icon="camera-outline" color="white" style={styles.control} onPress={pickWith(imageSource.takePhoto)} />
-        <IconButton testID="choose-image-library" icon="image-outline" color="white" style={styles.control} onPress={pickWith(imageSource.pickFromLibrary)} />
+        <IconButton
+          testID="choose-image-camera"
+          icon="camera-outline"
+          // Said by what the button does: its icon's name alone ("Image") told a screen reader nothing.
+          accessibilityLabel="Take a photo"
+          color="white"
+          style={styles.control}
+          onPress={pickWith(imageSource.takePhoto)}
+        />
+        <IconButton
+          testID="choose-image-library"
+          icon="image-outline"
+          accessibilityLabel="Choose from your photos"
+          color="white"
+          style={styles.control}
+          onPress={pickWith(imageSource.pickFromLibrary)}
+        />
         {current ? (
           <>
             <View style={styles.fill} />

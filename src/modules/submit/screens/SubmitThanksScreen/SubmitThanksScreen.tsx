@@ -56,7 +56,8 @@ export function SubmitThanksScreen() {
           ) : null}
         </View>
         <View>
-          <Heading size={30} color="white" align="center">
+          {/* The screen has no header: these words are its title. */}
+          <Heading level={1} size={30} color="white" align="center">
             Thank you
           </Heading>
           <Body size="lg" color="white" align="center">
