@@ -152,6 +152,36 @@ export async function holdOperation(page: Page, name: string): Promise<{ held: P
 }
 
 /**
+ * Lets every GraphQL request carrying the operation reach the server at once, but holds its answer
+ * back until `release` is called: what the server read then arrives later, as on a slow network.
+ * A request that also carries one of `unless` passes untouched.
+ */
+export async function holdAnswers(page: Page, name: string, unless: string[] = []): Promise<{ held: Promise<void>; release: () => Promise<void> }> {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let seen!: () => void;
+  const held = new Promise<void>((resolve) => (seen = resolve));
+  const handler = async (route: Route) => {
+    const operations = operationsOf(route.request());
+    if (!operations.some((op) => op.operationName === name) || operations.some((op) => unless.includes(op.operationName))) {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    seen();
+    await gate;
+    return route.fulfill({ response });
+  };
+  await page.route('**/graphql', handler);
+  return {
+    held,
+    release: async () => {
+      open();
+      await page.unroute('**/graphql', handler);
+    },
+  };
+}
+
+/**
  * Answers the GraphQL requests that carry one of the named operations with `answer` (given the
  * operation), passing every other request to the server. A delay holds the answer back.
  */

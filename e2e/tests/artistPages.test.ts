@@ -169,6 +169,31 @@ describe('artist pages', () => {
     }
   });
 
+  test("a screen reader hears an artist's headings in order; an artist who does not exist leaves no heading without words", async () => {
+    const app = await newAppPage(browser());
+    await openApp(app);
+    const headingsOf = (userId: string) =>
+      app.page
+        .locator(`[data-testid="profile-page:${userId}"]:visible [role="heading"]`)
+        .evaluateAll((els) => els.map((el) => [el.textContent?.trim() ?? '', Number(el.getAttribute('aria-level'))] as const));
+
+    await openArtist(app, 'a-cleo');
+    await shown(app, 'profile-featured-more').focus();
+    await app.page.keyboard.press('Enter');
+    await waitUntilShown(shown(app, 'profile-featured'));
+    assert.deepEqual(await headingsOf('a-cleo'), [
+      ['cleo_draws', 1],
+      ['How did you start drawing?', 2],
+      ['Favourite medium?', 2],
+    ]);
+
+    await goInApp(app.page, '/artist/a-nobody');
+    await waitUntilShown(shown(app, 'profile-header-skeleton'), 15_000);
+    await shown(app, 'entry-list-empty').waitFor();
+    assert.deepEqual(await headingsOf('a-nobody'), []);
+    await app.context.close();
+  });
+
   test('a full header in the dark colour set', async () => {
     const app = await newAppPage(browser(), { colorScheme: 'dark' });
     await openApp(app);

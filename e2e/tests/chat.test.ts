@@ -319,6 +319,29 @@ describe('chat between two artists', () => {
     await app.context.close();
   });
 
+  test('an invitation on a small screen zoomed to 150% leaves its message in sight, and each answer inside the window', async () => {
+    await resetWorld(loadFixture('chat'));
+    // 320 by 568 at 150%: what the page is given to lay out.
+    const app = await signedInApp(browser(), bob, { viewport: { width: 213, height: 378 } });
+    try {
+      await openChat(app, pairChatId('a-eve', 'u-bob'));
+      await shown(app, 'chat-invite').waitFor();
+      await waitUntilShown(app.page.locator('[data-testid^="chat-bubble:"]:visible').filter({ hasText: 'Fancy a chat?' }).first(), 15_000);
+      await screenshot(app, 'chat-invite-small-zoomed');
+      for (const id of ['chat-invite-reject', 'chat-invite-accept', 'chat-invite-ignore']) {
+        const button = shown(app, id);
+        await button.scrollIntoViewIfNeeded();
+        const box = (await button.boundingBox())!;
+        assert.ok(box.x >= 0 && box.x + box.width <= 213, `${id} spans ${box.x}..${box.x + box.width} of 213`);
+        assert.ok(await isShown(button), `${id} is in sight`);
+      }
+      await shown(app, 'chat-invite-accept').click();
+      await shown(app, 'chat-composer').waitFor();
+    } finally {
+      await app.context.close();
+    }
+  });
+
   test('a failed Accept takes the panel away at once and brings it back', async () => {
     await resetWorld(loadFixture('chat'));
     const app = await signedInApp(browser(), bob);

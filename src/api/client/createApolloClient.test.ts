@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { errorMessage, OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import {
+  ArtistsIFollowDocument,
   FuturePromptsDocument,
   GenericEntriesDocument,
   LikeEntryDocument,
@@ -10,6 +11,7 @@ import {
   MyProfileDocument,
   SendMessageDocument,
   TrendingHashtagNamesDocument,
+  UnfavouriteArtistDocument,
   UnlikeEntryDocument,
   UpdateEntryDocument,
 } from '../generated';
@@ -17,7 +19,7 @@ import { MAX_BATCH_OPERATIONS, createApolloClient, resetForAccountChange } from 
 import { sampleMyProfile } from '../testing/sampleMyProfile';
 import { createFakeAuth, createFakeServer, tick } from './testing/fakeServer';
 
-import type { GenericEntriesQuery, MilestoneArtistsQuery } from '../generated';
+import type { ArtistsIFollowQuery, GenericEntriesQuery, MilestoneArtistsQuery } from '../generated';
 import type { SentOperation } from './testing/fakeServer';
 
 const URI = 'http://api.test/graphql';
@@ -621,5 +623,52 @@ describe('an answer read before a confirmed change, arriving after it', () => {
     expect(server.requests).toHaveLength(2);
     // Two more artists liked it since: the newer read stands.
     expect(client.readQuery<GenericEntriesQuery>(entryQuery)!.entries.items[0]).toMatchObject({ isLikedByMe: true, numberOfLikes: 7 });
+  });
+});
+
+describe('a list asked for again after a change', () => {
+  const bob = { __typename: 'Artist', id: 'u-bob', avatarUrl: null, username: 'bob', badgeType: null, entries: { __typename: 'PaginatedEntries', items: [] } };
+
+  test.each([
+    { way: 'held on its way while the change is made', together: false },
+    { way: 'read just before the change, in one batch with it', together: true },
+  ])('is not answered by the same list $way', async ({ together }) => {
+    // The server follows Bob until the unfavourite; each answer is of the moment its request left,
+    // and the operations of one batch are read in their order.
+    let following = true;
+    const followingWhenSent: boolean[] = [];
+    const server = createFakeServer((operation, request) => {
+      if (operation.operationName === 'UnfavouriteArtist') {
+        following = false;
+        return { data: { removeFavouriteArtist: { __typename: 'Artist', id: 'u-bob', isFavouritedByMe: false } } };
+      }
+      const followed = together ? following : followingWhenSent[server.requests.indexOf(request)];
+      return { data: { myFollowedArtists: { __typename: 'PaginatedArtists', cursor: '', artists: followed ? [bob] : [] } } };
+    });
+    const sending: typeof fetch = (input, init) => {
+      followingWhenSent.push(following);
+      return server.fetch(input, init);
+    };
+    const { auth } = createFakeAuth({ uid: 'u-ann' });
+    const client = createApolloClient({ auth, uri: URI, devCollection: false, fetch: sending });
+    const followed = () => client.readQuery<ArtistsIFollowQuery>({ query: ArtistsIFollowDocument })?.myFollowedArtists.artists.map((a) => a.id);
+    const unfavourite = () =>
+      client.mutate({ mutation: UnfavouriteArtistDocument, variables: { id: 'u-bob' }, refetchQueries: [ArtistsIFollowDocument] });
+
+    const release = together ? () => {} : server.holdNext();
+    const shown = client.watchQuery({ query: ArtistsIFollowDocument }).subscribe(() => {});
+    if (together) {
+      await unfavourite();
+      expect(server.requests[0]!.operations.map((o) => o.operationName)).toEqual(['ArtistsIFollow', 'UnfavouriteArtist']);
+    } else {
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      await unfavourite();
+      release();
+    }
+
+    await waitFor(() => expect(followed()).toEqual([]));
+    await tick();
+    expect(followed()).toEqual([]);
+    shown.unsubscribe();
   });
 });

@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache, from } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { muteDeprecations } from '@apollo/client/utilities';
 
+import { createAskAgainAfterChangesLink } from './askAgainAfterChangesLink';
 import { createAuthLink } from './authLink';
 import { createDeadlineFetch, type RequestDeadline } from './deadlineFetch';
 import { createInTurnLink } from './inTurnLink';
@@ -92,9 +93,18 @@ export function createApolloClient({
   const cache = createCache();
   // After the context step, so an operation that forced a sign-out settles only once its answer is in.
   // Mutations of one object wait their turn before anything else, the token included.
+  // Below the token, so it sees operations leave in the order they reach the server; above the
+  // shared broadcast, so it sees an answer when the cache takes it, after the changes of its batch.
   // Outermost, so it sees when each operation was asked for and when each change was confirmed.
   client = new ApolloClient({
-    link: from([createKeepConfirmedChangesLink(cache), createInTurnLink(), authLink, createSharedBroadcastLink(cache), httpLink]),
+    link: from([
+      createKeepConfirmedChangesLink(cache),
+      createInTurnLink(),
+      authLink,
+      createAskAgainAfterChangesLink(),
+      createSharedBroadcastLink(cache),
+      httpLink,
+    ]),
     cache,
   });
   authLinks.set(client, authLink);

@@ -22,7 +22,16 @@ export function headingRole(level: HeadingLevel | undefined): TextProps {
   return { accessibilityRole: 'header', 'aria-level': level } as TextProps;
 }
 
-export function Heading({ size = 'lg', color, align, lineHeight = 'default', level, style, ...rest }: HeadingProps) {
+/**
+ * Whether the text has words to name a heading by: a heading kept in place with a blank until its
+ * title comes (an artist not yet loaded, or none at all) would be a nameless stop for a screen reader.
+ */
+function hasWords(children: HeadingProps['children']): boolean {
+  const parts = Array.isArray(children) ? children : [children];
+  return parts.some((part) => (typeof part === 'string' ? part.trim() !== '' : part !== null && part !== undefined && part !== false));
+}
+
+export function Heading({ size = 'lg', color, align, lineHeight = 'default', level, style, children, ...rest }: HeadingProps) {
   const set = useColorSet();
   const fontSize = resolveFontSize(size);
   const computed: TextStyle = {
@@ -34,5 +43,9 @@ export function Heading({ size = 'lg', color, align, lineHeight = 'default', lev
     includeFontPadding: false,
     ...(align ? { textAlign: align } : null),
   };
-  return <Text {...headingRole(level)} {...rest} style={[computed, style]} />;
+  return (
+    <Text {...headingRole(hasWords(children) ? level : undefined)} {...rest} style={[computed, style]}>
+      {children}
+    </Text>
+  );
 }

@@ -110,4 +110,19 @@ describe('Heading and Display', () => {
     expect(styleOf('d')).toMatchObject({ fontSize: 35, fontFamily: fontFamilies.fontDisplay });
     expect(styleOf('d').lineHeight).toBeCloseTo(43.75);
   });
+
+  test.each([
+    ['a name', 'ann_sketches', 'header'],
+    ['a name in parts', ['Read ', 'ann'], 'header'],
+    ['a blank kept in its place', ' ', undefined],
+    ['nothing', '', undefined],
+  ] as const)('a heading with %s is one for a screen reader only when it has words', (_, text, role) => {
+    renderInTheme(
+      <Heading testID="title" level={1}>
+        {text}
+      </Heading>,
+    );
+    expect(screen.getByTestId('title').props.accessibilityRole).toBe(role);
+    expect(screen.getByTestId('title').props['aria-level']).toBe(role ? 1 : undefined);
+  });
 });

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRespondToChatInviteMutation } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
@@ -68,32 +68,39 @@ export function ActOnInvite({ chatId, chatName, chatImageUrl }: ActOnInviteProps
 
   return (
     <View testID="chat-invite" style={[styles.panel, { backgroundColor: set.panel }, set.biggerShadow]}>
-      {Spacer}
-      <Avatar uri={chatImageUrl} size={88} />
-      {Spacer}
-      <View style={styles.text}>
-        <Body align="center">{`You have been invited to chat with ${chatName}`}</Body>
-      </View>
-      {Spacer}
-      {Spacer}
-      <View style={[styles.buttons, { borderTopColor: set.separator }]}>
-        <Btn testID="chat-invite-reject" title="Reject" color={colors.secondary} onPress={reject} />
-        <Btn testID="chat-invite-accept" title="Accept" color={colors.primary} onPress={accept} />
-        <Btn testID="chat-invite-ignore" title="Ignore" color="contrast" onPress={ignore} />
-      </View>
+      {/* On a small or zoomed screen the panel scrolls in its part, leaving the messages in sight. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        {Spacer}
+        <Avatar uri={chatImageUrl} size={88} />
+        {Spacer}
+        <View style={styles.text}>
+          <Body align="center">{`You have been invited to chat with ${chatName}`}</Body>
+        </View>
+        {Spacer}
+        {Spacer}
+        <View style={[styles.buttons, { borderTopColor: set.separator }]}>
+          <Btn testID="chat-invite-reject" title="Reject" color={colors.secondary} onPress={reject} />
+          <Btn testID="chat-invite-accept" title="Accept" color={colors.primary} onPress={accept} />
+          <Btn testID="chat-invite-ignore" title="Ignore" color="contrast" onPress={ignore} />
+        </View>
+      </ScrollView>
       <SubmittingCover message="Updating..." visible={updating} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center' },
+  panel: { maxHeight: '60%' },
+  content: { alignItems: 'center' },
   text: { maxWidth: 300, paddingHorizontal: space.one },
   buttons: {
     width: '100%',
     maxWidth: 400,
     flexDirection: 'row',
+    // Too narrow for the three side by side, the last goes under the others rather than off screen.
+    flexWrap: 'wrap',
     justifyContent: 'space-around',
+    rowGap: space.half,
     borderTopWidth: StyleSheet.hairlineWidth,
     paddingVertical: space.one,
   },

@@ -100,7 +100,9 @@ function FeaturedProfile({ username, profile }: { username: string; profile: Fea
     <View testID="profile-featured" style={styles.featured}>
       {profile.document.map((item, n) => (
         <View key={n} style={styles.featuredItem}>
-          <Heading size="md">{item.question}</Heading>
+          <Heading size="md" level={2}>
+            {item.question}
+          </Heading>
           <Body>{item.answer}</Body>
         </View>
       ))}

@@ -96,11 +96,12 @@ describe('the profile header', () => {
     expect(screen.getByTestId('profile-instagram-text')).toHaveTextContent('@cleo');
   });
 
-  test('until the artist is there, the placeholder shows the person and a blank name', async () => {
+  test('until the artist is there, the placeholder shows the person and a blank name, which is no heading to a screen reader', async () => {
     renderHeader(artist());
     expect(screen.getByTestId('profile-header-skeleton')).toBeTruthy();
     expect(screen.getByTestId('profile-avatar-placeholder')).toBeTruthy();
     expect(screen.getByTestId('profile-username')).toHaveTextContent(' ');
+    expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual([]);
     await screen.findByTestId('profile-header');
   });
 
@@ -126,5 +127,22 @@ describe('the profile header', () => {
     expect(screen.queryByTestId('profile-header-skeleton')).toBeNull();
     expect(screen.getByTestId('profile-favourite')).toBeTruthy();
     expect(screen.getByTestId('metric:sketches')).toBeTruthy();
+  });
+
+  test("the interview opens under its line, each question a heading below the artist's name", async () => {
+    const document = [
+      { __typename: 'FeaturedArtistAnswer' as const, question: 'How did you start?', answer: 'With a pencil.' },
+      { __typename: 'FeaturedArtistAnswer' as const, question: 'Favourite medium?', answer: 'Ink.' },
+    ];
+    renderHeader(artist({ featuredArtistProfile: { __typename: 'FeaturedArtistProfile', createdAt: '2026-01-01T00:00:00.000Z', document } }), { uid: null });
+    fireEvent.press(await screen.findByTestId('profile-featured-more'));
+    await screen.findByText('Ink.');
+    expect(screen.queryByTestId('profile-featured-more')).toBeNull();
+    const headings = screen.getAllByRole('header').map((h) => [h.props.children, h.props['aria-level']]);
+    expect(headings).toEqual([
+      ['cleo', 1],
+      ['How did you start?', 2],
+      ['Favourite medium?', 2],
+    ]);
   });
 });

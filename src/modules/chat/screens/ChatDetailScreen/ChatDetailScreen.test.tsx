@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } f
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatDetailDocument, UpdateLastSeenInChatDocument } from '@/api/generated';
@@ -15,11 +16,12 @@ import type { User } from 'firebase/auth';
 
 type Snapshot = { exists: () => boolean; data: () => unknown };
 const mockListeners = new Map<string, (snapshot: Snapshot) => void>();
-const mockNav = { push: jest.fn(), setOptions: jest.fn() };
+const mockNav = { push: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
+let mockParams: { chatId?: string; otherUserId?: string } = { chatId: 'c1' };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { chatId: 'c1' } }),
+  useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('@/app/navigation/useNav', () => ({ useNav: () => mockNav }));
 jest.mock('@/api/services', () => ({ firestore: {}, analytics: { logEvent: jest.fn(async () => undefined) } }));
@@ -82,8 +84,10 @@ async function showChat(participants: Participant[], senders: string[]) {
 const bubbleLabel = (id: string) => screen.getByTestId(`chat-bubble:${id}`).props.accessibilityLabel as string;
 
 beforeEach(() => {
+  mockParams = { chatId: 'c1' };
   mockListeners.clear();
   mockNav.push.mockClear();
+  mockNav.setOptions.mockClear();
   unsentChatMessages.setValue({});
 });
 
@@ -175,5 +179,31 @@ describe('asking for the chat again', () => {
     await act(() => failed);
     await screen.findByText('Something went wrong...');
     expect(screen.queryByTestId('chat-composer')).toBeNull();
+  });
+});
+
+describe('the Settings button', () => {
+  /** The header's Settings button as last set, drawn on its own. */
+  function settingsButton() {
+    const options = mockNav.setOptions.mock.calls.at(-1)![0] as { headerRight: () => ReactElement };
+    renderInTheme(options.headerRight());
+    return screen.getByTestId('chat-settings-button');
+  }
+
+  test.each([
+    ["opened by the chat's id", { chatId: 'c1' }, { id: 'c1' }, false],
+    ['opened from an artist who has no chat to give', { otherUserId: 'u-gone' }, { otherUserId: 'u-gone' }, true],
+  ])("%s: it can be pressed only once the chat's id is known, and says so while it is not", async (_what, params, variables, disabled) => {
+    mockParams = params;
+    const answer: MockedResponse = { request: { query: ChatDetailDocument, variables }, result: { data: { chat: null } } };
+    renderInTheme(
+      <MockedProvider mocks={[answer]}>
+        <AuthContext.Provider value={{ user: { uid: 'u-ann' } as User, status: 'loaded' }}>
+          <ChatDetailScreen />
+        </AuthContext.Provider>
+      </MockedProvider>,
+    );
+    await screen.findByTestId('chat-missing');
+    expect(settingsButton().props.accessibilityState).toMatchObject({ disabled });
   });
 });

@@ -93,6 +93,8 @@ function useSettingsButton(chatId: string | undefined, shown: boolean) {
         title="Settings"
         variant="transparent"
         color="contrast"
+        // Until the chat is known (or when there is none) it leads nowhere, and says so.
+        disabled={!chatId}
         onPress={() => {
           if (chatId) gotoSettings(chatId);
         }}
