@@ -1,5 +1,5 @@
 
-import { colors, type ColorSet, fontFamilies, useColorSet } from '@/design';
+import { type ColorSet, fontFamilies, useColorSet } from '@/design';
 
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
@@ -119,7 +119,7 @@ export function useStackScreenOptions(): NativeStackNavigationOptions {
   const transparentTopNav = useMaybeTransparentTopNav();
   return {
     headerBackButtonDisplayMode: 'minimal',
-    headerTintColor: colors.primary,
+    headerTintColor: colorSet.accent,
     headerTitleStyle: { color: colorSet.contrast, fontFamily: fontFamilies.fontBody },
     headerShadowVisible: false,
     ...headerRowFit,

@@ -37,7 +37,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         // Border and margin add up to 2 either way, so the text does not move.
         focused
           ? { borderBottomWidth: 2, borderBottomColor: colors.primary, marginBottom: 0 }
-          : { borderBottomWidth: 1, borderBottomColor: set.separator, marginBottom: 1 },
+          : { borderBottomWidth: 1, borderBottomColor: set.outline, marginBottom: 1 },
         style,
       ]}
     />

@@ -14,7 +14,7 @@ describe('TextInput', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     renderInTheme(<TextInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
-    expect(flat('field')).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#99999966', marginBottom: 1 });
+    expect(flat('field')).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#8C8C8C', marginBottom: 1 });
 
     const focusEvent = { nativeEvent: { target: 1 } };
     fireEvent(screen.getByTestId('field'), 'focus', focusEvent);

@@ -28,8 +28,7 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
   const comment = commentLine(report.comment);
   // Written on the chip as a solid button writes on its fill: white, but dark on a light fill
   // (the dark set's grey), where white would hardly show.
-  const chipFill = chipColor(report.type, set.subtle);
-  const chipLabel = stylesFromVariant('solid', chipFill).label;
+  const { fill: chipFill, label: chipLabel } = stylesFromVariant('solid', chipColor(report.type, set.subtle), set);
 
   return (
     // The row answers taps and long presses; for keyboards and screen readers its own controls

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, colors } from '@/design';
+import { Body } from '@/design';
 
 /** A rule's warning under its row, once a press was blocked and while the rule is unmet. */
 export function Violation({ canShow, isViolated, text }: { canShow: boolean; isViolated: boolean; text: string }) {
   if (!canShow || !isViolated) return null;
   return (
-    <Body testID="violation" color={colors.error} style={styles.text}>
+    <Body testID="violation" color="accent" style={styles.text}>
       {text}
     </Body>
   );

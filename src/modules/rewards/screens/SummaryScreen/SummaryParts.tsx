@@ -1,7 +1,7 @@
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
 
 import type { SummaryEntry } from '@/app/navigation/routeParams';
-import { Body, colors, darkTheme, imageAssets, Icon, margin, Picture } from '@/design';
+import { Body, darkTheme, imageAssets, Icon, margin, Picture } from '@/design';
 import { Entrance } from '@/modules/rewards/summary/Entrance';
 
 export function SummaryBackground() {
@@ -15,8 +15,8 @@ export function SummaryEntryCard({ entry, first }: { entry: SummaryEntry; first:
       <Picture alt="Your drawing" source={{ uri: entry.imageUrl }} style={[styles.image, { aspectRatio: entry.aspectRatio || 1 }]} />
       <View style={styles.details}>
         <View style={styles.likes}>
-          <Icon name="heart" size={20} color={colors.primary} />
-          <Body bold="semi" size="md" color={colors.primary}>
+          <Icon name="heart" size={20} color="accent" />
+          <Body bold="semi" size="md" color="accent">
             {String(entry.likes)}
           </Body>
         </View>
