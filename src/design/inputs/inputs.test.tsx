@@ -18,7 +18,7 @@ describe('TextInput', () => {
 
     const focusEvent = { nativeEvent: { target: 1 } };
     fireEvent(screen.getByTestId('field'), 'focus', focusEvent);
-    expect(flat('field')).toMatchObject({ borderBottomWidth: 2, borderBottomColor: '#F0327D', marginBottom: 0 });
+    expect(flat('field')).toMatchObject({ borderBottomWidth: 2, borderBottomColor: '#DA1061', marginBottom: 0 });
     expect(onFocus).toHaveBeenCalledWith(focusEvent);
 
     fireEvent(screen.getByTestId('field'), 'blur', focusEvent);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, margin, Picture, stylesFromVariant, useColorSet } from '@/design';
+import { blendOver, Body, Btn, colors, margin, Picture, stylesFromVariant, TEXT_CONTRAST, useColorSet, withAlpha, withContrast } from '@/design';
 
 import { commentLine, isAutoReport, type ListedReport, reporterName } from './reports';
 
@@ -76,7 +76,8 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
         title="Resolve"
         variant="ghost"
         size="xs"
-        color="green"
+        // a ghost button: its green reads on its own tint, over either surface
+        color={withContrast('green', [set.panel, set.background].map((surface) => blendOver(withAlpha('green', 0.1), surface)), TEXT_CONTRAST)}
         style={styles.resolve}
         onPress={onResolve}
       />
