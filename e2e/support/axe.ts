@@ -8,9 +8,12 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 export type AxeFinding = { id: string; impact: string | null; help: string; targets: string[] };
 
-// The palette's colours are the system's own: their contrast is reported, never failed.
-const REPORTED_ONLY = new Set(['color-contrast']);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/** Puts axe-core into the page, once. */
+export async function injectAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: axeSource });
+}
 
 /** Every finding of axe on the page; the screen's own landmarks are not asked for. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
@@ -22,7 +25,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       timeout: 10_000,
     })
     .catch(() => {});
-  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: axeSource });
+  await injectAxe(page);
   return page.evaluate(async () => {
     const axe = (globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
@@ -35,15 +38,14 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   });
 }
 
-/**
- * The findings that fail a browser test: critical or serious ones, colour contrast aside. The
- * contrast findings are printed, so they are seen without failing the run.
- */
+/** The findings that fail a browser test: critical or serious ones, colour contrast among them. */
 export async function seriousAxeFindings(page: Page, label: string): Promise<AxeFinding[]> {
   const findings = await axeFindings(page);
   // AXE_REPORT_ALL=1 prints the milder findings as well.
-  const reportAll = process.env.AXE_REPORT_ALL === '1';
-  const reported = findings.filter((f) => REPORTED_ONLY.has(f.id) || (reportAll && !FAILING_IMPACTS.has(f.impact ?? '')));
-  for (const f of reported) console.log(`axe (reported) ${label}: ${f.impact} ${f.id}: ${f.help} at ${f.targets.join(', ')}`);
-  return findings.filter((f) => !REPORTED_ONLY.has(f.id) && FAILING_IMPACTS.has(f.impact ?? ''));
+  if (process.env.AXE_REPORT_ALL === '1') {
+    for (const f of findings.filter((f) => !FAILING_IMPACTS.has(f.impact ?? ''))) {
+      console.log(`axe (reported) ${label}: ${f.impact} ${f.id}: ${f.help} at ${f.targets.join(', ')}`);
+    }
+  }
+  return findings.filter((f) => FAILING_IMPACTS.has(f.impact ?? ''));
 }

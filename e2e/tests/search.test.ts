@@ -106,7 +106,7 @@ describe('search', () => {
     await app.context.close();
   });
 
-  test('the focused field keeps its subtle border and gets no browser focus ring', async () => {
+  test('the focused field keeps its outline border and gets no browser focus ring', async () => {
     const app = await newAppPage(browser());
     await openSearch(app);
     await app.page.waitForSelector('[data-testid="search-cancel"]');
@@ -114,7 +114,8 @@ describe('search', () => {
       const style = getComputedStyle(field);
       return { focused: document.activeElement === field, outline: style.outlineStyle, border: style.borderTopColor };
     });
-    assert.deepEqual(look, { focused: true, outline: 'none', border: 'rgba(136, 136, 136, 0.27)' });
+    // The light set's field edge, which stands out 3:1 from the page.
+    assert.deepEqual(look, { focused: true, outline: 'none', border: 'rgb(140, 140, 140)' });
     await app.context.close();
   });
 

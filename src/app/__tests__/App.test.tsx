@@ -69,5 +69,6 @@ test('once the fonts are in, the four tabs show under their titles, then a store
   expect(labelColor('tab-Prompts', 'Home')).toBe('#100820');
   await act(async () => resolveStoredScheme('dark'));
   expect(labelColor('tab-Prompts', 'Home')).toBe('#FFFFFF');
-  expect(labelColor('tab-LearnRoot', 'Tutorials')).toBe('#AEBECE77');
+  // a tab not chosen is written in the quieter text colour, which still reads
+  expect(labelColor('tab-LearnRoot', 'Tutorials')).toBe('#AEBECE');
 });

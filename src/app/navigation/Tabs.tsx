@@ -97,7 +97,7 @@ export function Tabs() {
         tabBarLabelStyle: { fontFamily: fontFamilies.fontBodySemiBold },
         tabBarButton,
         tabBarActiveTintColor: colorSet.contrast,
-        tabBarInactiveTintColor: `${colorSet.subtle}77`,
+        tabBarInactiveTintColor: colorSet.subtle,
       }}
     >
       {tabs.map(({ name, component, title, icon, drawnEarly }) => (

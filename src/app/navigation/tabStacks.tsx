@@ -1,5 +1,5 @@
 
-import { colors, type ColorSet, fontFamilies, useColorSet } from '@/design';
+import { type ColorSet, fontFamilies, useColorSet } from '@/design';
 import { headerBackReach } from '@/platform/tapArea';
 
 import { screenComponents } from './screenComponents';
@@ -120,7 +120,7 @@ export function useStackScreenOptions(): NativeStackNavigationOptions {
   const transparentTopNav = useMaybeTransparentTopNav();
   return {
     headerBackButtonDisplayMode: 'minimal',
-    headerTintColor: colors.primary,
+    headerTintColor: colorSet.accent,
     headerTitleStyle: { color: colorSet.contrast, fontFamily: fontFamilies.fontBody },
     headerShadowVisible: false,
     ...headerRowFit,

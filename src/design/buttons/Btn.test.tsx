@@ -22,16 +22,32 @@ describe('Btn look', () => {
   test.each<[string, 'light' | 'dark', BtnVariant | undefined, string | undefined, string, string]>([
     ['default colours, light', 'light', undefined, undefined, '#100820', 'white'],
     ['default colours, dark', 'dark', undefined, undefined, '#FFFFFF', '#0d0d0d'],
-    ['solid secondary', 'light', 'solid', colors.secondary, colors.secondary, 'white'],
+    // White would hardly show on the light blue: the label is dark.
+    ['solid secondary', 'light', 'solid', colors.secondary, colors.secondary, '#031316'],
+    // The brand pink nearly suits white: the fill darkens the little 4.5:1 needs.
+    ['solid primary', 'light', 'solid', colors.primary, '#e41165', 'white'],
+    ['solid primary, dark', 'dark', 'solid', colors.primary, '#e41165', 'white'],
+    ['solid purple', 'light', 'solid', colors.purple, '#8b4dff', 'white'],
     ['solid gold', 'light', 'solid', colors.gold, colors.gold, '#181202'],
     ['solid dark subtle by role', 'dark', 'solid', 'subtle', '#AEBECE', '#0a0d10'],
     ['solid white by name', 'light', 'solid', 'white', 'white', '#0d0d0d'],
-    ['ghost primary', 'light', 'ghost', colors.primary, '#f0327d1a', colors.primary],
+    // A label in the brand pink is written in the set's accent.
+    ['ghost primary', 'light', 'ghost', colors.primary, '#f0327d1a', '#DA1061'],
     ['ghost soft role, dark', 'dark', 'ghost', 'soft', '#cbe5f21a', '#cbe5f2'],
-    ['transparent', 'light', 'transparent', colors.primary, 'transparent', colors.primary],
+    ['transparent', 'light', 'transparent', colors.primary, 'transparent', '#DA1061'],
+    ['transparent, dark', 'dark', 'transparent', colors.primary, 'transparent', '#F68DB7'],
+    ['transparent white stays white, for what stands on a picture', 'light', 'transparent', 'white', 'transparent', 'white'],
     ['transparentThin default', 'light', 'transparentThin', undefined, 'transparent', '#100820'],
   ])('%s', (_name, scheme, variant, color, fill, label) => {
     renderInTheme(<Btn title="Go" variant={variant} color={color} />, scheme);
+    expect(look()).toMatchObject({ fill, label });
+  });
+
+  test.each([
+    ['the brand pink darkens for white', colors.primary, '#e41165', 'white'],
+    ['a light blue keeps its fill and takes a dark label', colors.secondary, colors.secondary, '#031316'],
+  ])('white on a given fill: %s', (_name, backgroundColor, fill, label) => {
+    renderInTheme(<Btn title="Go" backgroundColor={backgroundColor} color="white" />);
     expect(look()).toMatchObject({ fill, label });
   });
 

@@ -3,8 +3,10 @@ import { Pressable, type PressableProps, type StyleProp, type View, type ViewSty
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
 
 import { type BtnVariant, stylesFromVariant } from './stylesFromVariant';
+import { contrastRatio } from '../color/colorMath';
 import { margin, space } from '../theme/themeConstants';
 import { useColor } from '../theme/useColor';
+import { useColorSet } from '../theme/useColorSet';
 import { Body } from '../typography/Body';
 
 import type { ColorName } from '../theme/resolveColor';
@@ -52,10 +54,17 @@ export function Btn({
   testID,
   ...rest
 }: BtnProps) {
+  const set = useColorSet();
   const c = useColor(color ?? 'contrast');
-  const look = stylesFromVariant(variant, c);
-  const fill = backgroundColor ?? look.fill;
-  const labelColor = backgroundColor ? c : look.label;
+  // On a fill of the caller's own, c is written as it is; white there is written as on a solid
+  // button of that fill, which may darken the fill or take a dark label.
+  const look = !backgroundColor
+    ? stylesFromVariant(variant, c, set)
+    : contrastRatio(c, '#FFFFFF') === 1
+      ? stylesFromVariant('solid', backgroundColor, set)
+      : { fill: backgroundColor, label: c };
+  const fill = look.fill;
+  const labelColor = look.label;
 
   return (
     <Pressable

@@ -2,6 +2,7 @@ import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
 
+import { stylesFromVariant } from './stylesFromVariant';
 import { colors } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { Body } from '../typography/Body';
@@ -36,6 +37,8 @@ export function Chip({
 }: ChipProps) {
   const current = useColorSet();
   const set = colorSet ?? current;
+  // A chosen chip is written on as a solid button of its fill.
+  const chosen = stylesFromVariant('solid', selectedBg ?? colors.primary, set);
   return (
     <TouchableOpacity
       testID={testID ?? `chip:${label}`}
@@ -56,7 +59,7 @@ export function Chip({
           ...(small
             ? { paddingVertical: 4, paddingHorizontal: 8, marginHorizontal: 2, marginBottom: 6 }
             : { paddingVertical: 6, paddingHorizontal: 10, marginHorizontal: 3 }),
-          backgroundColor: selected ? (selectedBg ?? colors.primary) : (defaultBg ?? set.panel),
+          backgroundColor: selected ? chosen.fill : (defaultBg ?? set.panel),
         },
         style,
       ]}
@@ -66,7 +69,7 @@ export function Chip({
         allCaps
         bold="semi"
         size={small ? 'xs' : 'sm'}
-        color={selected ? 'white' : (textColor ?? set.soft)}
+        color={selected ? chosen.label : (textColor ?? set.soft)}
       >
         {label}
       </Body>

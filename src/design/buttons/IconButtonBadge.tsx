@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     right: 4,
     zIndex: 1,
     pointerEvents: 'none',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryFill,
     height: 16,
     minWidth: 16,
     borderRadius: 10,

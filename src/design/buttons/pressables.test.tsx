@@ -98,9 +98,10 @@ describe('IconButtonBadge', () => {
 
 describe('Chip', () => {
   test.each([
-    [true, undefined, '#F0327D', 'white'],
+    // The brand pink darkens the little white text on it needs.
+    [true, undefined, '#e41165', 'white'],
     [true, '#123456', '#123456', 'white'],
-    [false, undefined, '#FFFFFF', '#777777'],
+    [false, undefined, '#FFFFFF', '#666666'],
   ] as const)('selected %p, selectedBg %p', (selected, selectedBg, background, label) => {
     renderInTheme(<Chip label="Ink" selected={selected} selectedBg={selectedBg} onPress={jest.fn()} />);
     expect(flat('chip:Ink').backgroundColor).toBe(background);
@@ -110,7 +111,7 @@ describe('Chip', () => {
   test('a chip without onPress cannot be pressed but shows its selected state', () => {
     renderInTheme(<Chip label="Ink" selected />);
     expect(screen.getByTestId('chip:Ink').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
-    expect(flat('chip:Ink').backgroundColor).toBe('#F0327D');
+    expect(flat('chip:Ink').backgroundColor).toBe('#e41165');
   });
 
   test.each([

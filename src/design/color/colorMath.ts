@@ -194,3 +194,52 @@ export function withLightness(color: string, lightness: number): string {
   if (!rgba) return color;
   return toHex(fromHsl({ ...toHsl(rgba), l: lightness }));
 }
+
+/** WCAG relative luminance, 0 (black) to 1 (white); null for a text that is not a colour. */
+export function relativeLuminance(color: string): number | null {
+  const rgba = parseColor(color);
+  if (!rgba) return null;
+  const linear = (channel: number) => {
+    const s = channel / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(rgba.r) + 0.7152 * linear(rgba.g) + 0.0722 * linear(rgba.b);
+}
+
+/** WCAG contrast ratio of two opaque colours, 1 to 21; null if either is not a colour. */
+export function contrastRatio(a: string, b: string): number | null {
+  const la = relativeLuminance(a);
+  const lb = relativeLuminance(b);
+  if (la == null || lb == null) return null;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The colour moved the fewest whole per cent of HSL lightness (hue and saturation kept) that
+ * gives it `ratio` against every surface; darker wins a tie. A colour that reaches it already,
+ * one that no lightness helps, and texts that are not colours come back unchanged.
+ */
+export function withContrast(color: string, surfaces: readonly string[], ratio: number): string {
+  const rgba = parseColor(color);
+  if (!rgba) return color;
+  const reaches = (candidate: string) => surfaces.every((s) => (contrastRatio(candidate, s) ?? Infinity) >= ratio);
+  if (reaches(color)) return color;
+  const hsl = toHsl(rgba);
+  for (let step = 1; step <= 100; step++) {
+    for (const l of [hsl.l - step, hsl.l + step]) {
+      if (l < 0 || l > 100) continue;
+      const candidate = toHex(fromHsl({ ...hsl, l }));
+      if (reaches(candidate)) return candidate;
+    }
+  }
+  return color;
+}
+
+/** What a see-through colour shows laid over an opaque one, as six-digit hexadecimal. */
+export function blendOver(top: string, under: string): string {
+  const t = parseColor(top);
+  const u = parseColor(under);
+  if (!t || !u) return under;
+  const mix = (a: number, b: number) => a * t.a + b * (1 - t.a);
+  return toHex({ r: mix(t.r, u.r), g: mix(t.g, u.g), b: mix(t.b, u.b), a: 1 });
+}

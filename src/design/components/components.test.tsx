@@ -18,10 +18,11 @@ afterEach(resetScheme);
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('membershipBadges', () => {
-  test.each<[MembershipBadgeType, string, string, string]>([
-    ['GOLD_MEMBERSHIP', 'Gold member', '#edb621', 'Gold'],
-    ['SUPPORTER_MEMBERSHIP', 'Supporter', '#F0327D', 'Supporter'],
-  ])('%s', (type, label, color, name) => {
+  // The badge keeps its brand colour; its words take the lightness they need to read on the panel.
+  test.each<[MembershipBadgeType, string, string, string, string]>([
+    ['GOLD_MEMBERSHIP', 'Gold member', '#edb621', 'Gold', '#8e6b0b'],
+    ['SUPPORTER_MEMBERSHIP', 'Supporter', '#F0327D', 'Supporter', '#da1061'],
+  ])('%s', (type, label, color, name, drawn) => {
     const badge = membershipBadges[type];
     expect(badge).toMatchObject({ color, name });
     for (const [element, fontSize] of [
@@ -31,7 +32,7 @@ describe('membershipBadges', () => {
       const { unmount } = renderInTheme(element);
       const text = screen.getByText(label);
       expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-        color,
+        color: drawn,
         fontSize,
         fontWeight: '600',
         textTransform: 'uppercase',

@@ -1,7 +1,9 @@
 
 import type { ArtistBadgeType } from '@/api/generated';
 
+import { readableOn } from '../theme/readableOn';
 import { colors } from '../theme/themeConstants';
+import { useColorSet } from '../theme/useColorSet';
 import { Body } from '../typography/Body';
 
 import type { FontSizeKey } from '../typography/fontSizes';
@@ -18,13 +20,14 @@ export type MembershipBadge = {
 };
 
 export function SmallBadge({ label, color, size }: { label: string; color: string; size: FontSizeKey }) {
+  const set = useColorSet();
   return (
     <Body
       testID={`badge:${label}`}
       size={size}
       allCaps
       bold="semi"
-      color={color}
+      color={readableOn(set, color)}
       numberOfLines={1}
       style={{ letterSpacing: 0.2 }}
     >

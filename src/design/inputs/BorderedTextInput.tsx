@@ -26,7 +26,7 @@ export const BorderedTextInput = forwardRef<NativeTextInput, TextInputProps>(fun
           borderRadius: 8,
           borderCurve: 'continuous',
           borderWidth: StyleSheet.hairlineWidth,
-          borderColor: set.separator,
+          borderColor: set.outline,
           // One longhand per side: on the web a shorthand here outweighs a caller's side padding
           // (the comment tray's room for its send button), and typed text ran under the button.
           paddingTop: 12,

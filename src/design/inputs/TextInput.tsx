@@ -7,7 +7,7 @@ import { selectOnFocus } from '@/platform/selectOnFocus';
 
 import { useFocused } from './useFocused';
 import { fontFamilies } from '../fonts/fontFamilies';
-import { colors, space } from '../theme/themeConstants';
+import { space } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
 import { fontSizes } from '../typography/fontSizes';
 
@@ -44,8 +44,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         noFocusRing,
         // Border and margin add up to 2 either way, so the text does not move.
         focused
-          ? { borderBottomWidth: 2, borderBottomColor: colors.primary, marginBottom: 0 }
-          : { borderBottomWidth: 1, borderBottomColor: set.separator, marginBottom: 1 },
+          ? { borderBottomWidth: 2, borderBottomColor: set.accent, marginBottom: 0 }
+          : { borderBottomWidth: 1, borderBottomColor: set.outline, marginBottom: 1 },
         style,
       ]}
     />

@@ -14,11 +14,11 @@ describe('TextInput', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     renderInTheme(<TextInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
-    expect(flat('field')).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#99999966', marginBottom: 1 });
+    expect(flat('field')).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#8C8C8C', marginBottom: 1 });
 
     const focusEvent = { nativeEvent: { target: 1 } };
     fireEvent(screen.getByTestId('field'), 'focus', focusEvent);
-    expect(flat('field')).toMatchObject({ borderBottomWidth: 2, borderBottomColor: '#F0327D', marginBottom: 0 });
+    expect(flat('field')).toMatchObject({ borderBottomWidth: 2, borderBottomColor: '#DA1061', marginBottom: 0 });
     expect(onFocus).toHaveBeenCalledWith(focusEvent);
 
     fireEvent(screen.getByTestId('field'), 'blur', focusEvent);

@@ -34,7 +34,7 @@ describe('Tabs', () => {
     renderInTheme(<Tabs options={options} value="other" onChange={jest.fn()} />);
     expect(bottomBorder('tabs:top')).toBe('transparent');
     expect(bottomBorder('tabs:recent')).toBe('transparent');
-    expect(StyleSheet.flatten(screen.getByText('Top').props.style).color).toBe('#999999');
+    expect(StyleSheet.flatten(screen.getByText('Top').props.style).color).toBe('#707070');
   });
 });
 
@@ -47,7 +47,7 @@ describe('TitleBlock', () => {
 
   test('a subtitle shows in the soft colour', () => {
     renderInTheme(<TitleBlock title="Trending" subtitle="This week" />);
-    expect(StyleSheet.flatten(screen.getByText('This week').props.style).color).toBe('#777777');
+    expect(StyleSheet.flatten(screen.getByText('This week').props.style).color).toBe('#666666');
   });
 });
 

@@ -4,10 +4,9 @@ import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { openWebUrl } from '@/utils/openWebUrl';
 
 import { type FoundLink, findLinks, isOpenableWebAddress } from './linkMatcher';
-import { colors } from '../theme/themeConstants';
+import { useColorSet } from '../theme/useColorSet';
 
 const linkStyle: TextStyle = {
-  color: colors.primary,
   fontWeight: '500',
   textDecorationLine: 'underline',
 };
@@ -17,6 +16,7 @@ type LinkifyOptions = {
   onPressLink: (link: FoundLink) => void;
   linkText?: string;
   linkStyle?: StyleProp<TextStyle>;
+  accent: string;
 };
 
 // Links that lead nowhere safe are left as the text they were written as.
@@ -34,7 +34,7 @@ function linkifyText(text: string, options: LinkifyOptions): ReactNode {
         key={`link-${n}`}
         testID={`link:${link.text}`}
         accessibilityRole="link"
-        style={[linkStyle, options.linkStyle]}
+        style={[linkStyle, { color: options.accent }, options.linkStyle]}
         onPress={() => options.onPressLink(link)}
       >
         {options.linkText ?? link.text}
@@ -70,11 +70,12 @@ export type WithLinksProps = {
 
 /** Draws the children with their web links and hashtags pressable. */
 export const WithLinks = memo(function WithLinks({ children, onPressHashtag }: WithLinksProps) {
+  const { accent } = useColorSet();
   const onPressLink = (link: FoundLink) => {
     if (link.kind === 'hashtag') onPressHashtag(link.url.toLocaleLowerCase());
     else openWebLink(link);
   };
-  return <>{linkify(children, { hashtags: true, onPressLink })}</>;
+  return <>{linkify(children, { hashtags: true, onPressLink, accent })}</>;
 });
 
 export type WithWebLinksProps = {
@@ -86,7 +87,8 @@ export type WithWebLinksProps = {
 
 /** Draws the children with their web links pressable; hashtags stay text. */
 export function WithWebLinks({ children, linkText, linkStyle: extraStyle }: WithWebLinksProps) {
-  return <>{linkify(children, { hashtags: false, onPressLink: openWebLink, linkText, linkStyle: extraStyle })}</>;
+  const { accent } = useColorSet();
+  return <>{linkify(children, { hashtags: false, onPressLink: openWebLink, linkText, linkStyle: extraStyle, accent })}</>;
 }
 
 export default WithLinks;

@@ -19,6 +19,10 @@ export type ColorSet = {
   contrast: string;
   soft: string;
   subtle: string;
+  /** The brand pink as text or icon on this set's background and panel: 4.5:1 on both. */
+  accent: string;
+  /** The edge that shows where a field is: 3:1 on the background and the panel. */
+  outline: string;
   topNavBackground: string;
   topNavBackButton: string;
   separator: string;
@@ -38,6 +42,8 @@ export type ColorRole =
   | 'contrast'
   | 'soft'
   | 'subtle'
+  | 'accent'
+  | 'outline'
   | 'topNavBackground'
   | 'topNavBackButton'
   | 'separator';
@@ -79,8 +85,11 @@ const light: SetWithoutInverse = {
   background: '#F7F6F4',
   panel: '#FFFFFF',
   contrast: '#100820',
-  soft: '#777777',
-  subtle: '#999999',
+  // Text roles reach 4.5:1 on the background as well as the panel; soft stays a step darker than subtle.
+  soft: '#666666',
+  subtle: '#707070',
+  accent: '#DA1061',
+  outline: '#8C8C8C',
   topNavBackground: '#F0327D',
   topNavBackButton: 'white',
   separator: '#99999966',
@@ -94,8 +103,11 @@ const dark: SetWithoutInverse = {
   contrast: '#FFFFFF',
   soft: '#cbe5f2',
   subtle: '#AEBECE',
+  accent: '#F68DB7',
+  outline: '#81919C',
   topNavBackground: '#35444E',
-  topNavBackButton: '#F0327D',
+  // A glyph on the bar: 3:1 on it.
+  topNavBackButton: '#F25090',
   separator: '#AEBECE66',
   ...makeShadows('#120820', { defaultShadow: 0.3, biggerShadow: 0.3, massiveShadow: 0.35 }),
 };

@@ -6,8 +6,10 @@ import { themePersistence } from '@/state/colorScheme';
 
 import { darkTheme, lightTheme } from './colorSets';
 import { ConcreteThemeProvider } from './ConcreteThemeProvider';
+import { colors } from './themeConstants';
 import { useColor } from './useColor';
 import { useColorSet } from './useColorSet';
+import { contrastRatio } from '../color/colorMath';
 
 import type { ColorName } from './resolveColor';
 
@@ -72,7 +74,7 @@ describe('useColor', () => {
   test.each([
     ['light', undefined, '#100820'],
     ['dark', undefined, '#FFFFFF'],
-    ['light', 'subtle', '#999999'],
+    ['light', 'subtle', '#707070'],
     ['dark', 'subtle', '#AEBECE'],
     ['light', 'separator', '#99999966'],
     ['dark', 'separator', '#AEBECE66'],
@@ -99,10 +101,12 @@ describe('every role of each set, as drawn under the provider', () => {
     ['background', '#F7F6F4', '#25343E'],
     ['panel', '#FFFFFF', '#35444E'],
     ['contrast', '#100820', '#FFFFFF'],
-    ['soft', '#777777', '#cbe5f2'],
-    ['subtle', '#999999', '#AEBECE'],
+    ['soft', '#666666', '#cbe5f2'],
+    ['subtle', '#707070', '#AEBECE'],
+    ['accent', '#DA1061', '#F68DB7'],
+    ['outline', '#8C8C8C', '#81919C'],
     ['topNavBackground', '#F0327D', '#35444E'],
-    ['topNavBackButton', 'white', '#F0327D'],
+    ['topNavBackButton', 'white', '#F25090'],
     ['separator', '#99999966', '#AEBECE66'],
   ] as const)('%s: light %s, dark %s', (role, light, dark) => {
     for (const [scheme, expected] of [
@@ -122,6 +126,27 @@ describe('every role of each set, as drawn under the provider', () => {
 });
 
 describe('colour sets', () => {
+  // What each set writes with must read on what it writes on, in both sets.
+  test.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('%s: text roles reach 4.5:1 and the field edge 3:1 on the background and the panel', (_name, set) => {
+    const shortfalls: string[] = [];
+    const check = (role: string, color: string, surface: string, needed: number) => {
+      const ratio = contrastRatio(color, surface)!;
+      if (ratio < needed) shortfalls.push(`${role} ${color} on ${surface}: ${ratio.toFixed(2)}`);
+    };
+    for (const surface of [set.background, set.panel]) {
+      for (const role of ['contrast', 'soft', 'subtle', 'accent'] as const) check(role, set[role], surface, 4.5);
+      check('outline', set.outline, surface, 3);
+    }
+    check('topNavBackButton', set.topNavBackButton, set.topNavBackground, 3);
+    check('white on primaryFill', 'white', colors.primaryFill, 4.5);
+    expect(shortfalls).toEqual([]);
+    // soft stays the stronger of the two quieter texts.
+    expect(contrastRatio(set.soft, set.panel)!).toBeGreaterThan(contrastRatio(set.subtle, set.panel)!);
+  });
+
   test('inverted leads to the other set and back', () => {
     expect(lightTheme.inverted).toBe(darkTheme);
     expect(darkTheme.inverted).toBe(lightTheme);

@@ -6,6 +6,8 @@ import { fontFamilies } from '../fonts/fontFamilies';
 
 export const colors = {
   primary: '#F0327D',
+  /** The brand pink under white text: darkened the little that 4.5:1 needs. */
+  primaryFill: '#E41165',
   error: '#F0327D',
   secondary: '#55cfe6',
   purple: '#945BFF',
@@ -47,10 +49,21 @@ export const subtleBorder = {
   borderWidth: StyleSheet.hairlineWidth,
 } as const;
 
+/**
+ * Light text laid over a photo: a dark halo keeps it readable on the palest part of any picture,
+ * where a shade behind it thins out.
+ */
+export const textOnPicture = {
+  textShadowColor: 'rgba(0, 0, 0, 0.8)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+} as const;
+
 export const themeConstants = {
   colors,
   margin,
   space,
   subtleBorder,
+  textOnPicture,
   ...fontFamilies,
 } as const;

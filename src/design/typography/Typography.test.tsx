@@ -49,7 +49,7 @@ describe('Body', () => {
   });
 
   test.each([
-    ['light', 'subtle', '#999999'],
+    ['light', 'subtle', '#707070'],
     ['dark', 'subtle', '#AEBECE'],
     ['dark', undefined, '#FFFFFF'],
     ['light', 'white', 'white'],

@@ -4,7 +4,6 @@ import Markdown, { type RenderRules } from 'react-native-markdown-display';
 import {
   Avatar,
   Body,
-  colors,
   FloatyCard,
   Heading,
   HeartIcon,
@@ -72,7 +71,7 @@ export function TutorialContent({ item, onGotoLikesPage }: { item: TutorialRecor
             onPress={liked ? unlike : like}
             style={{ opacity: liked ? 1 : 0.5 }}
           >
-            <HeartIcon fill size={48} color={liked ? colors.error : set.subtle} />
+            <HeartIcon fill size={48} color={liked ? set.accent : set.subtle} />
           </SpringyTouchable>
         </View>
         {Spacer}

@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import type { TutorialDetailQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, colors, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, Picture, pressedState, space, useColorSet } from '@/design';
+import { Avatar, Body, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, Picture, pressedState, space, useColorSet } from '@/design';
 import { countOf } from '@/utils/countOf';
 
 import { getSpoingyTransform } from './getSpoingyTransform';
@@ -102,7 +102,7 @@ export function TutorialHeader({
                 {...pressedState(liked)}
                 onPress={liked ? unlike : like}
               >
-                <HeartIcon fill={liked} size={24} color={liked ? colors.error : set.contrast} />
+                <HeartIcon fill={liked} size={24} color={liked ? set.accent : set.contrast} />
               </Pressable>
               <Pressable
                 testID="tutorial-like-count"

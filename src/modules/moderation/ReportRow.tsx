@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, margin, Picture, stylesFromVariant, useColorSet } from '@/design';
+import { blendOver, Body, Btn, colors, margin, Picture, stylesFromVariant, TEXT_CONTRAST, useColorSet, withAlpha, withContrast } from '@/design';
 
 import { commentLine, isAutoReport, type ListedReport, reporterName } from './reports';
 
@@ -28,8 +28,7 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
   const comment = commentLine(report.comment);
   // Written on the chip as a solid button writes on its fill: white, but dark on a light fill
   // (the dark set's grey), where white would hardly show.
-  const chipFill = chipColor(report.type, set.subtle);
-  const chipLabel = stylesFromVariant('solid', chipFill).label;
+  const { fill: chipFill, label: chipLabel } = stylesFromVariant('solid', chipColor(report.type, set.subtle), set);
 
   return (
     // The row answers taps and long presses; for keyboards and screen readers its own controls
@@ -77,7 +76,8 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
         title="Resolve"
         variant="ghost"
         size="xs"
-        color="green"
+        // a ghost button: its green reads on its own tint, over either surface
+        color={withContrast('green', [set.panel, set.background].map((surface) => blendOver(withAlpha('green', 0.1), surface)), TEXT_CONTRAST)}
         style={styles.resolve}
         onPress={onResolve}
       />

@@ -13,16 +13,20 @@ export type UserCardProps = {
   streakLength?: number;
 };
 
+// The plain card is the brand pink under white text, without the warm glow or the fainter first
+// lines it once had: with them its small words fell below 4.5:1.
 const looks = {
   gold: {
     background: lightTheme.contrast,
     gradient: ['#20304070', '#404060CC'],
     foreground: colors.softGold4,
+    faint: 0.75,
   },
   plain: {
-    background: colors.primary,
-    gradient: ['#FFFFFF00', '#FFCC8833'],
+    background: colors.primaryFill,
+    gradient: null,
     foreground: 'white',
+    faint: 1,
   },
 } as const;
 
@@ -32,16 +36,18 @@ export function StreakLabel({ style, ...props }: BodyProps) {
 }
 
 // Nested text takes no opacity on a phone, so the faint first line fades through its colour.
-function FaintLine({ color, children }: { color: string; children: string }) {
-  return <Text style={{ fontSize: fontSizes.sm, color: withAlpha(color, 0.75) }}>{children}</Text>;
+function FaintLine({ color, faint, children }: { color: string; faint: number; children: string }) {
+  return <Text style={{ fontSize: fontSizes.sm, color: withAlpha(color, faint) }}>{children}</Text>;
 }
 
-export function NextMilestone({ numberOfDays, color }: { numberOfDays: number; color: string }) {
+export function NextMilestone({ numberOfDays, color, faint }: { numberOfDays: number; color: string; faint: number }) {
   const next = nextMilestone(numberOfDays);
   if (!next) return null;
   return (
     <StreakLabel testID="streak-next-goal" color={color} align="right">
-      <FaintLine color={color}>Next goal</FaintLine>
+      <FaintLine color={color} faint={faint}>
+        Next goal
+      </FaintLine>
       {'\n'}
       {next[1]}
     </StreakLabel>
@@ -71,12 +77,14 @@ export function UserCard({ streakLength }: UserCardProps) {
       borderRadius={margin}
       style={styles.frame}
     >
-      <LinearGradient
-        colors={look.gradient}
-        start={{ x: 0.6, y: 0.6 }}
-        end={{ x: 0.7, y: 0 }}
-        style={[StyleSheet.absoluteFill, { borderRadius: margin }]}
-      />
+      {look.gradient ? (
+        <LinearGradient
+          colors={look.gradient}
+          start={{ x: 0.6, y: 0.6 }}
+          end={{ x: 0.7, y: 0 }}
+          style={[StyleSheet.absoluteFill, { borderRadius: margin }]}
+        />
+      ) : null}
       <ReadAsOne label={streakSentence(streakLength)} style={styles.row}>
         {loading ? (
           <ActivityIndicator testID="streak-card-loading" color={look.foreground} style={styles.spinner} />
@@ -91,12 +99,14 @@ export function UserCard({ streakLength }: UserCardProps) {
           {String(days)}
         </Heading>
         <StreakLabel testID="streak-card-label" color={look.foreground} style={styles.label}>
-          <FaintLine color={look.foreground}>{loading ? 'loading' : 'day'}</FaintLine>
+          <FaintLine color={look.foreground} faint={look.faint}>
+            {loading ? 'loading' : 'day'}
+          </FaintLine>
           {'\n'}
           streak
         </StreakLabel>
         <View style={loading ? styles.unseen : null}>
-          <NextMilestone numberOfDays={days} color={look.foreground} />
+          <NextMilestone numberOfDays={days} color={look.foreground} faint={look.faint} />
         </View>
       </ReadAsOne>
       <StreakBar numberOfDays={days} isGold={isGold} />

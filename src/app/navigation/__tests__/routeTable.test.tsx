@@ -165,9 +165,9 @@ describe('route table', () => {
     expect(headerOf('Notifications')).toMatchObject({ title: 'Notifications', hidden: false });
   });
 
-  test('stack headers are tinted primary; Help & Settings sits on the background colour', async () => {
+  test('stack headers are tinted in the accent; Help & Settings sits on the background colour', async () => {
     await openOnHomeStack('More', undefined);
-    expect(headerOf('More')).toMatchObject({ color: '#F0327D', backgroundColor: '#F7F6F4' });
+    expect(headerOf('More')).toMatchObject({ color: '#DA1061', backgroundColor: '#F7F6F4' });
   });
 
   test('the submit flow opens on its intro with the day, and declares its seven routes', async () => {

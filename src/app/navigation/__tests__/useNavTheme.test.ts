@@ -3,7 +3,7 @@ import { darkTheme, lightTheme } from '@/design';
 import { navThemeFor } from '../useNavTheme';
 
 test.each([
-  ['light', lightTheme, false, { background: '#FFFFFF', card: '#FFFFFF', text: '#100820', border: '#999999' }],
+  ['light', lightTheme, false, { background: '#FFFFFF', card: '#FFFFFF', text: '#100820', border: '#707070' }],
   ['dark', darkTheme, true, { background: '#35444E', card: '#35444E', text: '#FFFFFF', border: '#AEBECE' }],
 ] as const)('the navigators paint the %s set', (_name, colorSet, dark, painted) => {
   const theme = navThemeFor(colorSet);

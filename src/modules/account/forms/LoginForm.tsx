@@ -1,7 +1,7 @@
 import { type Dispatch, memo, type SetStateAction, useMemo, useRef, useState } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
-import { Body, Btn, colors, Display, fontSizes, headingRole, margin, pressedState, showToast, Spacer, TextInput, type ColorSet } from '@/design';
+import { blendOver, Body, Btn, colors, Display, fontSizes, headingRole, margin, pressedState, showToast, Spacer, TextInput, TEXT_CONTRAST, type ColorSet, withContrast } from '@/design';
 
 import { BusyMessage } from './BusyMessage';
 import { CloseButton, closeButtonClearance } from './CloseButton';
@@ -149,7 +149,8 @@ const ModeSwitch = memo(function ModeSwitch({
           size="sm"
           title={value === 'register' ? 'Register' : 'Login'}
           variant={mode === value ? 'solid' : 'transparent'}
-          color={mode === value ? colorSet.panel : colorSet.subtle}
+          // The one not chosen reads on the switch's grey track.
+          color={mode === value ? colorSet.panel : withContrast(colorSet.subtle, [blendOver(colors.tint, colorSet.background)], TEXT_CONTRAST)}
           onPress={() => onChange(value)}
           style={styles.modeButton}
           testID={`auth-mode-${value}`}

@@ -35,14 +35,14 @@ export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
         testID={`chat-bubble:${message._id}`}
         style={[
           styles.bubble,
-          { backgroundColor: own ? colors.primary : set.background, opacity: own && state !== 'sent' ? 0.5 : 1 },
+          { backgroundColor: own ? colors.primaryFill : set.background, opacity: own && state !== 'sent' ? 0.5 : 1 },
         ]}
       >
         <Body color={textColor} selectable>
           {message.text}
         </Body>
         {time ? (
-          <Body size="sm" color={own ? 'rgba(255,255,255,0.8)' : set.subtle} align="right">
+          <Body size="sm" color={own ? 'white' : set.subtle} align="right">
             {time}
           </Body>
         ) : null}
@@ -54,8 +54,8 @@ export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
           onPress={() => onResend(message._id)}
           style={styles.resend}
         >
-          <Icon name="alert-circle" size={16} color={colors.error} />
-          <Body size="sm" color={colors.error}>
+          <Icon name="alert-circle" size={16} color="accent" />
+          <Body size="sm" color="accent">
             {NOT_SENT}
           </Body>
         </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, colors, Icon, type IconName, withAlpha } from '@/design';
+import { blendOver, Body, colors, Icon, type IconName, TEXT_CONTRAST, useColorSet, withAlpha, withContrast } from '@/design';
 
 /** The chips an author line can carry; the alphas are those of the fill and of the border. */
 const chips = {
@@ -12,11 +12,14 @@ export type CommentChipProps = { kind: keyof typeof chips; commentId: string };
 
 /** A small tag on a comment's author line. */
 export function CommentChip({ kind, commentId }: CommentChipProps) {
-  const { label, icon, color, fillAlpha, borderAlpha } = chips[kind];
+  const { label, icon, color: brand, fillAlpha, borderAlpha } = chips[kind];
+  const set = useColorSet();
+  // The tag's words and glyph take the lightness they need on its own tint of the row.
+  const color = withContrast(brand, [blendOver(withAlpha(brand, fillAlpha), set.panel)], TEXT_CONTRAST);
   return (
     <View
       testID={`comment-${kind}:${commentId}`}
-      style={[styles.chip, { backgroundColor: withAlpha(color, fillAlpha), borderColor: withAlpha(color, borderAlpha) }]}
+      style={[styles.chip, { backgroundColor: withAlpha(brand, fillAlpha), borderColor: withAlpha(brand, borderAlpha) }]}
     >
       <Icon name={icon} size={12} color={color} />
       <Body size="xs" bold="semi" color={color}>

@@ -49,7 +49,7 @@ export function MediumCountsBars({ counts, onPressMedium, style }: MediumCountsB
         </TouchableOpacity>
       ))}
       {!expanded && counts.length > COLLAPSED_ROWS ? (
-        <Body testID="medium-bars-see-all" size="sm" bold="semi" color={colors.primary} onPress={() => setExpanded(true)}>
+        <Body testID="medium-bars-see-all" size="sm" bold="semi" color="accent" onPress={() => setExpanded(true)}>
           See all…
         </Body>
       ) : null}

@@ -79,8 +79,8 @@ function LinkRow({ testID, icon, text, onPress }: LinkRowProps) {
       style={[tapAreaHost, styles.linkRow]}
     >
       <TapArea disabled={!onPress} />
-      <Icon name={icon} size={16} color={colors.primary} />
-      <Body testID={`${testID}-text`} size="sm" color={colors.primary} numberOfLines={1} style={styles.linkText}>
+      <Icon name={icon} size={16} color="accent" />
+      <Body testID={`${testID}-text`} size="sm" color="accent" numberOfLines={1} style={styles.linkText}>
         {text}
       </Body>
     </Pressable>
@@ -91,7 +91,7 @@ function FeaturedProfile({ username, profile }: { username: string; profile: Fea
   const [open, setOpen] = useState(false);
   if (!open) {
     return (
-      <Body testID="profile-featured-more" color={colors.primary} numberOfLines={1} onPress={() => setOpen(true)}>
+      <Body testID="profile-featured-more" color="accent" numberOfLines={1} onPress={() => setOpen(true)}>
         {`Read more about ${username}`}
       </Body>
     );

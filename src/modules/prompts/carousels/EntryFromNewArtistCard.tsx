@@ -1,7 +1,7 @@
 import { Pressable, View, type ImageStyle } from 'react-native';
 
 import type { BestNewArtistEntriesQuery } from '@/api/generated';
-import { Avatar, Body, colors, Icon, space } from '@/design';
+import { Avatar, Body, Icon, space } from '@/design';
 
 import { Card } from './Card';
 import { AdultGuardedImage } from '../components/AdultGuardedImage';
@@ -61,8 +61,8 @@ export function EntryFromNewArtistCard({ item, onPress, onPressArtist }: EntryFr
           {artist.username}
         </Body>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <Icon name="heart" size={16} color={colors.error} />
-          <Body bold="semi" size="sm" color={colors.error}>
+          <Icon name="heart" size={16} color="accent" />
+          <Body bold="semi" size="sm" color="accent">
             {item.numberOfLikes}
           </Body>
         </View>

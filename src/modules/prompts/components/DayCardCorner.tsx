@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body } from '@/design';
+import { Body, textOnPicture } from '@/design';
 
 export type DayCardCornerProps = { text: string; lines: number; testID?: string };
 
@@ -21,5 +21,5 @@ export function DayCardCorner({ text, lines, testID }: DayCardCornerProps) {
 
 const styles = StyleSheet.create({
   corner: { flexShrink: 0, maxWidth: '35%' },
-  text: { opacity: 0.75 },
+  text: textOnPicture,
 });

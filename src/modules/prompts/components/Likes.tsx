@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, colors, HeartIcon, pressedState, useColorSet } from '@/design';
+import { Body, HeartIcon, pressedState, useColorSet } from '@/design';
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { clock } from '@/utils/clock';
 import { countOf } from '@/utils/countOf';
@@ -42,7 +42,8 @@ function transformFor(kind: HeartAnimation, value: Animated.Value) {
 /** The heart and the like count of an entry. */
 export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onUnlike, onPressCount, testID }: LikesProps) {
   const set = useColorSet();
-  const color = liked ? colors.error : set.contrast;
+  // The count is text: a liked one is written in the accent, its heart with it.
+  const color = liked ? set.accent : set.contrast;
   const progress = useRef(new Animated.Value(1)).current;
   // A fresh pick each time the heart is drawn while it springs.
   const kind: HeartAnimation = useMemo(

@@ -4,7 +4,7 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, useWindowDimensions, Vie
 
 import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, colors, fontSizes, Icon, membershipBadge, space, TitleBlock } from '@/design';
+import { Avatar, Body, fontSizes, Icon, membershipBadge, space, TitleBlock } from '@/design';
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { useAuthState } from '@/state/authState';
 import { useMeQuery } from '@/state/useMe';
@@ -118,10 +118,10 @@ function InternalMyFollowedArtists() {
             style={[tapAreaHost, { flexDirection: 'row', alignItems: 'center', gap: 2 }]}
           >
             <TapArea />
-            <Body size="sm" bold="semi" color={colors.primary}>
+            <Body size="sm" bold="semi" color="accent">
               See all
             </Body>
-            <Icon name="chevron-forward" color={colors.primary} size={fontSizes.sm} />
+            <Icon name="chevron-forward" color="accent" size={fontSizes.sm} />
           </TouchableOpacity>
         }
       />

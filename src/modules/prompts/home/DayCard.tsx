@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeFeedDayFragment } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Heading, Picture, SpringyTouchable, useColorSet } from '@/design';
+import { Body, Heading, Picture, SpringyTouchable, textOnPicture, useColorSet } from '@/design';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
 import { SubmitFab } from '@/modules/submit/SubmitFab';
 import { useDayDescription } from '@/utils/useDayDescription';
@@ -46,15 +46,15 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
         <DayCardShade corner={photo?.credit ? <DayCardCorner testID={`day-card-credit-${day.id}`} text={`Photo by\n${photo.credit}`} lines={2} /> : null}>
           {day.open ? (
             <BlurView tint="dark" intensity={30} style={styles.pill}>
-              <Body size="sm" bold="semi" allCaps lineHeight="short" color="white" style={{ opacity: 0.6 }}>
+              <Body size="sm" bold="semi" allCaps lineHeight="short" color="white" style={textOnPicture}>
                 {day.open === 'TODAY' ? 'Open' : 'Still open'}
               </Body>
             </BlurView>
           ) : null}
-          <Heading size="xl" color="white" style={{ textTransform: 'capitalize' }}>
+          <Heading size="xl" color="white" style={[textOnPicture, { textTransform: 'capitalize' }]}>
             {day.title}
           </Heading>
-          <Body allCaps bold="semi" color="white" style={{ opacity: 0.75, marginTop: -4 }}>
+          <Body allCaps bold="semi" color="white" style={[textOnPicture, { opacity: 0.9, marginTop: -4 }]}>
             {dayLabel}
           </Body>
         </DayCardShade>

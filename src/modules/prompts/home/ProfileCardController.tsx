@@ -18,8 +18,8 @@ export function CreateProfileCard() {
       title="Tap here to get started"
       titleColor="white"
       body="Make your free account and join the thousands of artists who draw every day"
-      bodyColor="#FFFFFFCC"
-      backgroundColor={colors.primary}
+      bodyColor="white"
+      backgroundColor={colors.primaryFill}
       borderRadius={margin}
     />
   );

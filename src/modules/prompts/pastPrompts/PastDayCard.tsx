@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Heading, margin, Picture, space, SpringyTouchable, subtleBorder, useColorSet } from '@/design';
+import { Body, Heading, margin, Picture, space, SpringyTouchable, subtleBorder, textOnPicture, useColorSet } from '@/design';
 import { useDayDescription } from '@/utils/useDayDescription';
 
 import { DayCardCorner } from '../components/DayCardCorner';
@@ -39,10 +39,10 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
       <DayCardShade
         corner={cover?.artist.username ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={cover.artist.username} lines={1} /> : null}
       >
-        <Heading size="xl" color="white" style={{ textTransform: 'capitalize' }}>
+        <Heading size="xl" color="white" style={[textOnPicture, { textTransform: 'capitalize' }]}>
           {day.title}
         </Heading>
-        <Body allCaps bold="semi" color="white" style={{ opacity: 0.75 }}>
+        <Body allCaps bold="semi" color="white" style={[textOnPicture, { opacity: 0.9 }]}>
           {dayLabel}
         </Body>
       </DayCardShade>

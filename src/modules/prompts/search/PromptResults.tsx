@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, colors, margin, space, TitleBlock, useColorSet } from '@/design';
+import { Body, margin, space, TitleBlock, useColorSet } from '@/design';
 import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
 import { AdultGuardedImage, useVeiledNames } from '../components/AdultGuardedImage';
@@ -32,7 +32,7 @@ export const PromptResults = memo(function PromptResults({ day, entries }: Promp
             accessibilityRole="button"
             onPress={() => nav.push('Day', getDayScreenParams({ date: day.id, title: day.title, newArtistsOnly: false }))}
           >
-            <Body size="sm" bold="semi" color={colors.primary}>
+            <Body size="sm" bold="semi" color="accent">
               See all
             </Body>
           </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Body, colors, Icon, margin, space, TitleBlock } from '@/design';
+import { Body, Icon, margin, space, TitleBlock } from '@/design';
 import { keyboard } from '@/platform/keyboard';
 
 import { usePreviousSearches } from './usePreviousSearches';
@@ -45,7 +45,7 @@ export const RecentSearches = memo(function RecentSearches({ setTyped, search, s
         style={{ marginBottom: space.half }}
         action={
           <TouchableOpacity testID="recent-searches-clear" accessibilityRole="button" onPress={clear}>
-            <Body size="sm" bold="semi" color={colors.primary}>
+            <Body size="sm" bold="semi" color="accent">
               Clear
             </Body>
           </TouchableOpacity>
@@ -60,7 +60,7 @@ export const RecentSearches = memo(function RecentSearches({ setTyped, search, s
             onPress={() => searchAgain(term)}
             style={{ paddingVertical: space.half }}
           >
-            <Body color={colors.primary}>{term}</Body>
+            <Body color="accent">{term}</Body>
           </TouchableOpacity>
         ))}
       </View>

@@ -1,7 +1,7 @@
 import { type Ref, useState } from 'react';
 import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
-import { Body, colors, fontFamilies, fontSizes, Icon, space, subtleBorder, useColorSet, useFocused } from '@/design';
+import { Body, fontFamilies, fontSizes, Icon, space, subtleBorder, useColorSet, useFocused } from '@/design';
 import { noFocusRing } from '@/platform/focusRing';
 import { keyboard } from '@/platform/keyboard';
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
@@ -58,7 +58,8 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
               minHeight: 36,
               fontSize: fontSizes.sm,
               fontFamily: fontFamilies.fontBody,
-              ...subtleBorder,
+              borderWidth: subtleBorder.borderWidth,
+              borderColor: set.outline,
               // the field shows its focus by the Cancel beside it, not a browser ring
               ...noFocusRing,
             },
@@ -82,7 +83,7 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
           style={[tapAreaHost, { marginRight: -space.half }]}
         >
           <TapArea />
-          <Body size="md" color={colors.error} style={{ paddingHorizontal: 8 }}>
+          <Body size="md" color="accent" style={{ paddingHorizontal: 8 }}>
             Cancel
           </Body>
         </TouchableOpacity>

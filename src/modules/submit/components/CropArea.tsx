@@ -2,7 +2,7 @@ import { type RefObject, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Modal, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Btn, colors, darkTheme, Picture, space } from '@/design';
+import { Btn, darkTheme, Picture, space } from '@/design';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useLatest } from '@/utils/useLatest';
 
@@ -87,7 +87,7 @@ export function CropArea({ image, onChoose, onCancel }: CropAreaProps) {
             testID="crop-choose"
             title="Choose"
             variant="transparent"
-            color={colors.primary}
+            color={darkTheme.accent}
             disabled={!frame || !shown}
             onPress={() => frame && shown && onChoose(cropInPixels(frame, shown, image))}
           />

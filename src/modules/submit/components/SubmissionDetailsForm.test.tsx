@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { colors, showToast } from '@/design';
+import { colors, darkTheme, lightTheme, showToast } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { resetTestNavigation, testNavigation } from '@/modules/prompts/testing/testNavigation';
 
@@ -162,14 +162,16 @@ describe('the details form', () => {
   });
 });
 
+// Gold and the brand pink are darkened on the light panel, and read as they are on the dark one.
 test.each([
-  [0, 'subtle'],
-  [259, 'subtle'],
-  [260, colors.gold],
-  [280, colors.gold],
-  [300, colors.error],
-])('a caption of %p characters counts in %p', (length, color) => {
-  expect(captionCounterColor(length)).toBe(color);
+  [0, '#707070', '#AEBECE'],
+  [259, '#707070', '#AEBECE'],
+  [260, '#8e6b0b', colors.gold],
+  [280, '#8e6b0b', colors.gold],
+  [300, '#DA1061', '#F68DB7'],
+])('a caption of %p characters counts in %p (light) and %p (dark)', (length, light, dark) => {
+  expect(captionCounterColor(length, lightTheme)).toBe(light);
+  expect(captionCounterColor(length, darkTheme)).toBe(dark);
 });
 
 test('media are appended in the order pressed and a second press removes one', () => {

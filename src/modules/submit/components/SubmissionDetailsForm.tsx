@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, fontSizes, Heading, showToast, space, SubmittingCover, TextInput } from '@/design';
+import { Body, Btn, type ColorSet, colors, fontSizes, Heading, readableOn, showToast, space, SubmittingCover, TextInput, useColorSet } from '@/design';
 import { keyboard } from '@/platform/keyboard';
 import { clock } from '@/utils/clock';
 import { TEXT_LIMITS } from '@/utils/textLimits';
@@ -57,11 +57,11 @@ const checks = (topic: string): { key: Check; title: string; description: string
   },
 ];
 
-/** The counter's colour: error past the limit, gold from 260, subtle below. */
-export function captionCounterColor(length: number): string {
-  if (length > MAX_CAPTION_LENGTH) return colors.error;
-  if (length >= 260) return colors.gold;
-  return 'subtle';
+/** The counter's colour: the accent past the limit, gold from 260, subtle below; each reads on the set's panel. */
+export function captionCounterColor(length: number, set: ColorSet): string {
+  if (length > MAX_CAPTION_LENGTH) return set.accent;
+  if (length >= 260) return readableOn(set, colors.gold);
+  return set.subtle;
 }
 
 const CAPTION_MIN_HEIGHT = 3 * 1.2 * fontSizes.md + 20;
@@ -69,6 +69,7 @@ const CAPTION_MIN_HEIGHT = 3 * 1.2 * fontSizes.md + 20;
 /** The caption, media and switches of a sketch, written into the draft as they change. */
 export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic = '', draft, onSubmit }: SubmissionDetailsFormProps) {
   const nav = useNav();
+  const set = useColorSet();
   const { bottom } = useSafeAreaInsets();
   const sharedDraft = useSubmissionDraft();
   const { formData, update, current } = draft ?? sharedDraft;
@@ -157,8 +158,8 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
             testID="details-caption-count"
             size="sm"
             align="right"
-            color={captionCounterColor(length)}
-            style={[styles.counter, length === 0 && styles.faded]}
+            color={captionCounterColor(length, set)}
+            style={styles.counter}
           >
             {`${length}/${MAX_CAPTION_LENGTH}`}
           </Body>
@@ -261,7 +262,6 @@ const styles = StyleSheet.create({
   headerButton: { height: 40, paddingHorizontal: 12, marginRight: space.half },
   caption: { minHeight: CAPTION_MIN_HEIGHT, textAlignVertical: 'top' },
   counter: { fontVariant: ['tabular-nums'] },
-  faded: { opacity: 0.5 },
   inset: { paddingHorizontal: space.one, gap: space.half },
   refDetails: { marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
 
 import type { SummaryEntry } from '@/app/navigation/routeParams';
-import { Body, colors, darkTheme, imageAssets, Icon, margin, Picture } from '@/design';
+import { Body, darkTheme, imageAssets, Icon, margin, Picture } from '@/design';
 import { Entrance } from '@/modules/rewards/summary/Entrance';
 import { ReadAsOne } from '@/platform/readAsOne';
 import { countOf } from '@/utils/countOf';
@@ -18,8 +18,8 @@ export function SummaryEntryCard({ entry, first }: { entry: SummaryEntry; first:
       <View style={styles.details}>
         {/* The heart says what the number counts: without it a reader hears a bare "2". */}
         <ReadAsOne label={countOf(Number(entry.likes) || 0, 'like')} style={styles.likes}>
-          <Icon name="heart" size={20} color={colors.primary} />
-          <Body bold="semi" size="md" color={colors.primary}>
+          <Icon name="heart" size={20} color="accent" />
+          <Body bold="semi" size="md" color="accent">
             {String(entry.likes)}
           </Body>
         </ReadAsOne>

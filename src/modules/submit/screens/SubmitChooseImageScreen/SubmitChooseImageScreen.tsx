@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, colors, IconButton, imageAssets, Picture, showToast, space, ToastInModal } from '@/design';
+import { Body, Btn, colors, darkTheme, IconButton, imageAssets, Picture, showToast, space, ToastInModal } from '@/design';
 import { CropArea } from '@/modules/submit/components/CropArea';
 import { type Rect, stripWidth } from '@/modules/submit/imageSizing';
 import { cropImage, prepareUploadImage } from '@/modules/submit/prepareImage';
@@ -98,7 +98,8 @@ export function SubmitChooseImageScreen() {
               testID="choose-image-next"
               title="Next"
               variant="transparent"
-              color={colors.primary}
+              // on the black header, whatever the set
+              color={darkTheme.accent}
               textSize={17}
               onPress={() => void nextRef.current()}
             />

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubmitStackParamList } from '@/app/navigation/routeParams';
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, darkTheme, Heading, Icon, Picture, space, Spacer } from '@/design';
+import { Body, Btn, darkTheme, Heading, Icon, Picture, space, Spacer, textOnPicture } from '@/design';
 import { photoSeed } from '@/modules/prompts/home/feedDays';
 import { NoticeGuard } from '@/modules/settings/components/NoticeGuard';
 import { dayImagesOperations } from '@/modules/submit/dayImagesOperations';
@@ -87,7 +87,7 @@ export function SubmitIntroScreen() {
         <Heading testID="submit-intro-topic" level={1} size={50} color="white" lineHeight="short" style={styles.topic}>
           {uppercaseFirst(params.dayTitle)}
         </Heading>
-        <Body testID="submit-intro-remaining" color="white">
+        <Body testID="submit-intro-remaining" color="white" style={textOnPicture}>
           {remainingLine(remaining)}
         </Body>
         {Spacer}
@@ -102,11 +102,12 @@ export function SubmitIntroScreen() {
           />
           {Spacer}
           <BlurView intensity={80} tint="light" style={styles.blur}>
+            {/* Dark words on the frosted pill, as on the white button above it: white hardly showed there. */}
             <Btn
               testID="submit-intro-inspiration"
               size="lg"
               variant="transparent"
-              color="white"
+              color={darkTheme.background}
               title="Get inspiration and ideas"
               onPress={() => nav.push('SubmitInspiration', params)}
             />
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: space.one },
-  label: { opacity: 0.8 },
+  label: { ...textOnPicture, opacity: 0.9 },
   topic: { textShadowColor: '#000000AA', textShadowRadius: 16, textShadowOffset: { width: 0, height: 0 } },
   buttons: { maxWidth: 400, alignItems: 'stretch' },
   blur: { borderRadius: 10, overflow: 'hidden' },

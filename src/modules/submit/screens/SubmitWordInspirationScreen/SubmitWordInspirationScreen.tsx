@@ -23,7 +23,7 @@ export function SubmitWordInspirationScreen() {
         {...headingRole(1)}
         style={[styles.title, { color: set.subtle, fontSize: 1.414 * fontSizes.lg }]}
       >
-        <Text style={styles.faded}>Words related to </Text>
+        <Text>Words related to </Text>
         <Text style={{ color: set.contrast }}>{params.dayTitle}</Text>
       </Text>
       {status === 'loading' ? (
@@ -56,7 +56,6 @@ export function SubmitWordInspirationScreen() {
 const styles = StyleSheet.create({
   flow: { flexDirection: 'row', flexWrap: 'wrap', gap: margin, padding: margin },
   title: { width: '100%', fontFamily: fontFamilies.fontBodyBold, fontWeight: '700' },
-  faded: { opacity: 0.7 },
   centred: { width: '100%', alignItems: 'center', gap: margin / 2 },
   pill: {
     borderRadius: 999,
