@@ -92,8 +92,8 @@ describe('leaderboards', () => {
     }
     assert.deepEqual(seen, expected, 'every page came in, in rank order');
     // One- and two-digit ranks take the same width: the names start in one column.
-    const nameLefts = await app.page.$$eval('[data-testid^="leaderboard-row-"]', (els) =>
-      els.map((row) => Math.round(row.children[2]!.getBoundingClientRect().left)),
+    const nameLefts = await app.page.$$eval('[data-testid^="leaderboard-name-"]', (els) =>
+      els.map((name) => Math.round(name.getBoundingClientRect().left)),
     );
     assert.ok(nameLefts.length > 10);
     assert.equal(new Set(nameLefts).size, 1, `the names start at ${[...new Set(nameLefts)]}`);
