@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 
-import { eventually, goInApp, loadFixture, newAppPage, openApp, screenshot, suiteBrowser } from '../support/browser';
-import { breakOperations, pauseBetweenGestures, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { byTestId, eventually, goInApp, pathOf, shown, waitUntilShown, loadFixture, newAppPage, openApp, screenshot, suiteBrowser } from '../support/browser';
+import { breakOperations, interceptOperations, pauseBetweenGestures, recordGraphql, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 import type { Page } from 'playwright-core';
 
@@ -66,6 +66,53 @@ describe('leaderboards', () => {
       await app.context.close();
     });
   }
+
+  test('a full board at 320 wide: each row is one item with place, who and count, the long name stays in its row, and Enter opens the artist', async () => {
+    // 120 artists: ties at the top, counts in the millions, a name longer than the row, and a count of one.
+    const board = Array.from({ length: 120 }, (_, i) => ({
+      __typename: 'Artist',
+      id: `big-${i}`,
+      avatarUrl: null,
+      username: i === 3 ? 'an_artist_whose_name_runs_on_well_past_the_width_of_any_phone' : `artist${i}`,
+      badgeType: i === 0 ? 'GOLD_MEMBERSHIP' : null,
+      metrics: { __typename: 'ArtistMetrics', likesReceivedInWeek: i < 3 ? 1_500_000 : i < 6 ? 1500 : i === 119 ? 1 : 1000 - i * 8 },
+    }));
+    const app = await newAppPage(browser(), { viewport: { width: 320, height: 568 } });
+    await interceptOperations(app.page, ['MostLikesInWeek'], () => ({ data: { list: board } }));
+    await openApp(app);
+    await goInApp(app.page, '/leaderboard');
+    await app.page.waitForSelector('[data-testid="leaderboard-row-big-0"]');
+    const heard = async (id: string) => byTestId(app, `leaderboard-row-${id}`).ariaSnapshot();
+    assert.equal(await heard('big-0'), '- button "Place 1, artist0, Gold member, 1500000 likes"');
+    assert.equal(await heard('big-2'), '- button "Place 3, artist2, 1500000 likes"');
+    assert.equal(await heard('big-3'), '- button "Place 4, an_artist_whose_name_runs_on_well_past_the_width_of_any_phone, 1500 likes"');
+    assert.equal(await byTestId(app, 'leaderboard-metric-big-3').innerText(), '1.5K');
+    // The count keeps its place at the right edge, whatever the name's length.
+    const rowBox = (await byTestId(app, 'leaderboard-row-big-3').boundingBox())!;
+    const metricBox = (await byTestId(app, 'leaderboard-metric-big-3').boundingBox())!;
+    assert.ok(metricBox.x + metricBox.width <= rowBox.x + rowBox.width && metricBox.x > rowBox.x + rowBox.width / 2, JSON.stringify({ rowBox, metricBox }));
+    await screenshot(app, 'leaderboard-full-320');
+
+    // With the keyboard alone: from the chips into the rows, and Enter opens the row that has the focus.
+    await app.page.click('[data-testid="leaderboard-switch-week"]');
+    for (let i = 0; i < 5; i++) await app.page.keyboard.press('Tab');
+    assert.equal(await app.page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'leaderboard-row-big-1');
+    await app.page.keyboard.press('Enter');
+    await eventually(async () => pathOf(app) === '/artist/big-1');
+    await app.page.goBack();
+    await waitUntilShown(shown(app, 'leaderboard-row-big-0'));
+
+    // Far down the list: the last row says one like, in its row and to a reader.
+    for (let i = 0; i < 40 && (await byTestId(app, 'leaderboard-row-big-119').count()) === 0; i++) {
+      await wheelOver(app.page, '[data-testid="leaderboard-list"]', 1500);
+      await pauseBetweenGestures(app.page);
+    }
+    await byTestId(app, 'leaderboard-row-big-119').scrollIntoViewIfNeeded();
+    assert.equal(await heard('big-119'), '- button "Place 120, artist119, 1 like"');
+    assert.match(await byTestId(app, 'leaderboard-row-big-119').innerText(), /\bLIKE$/);
+
+    await app.context.close();
+  });
 
   test('the boards switch and the all-time boards page in as the list scrolls', async () => {
     const app = await newAppPage(browser());

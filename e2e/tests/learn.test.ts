@@ -242,7 +242,11 @@ describe('a tutorial', () => {
     assert.ok(Math.abs(drawn.x - block.x) <= 1 && Math.abs(drawn.width - block.width) <= 1, `image ${JSON.stringify(drawn)} in ${JSON.stringify(block)}`);
     assert.ok(Math.abs(drawn.height - drawn.width / natural) <= 1, `image ${drawn.width} by ${drawn.height}, aspect ${natural}`);
     await screenshot(app, 'tutorial-light');
-    assert.ok((await app.page.locator('[role="heading"]:visible').count()) > 0, 'the tutorial has a heading');
+    // A screen reader moves section by section: the screen's title, the tutorial's, then the body's own.
+    const headings = await app.page
+      .locator('[role="heading"]:visible')
+      .evaluateAll((els) => els.map((el) => `${el.getAttribute('aria-level') ?? '?'} ${el.textContent}`));
+    assert.deepEqual(headings, ['1 Gouache from scratch', '2 Gouache from scratch', '3 Gouache from scratch', '4 What you need', '4 Three steps']);
     assert.deepEqual(await seriousAxeFindings(app.page, 'tutorial'), []);
     assert.deepEqual(app.errors, []);
     await app.context.close();
