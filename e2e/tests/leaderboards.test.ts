@@ -102,6 +102,18 @@ describe('leaderboards', () => {
     await app.page.goBack();
     await waitUntilShown(shown(app, 'leaderboard-row-big-0'));
 
+    // A board nobody is on yet ends its spinner and claims no failure.
+    await interceptOperations(app.page, ['MostLikesInMonth'], () => ({ data: { list: [] } }));
+    await app.page.click('[data-testid="leaderboard-switch-month"]');
+    await eventually(
+      async () =>
+        (await rows(app.page)).length === 0 &&
+        (await byTestId(app, 'leaderboard-loading').count()) === 0 &&
+        (await byTestId(app, 'leaderboard-failed').count()) === 0,
+    );
+    await app.page.click('[data-testid="leaderboard-switch-week"]');
+    await waitUntilShown(shown(app, 'leaderboard-row-big-0'));
+
     // Far down the list: the last row says one like, in its row and to a reader.
     for (let i = 0; i < 40 && (await byTestId(app, 'leaderboard-row-big-119').count()) === 0; i++) {
       await wheelOver(app.page, '[data-testid="leaderboard-list"]', 1500);
