@@ -149,6 +149,32 @@ describe('the Learn tab', () => {
     await app.context.close();
   });
 
+  test('Tab goes on through every card in list order, later pages too, and back again with Shift+Tab', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 412, height: 915 } });
+    await openLearn(app);
+    await waitUntilShown(shown(app, 'tutorial-item-author-t-01'));
+    const focusedId = () => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const met: string[] = [];
+    for (let i = 0; i < 3 * listed.length && met.length < listed.length; i++) {
+      await app.page.keyboard.press('Tab');
+      const id = await focusedId();
+      if (id.startsWith('tab-')) break;
+      if (id.startsWith('tutorial-item-') && !id.startsWith('tutorial-item-author-')) met.push(id.replace('tutorial-item-', ''));
+      // A person reads the card before going on; meanwhile the next page may come in.
+      await settled(app);
+    }
+    assert.deepEqual(met, listed);
+    const back: string[] = [];
+    for (let i = 0; i < 3 * listed.length && back.length < listed.length; i++) {
+      await app.page.keyboard.press('Shift+Tab');
+      const id = await focusedId();
+      if (id === 'skillshare-card') break;
+      if (id.startsWith('tutorial-item-') && !id.startsWith('tutorial-item-author-')) back.push(id.replace('tutorial-item-', ''));
+    }
+    assert.deepEqual(back, [...listed].reverse().slice(1));
+    await app.context.close();
+  });
+
   test('a failed first load shows the header, the partner card and "No tutorials available"', async () => {
     const app = await newAppPage(browser());
     await interceptOperations(app.page, ['TutorialList'], () => ({ data: null, errors: [{ message: 'The server is down' }] }));
