@@ -17,13 +17,10 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
   const set = useColorSet();
   const cover = pastDayCover(day, seed);
   const dayLabel = useDayDescription(day.date);
-  const coverArtist = cover?.artist.username;
   return (
     <SpringyTouchable
       testID={`past-prompt:${day.id}`}
       accessibilityRole="button"
-      // The corner shows a bare user name; heard after the date, it would not say whose it is.
-      accessibilityLabel={[day.title, dayLabel, ...(coverArtist ? [`cover by ${coverArtist}`] : [])].join(', ')}
       onPress={() => nav.push('Day', getDayScreenParams({ date: day.id, title: day.title, newArtistsOnly: false }))}
       style={[styles.card, subtleBorder]}
     >
@@ -40,7 +37,7 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
         ) : null}
       </View>
       <DayCardShade
-        corner={coverArtist ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={coverArtist} lines={1} /> : null}
+        corner={cover?.artist.username ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={cover.artist.username} lines={1} /> : null}
       >
         <Heading size="xl" color="white" style={{ textTransform: 'capitalize' }}>
           {day.title}

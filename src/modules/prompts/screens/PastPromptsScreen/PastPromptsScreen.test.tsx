@@ -79,8 +79,6 @@ describe('past prompts', () => {
     renderWithProviders(<PastPromptsScreen />, { mocks: [page('2026-06-12', null, [day('2026-06-10')]).mock] });
     fireEvent.press(await screen.findByTestId('past-prompt:2026-06-10'));
     expect(screen.getByTestId('past-prompt-artist:2026-06-10')).toHaveTextContent('artist-2026-06-10');
-    // Read as one, the name in the corner says whose cover it is.
-    expect(screen.getByTestId('past-prompt:2026-06-10').props.accessibilityLabel).toMatch(/^title 2026-06-10, .+, cover by artist-2026-06-10$/);
     await waitFor(() => expect(testNavigation.push).toHaveBeenCalled());
     expect(testNavigation.push).toHaveBeenCalledWith(
       'Day',
@@ -93,7 +91,6 @@ describe('past prompts', () => {
     await screen.findByTestId('past-prompt:2026-06-10');
     expect(screen.queryByTestId('past-prompt-cover:2026-06-10')).toBeNull();
     expect(screen.queryByTestId('past-prompt-artist:2026-06-10')).toBeNull();
-    expect(screen.getByTestId('past-prompt:2026-06-10').props.accessibilityLabel).not.toMatch(/cover by/);
   });
 
   test('a failed first page says so, with no cards and, once ended, no spinner', async () => {
