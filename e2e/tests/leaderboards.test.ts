@@ -126,6 +126,31 @@ describe('leaderboards', () => {
     await app.context.close();
   });
 
+  test('opened on a board whose chip lies past a narrow bar, the bar starts scrolled to that chip', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 320, height: 568 } });
+    await openApp(app);
+    for (const { chosen, chip } of [
+      { chosen: 1, chip: 'leaderboard-switch-sketches' },
+      { chosen: 0, chip: 'leaderboard-switch-likes' },
+    ]) {
+      await goInApp(app.page, `/leaderboard?initialChosen=${chosen}`);
+      const shownChip = shown(app, chip);
+      await waitUntilShown(shownChip);
+      assert.equal(await shownChip.getAttribute('aria-pressed'), 'true');
+      await eventually(async () => {
+        const box = await shownChip.boundingBox();
+        return !!box && box.x >= 0 && box.x + box.width <= 320;
+      });
+      await app.page.goBack();
+      await waitUntilShown(shown(app, 'app-root'));
+    }
+    // A chip in sight leaves the bar at its start.
+    await goInApp(app.page, '/leaderboard?initialChosen=3');
+    await waitUntilShown(shown(app, 'leaderboard-switch-month'));
+    assert.equal(await shown(app, 'leaderboard-switch').evaluate((el) => el.scrollLeft), 0);
+    await app.context.close();
+  });
+
   test('the boards switch and the all-time boards page in as the list scrolls', async () => {
     const app = await newAppPage(browser());
     await openApp(app);
