@@ -149,6 +149,32 @@ describe('the Learn tab', () => {
     await app.context.close();
   });
 
+  test('Tab goes on through every card in list order, later pages too, and back again with Shift+Tab', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 412, height: 915 } });
+    await openLearn(app);
+    await waitUntilShown(shown(app, 'tutorial-item-author-t-01'));
+    const focusedId = () => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const met: string[] = [];
+    for (let i = 0; i < 3 * listed.length && met.length < listed.length; i++) {
+      await app.page.keyboard.press('Tab');
+      const id = await focusedId();
+      if (id.startsWith('tab-')) break;
+      if (id.startsWith('tutorial-item-') && !id.startsWith('tutorial-item-author-')) met.push(id.replace('tutorial-item-', ''));
+      // A person reads the card before going on; meanwhile the next page may come in.
+      await settled(app);
+    }
+    assert.deepEqual(met, listed);
+    const back: string[] = [];
+    for (let i = 0; i < 3 * listed.length && back.length < listed.length; i++) {
+      await app.page.keyboard.press('Shift+Tab');
+      const id = await focusedId();
+      if (id === 'skillshare-card') break;
+      if (id.startsWith('tutorial-item-') && !id.startsWith('tutorial-item-author-')) back.push(id.replace('tutorial-item-', ''));
+    }
+    assert.deepEqual(back, [...listed].reverse().slice(1));
+    await app.context.close();
+  });
+
   test('a failed first load shows the header, the partner card and "No tutorials available"', async () => {
     const app = await newAppPage(browser());
     await interceptOperations(app.page, ['TutorialList'], () => ({ data: null, errors: [{ message: 'The server is down' }] }));
@@ -242,7 +268,11 @@ describe('a tutorial', () => {
     assert.ok(Math.abs(drawn.x - block.x) <= 1 && Math.abs(drawn.width - block.width) <= 1, `image ${JSON.stringify(drawn)} in ${JSON.stringify(block)}`);
     assert.ok(Math.abs(drawn.height - drawn.width / natural) <= 1, `image ${drawn.width} by ${drawn.height}, aspect ${natural}`);
     await screenshot(app, 'tutorial-light');
-    assert.ok((await app.page.locator('[role="heading"]:visible').count()) > 0, 'the tutorial has a heading');
+    // A screen reader moves section by section: the screen's title, the tutorial's, then the body's own.
+    const headings = await app.page
+      .locator('[role="heading"]:visible')
+      .evaluateAll((els) => els.map((el) => `${el.getAttribute('aria-level') ?? '?'} ${el.textContent}`));
+    assert.deepEqual(headings, ['1 Gouache from scratch', '2 Gouache from scratch', '3 Gouache from scratch', '4 What you need', '4 Three steps']);
     assert.deepEqual(await seriousAxeFindings(app.page, 'tutorial'), []);
     assert.deepEqual(app.errors, []);
     await app.context.close();

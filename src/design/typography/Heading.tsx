@@ -14,7 +14,7 @@ export type HeadingProps = TextProps & {
   level?: HeadingLevel;
 };
 
-export type HeadingLevel = 1 | 2 | 3 | 4;
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
 /** The props that make a text a heading of a level, on the phone and in a browser. */
 export function headingRole(level: HeadingLevel | undefined): TextProps {

@@ -6,6 +6,8 @@ import {
   Body,
   FloatyCard,
   Heading,
+  headingRole,
+  type HeadingLevel,
   HeartIcon,
   isOpenableWebAddress,
   LimitWidth,
@@ -24,8 +26,26 @@ import { useMarkdownStyles } from './useMarkdownStyles';
 
 import type { TutorialRecord } from './TutorialHeader';
 
+// The body's headings sit under the screen's title (1) and the tutorial's (2); drawn as plain
+// boxes, a screen reader could not move from section to section.
+const bodyHeading = (level: number): RenderRules[string] =>
+  function BodyHeading(node, children, _parent, styles) {
+    const name = `heading${level}`;
+    return (
+      <View key={node.key} {...headingRole(Math.min(level + 2, 6) as HeadingLevel)} style={styles[`_VIEW_SAFE_${name}`]}>
+        {children}
+      </View>
+    );
+  };
+
 // Body images span the block's side insets too.
 const markdownRules: RenderRules = {
+  heading1: bodyHeading(1),
+  heading2: bodyHeading(2),
+  heading3: bodyHeading(3),
+  heading4: bodyHeading(4),
+  heading5: bodyHeading(5),
+  heading6: bodyHeading(6),
   image: (node) => (
     <ImageWithAspect
       key={node.key}

@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import type { TutorialDetailQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Display, withAlpha, Heading, HeartIcon, Icon, LimitWidth, margin, Picture, pressedState, space, useColorSet } from '@/design';
+import { Avatar, Body, Display, withAlpha, Heading, headingRole, HeartIcon, Icon, LimitWidth, margin, Picture, pressedState, space, useColorSet } from '@/design';
 import { countOf } from '@/utils/countOf';
 
 import { getSpoingyTransform } from './getSpoingyTransform';
@@ -89,7 +89,7 @@ export function TutorialHeader({
       <View style={[styles.panel, { backgroundColor: set.panel }]}>
         <CurvyBar />
         <LimitWidth width={600} style={styles.limit}>
-          <Display size="xl" lineHeight="short" accessibilityRole="header" testID="tutorial-title">
+          <Display size="xl" lineHeight="short" {...headingRole(2)} testID="tutorial-title">
             {tutorial.title}
           </Display>
           <View style={[styles.bar, { backgroundColor: set.background }]}>

@@ -2,6 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, fontSizes, membershipBadges, space } from '@/design';
+import { ReadAsOne } from '@/platform/readAsOne';
+import { countOf, nounFor } from '@/utils/countOf';
 import { numToUnits } from '@/utils/numToUnits';
 
 export type AritstLeaderboardCardProps = {
@@ -13,10 +15,21 @@ export type AritstLeaderboardCardProps = {
   isGold: boolean;
   /** The board's metric, whatever it counts. */
   likes: number;
+  /** What the metric counts, in the plural ("likes"). */
   metricLabel: string;
+  /** The same for a count of one ("like"). */
+  metricLabelOne: string;
 };
 
-export function AritstLeaderboardCard({ rank, id, avatarUrl, username, isGold, likes, metricLabel }: AritstLeaderboardCardProps) {
+/** What a screen reader says for a row: the place, who, and the whole count with what it counts. */
+export function leaderboardRowLabel(row: Omit<AritstLeaderboardCardProps, 'id'>): string {
+  const { rank, username, isGold, likes, metricLabel, metricLabelOne } = row;
+  const count = countOf(likes, metricLabelOne, metricLabel);
+  return [`Place ${rank + 1}`, username, ...(isGold ? ['Gold member'] : []), count].join(', ');
+}
+
+export function AritstLeaderboardCard(props: AritstLeaderboardCardProps) {
+  const { rank, id, avatarUrl, username, isGold, likes, metricLabel, metricLabelOne } = props;
   const nav = useNav();
   return (
     <TouchableOpacity
@@ -24,35 +37,36 @@ export function AritstLeaderboardCard({ rank, id, avatarUrl, username, isGold, l
       accessibilityRole="button"
       onPress={() => nav.push('UserProfile', { userId: id })}
       style={{
-        flexDirection: 'row',
-        alignItems: 'center',
         paddingVertical: space.oneQuarter,
         paddingHorizontal: space.half,
-        gap: space.half,
         overflow: 'hidden',
       }}
     >
-      <Body color="subtle" style={styles.rank} testID={`leaderboard-rank-${id}`}>
-        {rank + 1}
-      </Body>
-      <Avatar uri={avatarUrl} size="lg" />
-      <View style={{ flex: 1 }}>
-        <Body bold="semi" numberOfLines={1}>
-          {username}
+      {/* Read apart, a row is a bare number, a name and "1.5K LIKES": which place, and how many, is lost. */}
+      <ReadAsOne label={leaderboardRowLabel(props)} style={styles.row}>
+        <Body color="subtle" style={styles.rank} testID={`leaderboard-rank-${id}`}>
+          {rank + 1}
         </Body>
-        {isGold ? membershipBadges.GOLD_MEMBERSHIP.small : null}
-      </View>
-      <View style={{ alignItems: 'flex-end' }}>
-        <Body testID={`leaderboard-metric-${id}`}>{numToUnits(likes)}</Body>
-        <Body size="xs" color="subtle" allCaps>
-          {metricLabel}
-        </Body>
-      </View>
+        <Avatar uri={avatarUrl} size="lg" />
+        <View style={{ flex: 1 }}>
+          <Body bold="semi" numberOfLines={1} testID={`leaderboard-name-${id}`}>
+            {username}
+          </Body>
+          {isGold ? membershipBadges.GOLD_MEMBERSHIP.small : null}
+        </View>
+        <View style={{ alignItems: 'flex-end' }}>
+          <Body testID={`leaderboard-metric-${id}`}>{numToUnits(likes)}</Body>
+          <Body size="xs" color="subtle" allCaps>
+            {nounFor(likes, metricLabelOne, metricLabel)}
+          </Body>
+        </View>
+      </ReadAsOne>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.half },
   // Room for three digits, so the avatars line up whatever the rank.
   rank: { width: 2 * fontSizes.md, marginRight: space.third, textAlign: 'right', fontVariant: ['tabular-nums'] },
 });

@@ -21,6 +21,8 @@ export type LeaderboardListProps<Metrics> = {
   isLoading: boolean;
   data: readonly LeaderboardRow<Metrics>[] | null | undefined;
   metricLabel: string;
+  /** The label for a count of one. */
+  metricLabelOne: string;
   extractMetric: (metrics: Metrics) => number;
   /** Given by the paged boards only. */
   fetchMore?: () => void;
@@ -39,6 +41,7 @@ export function LeaderboardList<Metrics>({
   isLoading,
   data,
   metricLabel,
+  metricLabelOne,
   extractMetric,
   fetchMore,
   failed = false,
@@ -70,6 +73,7 @@ export function LeaderboardList<Metrics>({
           isGold={item.badgeType === ArtistBadgeType.GoldMembership}
           likes={extractMetric(item.metrics)}
           metricLabel={metricLabel}
+          metricLabelOne={metricLabelOne}
         />
       )}
     />

@@ -22,6 +22,7 @@ export function ArtistMostLikesInWeek() {
       onRetry={() => refetch()}
       data={data?.list}
       metricLabel="likes"
+      metricLabelOne="like"
       extractMetric={(m) => m.likesReceivedInWeek}
     />
   );
@@ -37,6 +38,7 @@ export function ArtistMostLikesInMonth() {
       onRetry={() => refetch()}
       data={data?.list}
       metricLabel="likes"
+      metricLabelOne="like"
       extractMetric={(m) => m.likesReceivedInMonth}
     />
   );
@@ -75,6 +77,7 @@ export function ArtistMostLikesAllTime() {
       onRetry={() => query.refetch()}
       data={query.data?.leaderboardMostTotalLikes.items}
       metricLabel="likes"
+      metricLabelOne="like"
       extractMetric={(m) => m.totalLikesReceivedCount}
       fetchMore={fetchMore}
     />
@@ -91,6 +94,7 @@ export function ArtistMostSketchesAllTime() {
       onRetry={() => query.refetch()}
       data={query.data?.leaderboardMostSketches.items}
       metricLabel="sketches"
+      metricLabelOne="sketch"
       extractMetric={(m) => m.numberOfEntries}
       fetchMore={fetchMore}
     />

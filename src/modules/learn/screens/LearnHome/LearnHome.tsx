@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { endReachedProps, usePageLoader } from '@/api/client/usePageLoader';
@@ -9,6 +8,7 @@ import { SkillshareCard } from '@/modules/learn/SkillshareCard';
 import { SKILLSHARE_TUTORIAL } from '@/modules/learn/skillsharePromo';
 import { TutorialItem } from '@/modules/learn/TutorialItem';
 import { mergeTutorialPage, nextTutorialCursor, tutorialColumnCount, type TutorialListItem } from '@/modules/learn/tutorialList';
+import { MasonryList } from '@/platform/masonryList';
 
 /** The Learn tab: the community's tutorials, page by page, under the partner card. */
 export function LearnHome() {
@@ -25,11 +25,10 @@ export function LearnHome() {
   });
 
   return (
-    <FlashList<TutorialListItem>
+    <MasonryList<TutorialListItem>
       // A new column count needs a fresh grid.
       key={`columns-${columns}`}
       testID="tutorial-list"
-      masonry
       numColumns={columns}
       data={items}
       keyExtractor={(item) => item.id}

@@ -128,6 +128,30 @@ describe('rows', () => {
     expect(screen.queryByText('Supporter')).toBeNull();
   });
 
+  test('a row reads as one item: its place, who, and the whole count with what it counts, singular for one', async () => {
+    const week: MockedResponse = {
+      request: weekMock().request,
+      result: {
+        data: {
+          list: [
+            artist('w1', { likesReceivedInWeek: 1_500_000 }, 'GOLD_MEMBERSHIP'),
+            artist('w2', { likesReceivedInWeek: 1 }),
+            artist('w3', { likesReceivedInWeek: 1 }),
+          ],
+        },
+      },
+    };
+    renderScreen([week]);
+    await screen.findByText('name-w1');
+    expect(screen.getByLabelText('Place 1, name-w1, Gold member, 1500000 likes')).toBeTruthy();
+    // Equal counts keep consecutive places, in the server's order.
+    expect(screen.getByLabelText('Place 2, name-w2, 1 like')).toBeTruthy();
+    expect(screen.getByLabelText('Place 3, name-w3, 1 like')).toBeTruthy();
+    expect(screen.getByTestId('leaderboard-metric-w1')).toHaveTextContent('1.5M');
+    expect(screen.getAllByText('like')).toHaveLength(2);
+    expect(screen.getAllByText('likes')).toHaveLength(1);
+  });
+
   test('a row opens the artist page', async () => {
     renderScreen([weekMock()]);
     fireEvent.press(await screen.findByTestId('leaderboard-row-w1'));
