@@ -7,6 +7,7 @@ import {
   accountOf,
   type AppPage,
   eventually,
+  heardAs,
   loadFixture,
   newAppPage,
   openApp,
@@ -148,6 +149,41 @@ describe('search', () => {
     await favourite.getByText('Favorited').waitFor();
     await app.page.goBack();
     await eventually(async () => (await followers()) === before + 1);
+    await app.context.close();
+  });
+
+  test('with only the keyboard: Enter searches, Tab goes on from "Cancel" to each result, heard by name, and back keeps the search', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    await openSearch(app);
+    const field = app.page.locator('[data-testid="search-input"]');
+    await field.focus();
+    await app.page.keyboard.type('Len');
+    await app.page.keyboard.press('Enter');
+    await eventually(async () => (await artistRows(app.page)).length === 3);
+
+    const focusedTestId = () => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await app.page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(), 'search-cancel');
+    // in the order shown (a favourite given in another test moves them)
+    const rows = await artistRows(app.page);
+    for (const id of rows) {
+      await app.page.keyboard.press('Tab');
+      await eventually(async () => (await focusedTestId()) === `artist-result:${id}`).catch(async (error: unknown) => {
+        throw new Error(`Tab to ${id} left the focus on ${await focusedTestId()}`, { cause: error });
+      });
+    }
+    const heard = await heardAs(app, app.page.locator('[data-testid="artist-result:a-lenore"]'));
+    assert.equal(heard.role, 'button');
+    assert.match(heard.name ?? '', /^Lenore \d+ followers · 3 sketches$/);
+
+    const before = rows[rows.length - 2]!;
+    await app.page.keyboard.press('Shift+Tab');
+    await eventually(async () => (await focusedTestId()) === `artist-result:${before}`);
+    await app.page.keyboard.press('Enter');
+    await app.page.waitForURL(new RegExp(`/artist/${before}$`));
+    await app.page.goBack();
+    await eventually(async () => (await artistRows(app.page)).length === 3);
+    assert.equal(await field.inputValue(), 'Len');
     await app.context.close();
   });
 

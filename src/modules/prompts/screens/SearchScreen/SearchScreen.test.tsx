@@ -179,6 +179,26 @@ describe('the field and the recent terms', () => {
     expect(screen.getByText('Rain sketches')).toBeTruthy();
   });
 
+  test('"Cancel" stays while the focus leaves it for the next control, and goes once it has', async () => {
+    renderScreen([]);
+    fireEvent(field(), 'focus');
+    fireEvent(screen.getByTestId('search-cancel'), 'focus');
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('search-cancel'), 'blur');
+    // Gone in its own blur, it would drop the focus before the next control takes it.
+    expect(screen.getByTestId('search-cancel')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('search-cancel')).toBeNull());
+
+    // Focused again straight away (Shift+Tab back onto it), it stays.
+    fireEvent(field(), 'focus');
+    fireEvent(screen.getByTestId('search-cancel'), 'focus');
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('search-cancel'), 'blur');
+    fireEvent(screen.getByTestId('search-cancel'), 'focus');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('search-cancel')).toBeTruthy();
+  });
+
   test('deleting the text brings back the recent terms; a tap on one searches it again', async () => {
     const rain = answer('rain', 'PAST', []);
     renderScreen([rain.mock]);
