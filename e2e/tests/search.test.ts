@@ -33,6 +33,8 @@ async function search(page: Page, term: string): Promise<void> {
   await field.press('Enter');
 }
 
+// The results on screen, not the screen reader's copy of them in the announcer.
+const onScreen = (page: Page, text: string) => page.locator('[data-testid="search-results"]').getByText(text, { exact: false });
 const artistRows = (page: Page) => testIdSuffixes(page, 'artist-result:');
 const recentTerms = (page: Page) => testIdSuffixes(page, 'recent-search:');
 
@@ -45,7 +47,7 @@ describe('search', () => {
     await app.page.route('**/graphql', (route) => route.abort('internetdisconnected'));
     await search(app.page, 'Len');
     await app.page.getByText('You seem to be offline. Check your connection and try again.').waitFor();
-    assert.equal(await app.page.getByText('No artists found.', { exact: false }).count(), 0);
+    assert.equal(await onScreen(app.page, 'No artists found.').count(), 0);
     assert.deepEqual(await recentTerms(app.page), []);
 
     await app.page.unrouteAll();
@@ -71,11 +73,11 @@ describe('search', () => {
     // A prompt: today's, with its most liked entries.
     await search(app.page, 'lantern');
     await app.page.waitForSelector('[data-testid="prompt-results"]');
-    await app.page.getByText('Lantern sketches').waitFor();
+    await onScreen(app.page, 'Lantern sketches').waitFor();
     const today = world.api.days.find((d) => d.title === 'lantern')!;
     const entries = await testIdSuffixes(app.page, 'prompt-result-entry:');
     assert.deepEqual(entries, dayOrder(world, today.id, 'TOP').slice(0, 5));
-    await app.page.getByText('No artists found.', { exact: false }).waitFor();
+    await onScreen(app.page, 'No artists found.').waitFor();
 
     // Artists, case-sensitive from the start of the name: the current streak ranks first,
     // then followers, then sketches.
@@ -86,11 +88,11 @@ describe('search', () => {
 
     // Nothing found: the hint of the artist search, and nothing is remembered.
     await search(app.page, 'len');
-    await app.page.getByText('No artists found.', { exact: false }).waitFor();
+    await onScreen(app.page, 'No artists found.').waitFor();
     await app.page.getByText('Remember that artist searches are case-sensitive.', { exact: false }).waitFor();
     // An upcoming prompt is not shown, nor remembered.
     await search(app.page, 'wild horses');
-    await app.page.getByText('No artists found.', { exact: false }).waitFor();
+    await onScreen(app.page, 'No artists found.').waitFor();
     assert.equal(await app.page.locator('[data-testid="prompt-results"]').count(), 0);
 
     await app.page.reload();
@@ -152,7 +154,7 @@ describe('search', () => {
     await app.context.close();
   });
 
-  test('with only the keyboard: Enter searches, Tab goes on from "Cancel" to each result, heard by name, and back keeps the search', async () => {
+  test('with only the keyboard: Enter searches and the results are said, Tab goes on from "Cancel" to each result, heard by name, and back keeps the search', async () => {
     const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
     await openSearch(app);
     const field = app.page.locator('[data-testid="search-input"]');
@@ -160,6 +162,10 @@ describe('search', () => {
     await app.page.keyboard.type('Len');
     await app.page.keyboard.press('Enter');
     await eventually(async () => (await artistRows(app.page)).length === 3);
+    // The field keeps the focus, so the results are said as they come.
+    const said = app.page.locator('[data-testid="announcer"]');
+    await eventually(async () => (await said.textContent()) === '3 artists found.');
+    assert.equal((await heardAs(app, said)).role, 'status');
 
     const focusedTestId = () => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await app.page.keyboard.press('Tab');

@@ -8,11 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SearchDocument } from '@/api/generated';
 import { showToast } from '@/design';
 import { recentSearchesAtom } from '@/modules/prompts/search/recentSearches';
+import { announce } from '@/platform/announce';
 import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 
 const artist = (id: string, followers: number, currentStreak: string[] | null = null) => ({
   __typename: 'Artist',
@@ -89,6 +91,7 @@ const recorded = () => recentSearchesAtom.getValue()?.entries;
 
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
+  jest.mocked(announce).mockClear();
   act(() => recentSearchesAtom.setValue({ entries: [] }));
 });
 
@@ -164,6 +167,33 @@ describe('results and what is remembered', () => {
     submit('rain');
     expect(await screen.findByText('Rain sketches')).toBeTruthy();
     expect(screen.queryByTestId('search-failed')).toBeNull();
+  });
+});
+
+describe('what a screen reader is told when the results come', () => {
+  test.each([
+    ['a past day and no artist', answer('rain', 'PAST', []), 'Rain sketches. No artists found.'],
+    ['a future day and no artist', answer('rain', 'FUTURE', []), 'No artists found.'],
+    ['one artist', answer('rain', 'NONE', [artist('a', 1)]), '1 artist found.'],
+    ['a past day and two artists', answer('rain', 'PAST', [artist('a', 1), artist('b', 2)]), 'Rain sketches. 2 artists found.'],
+  ])('%s', async (_, sent, said) => {
+    renderScreen([sent.mock]);
+    submit('rain');
+    await waitFor(() => expect(announce).toHaveBeenCalledWith(said));
+    expect(announce).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure is said by its alert alone, and an answer overtaken by a newer search is not said', async () => {
+    renderScreen([failing('rain'), answer('snow', 'NONE', [artist('a', 1)]).mock, answer('sleet', 'NONE', []).mock]);
+    submit('rain');
+    expect(await screen.findByTestId('search-failed')).toBeTruthy();
+    expect(announce).not.toHaveBeenCalled();
+
+    submit('snow');
+    submit('sleet');
+    await waitFor(() => expect(announce).toHaveBeenCalledWith('No artists found.'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(announce).not.toHaveBeenCalledWith('1 artist found.');
   });
 });
 
