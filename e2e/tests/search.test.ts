@@ -18,7 +18,7 @@ import {
 } from '../support/browser';
 import { dayOrder, recordGraphql, shiftedFixture, testIdSuffixes } from '../support/prompts';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 const world = shiftedFixture('prompts');
 
@@ -190,6 +190,31 @@ describe('search', () => {
     await app.page.goBack();
     await eventually(async () => (await artistRows(app.page)).length === 3);
     assert.equal(await field.inputValue(), 'Len');
+    await app.context.close();
+  });
+
+  test('an older search answered late does not replace the newer one on screen, and is still remembered', async () => {
+    const app = await newAppPage(browser());
+    await openSearch(app);
+    let held: (route: Route) => void = () => {};
+    const lanternAsked = new Promise<Route>((resolve) => (held = resolve));
+    await app.page.route('**/graphql', async (route) => {
+      if (/"term":"lantern"/.test(route.request().postData() ?? '')) held(route);
+      else await route.continue();
+    });
+    await search(app.page, 'lantern');
+    const lantern = await lanternAsked;
+    await search(app.page, 'Len');
+    await eventually(async () => (await artistRows(app.page)).length === 3);
+
+    const response = await lantern.fetch();
+    await lantern.fulfill({ response });
+    // Its answer has come and been taken in once the fruitful term is remembered.
+    await eventually(async () => (await app.page.evaluate(() => localStorage.getItem('recentSearches')))?.includes('lantern'));
+    await settled(app);
+    assert.equal(await app.page.locator('[data-testid="prompt-results"]').count(), 0);
+    assert.equal((await artistRows(app.page)).length, 3);
+    assert.equal(await app.page.locator('[data-testid="search-input"]').inputValue(), 'Len');
     await app.context.close();
   });
 
