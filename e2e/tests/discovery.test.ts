@@ -203,6 +203,24 @@ describe('discovery', () => {
     await app.context.close();
   });
 
+  test('a hashtag addressed by its encoded URL, oddly cased, pages through all its sketches once; an unknown one has none', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    await openApp(app, '/hashtag/%23NightWalk');
+    const screen = '[data-testid="hashtag-screen"]';
+    await app.page.waitForSelector(screen);
+    // The title is the tag as addressed; the tag itself matches in any case.
+    await eventually(async () => (await app.page.title()) === '#NightWalk');
+    const expected = tagged('nightwalk', 'TOP');
+    assert.ok(expected.length > 12, 'several pages of sketches');
+    const seen = await scrollCollecting(app.page, screen, () => rowIds(app.page, screen), (s) => s.length >= expected.length);
+    assert.deepEqual(seen, expected);
+
+    await openApp(app, '/hashtag/%23no_such_tag');
+    await app.page.locator(screen).getByText('No sketches found').waitFor();
+    assert.equal((await rowIds(app.page, screen)).length, 0);
+    await app.context.close();
+  });
+
   test('likers that cannot load are said to have failed, not to be none, and "Try again" loads them', async () => {
     const app = await newAppPage(browser());
     await openApp(app);

@@ -7,6 +7,7 @@ import {
   accountOf,
   type AppPage,
   eventually,
+  heardAs,
   loadFixture,
   newAppPage,
   openApp,
@@ -17,7 +18,7 @@ import {
 } from '../support/browser';
 import { dayOrder, recordGraphql, shiftedFixture, testIdSuffixes } from '../support/prompts';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 const world = shiftedFixture('prompts');
 
@@ -32,6 +33,8 @@ async function search(page: Page, term: string): Promise<void> {
   await field.press('Enter');
 }
 
+// The results on screen, not the screen reader's copy of them in the announcer.
+const onScreen = (page: Page, text: string) => page.locator('[data-testid="search-results"]').getByText(text, { exact: false });
 const artistRows = (page: Page) => testIdSuffixes(page, 'artist-result:');
 const recentTerms = (page: Page) => testIdSuffixes(page, 'recent-search:');
 
@@ -44,7 +47,7 @@ describe('search', () => {
     await app.page.route('**/graphql', (route) => route.abort('internetdisconnected'));
     await search(app.page, 'Len');
     await app.page.getByText('You seem to be offline. Check your connection and try again.').waitFor();
-    assert.equal(await app.page.getByText('No artists found.', { exact: false }).count(), 0);
+    assert.equal(await onScreen(app.page, 'No artists found.').count(), 0);
     assert.deepEqual(await recentTerms(app.page), []);
 
     await app.page.unrouteAll();
@@ -70,11 +73,11 @@ describe('search', () => {
     // A prompt: today's, with its most liked entries.
     await search(app.page, 'lantern');
     await app.page.waitForSelector('[data-testid="prompt-results"]');
-    await app.page.getByText('Lantern sketches').waitFor();
+    await onScreen(app.page, 'Lantern sketches').waitFor();
     const today = world.api.days.find((d) => d.title === 'lantern')!;
     const entries = await testIdSuffixes(app.page, 'prompt-result-entry:');
     assert.deepEqual(entries, dayOrder(world, today.id, 'TOP').slice(0, 5));
-    await app.page.getByText('No artists found.', { exact: false }).waitFor();
+    await onScreen(app.page, 'No artists found.').waitFor();
 
     // Artists, case-sensitive from the start of the name: the current streak ranks first,
     // then followers, then sketches.
@@ -85,11 +88,11 @@ describe('search', () => {
 
     // Nothing found: the hint of the artist search, and nothing is remembered.
     await search(app.page, 'len');
-    await app.page.getByText('No artists found.', { exact: false }).waitFor();
+    await onScreen(app.page, 'No artists found.').waitFor();
     await app.page.getByText('Remember that artist searches are case-sensitive.', { exact: false }).waitFor();
     // An upcoming prompt is not shown, nor remembered.
     await search(app.page, 'wild horses');
-    await app.page.getByText('No artists found.', { exact: false }).waitFor();
+    await onScreen(app.page, 'No artists found.').waitFor();
     assert.equal(await app.page.locator('[data-testid="prompt-results"]').count(), 0);
 
     await app.page.reload();
@@ -149,6 +152,70 @@ describe('search', () => {
     await favourite.getByText('Favorited').waitFor();
     await app.page.goBack();
     await eventually(async () => (await followers()) === before + 1);
+    await app.context.close();
+  });
+
+  test('with only the keyboard: Enter searches and the results are said, Tab goes on from "Cancel" to each result, heard by name, and back keeps the search', async () => {
+    const app = await newAppPage(browser(), { viewport: { width: 360, height: 640 } });
+    await openSearch(app);
+    const field = app.page.locator('[data-testid="search-input"]');
+    await field.focus();
+    await app.page.keyboard.type('Len');
+    await app.page.keyboard.press('Enter');
+    await eventually(async () => (await artistRows(app.page)).length === 3);
+    // The field keeps the focus, so the results are said as they come.
+    const said = app.page.locator('[data-testid="announcer"]');
+    await eventually(async () => (await said.textContent()) === '3 artists found.');
+    assert.equal((await heardAs(app, said)).role, 'status');
+
+    const focusedTestId = () => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await app.page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(), 'search-cancel');
+    // in the order shown (a favourite given in another test moves them)
+    const rows = await artistRows(app.page);
+    for (const id of rows) {
+      await app.page.keyboard.press('Tab');
+      await eventually(async () => (await focusedTestId()) === `artist-result:${id}`).catch(async (error: unknown) => {
+        throw new Error(`Tab to ${id} left the focus on ${await focusedTestId()}`, { cause: error });
+      });
+    }
+    const heard = await heardAs(app, app.page.locator('[data-testid="artist-result:a-lenore"]'));
+    assert.equal(heard.role, 'button');
+    assert.match(heard.name ?? '', /^Lenore \d+ followers · 3 sketches$/);
+
+    const before = rows[rows.length - 2]!;
+    await app.page.keyboard.press('Shift+Tab');
+    await eventually(async () => (await focusedTestId()) === `artist-result:${before}`);
+    await app.page.keyboard.press('Enter');
+    await app.page.waitForURL(new RegExp(`/artist/${before}$`));
+    await app.page.goBack();
+    await eventually(async () => (await artistRows(app.page)).length === 3);
+    assert.equal(await field.inputValue(), 'Len');
+    await app.context.close();
+  });
+
+  test('an older search answered late does not replace the newer one on screen, and is still remembered', async () => {
+    const app = await newAppPage(browser());
+    await openSearch(app);
+    let held: (route: Route) => void = () => {};
+    const lanternAsked = new Promise<Route>((resolve) => (held = resolve));
+    await app.page.route('**/graphql', async (route) => {
+      if (/"term":"lantern"/.test(route.request().postData() ?? '')) held(route);
+      else await route.continue();
+    });
+    await search(app.page, 'lantern');
+    const lantern = await lanternAsked;
+    await search(app.page, 'Len');
+    await eventually(async () => (await artistRows(app.page)).length === 3);
+
+    const response = await lantern.fetch();
+    await lantern.fulfill({ response });
+    // Its answer has come and been taken in once the fruitful term is remembered.
+    await eventually(async () => (await app.page.evaluate(() => localStorage.getItem('recentSearches')))?.includes('lantern'));
+    await settled(app);
+    assert.equal(await app.page.locator('[data-testid="prompt-results"]').count(), 0);
+    assert.equal((await artistRows(app.page)).length, 3);
+    assert.equal(await app.page.locator('[data-testid="search-input"]').inputValue(), 'Len');
     await app.context.close();
   });
 

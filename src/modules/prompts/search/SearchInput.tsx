@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { Body, fontFamilies, fontSizes, Icon, space, subtleBorder, useColorSet, useFocused } from '@/design';
@@ -24,6 +24,10 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
   // Cancel stays while the keyboard's focus goes on to it from the field: hidden with the field's
   // blur, it took the focus with it and no key could reach it.
   const [cancelFocused, setCancelFocused] = useState(false);
+  // Taken away in its own blur, Cancel dropped the focus on its way to the next control (the first
+  // result), and Tab never got past it: it goes once the focus has landed, unless it came back.
+  const cancelLeaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(cancelLeaving.current), []);
   const { focused, focusHandlers } = useFocused({
     onFocus,
     onBlur: (event) => {
@@ -77,8 +81,14 @@ export function SearchInput({ onCancel, inputRef, onFocus, onBlur, style, testID
           testID="search-cancel"
           accessibilityRole="button"
           onPress={onCancel}
-          onFocus={() => setCancelFocused(true)}
-          onBlur={() => setCancelFocused(false)}
+          onFocus={() => {
+            clearTimeout(cancelLeaving.current);
+            setCancelFocused(true);
+          }}
+          onBlur={() => {
+            clearTimeout(cancelLeaving.current);
+            cancelLeaving.current = setTimeout(() => setCancelFocused(false), 0);
+          }}
           {...keepFieldFocus}
           style={[tapAreaHost, { marginRight: -space.half }]}
         >

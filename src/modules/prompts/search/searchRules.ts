@@ -1,4 +1,6 @@
 import { DayExistence, type SearchQuery } from '@/api/generated';
+import { countOf } from '@/utils/countOf';
+import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
 export type SearchMode = 'entering' | 'loading' | 'results';
 
@@ -21,4 +23,15 @@ export function isFruitfulSearch(data: SearchQuery | null | undefined): boolean 
 export function foundPastDay(data: SearchQuery | null | undefined) {
   const prompts = data?.prompts;
   return prompts?.existence === DayExistence.Past && prompts.day ? prompts.day : null;
+}
+
+/**
+ * What a screen reader says when a search has its answer: the results come in below the field,
+ * which keeps the focus, so nothing else tells that they are there.
+ */
+export function searchOutcomeAnnouncement(data: SearchQuery | null | undefined): string {
+  const day = foundPastDay(data);
+  const count = data?.artists?.length ?? 0;
+  const artists = count === 0 ? 'No artists found.' : `${countOf(count, 'artist')} found.`;
+  return day ? `${uppercaseFirst(day.title)} sketches. ${artists}` : artists;
 }

@@ -3,10 +3,18 @@ import { type TextInput } from 'react-native';
 
 import { type SearchQuery, useSearchLazyQuery, useSearchQuery } from '@/api/generated';
 import { showToast } from '@/design';
+import { announce } from '@/platform/announce';
 import { keyboard } from '@/platform/keyboard';
 import { errorMessage } from '@/utils/errorMessage';
 
-import { foundPastDay, isFruitfulSearch, isSearchableTerm, SEARCH_TOO_SHORT, type SearchMode } from './searchRules';
+import {
+  foundPastDay,
+  isFruitfulSearch,
+  isSearchableTerm,
+  SEARCH_TOO_SHORT,
+  type SearchMode,
+  searchOutcomeAnnouncement,
+} from './searchRules';
 import { usePreviousSearches } from './usePreviousSearches';
 
 export type SearchOptions = { variables: { term: string } };
@@ -38,6 +46,8 @@ export function useSearchScreen() {
         setShown(data ? { term, answer: data } : null);
         setFailure(error ? errorMessage(error) : null);
         setMode('results');
+        // A failure is said by its own alert.
+        if (!error) announce(searchOutcomeAnnouncement(data));
       };
       runSearch(options).then(
         ({ data, error }) => (error ? settle(null, error) : settle(data ?? null)),

@@ -8,11 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SearchDocument } from '@/api/generated';
 import { showToast } from '@/design';
 import { recentSearchesAtom } from '@/modules/prompts/search/recentSearches';
+import { announce } from '@/platform/announce';
 import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 
 const artist = (id: string, followers: number, currentStreak: string[] | null = null) => ({
   __typename: 'Artist',
@@ -89,6 +91,7 @@ const recorded = () => recentSearchesAtom.getValue()?.entries;
 
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
+  jest.mocked(announce).mockClear();
   act(() => recentSearchesAtom.setValue({ entries: [] }));
 });
 
@@ -167,6 +170,33 @@ describe('results and what is remembered', () => {
   });
 });
 
+describe('what a screen reader is told when the results come', () => {
+  test.each([
+    ['a past day and no artist', answer('rain', 'PAST', []), 'Rain sketches. No artists found.'],
+    ['a future day and no artist', answer('rain', 'FUTURE', []), 'No artists found.'],
+    ['one artist', answer('rain', 'NONE', [artist('a', 1)]), '1 artist found.'],
+    ['a past day and two artists', answer('rain', 'PAST', [artist('a', 1), artist('b', 2)]), 'Rain sketches. 2 artists found.'],
+  ])('%s', async (_, sent, said) => {
+    renderScreen([sent.mock]);
+    submit('rain');
+    await waitFor(() => expect(announce).toHaveBeenCalledWith(said));
+    expect(announce).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure is said by its alert alone, and an answer overtaken by a newer search is not said', async () => {
+    renderScreen([failing('rain'), answer('snow', 'NONE', [artist('a', 1)]).mock, answer('sleet', 'NONE', []).mock]);
+    submit('rain');
+    expect(await screen.findByTestId('search-failed')).toBeTruthy();
+    expect(announce).not.toHaveBeenCalled();
+
+    submit('snow');
+    submit('sleet');
+    await waitFor(() => expect(announce).toHaveBeenCalledWith('No artists found.'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(announce).not.toHaveBeenCalledWith('1 artist found.');
+  });
+});
+
 describe('the field and the recent terms', () => {
   test('"Cancel" shows only with focus, empties the field and keeps the results', async () => {
     renderScreen([answer('rain', 'PAST', []).mock]);
@@ -177,6 +207,26 @@ describe('the field and the recent terms', () => {
     fireEvent.press(screen.getByTestId('search-cancel'));
     expect(field().props.value).toBe('');
     expect(screen.getByText('Rain sketches')).toBeTruthy();
+  });
+
+  test('"Cancel" stays while the focus leaves it for the next control, and goes once it has', async () => {
+    renderScreen([]);
+    fireEvent(field(), 'focus');
+    fireEvent(screen.getByTestId('search-cancel'), 'focus');
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('search-cancel'), 'blur');
+    // Gone in its own blur, it would drop the focus before the next control takes it.
+    expect(screen.getByTestId('search-cancel')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('search-cancel')).toBeNull());
+
+    // Focused again straight away (Shift+Tab back onto it), it stays.
+    fireEvent(field(), 'focus');
+    fireEvent(screen.getByTestId('search-cancel'), 'focus');
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('search-cancel'), 'blur');
+    fireEvent(screen.getByTestId('search-cancel'), 'focus');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('search-cancel')).toBeTruthy();
   });
 
   test('deleting the text brings back the recent terms; a tap on one searches it again', async () => {
