@@ -527,6 +527,8 @@ describe('entry comments', () => {
     await app.page.getByText('Entry deleted').first().waitFor();
     // Back on the Day screen, where the tile has gone.
     await app.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('This entry is not available').waitFor();
+    // The focus, whose menu went with the comments screen, comes to the Day's title, not to a tab beside it.
+    await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === 'Owl', "on the Day's title");
     await goInApp(app.page, '/entry/e-owl/comments');
     await byTestId(app, 'comments-error').getByText('Entry deleted').waitFor();
     await app.context.close();

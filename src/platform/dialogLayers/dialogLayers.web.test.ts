@@ -101,3 +101,23 @@ describe('a control given the focus back and taken away just after by what the d
     list.remove();
   });
 });
+
+test("a control whose whole screen went after its dialog leaves the focus to the screen now in front, not to the tab bar beside it", async () => {
+  const stack = document.createElement('div');
+  stack.innerHTML = '<div data-testid="screen"><div role="button" tabindex="0" data-testid="entry-menu"></div></div>';
+  const tabBar = document.createElement('div');
+  tabBar.innerHTML = '<div role="button" tabindex="0" data-testid="tab-home"></div>';
+  root.append(stack, tabBar);
+  document.querySelector<HTMLElement>('[data-testid="entry-menu"]')!.focus();
+  const sheet = openDialog('sheet-delete-entry');
+  await waitFor(() => expect(inert(root)).toBe(true));
+  closeDialog(sheet);
+  await waitFor(() => expect(document.activeElement?.getAttribute('data-testid')).toBe('entry-menu'));
+  // It led back: the screen goes.
+  stack.replaceChildren();
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(document.activeElement).toBe(document.body);
+  stack.remove();
+  tabBar.remove();
+});
