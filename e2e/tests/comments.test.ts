@@ -10,6 +10,7 @@ import {
   controlGet,
   eventually,
   goInApp,
+  heardAs,
   isShown,
   loadFixture,
   newAppPage,
@@ -26,6 +27,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { heardIn } from '../support/chat';
+import { focused, focusSettles } from '../support/keyboard';
 import { breakOperations, chooseInSheet, hangOperations, holdOperation, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
 
 const world = shiftedFixture('comments');
@@ -38,6 +40,17 @@ const mod = accountOf(world, 'u-mod');
 /** Comment ids of the rows on the comments screen, top to bottom. */
 const shownComments = (app: AppPage) => testIdSuffixes(app.page, 'comment-text:', '[data-testid="comment-list"]');
 const input = (app: AppPage) => byTestId(app, 'comment-input');
+
+/** Waits until the open sheet has slid in: it takes no choice before (a key pressed then is lost). */
+const sheetSettled = (app: AppPage) =>
+  eventually(() =>
+    app.page.evaluate(() => {
+      const chosen = document.activeElement;
+      if (!chosen?.closest('[aria-modal="true"]')) return false;
+      for (let el: Element | null = chosen; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
+      return true;
+    }),
+  );
 
 /** Opens today's prompt and, from an entry's tile, its comments. */
 async function openComments(app: AppPage, entryId: string): Promise<void> {
@@ -252,6 +265,67 @@ describe('entry comments', () => {
     await Promise.all([app.context.close(), other.context.close()]);
   });
 
+  test('with only the keyboard on a small phone: the input comes before the comments, a comment goes out and is deleted, and the focus stays in the list', async () => {
+    const app = await signedInApp(browser(), bob, { viewport: { width: 320, height: 568 }, colorScheme: 'dark' });
+    await openComments(app, 'e-busy');
+    // From the header on, the input comes before every comment's controls, however many there are.
+    await shown(app, 'header-back').focus();
+    const passed: string[] = [];
+    for (let i = 0; (await focused(app)).id !== 'comment-input'; i++) {
+      assert.ok(i < 15, `Tab never reached the input: ${passed.join(' ')}`);
+      await app.page.keyboard.press('Tab');
+      passed.push((await focused(app)).id);
+    }
+    assert.deepEqual(passed.filter((id) => id.startsWith('comment-')), ['comment-input']);
+    // It is drawn over the list's bottom all the same.
+    const onTop = await byTestId(app, 'comment-input').evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.closest('[data-testid="comment-tray"]')!.contains(document.elementFromPoint(box.left + 20, box.top + box.height / 2));
+    });
+    assert.ok(onTop, 'the input lies under the list');
+
+    await app.page.keyboard.type('Sent by keys alone');
+    await app.page.keyboard.press('Tab');
+    assert.equal((await focused(app)).id, 'comment-send');
+    await app.page.keyboard.press('Enter');
+    const added = await eventually(async () => {
+      const [first, second] = await shownComments(app);
+      return second === 'b-12' && first;
+    });
+    assert.equal(await byTestId(app, `comment-text:${added}`).innerText(), 'Sent by keys alone');
+
+    // On to the new comment's menu, heard as what it is.
+    for (let i = 0; (await focused(app)).id !== `comment-menu:${added}`; i++) {
+      assert.ok(i < 20, 'Tab never reached the new comment\'s menu');
+      await app.page.keyboard.press('Tab');
+    }
+    assert.deepEqual(await heardAs(app, byTestId(app, `comment-menu:${added}`)), { role: 'button', name: 'Comment menu', description: undefined });
+    await app.page.keyboard.press('Enter');
+    await focusSettles(app, (f) => f.inDialog, 'in the menu');
+    for (let i = 0; (await focused(app)).name !== 'Delete'; i++) {
+      assert.ok(i < 5, 'Tab never reached "Delete" in the menu');
+      await app.page.keyboard.press('Tab');
+    }
+    await sheetSettled(app);
+    await app.page.keyboard.press('Enter');
+    await app.page.getByText('Delete this comment?').waitFor();
+    await focusSettles(app, (f) => f.inDialog, 'in the question');
+    for (let i = 0; (await focused(app)).name !== 'Delete'; i++) {
+      assert.ok(i < 5, 'Tab never reached "Delete" in the question');
+      await app.page.keyboard.press('Tab');
+    }
+    await sheetSettled(app);
+    await app.page.keyboard.press('Enter');
+    await app.page.getByText('Comment deleted').waitFor();
+    await eventually(async () => (await shownComments(app))[0] === 'b-12');
+    assert.equal((await byTestId(app, 'comment-count').innerText()).trim(), '12 comments · Newest first');
+    // The menu went with its comment; the focus goes on to the comment that came next, not onto the page.
+    await focusSettles(app, (f) => f.shown && f.id === 'comment-author:b-12', 'on the next comment');
+    await screenshot(app, 'comments-keyboard-small-dark');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('a send the server refuses keeps the text and shows why', async () => {
     const app = await signedInApp(browser(), gus);
     await openComments(app, 'e-owl');
@@ -453,6 +527,8 @@ describe('entry comments', () => {
     await app.page.getByText('Entry deleted').first().waitFor();
     // Back on the Day screen, where the tile has gone.
     await app.page.locator('[data-testid="entry-row:e-owl"]:visible').getByText('This entry is not available').waitFor();
+    // The focus, whose menu went with the comments screen, comes to the Day's title, not to a tab beside it.
+    await focusSettles(app, (f) => f.shown && f.role === 'heading' && f.name === 'Owl', "on the Day's title");
     await goInApp(app.page, '/entry/e-owl/comments');
     await byTestId(app, 'comments-error').getByText('Entry deleted').waitFor();
     await app.context.close();

@@ -56,6 +56,17 @@ export function CommentThread({ comments, entity, opId, header, input, testID }:
 
   return (
     <keyboard.KeyboardGestureArea style={styles.screen} testID={testID}>
+      {/* First in Tab and reading order, drawn over the list's bottom all the same: after the
+          list, keys reached the input only past every comment, and each row drawn as they went
+          pushed it further off. */}
+      <SubmitTray
+        onChangeText={setText}
+        inputRef={inputRef}
+        entityId={entity.id}
+        entityType={entity.type}
+        onChangeHeight={setTextEntryHeight}
+        onFinishedSubmitting={gotoFirstComment}
+      />
       <FlatList
         ref={listRef}
         testID="comment-list"
@@ -69,14 +80,6 @@ export function CommentThread({ comments, entity, opId, header, input, testID }:
         keyboardDismissMode="interactive"
         keyboardShouldPersistTaps="handled"
         onScrollToIndexFailed={ignoreScrollFailure}
-      />
-      <SubmitTray
-        onChangeText={setText}
-        inputRef={inputRef}
-        entityId={entity.id}
-        entityType={entity.type}
-        onChangeHeight={setTextEntryHeight}
-        onFinishedSubmitting={gotoFirstComment}
       />
     </keyboard.KeyboardGestureArea>
   );

@@ -55,3 +55,69 @@ test('a layer left empty by a closed dialog puts nothing under it', async () => 
   dialog.remove();
   await waitFor(() => expect(inert(root)).toBe(false));
 });
+
+describe('a control given the focus back and taken away just after by what the dialog asked for', () => {
+  const screenBox = document.createElement('div');
+  root.appendChild(screenBox);
+  /** Rows of a list, each with its menu; the one asked about gets the focus before its dialog opens. */
+  function rowsWithMenus(ids: string[]): HTMLElement {
+    const list = document.createElement('div');
+    list.innerHTML = ids.map((id) => `<div data-testid="row:${id}"><div role="button" tabindex="0" data-testid="menu:${id}"></div></div>`).join('');
+    // Inside a box of the root's: what changes in there is the app's own business.
+    screenBox.appendChild(list);
+    return list;
+  }
+  const menu = (id: string) => document.querySelector<HTMLElement>(`[data-testid="menu:${id}"]`)!;
+  const focusedId = () => document.activeElement?.getAttribute('data-testid');
+
+  test.each([
+    ['a row in the middle', 'b', 'menu:c'],
+    ['the last row', 'c', 'menu:b'],
+  ])('%s deleted: the focus goes to the next menu, else the one before', async (_what, deleted, expected) => {
+    const list = rowsWithMenus(['a', 'b', 'c']);
+    menu(deleted).focus();
+    const sheet = openDialog('sheet-delete');
+    await waitFor(() => expect(inert(root)).toBe(true));
+    closeDialog(sheet);
+    await waitFor(() => expect(focusedId()).toBe(`menu:${deleted}`));
+    // The deletion shows a moment after the sheet has gone.
+    document.querySelector(`[data-testid="row:${deleted}"]`)!.remove();
+    await waitFor(() => expect(focusedId()).toBe(expected));
+    list.remove();
+  });
+
+  test('a person who has moved on keeps the focus where they put it', async () => {
+    const list = rowsWithMenus(['a', 'b', 'c']);
+    menu('a').focus();
+    const sheet = openDialog('sheet-cancel');
+    await waitFor(() => expect(inert(root)).toBe(true));
+    closeDialog(sheet);
+    await waitFor(() => expect(focusedId()).toBe('menu:a'));
+    menu('c').focus();
+    document.querySelector('[data-testid="row:a"]')!.remove();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(focusedId()).toBe('menu:c');
+    list.remove();
+  });
+});
+
+test("a control whose whole screen went after its dialog leaves the focus to the screen now in front, not to the tab bar beside it", async () => {
+  const stack = document.createElement('div');
+  stack.innerHTML = '<div data-testid="screen"><div role="button" tabindex="0" data-testid="entry-menu"></div></div>';
+  const tabBar = document.createElement('div');
+  tabBar.innerHTML = '<div role="button" tabindex="0" data-testid="tab-home"></div>';
+  root.append(stack, tabBar);
+  document.querySelector<HTMLElement>('[data-testid="entry-menu"]')!.focus();
+  const sheet = openDialog('sheet-delete-entry');
+  await waitFor(() => expect(inert(root)).toBe(true));
+  closeDialog(sheet);
+  await waitFor(() => expect(document.activeElement?.getAttribute('data-testid')).toBe('entry-menu'));
+  // It led back: the screen goes.
+  stack.replaceChildren();
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(document.activeElement).toBe(document.body);
+  stack.remove();
+  tabBar.remove();
+});

@@ -11,6 +11,39 @@ const DIALOG = '[aria-modal="true"]';
 const inSight = (el: HTMLElement) =>
   el.isConnected && el.checkVisibility?.() !== false && !el.closest('[inert], [aria-hidden="true"]');
 
+// What keys can reach, in the page's order.
+const TABBABLE = 'a[href], button, input, textarea, select, [tabindex]';
+
+/** How long after a dialog closes the control given the focus back is watched for going. */
+const SETTLE_MS = 1500;
+
+/**
+ * What the dialog asked for often takes the control given the focus back with it a moment later
+ * (a deleted comment's menu goes with its row): the focus would fall onto the page, and the
+ * person's place with it. It goes to the control that came next instead, else the one before,
+ * among those in sight around it. When the control's whole screen went (it led back), nothing
+ * around it is left, and the screen now in front places the focus itself.
+ */
+function keepPlaceIfGone(control: HTMLElement, scope: HTMLElement) {
+  const reachable = [...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter((el) => el.tabIndex >= 0);
+  const at = reachable.indexOf(control);
+  if (at < 0) return;
+  const neighbours = [...reachable.slice(at + 1), ...reachable.slice(0, at).reverse()].filter(inSight);
+  const around: HTMLElement[] = [];
+  for (let el = control.parentElement; el && el !== scope; el = el.parentElement) around.push(el);
+  const until = performance.now() + SETTLE_MS;
+  const watch = () => {
+    if (control.isConnected) {
+      if (performance.now() < until) requestAnimationFrame(watch);
+      return;
+    }
+    const lost = !document.activeElement || document.activeElement === document.body;
+    const left = around.find((el) => el.isConnected);
+    if (lost && left) neighbours.find((el) => left.contains(el) && inSight(el))?.focus({ preventScroll: true });
+  };
+  requestAnimationFrame(watch);
+}
+
 let installed = false;
 
 export const installDialogLayers: InstallDialogLayers = () => {
@@ -47,7 +80,10 @@ export const installDialogLayers: InstallDialogLayers = () => {
       layer.inert = false;
       const hadFocus = lastFocused.get(layer);
       const lost = !document.activeElement || document.activeElement === document.body;
-      if (lost && hadFocus && inSight(hadFocus)) hadFocus.focus({ preventScroll: true });
+      if (lost && hadFocus && inSight(hadFocus)) {
+        hadFocus.focus({ preventScroll: true });
+        keepPlaceIfGone(hadFocus, layer);
+      }
     }
   };
 

@@ -143,7 +143,8 @@ export function SubmitTray({
 }
 
 const styles = StyleSheet.create({
-  tray: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Over the list, which comes after it in the page.
+  tray: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
   row: { borderTopWidth: subtleBorder.borderWidth, borderTopColor: subtleBorder.borderColor },
   input: {
     maxHeight: 150,

@@ -201,3 +201,26 @@ test.each([
   });
   expect(heard).toEqual(labels);
 });
+
+test('the comment input comes before the comments, so keys and a screen reader reach it without passing every one', async () => {
+  // An entry of its own: the first test deletes e-1 for the run.
+  mockRoute.params = { entryId: 'e-4' };
+  render(
+    <MockedProvider mocks={[{ request: { query: EntryWithCommentsDocument, variables: { id: 'e-4' } }, result: { data: { entry: { ...entry, id: 'e-4' } } } }]}>
+      <EntryCommentsScreen />
+    </MockedProvider>,
+  );
+  await screen.findByTestId('comment-text:c-1');
+  // The testIDs of the drawn tree in the order a page lays them out, which is the order of Tab and of reading.
+  const order: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
+    if (props?.testID) order.push(props.testID);
+    children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  expect(order).toContain('comment-input');
+  expect(order.indexOf('comment-input')).toBeLessThan(order.indexOf('comment-text:c-1'));
+});
