@@ -67,14 +67,24 @@ type Overlay = {
   /** Opens the overlay from home. */
   open(app: AppPage): Promise<void>;
   overlay: string;
+  /** What the overlay draws. */
+  drawn(app: AppPage): Locator;
   /** Whether the overlay closes for good when left (a dialog) or waits for its work (a busy cover). */
   closes: boolean;
 };
+
+// Ann's way to bob's quiet owl, whose comments she can write in and whose menu she can open.
+async function openQuietOwl(app: AppPage): Promise<void> {
+  await byTestId(app, 'tab-NotificationsRoot').click();
+  await byTestId(app, `notification:${world.api.comments.find((c) => c.id === 'n-4')!.createdAt}e-quiet`).click();
+  await eventually(async () => pathOf(app).endsWith('/entry/e-quiet/comments'), 15_000);
+}
 
 const overlays: Overlay[] = [
   {
     name: 'the delete-account dialog with a reason typed',
     overlay: 'delete-account-modal',
+    drawn: (app) => byTestId(app, 'delete-account-modal'),
     closes: true,
     async open(app) {
       await shown(app, 'home-settings').click();
@@ -88,15 +98,26 @@ const overlays: Overlay[] = [
   {
     name: 'the cover of a comment being sent',
     overlay: 'comment-scrim',
+    drawn: (app) => byTestId(app, 'comment-scrim'),
     closes: false,
     async open(app) {
-      await byTestId(app, 'tab-NotificationsRoot').click();
-      await byTestId(app, `notification:${world.api.comments.find((c) => c.id === 'n-4')!.createdAt}e-quiet`).click();
-      await eventually(async () => pathOf(app).endsWith('/entry/e-quiet/comments'), 15_000);
+      await openQuietOwl(app);
       await shown(app, 'comment-input').fill('Nice shading');
       await holdOperation(app.page, 'AddComment');
       await shown(app, 'comment-send').click();
       await waitUntilShown(byTestId(app, 'comment-scrim'));
+    },
+  },
+  {
+    name: "the entry's menu",
+    overlay: 'entry-menu',
+    drawn: (app) => app.page.getByText('Report', { exact: true }),
+    closes: true,
+    async open(app) {
+      await openQuietOwl(app);
+      await waitUntilShown(byTestId(app, 'entry-image:e-quiet'), 15_000);
+      await byTestId(app, 'entry-comments-menu').last().click();
+      await waitUntilShown(app.page.getByText('Report', { exact: true }));
     },
   },
 ];
@@ -116,7 +137,7 @@ type Leave = {
 const leaves: Leave[] = [
   {
     name: 'a push message tap',
-    over: ['delete-account-modal', 'comment-scrim'],
+    over: ['delete-account-modal', 'comment-scrim', 'entry-menu'],
     landed: 'entry-image:e-owl',
     async leave(app) {
       await tapPush({ entryId: 'e-owl' });
@@ -152,26 +173,29 @@ describe('overlays when the person is taken elsewhere', () => {
 
         await leave.leave(app);
         await eventually(async () => reachable(shown(app, leave.landed).first()), 15_000);
-        assert.equal(await isShown(byTestId(app, overlay.overlay)), false, 'the overlay is gone');
+        assert.equal(await isShown(overlay.drawn(app)), false, 'the overlay is gone');
         await screenshot(app, `overlay-${overlay.overlay}-after-${leave.landed}`);
 
         // Back on the screen it covered: a dialog stays closed and keeps what was typed; a cover
         // whose work is still under way is there again, over that screen only.
         await leave.comeBack(app);
         await eventually(async () => pathOf(app) === from, 15_000);
-        if (overlay.closes) {
+        if (overlay.overlay === 'entry-menu') {
+          await eventually(async () => reachable(shown(app, 'entry-comments-menu').last()), 15_000);
+          assert.equal(await isShown(overlay.drawn(app)), false, 'the menu does not come back by itself');
+        } else if (overlay.closes) {
           await shown(app, 'settings-delete-account-button').scrollIntoViewIfNeeded();
           await waitUntilShown(shown(app, 'settings-delete-account-button'), 15_000);
-          assert.equal(await isShown(byTestId(app, overlay.overlay)), false, 'the dialog does not come back by itself');
+          assert.equal(await isShown(overlay.drawn(app)), false, 'the dialog does not come back by itself');
           await shown(app, 'settings-delete-account-button').click();
           await waitUntilShown(shown(app, 'delete-account-modal'));
           assert.equal(await shown(app, 'delete-account-reason').inputValue(), 'Too busy to draw');
         } else if (leave.keepsScreen) {
-          await waitUntilShown(byTestId(app, overlay.overlay), 15_000);
+          await waitUntilShown(overlay.drawn(app), 15_000);
         } else {
           // A screen opened afresh has no work under way.
           await eventually(async () => reachable(shown(app, 'comment-input')), 15_000);
-          assert.equal(await isShown(byTestId(app, overlay.overlay)), false);
+          assert.equal(await isShown(overlay.drawn(app)), false);
         }
         assert.deepEqual(app.errors, []);
         await app.context.close();
@@ -212,6 +236,24 @@ describe('overlays when the person is taken elsewhere', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+  test("the browser's back button cancels a menu and keeps its screen", async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+    const menu = overlays.find((o) => o.overlay === 'entry-menu')!;
+    await menu.open(app);
+
+    await app.page.goBack();
+    await eventually(async () => !(await isShown(menu.drawn(app))), 15_000);
+    assert.ok(pathOf(app).endsWith('/entry/e-quiet/comments'));
+    assert.ok(await reachable(shown(app, 'entry-comments-menu').last()), 'the screen takes taps again');
+    // The next step back leaves the entry.
+    await app.page.goBack();
+    await eventually(async () => pathOf(app) === '/notifications', 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('a sign-out in another tab closes the delete-account dialog and frees the screen', async () => {
     await resetWorld(fixture());
     const app = await newAppPage(browser());

@@ -13,6 +13,7 @@ jest.mock('../screenComponents', () => {
   const { useState } = require('react');
   const { Pressable, Text, TextInput, View } = require('react-native');
   const { Modal } = require('@/design');
+  const { useThemedActionSheet } = require('@/modules/prompts/useThemedActionSheet');
   const stubs = require('../testing/stubScreenComponents').stubScreenComponents();
   function Stub() {
     return <Text testID={`screen-${useRoute().name}`}>{useRoute().name}</Text>;
@@ -21,11 +22,13 @@ jest.mock('../screenComponents', () => {
     const [open, setOpen] = useState(false);
     const [busy, setBusy] = useState(false);
     const [reason, setReason] = useState('');
+    const sheet = useThemedActionSheet();
     return (
       <View>
         <Text testID="screen-More">More</Text>
         <Pressable testID="open-dialog" onPress={() => setOpen(true)} />
         <Pressable testID="start-work" onPress={() => setBusy(true)} />
+        <Pressable testID="open-menu" onPress={() => sheet.showActionSheetWithOptions({ options: ['Delete', 'Cancel'] }, () => {})} />
         <Modal visible={open} onRequestClose={() => setOpen(false)}>
           <TextInput testID="dialog-reason" value={reason} onChangeText={setReason} />
         </Modal>
@@ -38,6 +41,11 @@ jest.mock('../screenComponents', () => {
   for (const name of Object.keys(stubs.screenComponents)) stubs.screenComponents[name] = name === 'More' ? Settings : Stub;
   return stubs;
 });
+
+// The root's sheet, and its way out from outside, as the test sees them.
+jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }) }));
+jest.mock('@/platform/menuSheet', () => ({ menuSheetPresentation: {}, dismissMenuSheet: jest.fn() }));
+const { dismissMenuSheet } = jest.requireMock<{ dismissMenuSheet: jest.Mock }>('@/platform/menuSheet');
 
 const step = (run: () => void) => act(async () => run());
 // A screen left behind stays mounted, out of sight in this renderer, while a modal draws in a
@@ -93,5 +101,15 @@ describe.each(leaves)('leaving settings by %s', (_, leave, comeBack) => {
     await step(comeBack);
     expect(navigationRef.getCurrentRoute()?.name).toBe('More');
     expect(coverShown()).toBe(true);
+  });
+
+  test('cancels a menu sheet the screen asked for, and only then', async () => {
+    dismissMenuSheet.mockClear();
+    await onSettings();
+    await step(() => fireEvent.press(screen.getByTestId('open-menu')));
+    expect(dismissMenuSheet).not.toHaveBeenCalled();
+
+    await step(leave);
+    expect(dismissMenuSheet).toHaveBeenCalled();
   });
 });
