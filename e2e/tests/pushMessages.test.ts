@@ -161,7 +161,8 @@ describe('push messages', () => {
     assert.ok(await isShown(byTestId(app, 'entry-image:e-quiet').last()));
     await app.page.locator('[aria-label$=", back"]').last().click();
     await waitUntilShown(byTestId(app, 'notifications-list'), 15_000);
-    assert.ok(pathOf(app).endsWith('/notifications'));
+    // Back passes the deleted entry's place in the history on its way: the address follows.
+    await eventually(async () => pathOf(app).endsWith('/notifications'), 15_000);
     await app.context.close();
   });
 

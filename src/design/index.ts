@@ -40,6 +40,8 @@ export { LimitWidth, type LimitWidthProps } from './components/LimitWidth';
 export { Spacer, HalfSpacer } from './components/Spacer';
 export { ListEmpty, type ListEmptyProps } from './lists/ListEmpty';
 export { ListFooter, type ListFooterProps } from './lists/ListFooter';
+export { Modal } from './overlays/Modal';
+export { useScreenInFront } from './overlays/useScreenInFront';
 export { SubmittingCover, type SubmittingCoverProps } from './components/SubmittingCover';
 export {
   showToast,

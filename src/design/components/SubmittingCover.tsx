@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/api/buildFlags';
 
 import { Spacer } from './Spacer';
+import { Modal } from '../overlays/Modal';
 import { colors } from '../theme/themeConstants';
 import { Body } from '../typography/Body';
 
@@ -12,8 +13,6 @@ export type SubmittingCoverProps = {
   visible?: boolean;
   extraBlurry?: boolean;
 };
-
-const ignoreCloseRequest = () => {};
 
 /** Full-screen busy cover while a request runs; the back button cannot dismiss it. */
 export function SubmittingCover({ message = 'Submitting...', visible, extraBlurry }: SubmittingCoverProps) {
@@ -24,7 +23,7 @@ export function SubmittingCover({ message = 'Submitting...', visible, extraBlurr
     </Body>
   );
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={ignoreCloseRequest} aria-label={message}>
+    <Modal transparent animationType="fade" visible aria-label={message}>
       {isAndroid ? (
         <View testID="submitting-cover" style={styles.cover}>
           <ActivityIndicator color="white" />

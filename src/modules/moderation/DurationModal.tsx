@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Body, Btn, colors, FloatyCard, Heading, margin, Spacer, useColorSet } from '@/design';
+import { Body, Btn, colors, FloatyCard, Heading, margin, Modal, Spacer, useColorSet } from '@/design';
 import { countOf } from '@/utils/countOf';
 
 export type DurationModalProps = {

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 
 import { darkTheme, lightTheme, ThemeContext } from '@/design';
@@ -20,7 +20,7 @@ function shownOptions(set: typeof lightTheme, options: object) {
   );
   const { result } = renderHook(() => useThemedActionSheet(), { wrapper });
   const callback = jest.fn();
-  result.current.showActionSheetWithOptions({ options: ['Report', 'Cancel'], ...options }, callback);
+  act(() => result.current.showActionSheetWithOptions({ options: ['Report', 'Cancel'], ...options }, callback));
   return mockShow.mock.calls[0]!;
 }
 

@@ -1,8 +1,8 @@
 import { atom, useAtomValue } from 'jotai';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalFirebaseServer } from '@/api/buildFlags';
-import { Avatar, Body, Btn, Heading, margin, useColorSet } from '@/design';
+import { Avatar, Body, Btn, Heading, margin, Modal, useColorSet } from '@/design';
 import { readTestSetting } from '@/platform/testSettings';
 import { atomStore } from '@/state/atomStore';
 

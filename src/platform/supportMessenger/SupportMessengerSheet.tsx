@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, BorderedTextInput, Btn, Heading, margin, useColorSet } from '@/design';
+import { Body, BorderedTextInput, Btn, Heading, margin, Modal, useColorSet } from '@/design';
 import { atomStore } from '@/state/atomStore';
 
 import { messengerSheetAtom } from './messengerSheetAtom';

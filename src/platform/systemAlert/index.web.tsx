@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Body, Btn, colors, Heading, margin, space, useColorSet } from '@/design';
+import { Body, Btn, colors, Heading, margin, Modal, space, useColorSet } from '@/design';
 import { atomStore } from '@/state/atomStore';
 
 import type { AlertButton, SystemAlert } from './types';
@@ -19,7 +19,7 @@ function AlertHost() {
   const set = useColorSet();
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="none" aria-label={alert.title} onRequestClose={() => {}}>
+    <Modal transparent visible animationType="none" aria-label={alert.title}>
       <View style={styles.backdrop}>
         <View testID="system-alert" style={[styles.box, { backgroundColor: set.panel }]}>
           <Heading size="md">{alert.title}</Heading>

@@ -1,6 +1,6 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Body, Btn, Heading, margin, useColorSet } from '@/design';
+import { Body, Btn, Heading, margin, Modal, useColorSet } from '@/design';
 
 const steps = [
   '• Create a new account using another method (e.g. email/password, Gmail)',

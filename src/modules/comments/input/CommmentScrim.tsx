@@ -1,14 +1,12 @@
 import { BlurView } from 'expo-blur';
-import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Body, space } from '@/design';
-
-const ignoreCloseRequest = () => {};
+import { Body, Modal, space } from '@/design';
 
 /** Covers the whole window, taking every touch, while a comment is being sent. */
 export function CommmentScrim() {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={ignoreCloseRequest} aria-label="Submitting your comment">
+    <Modal transparent animationType="fade" visible aria-label="Submitting your comment">
       <BlurView testID="comment-scrim" tint="dark" intensity={20} style={styles.cover}>
         <ActivityIndicator color="white" />
         <Body color="white" align="center" style={styles.text}>

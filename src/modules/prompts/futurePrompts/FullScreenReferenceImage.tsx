@@ -1,7 +1,7 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, colors, IconButton, margin, Picture, Spacer } from '@/design';
+import { Body, colors, IconButton, margin, Modal, Picture, Spacer } from '@/design';
 import { ZoomableImage } from '@/platform/zoom';
 import { openWebUrl } from '@/utils/openWebUrl';
 

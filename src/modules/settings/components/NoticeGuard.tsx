@@ -1,7 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Btn, colors, space, Spacer, useColorSet } from '@/design';
+import { Body, Btn, colors, Modal, space, Spacer, useColorSet } from '@/design';
 import { submitStateOperations } from '@/modules/submit/submitState';
 
 import { RulesView } from './RulesView';
@@ -14,10 +14,7 @@ export type NoticeGuardProps = {
   buttonText?: string;
 };
 
-// The agree button is the only way out: a close request does nothing.
-const ignoreCloseRequest = () => {};
-
-/** The rules over the whole window, ending with an agree button. */
+/** The rules over the whole window, ending with an agree button: the only way out. */
 export function NoticeGuard({
   onDismiss,
   text = 'By continuing, I agree to abide by the rules',
@@ -30,7 +27,7 @@ export function NoticeGuard({
     onDismiss();
   };
   return (
-    <Modal visible animationType="slide" presentationStyle="formSheet" onRequestClose={ignoreCloseRequest} aria-label="The rules">
+    <Modal visible animationType="slide" presentationStyle="formSheet" aria-label="The rules">
       <View testID="rules-notice" style={[styles.screen, { backgroundColor: background }]}>
         <RulesView />
         <View style={[styles.bottom, { paddingBottom: space.one + bottom }]}>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Btn, colors, Heading, showToast, space, TextInput, ToastInModal, useColorSet } from '@/design';
+import { Body, Btn, colors, Heading, Modal, showToast, space, TextInput, ToastInModal, useColorSet } from '@/design';
 
 import { canSubmitReason, DeletionFailed, MAX_REASON_LENGTH, useDeleteAccount } from './useDeleteAccount';
 

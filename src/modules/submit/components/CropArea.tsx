@@ -1,8 +1,8 @@
 import { type RefObject, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Btn, darkTheme, Picture, space } from '@/design';
+import { Btn, darkTheme, Modal, Picture, space } from '@/design';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useLatest } from '@/utils/useLatest';
 

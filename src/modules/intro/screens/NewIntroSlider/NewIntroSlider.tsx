@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Btn, colors, fontSizes, Heading, KnowsSize, margin, PageIndicator, Picture } from '@/design';
+import { Body, Btn, colors, fontSizes, Heading, KnowsSize, margin, Modal, PageIndicator, Picture } from '@/design';
 import { type IntroPage, introPages, introTitleSize, LAST_PAGE, pageButton } from '@/modules/intro/introPaging';
 import { PagingScrollView } from '@/platform/nativeList';
 
