@@ -1,7 +1,8 @@
 import { type ActionSheetOptions, useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
-import { readableOn, useColorSet, useScreenInFront } from '@/design';
+import { readableOn, useColorSet } from '@/design';
 import { dismissMenuSheet, menuSheetPresentation } from '@/platform/menuSheet';
 import { overlayHistory } from '@/platform/overlayHistory';
 
@@ -21,31 +22,28 @@ const DISMISS_TRIES = 10;
 export function useThemedActionSheet(): ActionSheetService {
   const sheet = useActionSheet();
   const set = useColorSet();
-  const inFront = useScreenInFront();
-  const [showing, setShowing] = useState(false);
-  const [dismissing, setDismissing] = useState(false);
-  useEffect(() => {
-    if (!showing) return;
-    const entry = overlayHistory.open(() => setDismissing(true));
-    return () => entry.closed();
-  }, [showing]);
-  // A sheet still coming in ignores the request: ask again until it answers, for as long as it
-  // takes to come in.
-  const toDismiss = showing && (dismissing || !inFront);
-  useEffect(() => {
-    if (!toDismiss) return;
-    dismissMenuSheet();
-    let tries = 1;
-    const again = setInterval(() => {
-      dismissMenuSheet();
-      if (++tries >= DISMISS_TRIES) clearInterval(again);
-    }, DISMISS_RETRY_MS);
-    return () => clearInterval(again);
-  }, [toDismiss]);
+  // Every comment row and tile holds one of these: what a shown sheet needs is set up when it is
+  // shown, so a row pays for no listener or state of its own.
+  const navigation = useContext(NavigationContext);
   return useMemo(
     () => ({
       showActionSheetWithOptions: (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => {
-        setShowing(true);
+        let answered = false;
+        let again: ReturnType<typeof setInterval> | undefined;
+        // A sheet still coming in ignores the request: ask again until it answers, for as long
+        // as it takes to come in.
+        const dismiss = () => {
+          if (answered || again !== undefined) return;
+          let tries = 0;
+          const ask = () => {
+            if (answered || ++tries > DISMISS_TRIES) clearInterval(again);
+            else dismissMenuSheet();
+          };
+          again = setInterval(ask, DISMISS_RETRY_MS);
+          ask();
+        };
+        const history = overlayHistory.open(dismiss);
+        const offBlur = navigation?.addListener('blur', dismiss);
         sheet.showActionSheetWithOptions(
           {
             ...menuSheetPresentation,
@@ -58,13 +56,15 @@ export function useThemedActionSheet(): ActionSheetService {
             ...options,
           },
           (index) => {
-            setShowing(false);
-            setDismissing(false);
+            answered = true;
+            clearInterval(again);
+            history.closed();
+            offBlur?.();
             return callback(index);
           },
         );
       },
     }),
-    [sheet, set],
+    [sheet, set, navigation],
   );
 }

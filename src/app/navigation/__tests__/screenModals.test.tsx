@@ -42,9 +42,21 @@ jest.mock('../screenComponents', () => {
   return stubs;
 });
 
-// The root's sheet, and its way out from outside, as the test sees them.
-jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }) }));
-jest.mock('@/platform/menuSheet', () => ({ menuSheetPresentation: {}, dismissMenuSheet: jest.fn() }));
+// The root's sheet, and its way out from outside, as the test sees them: cancelled, it answers.
+let mockSheetAnswer: ((index?: number) => void) | undefined;
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, answer: (index?: number) => void) => (mockSheetAnswer = answer),
+  }),
+}));
+jest.mock('@/platform/menuSheet', () => ({
+  menuSheetPresentation: {},
+  dismissMenuSheet: jest.fn(() => {
+    const answer = mockSheetAnswer;
+    mockSheetAnswer = undefined;
+    answer?.(undefined);
+  }),
+}));
 const { dismissMenuSheet } = jest.requireMock<{ dismissMenuSheet: jest.Mock }>('@/platform/menuSheet');
 
 const step = (run: () => void) => act(async () => run());
