@@ -86,6 +86,64 @@ describe('a control given the focus back and taken away just after by what the d
     list.remove();
   });
 
+  /** Gives the menu the focus, opens a sheet from it and closes it: the focus is back on the menu. */
+  async function sheetClosedOver(id: string): Promise<void> {
+    menu(id).focus();
+    const sheet = openDialog('sheet');
+    await waitFor(() => expect(inert(root)).toBe(true));
+    closeDialog(sheet);
+    await waitFor(() => expect(focusedId()).toBe(`menu:${id}`));
+  }
+
+  test('an answer that takes a long while still hands the focus on', async () => {
+    const list = rowsWithMenus(['a', 'b', 'c']);
+    await sheetClosedOver('a');
+    const now = performance.now();
+    const later = jest.spyOn(performance, 'now').mockReturnValue(now + 60_000);
+    try {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      document.querySelector('[data-testid="row:a"]')!.remove();
+      await waitFor(() => expect(focusedId()).toBe('menu:b'));
+    } finally {
+      later.mockRestore();
+      list.remove();
+    }
+  });
+
+  test('a question asked after the menu, closed as the row goes, hands the focus on', async () => {
+    const list = rowsWithMenus(['a', 'b', 'c']);
+    await sheetClosedOver('b');
+    const question = openDialog('question-delete');
+    await waitFor(() => expect(focusedId()).toBe('question-delete'));
+    // One change: the question goes and the row with it.
+    closeDialog(question);
+    document.querySelector('[data-testid="row:b"]')!.remove();
+    await waitFor(() => expect(focusedId()).toBe('menu:c'));
+    list.remove();
+  });
+
+  test("the screen's own watch for a lost focus, which takes it to the title, comes too late to win", async () => {
+    const title = document.createElement('h1');
+    title.tabIndex = -1;
+    screenBox.appendChild(title);
+    const list = rowsWithMenus(['a', 'b']);
+    // A screen's watch is made once the app runs, after the dialogs' own.
+    const screenWatch = new MutationObserver(() => {
+      if (document.activeElement === document.body) title.focus();
+    });
+    screenWatch.observe(screenBox, { childList: true, subtree: true });
+    try {
+      await sheetClosedOver('a');
+      document.querySelector('[data-testid="row:a"]')!.remove();
+      await waitFor(() => expect(focusedId()).toBe('menu:b'));
+    } finally {
+      screenWatch.disconnect();
+      title.remove();
+      list.remove();
+    }
+  });
+
   test('a person who has moved on keeps the focus where they put it', async () => {
     const list = rowsWithMenus(['a', 'b', 'c']);
     menu('a').focus();

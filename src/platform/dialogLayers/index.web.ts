@@ -14,34 +14,24 @@ const inSight = (el: HTMLElement) =>
 // What keys can reach, in the page's order.
 const TABBABLE = 'a[href], button, input, textarea, select, [tabindex]';
 
-/** How long after a dialog closes the control given the focus back is watched for going. */
-const SETTLE_MS = 1500;
+/** A control given the focus back by a closed dialog, and where the focus goes if it is taken away. */
+type Handover = { control: HTMLElement; neighbours: HTMLElement[]; around: HTMLElement[] };
 
 /**
- * What the dialog asked for often takes the control given the focus back with it a moment later
- * (a deleted comment's menu goes with its row): the focus would fall onto the page, and the
- * person's place with it. It goes to the control that came next instead, else the one before,
- * among those in sight around it. When the control's whole screen went (it led back), nothing
- * around it is left, and the screen now in front places the focus itself.
+ * What the dialog asked for often takes the control given the focus back with it, a moment or a
+ * slow answer later (a deleted comment's menu goes with its row): the focus would fall onto the
+ * page, and the person's place with it. It goes to the control that came next instead, else the
+ * one before, among those in sight around it. When the control's whole screen went (it led back),
+ * nothing around it is left, and the screen now in front places the focus itself.
  */
-function keepPlaceIfGone(control: HTMLElement, scope: HTMLElement) {
+function handoverFor(control: HTMLElement, scope: HTMLElement): Handover | null {
   const reachable = [...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter((el) => el.tabIndex >= 0);
   const at = reachable.indexOf(control);
-  if (at < 0) return;
+  if (at < 0) return null;
   const neighbours = [...reachable.slice(at + 1), ...reachable.slice(0, at).reverse()].filter(inSight);
   const around: HTMLElement[] = [];
   for (let el = control.parentElement; el && el !== scope; el = el.parentElement) around.push(el);
-  const until = performance.now() + SETTLE_MS;
-  const watch = () => {
-    if (control.isConnected) {
-      if (performance.now() < until) requestAnimationFrame(watch);
-      return;
-    }
-    const lost = !document.activeElement || document.activeElement === document.body;
-    const left = around.find((el) => el.isConnected);
-    if (lost && left) neighbours.find((el) => left.contains(el) && inSight(el))?.focus({ preventScroll: true });
-  };
-  requestAnimationFrame(watch);
+  return { control, neighbours, around };
 }
 
 let installed = false;
@@ -56,12 +46,30 @@ export const installDialogLayers: InstallDialogLayers = () => {
   // What last had the focus in each layer: a dialog takes the focus as it opens, and gives it
   // back to a layer that is still inert when it closes, so the focus ends on the page.
   const lastFocused = new WeakMap<Element, HTMLElement>();
+  // Watched until it goes, or the person moves the focus elsewhere in the app: not for a set time,
+  // since the answer that takes it away can be slow.
+  let handover: Handover | null = null;
   document.addEventListener('focusin', (event) => {
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
     const layer = [...document.body.children].find((el) => el.contains(target));
     if (layer) lastFocused.set(layer, target);
+    // A dialog opened from it (a question after its menu) gives the focus back to it in turn.
+    if (handover && target !== handover.control && root.contains(target)) handover = null;
   });
+
+  // Runs before any screen's own watch for a lost focus, which would send it to the screen's title:
+  // this observer is the first the app makes.
+  const handOverIfGone = () => {
+    if (!handover || handover.control.isConnected) return;
+    const active = document.activeElement;
+    // Still in a dialog over the app: where the focus goes is decided when that closes.
+    if (active && active !== document.body) return;
+    const { neighbours, around } = handover;
+    handover = null;
+    const left = around.find((el) => el.isConnected);
+    if (left) neighbours.find((el) => left.contains(el) && inSight(el))?.focus({ preventScroll: true });
+  };
 
   const update = () => {
     const layers = [...document.body.children].filter(
@@ -82,7 +90,7 @@ export const installDialogLayers: InstallDialogLayers = () => {
       const lost = !document.activeElement || document.activeElement === document.body;
       if (lost && hadFocus && inSight(hadFocus)) {
         hadFocus.focus({ preventScroll: true });
-        keepPlaceIfGone(hadFocus, layer);
+        handover = handoverFor(hadFocus, layer);
       }
     }
   };
@@ -90,6 +98,7 @@ export const installDialogLayers: InstallDialogLayers = () => {
   // Changes inside the app's root leave the layers as they are: they are many, and cheap to skip.
   new MutationObserver((records) => {
     if (records.some((record) => !root.contains(record.target) || record.target === root)) update();
+    handOverIfGone();
   }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-modal'] });
   update();
 };
