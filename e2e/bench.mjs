@@ -117,6 +117,8 @@ async function newPage(context) {
   page.on('request', (req) => open.set(req, Date.now()));
   page.on('requestfinished', (req) => open.delete(req));
   page.on('requestfailed', (req) => open.delete(req));
+  // Keeps the file chooser caught from the start: a listener added just before the press can come too late.
+  page.on('filechooser', () => {});
   page.inFlight = () => [...open.values()].filter((since) => Date.now() - since < 5000).length;
   return page;
 }

@@ -66,6 +66,11 @@ export async function newAppPage(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  // The browser's file chooser is caught for the tests only once the first listener for it has
+  // reached the browser, which takes a round trip of its own: a listener added just before the key
+  // or click that opens one can come too late on a busy machine, and the chooser is then cancelled
+  // unseen. One listener from the start keeps it caught throughout.
+  page.on('filechooser', () => {});
   trackRequests(page);
   return { page, context, errors };
 }
