@@ -19,6 +19,7 @@ import {
 import { heardIn } from '../support/chat';
 import { focused, focusSettles, tabTo } from '../support/keyboard';
 import { dayOrder, dayPath, localDay, pauseBetweenGestures, rowIds, shiftedFixture, wheelOver } from '../support/prompts';
+import { headingOutline, outlineFaults } from '../support/screenReader';
 
 const world = shiftedFixture('prompts');
 const today = localDay(0);
@@ -101,6 +102,9 @@ describe('accessibility', () => {
         els.filter((el) => el.checkVisibility() && !el.closest('[inert]')).map((el) => el.textContent),
       );
       assert.ok(titles.length <= 1, `${scan.label} has one level-1 heading, not ${JSON.stringify(titles)}`);
+      // A screen reader's list of headings opens with that title and goes down a level at a time.
+      const outline = await headingOutline(app);
+      assert.deepEqual(outlineFaults(outline), [], `${scan.label}: ${outline.join(' | ')}`);
       await expectNoSeriousFindings(app, scan.label);
       await app.context.close();
     });
@@ -151,10 +155,16 @@ describe('accessibility', () => {
     await tile.scrollIntoViewIfNeeded();
     const alt = await tile.locator(`[data-testid="entry-photo:${entry.id}"] img`).first().getAttribute('alt');
     assert.equal(alt, `${artist.username}'s sketch for "${todayTitle}", today`);
+    // The tile's controls say whose sketch they are for: a list holds many of each.
+    // (The caption is short enough to be quoted whole.)
+    const sketch = entry.caption ? `${alt}, "${entry.caption}"` : alt;
     const heart = byTestId(app, `like:${entry.id}-heart`).first();
-    assert.equal(await heart.getAttribute('aria-label'), `${entry.likes.length} likes`);
+    assert.equal(await heart.getAttribute('aria-label'), `${entry.likes.length} likes on ${sketch}`);
     assert.equal(await heart.getAttribute('aria-pressed'), 'false');
-    assert.match((await byTestId(app, `comment-button:${entry.id}`).first().getAttribute('aria-label')) ?? '', /^\d+ comments?$/);
+    assert.equal(await byTestId(app, `like:${entry.id}-count`).first().getAttribute('aria-label'), `Who liked ${sketch}: ${entry.likes.length}`);
+    const comments = (await byTestId(app, `comment-button:${entry.id}`).first().getAttribute('aria-label')) ?? '';
+    assert.ok(/^\d+ comments? on /.test(comments) && comments.endsWith(` on ${sketch}`), comments);
+    assert.equal(await byTestId(app, `entry-menu-button:${entry.id}`).first().getAttribute('aria-label'), `Entry menu, ${sketch}`);
     await app.context.close();
   });
 

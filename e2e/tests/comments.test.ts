@@ -29,6 +29,7 @@ import {
 import { heardIn } from '../support/chat';
 import { focused, focusSettles } from '../support/keyboard';
 import { breakOperations, chooseInSheet, hangOperations, holdOperation, dayPath, localDay, shiftedFixture, testIdSuffixes, wheelOver } from '../support/prompts';
+import { controlNames, headingOutline, repeatedNames } from '../support/screenReader';
 
 const world = shiftedFixture('comments');
 const today = localDay(0);
@@ -83,6 +84,21 @@ describe('entry comments', () => {
     const heard = await heardIn(app, 'comment-list');
     const { text } = (world.api as unknown as { comments: { id: string; text: string }[] }).comments.find((c) => c.id === 'c-3')!;
     assert.ok(heard.includes(`${cat.username}: ${text}`), `c-3 heard with its author in ${JSON.stringify(heard)}`);
+    // Each run's menu says whose comment it is for, each "Reply" whom it answers.
+    const controls = await controlNames(app, 'comment-list');
+    assert.deepEqual(controls.filter((name) => name.startsWith('button: Comment menu')), [
+      'button: Comment menu, mod_mia: Welcome to the owls',
+      'button: Comment menu, cat_supports: The eyes!',
+      'button: Comment menu, ann_draws: Thanks Bob',
+      'button: Comment menu, bob_gold: First!',
+    ]);
+    assert.deepEqual(controls.filter((name) => name.startsWith('button: Reply')), [
+      'button: Reply to mod_mia',
+      'button: Reply to cat_supports',
+      'button: Reply to ann_draws',
+      'button: Reply to bob_gold',
+    ]);
+    assert.deepEqual(await headingOutline(app), ['1 Owl • Today']);
     assert.equal((await byTestId(app, 'comment-count').innerText()).trim(), '5 comments · Newest first');
     await app.page.getByText('Owl • Today', { exact: true }).first().waitFor();
     // The tile on top has neither a comment button nor a day bar.
@@ -299,7 +315,16 @@ describe('entry comments', () => {
       assert.ok(i < 20, 'Tab never reached the new comment\'s menu');
       await app.page.keyboard.press('Tab');
     }
-    assert.deepEqual(await heardAs(app, byTestId(app, `comment-menu:${added}`)), { role: 'button', name: 'Comment menu', description: undefined });
+    const bobName = world.api.artists.find((a) => a.id === bob.uid)!.username;
+    assert.deepEqual(await heardAs(app, byTestId(app, `comment-menu:${added}`)), {
+      role: 'button',
+      name: `Comment menu, ${bobName}: Sent by keys alone`,
+      description: undefined,
+    });
+    // The same three artists take turns in this thread: every menu still says which comment it is for.
+    const menus = (await controlNames(app, 'comment-list')).filter((name) => name.startsWith('button: Comment menu'));
+    assert.ok(menus.length >= 6, menus.join('\n'));
+    assert.deepEqual(repeatedNames(menus), []);
     await app.page.keyboard.press('Enter');
     await focusSettles(app, (f) => f.inDialog, 'in the menu');
     for (let i = 0; (await focused(app)).name !== 'Delete'; i++) {

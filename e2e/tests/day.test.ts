@@ -28,6 +28,7 @@ import {
   waitForRowsStartingWith,
   wheelOver,
 } from '../support/prompts';
+import { controlNames, headingOutline, outlineFaults, repeatedNames } from '../support/screenReader';
 
 const world = shiftedFixture('prompts');
 const today = localDay(0);
@@ -55,6 +56,12 @@ describe('Day screen', () => {
         !('after' in call.variables),
     );
     assert.equal(firstPages.length, 1);
+    // Every tile has a menu, a heart, a like count and a comment count: a screen reader's list of
+    // buttons tells each one's sketch, even where an artist entered the day twice.
+    const perEntry = (await controlNames(app, 'entry-list')).filter((name) => /^button: (Entry menu|\d+ likes? on|Who liked|\d+ comments? on)/.test(name));
+    assert.ok(perEntry.length >= 4 * 6, perEntry.join('\n'));
+    assert.deepEqual(repeatedNames(perEntry), []);
+    assert.deepEqual(outlineFaults(await headingOutline(app)), []);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

@@ -21,6 +21,7 @@ import {
 } from '../support/browser';
 import { brokenImagesInView, holdPictures, steadyBoxesOf } from '../support/pictures';
 import { dayOrder, localDay, shiftedFixture, testIds, testIdSuffixes, textsUnder, waitForRowsStartingWith } from '../support/prompts';
+import { controlNames, headingOutline, repeatedNames } from '../support/screenReader';
 
 /** How far the centre of a card stands from the centre of the window. */
 async function offCentre(app: AppPage, testId: string): Promise<number> {
@@ -160,6 +161,11 @@ describe('home, signed in', () => {
     assert.equal(await byTestId(app, 'home-reports').count(), 0, 'no reports button for an artist who does not moderate');
     await waitForImages(app);
     await screenshot(app, 'home-signed-in-light');
+    // A screen reader's lists: the screen's title with its two sections under it, and controls
+    // named for what they do (each open day's submit button for its own prompt).
+    assert.deepEqual(await headingOutline(app, 'home-feed'), ['1 Home', '2 From your favorites', '2 Latest prompts']);
+    await eventually(async () => (await testIds(app.page, 'submit-fab-')).length === 2);
+    assert.deepEqual(repeatedNames(await controlNames(app, 'home-feed')), []);
 
     // The tile opens the entry, its avatar the artist, "See all" every followed artist.
     const taps: [string, string][] = [

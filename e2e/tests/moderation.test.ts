@@ -23,6 +23,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { breakOperations, chooseInSheet } from '../support/prompts';
+import { controlNames } from '../support/screenReader';
 
 const world = loadFixture('moderation') as { accounts: FixtureAccount[] };
 const mia = accountOf(world, 'u-mod');
@@ -80,6 +81,14 @@ describe('moderation', () => {
     );
     await screenshot(app, 'reports-light');
     assert.deepEqual(await seriousAxeFindings(app.page, 'reports'), []);
+    // Every row has its "Resolve": a screen reader's list of buttons says which report each one is for.
+    const resolves = (await controlNames(app, 'reports-list')).filter((name) => name.startsWith('button: Resolve'));
+    assert.deepEqual(resolves, [
+      'button: Resolve, offensive report by ann_sketches',
+      'button: Resolve, duplicate report by Spam filter',
+      'button: Resolve, stolen report by Guest user',
+      `button: Resolve, comment report by ann_sketches, Comment: zed_draws: ${reported['r-comment']!.comment!.text.slice(0, 50)}`,
+    ]);
 
     // A long press asks, then resolves.
     const row = shown(app, 'report:r-guest');

@@ -21,6 +21,8 @@ export type ChipProps = {
   textColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A name that says more than the label, where chips of one label lead to different places */
+  accessibilityLabel?: string;
 };
 
 export function Chip({
@@ -34,6 +36,7 @@ export function Chip({
   textColor,
   style,
   testID,
+  accessibilityLabel,
 }: ChipProps) {
   const current = useColorSet();
   const set = colorSet ?? current;
@@ -43,6 +46,7 @@ export function Chip({
     <TouchableOpacity
       testID={testID ?? `chip:${label}`}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: !!selected, disabled: !onPress }}
       // A browser reads no selected state on a button: a chip that can be chosen is a toggle there.
       {...(selected === undefined ? null : { 'aria-pressed': selected })}

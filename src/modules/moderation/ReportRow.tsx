@@ -74,6 +74,8 @@ export function ReportRow({ report, onResolve }: { report: ListedReport; onResol
       <Btn
         testID={`report-resolve:${report.id}`}
         title="Resolve"
+        // One in every row: the name says which report it resolves.
+        accessibilityLabel={`Resolve, ${String(report.type)} report by ${reporterName(report)}${comment ? `, ${comment}` : ''}`}
         variant="ghost"
         size="xs"
         // a ghost button: its green reads on its own tint, over either surface

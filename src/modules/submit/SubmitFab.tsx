@@ -45,7 +45,8 @@ export function SubmitFab({ submitFabDay }: SubmitFabProps) {
     <SpringyTouchable
       testID={submitFabDay ? `submit-fab-${submitFabDay.date}` : 'submit-fab'}
       accessibilityRole="button"
-      accessibilityLabel="Submit a sketch"
+      // Home has one under each open day's card: the name says which prompt it submits to.
+      accessibilityLabel={submitFabDay?.title ? `Submit a sketch for "${submitFabDay.title}"` : 'Submit a sketch'}
       onPress={onPress}
       style={styles.fab}
     >

@@ -9,6 +9,8 @@ import { useAuthState } from '@/state/authState';
 import { signedInUsernameOnceKnown } from '@/state/signedInUsernameOnceKnown';
 import { useMe } from '@/state/useMe';
 
+import { commentMenuName } from './commentMenuName';
+
 import type { CommentedEntity, RenderableComment } from './commentedEntity';
 
 export type MoreButtonProps = { comment: RenderableComment; entity: CommentedEntity };
@@ -50,7 +52,7 @@ export function MoreButton({ comment, entity }: MoreButtonProps) {
   return (
     <IconButton
       testID={`comment-menu:${comment.id}`}
-      accessibilityLabel="Comment menu"
+      accessibilityLabel={commentMenuName(comment)}
       icon="ellipsis-horizontal-sharp"
       size="sm"
       onPress={() => void open()}

@@ -74,6 +74,8 @@ export const OneComment = memo(function OneComment({
         <Btn
           testID={`comment-reply:${comment.id}`}
           title="Reply"
+          // Every run ends in one: the name says whom it answers.
+          accessibilityLabel={`Reply to ${author.username}`}
           size="xs"
           variant="transparent"
           color="subtle"

@@ -59,6 +59,7 @@ export function RecentGold({ id, username, avatarUrl, onUserPressed }: RecentGol
       <Btn
         testID={`recent-gold-view-${id}`}
         title="View profile"
+        accessibilityLabel={`View profile of ${username}`}
         size="sm"
         variant="solid"
         style={{ alignSelf: 'stretch' }}

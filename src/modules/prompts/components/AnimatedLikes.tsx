@@ -9,6 +9,7 @@ export type AnimatedLikesProps = {
   onUnlike: () => void;
   onPressCount: () => void;
   testID?: string;
+  of?: string;
 };
 
 /** The heart springs whenever the shown count rises: a like, or a refresh bringing more. */

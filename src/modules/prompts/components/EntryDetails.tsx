@@ -30,6 +30,7 @@ export function EntryDetails({ caption, refUsed, refDetails, media, style, userI
       {refUsed ? <RefBadge refDetails={refDetails} /> : null}
       <MiniMediaList
         media={media}
+        username={username}
         onTapMedium={(medium) =>
           nav.push('UserEntriesByMedium', { mediumId: medium.id, mediumName: medium.name, userId, username })
         }

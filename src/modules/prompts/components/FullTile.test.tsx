@@ -91,6 +91,39 @@ describe('what a tile shows', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  // In a list every tile has the same controls; each says whose sketch it belongs to.
+  const named = (id: string) =>
+    [`entry-menu-button:${id}`, `like:${id}-heart`, `like:${id}-count`, `comment-button:${id}`].map(
+      (testId) => screen.getByTestId(testId).props.accessibilityLabel as string,
+    );
+
+  test('the menu, heart, like count, comment count and medium chips of a tile name its sketch', async () => {
+    const day = getDayData({ date: '2024-03-05', title: 'Cats' });
+    await show(tile({ media: [{ id: 'ink', name: 'Ink' }] }));
+    const sketch = `bea's sketch for "Cats", ${day.displayDate}`;
+    expect(named('e1')).toEqual([`Entry menu, ${sketch}`, `3 likes on ${sketch}`, `Who liked ${sketch}: 3`, `2 comments on ${sketch}`]);
+    // The chip opens the artist's sketches in that medium, not this entry.
+    expect(screen.getByTestId('medium-chip:ink').props.accessibilityLabel).toBe('Ink sketches by bea');
+  });
+
+  test.each([
+    ['by another artist on another day', { artistId: 'artist-2', artistUsername: 'cy', day: getDayData({ date: '2024-03-06', title: 'Dogs' }) }],
+    ['by the same artist for the same day, told by their captions', { caption: 'A second go at it' }],
+  ])('two tiles of a list, %s, share no name', async (_name, over) => {
+    renderWithProviders(
+      <>
+        <FullTileWithLiking {...tile({ caption: 'First try' })} />
+        <FullTileWithLiking {...tile({ entryId: 'e2', ...over })} />
+      </>,
+      { mocks: [myProfileMock({})] },
+    );
+    await waitForAnswers();
+    const names = [...named('e1'), ...named('e2'), ...['e1', 'e2'].map((id) => screen.getByTestId(`entry-image:${id}`).props.accessibilityLabel)];
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
 describe('the adult veil', () => {
   test.each([
     ['not allowed, no PIN: veiled, with the way to the settings', {}, { veiled: true, settings: true }],

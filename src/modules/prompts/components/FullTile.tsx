@@ -15,7 +15,7 @@ import { useShowMoreMenu } from '../useShowMoreMenu';
 import { AdultGuardedImage, useAdultVeiled, veiledName } from './AdultGuardedImage';
 import { AnimatedLikes } from './AnimatedLikes';
 import { DayTopBar } from './DayTopBar';
-import { entryDescription } from './entryDescription';
+import { entryDescription, entryName } from './entryDescription';
 import { EntryDetails } from './EntryDetails';
 import { MoreButton } from './MoreButton';
 import { ENTRY_TILE_MAX_WIDTH } from './rowsFillingWindow';
@@ -66,6 +66,8 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
   const openComments = () => nav.push('EntryComments', { entryId });
   const hasDetails = !!caption || (media?.length ?? 0) > 0 || !!refUsed;
   const description = entryDescription(artistUsername, day);
+  // Told apart from the artist's other sketches of the day in the same list.
+  const name = entryName(artistUsername, day, caption);
   const veiled = useAdultVeiled(isAdult);
 
   return (
@@ -78,7 +80,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
         <DayTopBar
           day={day}
           testID={`entry-day:${entryId}`}
-          moreButton={<MoreButton onPress={() => void openMenu()} testID={`entry-menu-button:${entryId}`} />}
+          moreButton={<MoreButton onPress={() => void openMenu()} testID={`entry-menu-button:${entryId}`} of={name} />}
         />
       ) : null}
       <AdultGuardedImage
@@ -88,7 +90,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
         isAdult={isAdult}
         uri={imageUrl}
         style={[styles.image, { aspectRatio: safeAspectRatio(aspectRatio) }]}
-        press={{ testID: `entry-image:${entryId}`, accessibilityLabel: veiledName(description, veiled), disabled: navigates === false, onPress: openComments }}
+        press={{ testID: `entry-image:${entryId}`, accessibilityLabel: veiledName(name, veiled), disabled: navigates === false, onPress: openComments }}
         frameStyle={[styles.frame, { borderColor: set.separator }]}
         overlay={
           isModerator ? (
@@ -121,7 +123,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
           </View>
         </Pressable>
         {numberOfComments != null ? (
-          <TileCommentButton number={numberOfComments} entryId={entryId} onPress={openComments} />
+          <TileCommentButton number={numberOfComments} entryId={entryId} onPress={openComments} of={name} />
         ) : null}
         <AnimatedLikes
           testID={`like:${entryId}`}
@@ -130,6 +132,7 @@ function TileFace({ isModerator, ...props }: FullTileProps & { isModerator: bool
           onLike={like}
           onUnlike={unlike}
           onPressCount={() => nav.push('LikedBy', { entityType: 'entry', entityId: entryId })}
+          of={name}
         />
       </View>
       {hasDetails ? (

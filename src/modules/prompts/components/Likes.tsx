@@ -15,6 +15,8 @@ export type LikesProps = {
   onPressCount: () => void;
   /** Prefix of the heart's and the count's test ids */
   testID?: string;
+  /** What is liked, so that the heart and count of one tile in a list are told from the next: "bea's sketch" */
+  of?: string;
 };
 
 type HeartAnimation = 'pulse' | 'tada';
@@ -40,7 +42,7 @@ function transformFor(kind: HeartAnimation, value: Animated.Value) {
 }
 
 /** The heart and the like count of an entry. */
-export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onUnlike, onPressCount, testID }: LikesProps) {
+export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onUnlike, onPressCount, testID, of }: LikesProps) {
   const set = useColorSet();
   // The count is text: a liked one is written in the accent, its heart with it.
   const color = liked ? set.accent : set.contrast;
@@ -61,7 +63,7 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
       <Pressable
         testID={testID ? `${testID}-heart` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={countOf(number, 'like')}
+        accessibilityLabel={of ? `${countOf(number, 'like')} on ${of}` : countOf(number, 'like')}
         {...pressedState(liked)}
         hitSlop={{ top: 16, right: 16 }}
         onPress={liked ? onUnlike : onLike}
@@ -75,7 +77,7 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
       <Pressable
         testID={testID ? `${testID}-count` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={`Who liked: ${number}`}
+        accessibilityLabel={of ? `Who liked ${of}: ${number}` : `Who liked: ${number}`}
         hitSlop={{ bottom: 8, right: 8 }}
         onPress={onPressCount}
         style={tapAreaHost}

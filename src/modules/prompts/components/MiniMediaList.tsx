@@ -4,9 +4,14 @@ import { Chip, useColorSet } from '@/design';
 
 import type { Medium } from '../availableMedia';
 
-export type MiniMediaListProps = { media?: readonly Medium[] | null; onTapMedium: (medium: Medium) => void };
+export type MiniMediaListProps = {
+  media?: readonly Medium[] | null;
+  onTapMedium: (medium: Medium) => void;
+  /** The artist whose sketches in the medium a chip opens: tiles of different artists share labels */
+  username: string;
+};
 
-export function MiniMediaList({ media, onTapMedium }: MiniMediaListProps) {
+export function MiniMediaList({ media, onTapMedium, username }: MiniMediaListProps) {
   const set = useColorSet();
   if (!media || media.length === 0) return null;
   return (
@@ -16,6 +21,7 @@ export function MiniMediaList({ media, onTapMedium }: MiniMediaListProps) {
           key={medium.name}
           testID={`medium-chip:${medium.id}`}
           label={medium.name}
+          accessibilityLabel={`${medium.name} sketches by ${username}`}
           small
           defaultBg={set.background}
           textColor={set.subtle}

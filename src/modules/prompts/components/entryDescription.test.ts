@@ -1,4 +1,4 @@
-import { entryDescription } from './entryDescription';
+import { entryDescription, entryName } from './entryDescription';
 
 describe('entryDescription', () => {
   test.each([
@@ -8,5 +8,16 @@ describe('entryDescription', () => {
     [null, "olive's sketch"],
   ])('%j', (day, expected) => {
     expect(entryDescription('olive', day)).toBe(expected);
+  });
+});
+
+describe('entryName', () => {
+  const day = { name: 'lantern', displayDate: 'Today' };
+  test.each([
+    ['without a caption, the sketch alone', null, `olive's sketch for "lantern", today`],
+    ['with one, how it begins', '  Lantern study\n 1 ', `olive's sketch for "lantern", today, "Lantern study 1"`],
+    ['a long caption cut at a word', 'Evening walk along the river with the lanterns lit', `olive's sketch for "lantern", today, "Evening walk along the river…"`],
+  ])('%s', (_name, caption, expected) => {
+    expect(entryName('olive', day, caption)).toBe(expected);
   });
 });

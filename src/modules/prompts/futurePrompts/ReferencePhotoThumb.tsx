@@ -1,13 +1,19 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Picture, space, useColorSet } from '@/design';
+import { uppercaseFirst } from '@/utils/uppercaseFirst';
 
 import { type ReferencePhoto, thumbnailAddress, thumbnailSize } from './referencePhotos';
 
-export type ReferencePhotoThumbProps = { photo: ReferencePhoto; onPress: () => void };
+export type ReferencePhotoThumbProps = {
+  photo: ReferencePhoto;
+  /** The prompt the photo is for: one photographer's pictures stand under several prompts */
+  dayTitle: string;
+  onPress: () => void;
+};
 
 /** One reference photo in a day's row, 200 high. */
-export function ReferencePhotoThumb({ photo, onPress }: ReferencePhotoThumbProps) {
+export function ReferencePhotoThumb({ photo, dayTitle, onPress }: ReferencePhotoThumbProps) {
   const set = useColorSet();
   const size = thumbnailSize(photo);
   const radius = { borderRadius: space.half, borderCurve: 'continuous' } as const;
@@ -15,7 +21,7 @@ export function ReferencePhotoThumb({ photo, onPress }: ReferencePhotoThumbProps
     <TouchableOpacity
       testID={`upcoming-photo:${photo.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`Reference photo by ${photo.authorName}`}
+      accessibilityLabel={`Reference photo for "${uppercaseFirst(dayTitle)}" by ${photo.authorName}`}
       onPress={onPress}
       style={[set.biggerShadow, radius, { backgroundColor: set.panel }]}
     >

@@ -27,7 +27,7 @@ export function UpcomingDayBlock({ day, onChoosePhoto }: UpcomingDayBlockProps) 
         ItemSeparatorComponent={PhotoGap}
         initialNumToRender={5}
         windowSize={3}
-        renderItem={({ item }) => (item ? <ReferencePhotoThumb photo={item} onPress={() => onChoosePhoto(item)} /> : null)}
+        renderItem={({ item }) => (item ? <ReferencePhotoThumb photo={item} dayTitle={day.title} onPress={() => onChoosePhoto(item)} /> : null)}
       />
     </View>
   );

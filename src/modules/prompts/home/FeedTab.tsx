@@ -1,6 +1,6 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { margin, space } from '@/design';
+import { HiddenHeading, margin, space } from '@/design';
 import { useTriggerSummary } from '@/modules/rewards/useTriggerSummary';
 import { useMe } from '@/state/useMe';
 
@@ -25,6 +25,8 @@ export function FeedTab() {
 
   return (
     <ScrollView testID="home-feed" showsVerticalScrollIndicator={false} contentContainerStyle={{ gap: space.double }}>
+      {/* Home draws no title, and its sections ("From your favorites", "Latest prompts") stand under one. */}
+      <HiddenHeading>Home</HiddenHeading>
       <View style={{ marginHorizontal: margin, gap: space.oneHalf }}>
         <TopBar />
         <ProfileCardController />

@@ -9,7 +9,7 @@ const SUBTITLE = "Enter your art for today's prompt";
 export function TitleBlockWide() {
   return (
     <View testID="latest-prompts-title" style={{ marginTop: space.double, marginBottom: margin }}>
-      <Heading size="lg" align="center" level={1}>
+      <Heading size="lg" align="center" level={2}>
         {TITLE}
       </Heading>
       <Body size="lg" color="subtle" align="center">
@@ -20,7 +20,7 @@ export function TitleBlockWide() {
 }
 
 export function TitleBlockNarrow() {
-  return <TitleBlock testID="latest-prompts-title" title={TITLE} subtitle={SUBTITLE} level={1} />;
+  return <TitleBlock testID="latest-prompts-title" title={TITLE} subtitle={SUBTITLE} />;
 }
 
 export function TitleBlockResponsive() {

@@ -32,10 +32,18 @@ export function ArtistRow({ item }: { item: FavouriteArtist }) {
             ) : null}
           </View>
         </Pressable>
-        <Btn testID={`favourite-artist-view:${item.id}`} title="View profile" size="xs" color={colors.primary} style={styles.pill} onPress={openProfile} />
+        <Btn
+          testID={`favourite-artist-view:${item.id}`}
+          title="View profile"
+          accessibilityLabel={`View profile of ${item.username}`}
+          size="xs"
+          color={colors.primary}
+          style={styles.pill}
+          onPress={openProfile}
+        />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {item.entries.items.map((entry) => (
+        {item.entries.items.map((entry, index) => (
           <Tile
             key={entry.id}
             testID={`favourite-entry:${entry.id}`}
@@ -44,7 +52,7 @@ export function ArtistRow({ item }: { item: FavouriteArtist }) {
           >
             <AdultGuardedImage
               testID={`favourite-entry-image:${entry.id}`}
-              alt={`${item.username}'s sketch`}
+              alt={`${item.username}'s sketch ${index + 1}`}
               uri={entry.imageUrl}
               isAdult={entry.isAdult}
               small

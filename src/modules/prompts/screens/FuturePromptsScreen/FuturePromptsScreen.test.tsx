@@ -59,6 +59,25 @@ describe('upcoming prompts', () => {
     expect(screen.queryAllByTestId(/^upcoming-photo:/)).toHaveLength(2);
   });
 
+  test("one photographer's photos under two prompts are named for their prompts", async () => {
+    const byIna = { authorName: 'Ina' };
+    renderScreen([
+      {
+        request: { query: FuturePromptsDocument },
+        result: {
+          data: {
+            upcomingDays: [
+              { __typename: 'Day', id: '2026-06-16', date: '2026-06-16', title: 'glass jar', referenceImages: [photo('p1', byIna)] },
+              { __typename: 'Day', id: '2026-06-17', date: '2026-06-17', title: 'wild horses', referenceImages: [photo('p2', byIna)] },
+            ],
+          },
+        },
+      },
+    ]);
+    const named = async (id: string) => (await screen.findByTestId(`upcoming-photo:${id}`)).props.accessibilityLabel;
+    expect([await named('p1'), await named('p2')]).toEqual(['Reference photo for "Glass jar" by Ina', 'Reference photo for "Wild horses" by Ina']);
+  });
+
   test('a failed load shows an empty list and no spinner', async () => {
     renderScreen([{ request: { query: FuturePromptsDocument }, error: new Error('down') }]);
     await waitFor(() => expect(screen.getByTestId('upcoming-prompts-list')).toBeTruthy());
