@@ -278,30 +278,15 @@ export async function hangOperations(page: Page, names: string[], deadlineMs = 3
   };
 }
 
-/**
- * Chooses a text of the action sheet that is on screen now. The sheet ignores taps until its
- * slide-in has ended, and on a busy machine that end can reach it a moment after the item has
- * stopped moving: the item is tapped again until the sheet takes the tap and closes.
- */
+/** Chooses a text of the menu sheet that is on screen now: one tap, which the sheet must take. */
 export async function chooseInSheet(page: Page, text: string): Promise<void> {
   const item = await page.getByText(text, { exact: true }).last().elementHandle();
   if (!item) throw new Error(`"${text}" is not on screen`);
-  for (let tap = 1; ; tap++) {
-    try {
-      await item.click();
-    } catch (error) {
-      // Taken by the last tap after all, and gone meanwhile.
-      if (!(await item.isVisible().catch(() => false))) return;
-      throw error;
-    }
-    // This very element: a sheet that follows may show the same text anew.
-    const closed = await item.waitForElementState('hidden', { timeout: 10_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (closed) return;
-    if (tap === 3) throw new Error(`the sheet did not take a tap on "${text}"`);
-  }
+  await item.click();
+  // This very element: a sheet that follows may show the same text anew.
+  await item.waitForElementState('hidden', { timeout: 15_000 }).catch(() => {
+    throw new Error(`the sheet did not take a tap on "${text}"`);
+  });
 }
 
 /**

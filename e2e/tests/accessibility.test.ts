@@ -411,7 +411,7 @@ describe('accessibility', () => {
       await tabTo(app, menuButton);
       await app.page.keyboard.press('Enter');
       await focusSettles(app, (f) => f.inDialog, 'in the menu');
-      // The sheet takes no answer while it fades in.
+      // Walked once it has come in, at rest.
       await eventually(() =>
         app.page.evaluate(() => {
           for (let el = document.querySelector('[role="dialog"] [role="button"]'); el; el = el.parentElement) {

@@ -42,7 +42,7 @@ const mod = accountOf(world, 'u-mod');
 const shownComments = (app: AppPage) => testIdSuffixes(app.page, 'comment-text:', '[data-testid="comment-list"]');
 const input = (app: AppPage) => byTestId(app, 'comment-input');
 
-/** Waits until the open sheet has slid in: it takes no choice before (a key pressed then is lost). */
+/** Waits until the open sheet has slid in and is at rest, with the focus in it. */
 const sheetSettled = (app: AppPage) =>
   eventually(() =>
     app.page.evaluate(() => {

@@ -172,7 +172,7 @@ describe('editing an own entry', () => {
       const menu = page.locator('[data-testid="entry-menu-button:e-owl"]:visible');
       await menu.focus();
       await page.keyboard.press('Enter');
-      // The sheet takes no press until it has slid in.
+      // The sheet at rest before the walk through it by keys.
       await settled(app);
       await tabUntil(app, '[role="button"]', { text: 'Edit', most: 8 });
       await page.keyboard.press('Enter');

@@ -254,6 +254,109 @@ describe('overlays when the person is taken elsewhere', () => {
     await app.context.close();
   });
 
+  test("Escape and the browser's back button close a dialog as soon as it shows, before it has come in", async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+    await shown(app, 'home-settings').click();
+    await waitUntilShown(shown(app, 'settings-screen'), 15_000);
+    for (const [way, close] of [
+      ['Escape', () => app.page.keyboard.press('Escape')],
+      ['back', () => app.page.goBack()],
+    ] as const) {
+      await shown(app, 'settings-delete-account-button').scrollIntoViewIfNeeded();
+      await shown(app, 'settings-delete-account-button').click();
+      // Pressed the moment the dialog is on the page, while it still slides in.
+      await byTestId(app, 'delete-account-modal').waitFor({ state: 'attached' });
+      await close();
+      await byTestId(app, 'delete-account-modal').waitFor({ state: 'detached', timeout: 15_000 }).catch(() => assert.fail(`${way} left the dialog open`));
+      assert.equal(pathOf(app), '/settings', `${way} keeps the screen`);
+      await eventually(async () => reachable(shown(app, 'settings-delete-account-button')), 15_000);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a menu item chosen as the menu comes in counts: a tap in the very frame it is drawn, and Enter at once', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+    const menu = overlays.find((o) => o.overlay === 'entry-menu')!;
+    await openQuietOwl(app);
+    await waitUntilShown(byTestId(app, 'entry-image:e-quiet'), 15_000);
+    const reportQuestion = app.page.getByText('Report this entry', { exact: true });
+
+    // Tapped in the frame the item first shows: how far the sheet had come in then.
+    const tapped = app.page.evaluate(async () => {
+      for (;;) {
+        const item = document.querySelector<HTMLElement>('[aria-modal="true"] [role="button"][aria-label="Report"]');
+        if (item) {
+          let cameIn = 1;
+          for (let el: HTMLElement | null = item; el; el = el.parentElement) cameIn *= Number(getComputedStyle(el).opacity);
+          item.click();
+          return cameIn;
+        }
+        await new Promise((frame) => requestAnimationFrame(frame));
+      }
+    });
+    await byTestId(app, 'entry-comments-menu').last().click();
+    assert.ok((await tapped) < 1, 'the tap came while the sheet was still coming in');
+    await waitUntilShown(reportQuestion, 15_000);
+    // Escape at once closes the question the choice led to.
+    await app.page.keyboard.press('Escape');
+    await reportQuestion.waitFor({ state: 'detached', timeout: 15_000 });
+    await eventually(async () => reachable(shown(app, 'entry-comments-menu').last()), 15_000);
+
+    // By keyboard: Enter as soon as the first item has the focus.
+    await shown(app, 'entry-comments-menu').last().focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.waitForFunction(
+      () => !!document.activeElement?.closest('[aria-modal="true"]') && document.activeElement.getAttribute('aria-label') === 'Report',
+      undefined,
+      { polling: 'raf' },
+    );
+    await app.page.keyboard.press('Enter');
+    await waitUntilShown(reportQuestion, 15_000);
+    await app.page.keyboard.press('Escape');
+    await reportQuestion.waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await isShown(menu.drawn(app)), false, 'no menu is left open');
+    assert.ok(pathOf(app).endsWith('/entry/e-quiet/comments'));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a push message tap over an alert takes the alert away with its screen', async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+    await shown(app, 'home-settings').click();
+    await waitUntilShown(shown(app, 'settings-screen'), 15_000);
+    // The reminder's permission request fails, which leads to the alert (this build has no switch
+    // for it on the settings screen: the test hook asks).
+    await app.page.evaluate(() => {
+      localStorage.setItem('tintry.test.pushPermission', 'fails');
+      const hooks = (globalThis as unknown as { __tintry: { dailyReminder: { requestDailyNotifications(): Promise<void> } } }).__tintry;
+      void hooks.dailyReminder.requestDailyNotifications();
+    });
+    const alert = byTestId(app, 'system-alert');
+    await waitUntilShown(alert.getByText('You didn‘t enable notifications'), 15_000);
+
+    await tapPush({ entryId: 'e-owl' });
+    await eventually(async () => pathOf(app).endsWith('/entry/e-owl/comments'), 15_000);
+    await eventually(async () => reachable(shown(app, 'entry-image:e-owl').first()), 15_000);
+    assert.equal(await alert.count(), 0, 'the alert went with its screen');
+    await screenshot(app, 'overlay-alert-after-push-tap');
+
+    // Back on settings it does not come back by itself.
+    await app.page.goBack();
+    await eventually(async () => pathOf(app) === '/settings', 15_000);
+    await shown(app, 'settings-delete-account-button').scrollIntoViewIfNeeded();
+    await eventually(async () => reachable(shown(app, 'settings-delete-account-button')), 15_000);
+    assert.equal(await alert.count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   test('a sign-out in another tab closes the delete-account dialog and frees the screen', async () => {
     await resetWorld(fixture());
     const app = await newAppPage(browser());

@@ -1,7 +1,6 @@
 import './startup';
 
 import { ApolloProvider } from '@apollo/client';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -21,20 +20,18 @@ export function App() {
   return (
     <ConcreteThemeProvider>
       <keyboard.KeyboardProvider>
-        <ActionSheetProvider>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {/* The last stand: each screen has a boundary of its own, this one keeps the rest from a blank app. */}
-            <ErrorBoundary testID="app-error">
-              <ApolloProvider client={apolloClient}>
-                <AuthProvider>
-                  <GestureRoot style={styles.fill} testID="app-root">
-                    <AppScreens />
-                  </GestureRoot>
-                </AuthProvider>
-              </ApolloProvider>
-            </ErrorBoundary>
-          </SafeAreaProvider>
-        </ActionSheetProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {/* The last stand: each screen has a boundary of its own, this one keeps the rest from a blank app. */}
+          <ErrorBoundary testID="app-error">
+            <ApolloProvider client={apolloClient}>
+              <AuthProvider>
+                <GestureRoot style={styles.fill} testID="app-root">
+                  <AppScreens />
+                </GestureRoot>
+              </AuthProvider>
+            </ApolloProvider>
+          </ErrorBoundary>
+        </SafeAreaProvider>
       </keyboard.KeyboardProvider>
     </ConcreteThemeProvider>
   );

@@ -41,7 +41,9 @@ export { Spacer, HalfSpacer } from './components/Spacer';
 export { ListEmpty, type ListEmptyProps } from './lists/ListEmpty';
 export { ListFooter, type ListFooterProps } from './lists/ListFooter';
 export { Modal } from './overlays/Modal';
+export { MenuSheetHost, menuSheet, type MenuSheetAnswer, type MenuSheetOptions } from './overlays/MenuSheet';
 export { useScreenInFront } from './overlays/useScreenInFront';
+export { useFrontScreen } from './overlays/useFrontScreen';
 export { SubmittingCover, type SubmittingCoverProps } from './components/SubmittingCover';
 export {
   showToast,

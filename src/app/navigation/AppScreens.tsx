@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 
 import { IntercomSetup } from '@/api/messengerSetup';
-import { ToastPlacement } from '@/design';
+import { MenuSheetHost, ToastPlacement } from '@/design';
 import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { SupportMessengerSheet } from '@/platform/supportMessenger';
 import { systemAlert } from '@/platform/systemAlert';
@@ -63,6 +63,7 @@ export function AppScreens() {
       <RewardsTracking />
       <SupportMessengerSheet />
       <GoogleAccountChooser />
+      <MenuSheetHost />
       <systemAlert.Host />
     </NavigationContainer>
   );

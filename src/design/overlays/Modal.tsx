@@ -18,7 +18,8 @@ const ignoreCloseRequest = () => {};
  * not in front it is not drawn, and one the person may close is closed, as the back button would,
  * so that it does not come back by itself on return; what was typed in it is its owner's to keep.
  * A cover shows again on return while its work is still under way. The browser's back button
- * closes a modal the person may close, as a phone's does.
+ * and the Escape key close a modal the person may close, as a phone's back button does, from the
+ * moment it shows; over one they may not close, Escape closes nothing under it.
  */
 export function Modal({ visible = true, onRequestClose, ...rest }: ModalProps) {
   const inFront = useScreenInFront();
@@ -29,11 +30,12 @@ export function Modal({ visible = true, onRequestClose, ...rest }: ModalProps) {
   useEffect(() => {
     if (visible && !inFront) close.current?.();
   }, [visible, inFront]);
-  const closable = visible && inFront && onRequestClose !== undefined;
+  const shown = visible && inFront;
+  const closable = onRequestClose !== undefined;
   useEffect(() => {
-    if (!closable) return;
-    const entry = overlayHistory.open(() => close.current?.());
+    if (!shown) return;
+    const entry = overlayHistory.open(closable ? () => close.current?.() : undefined);
     return () => entry.closed();
-  }, [closable]);
+  }, [shown, closable]);
   return <NativeModal {...rest} visible={visible && inFront} onRequestClose={onRequestClose ?? ignoreCloseRequest} />;
 }

@@ -40,7 +40,7 @@ export function setupNotificationsIfNotAlreadyScheduled(): Promise<void> {
 function askToEnableInSettings(): Promise<void> {
   return new Promise((resolve) => {
     systemAlert.show('You didn‘t enable notifications', '\nEnable notifications in settings to make sure you don‘t miss a challenge', [
-      { text: 'Continue', onPress: resolve },
+      { text: 'Continue', onPress: resolve, style: 'cancel' },
       {
         text: 'Go to settings',
         onPress: () => {

@@ -2,7 +2,7 @@ import type { OverlayHistory } from './types';
 
 export type { OverlayHistory } from './types';
 
-type Open = { close: () => void; state: unknown; url: string };
+type Open = { close?: () => void; state: unknown; url: string };
 
 // The overlays open now, the last on top, each with the history entry of the screen under it.
 const shown: Open[] = [];
@@ -14,11 +14,25 @@ if (typeof window !== 'undefined') {
   window.addEventListener(
     'popstate',
     (event) => {
-      const top = shown.pop();
-      if (!top) return;
+      const at = shown.findLastIndex((open) => open.close !== undefined);
+      if (at < 0) return;
+      const [top] = shown.splice(at, 1);
       event.stopImmediatePropagation();
-      window.history.pushState(top.state, '', top.url);
-      top.close();
+      window.history.pushState(top!.state, '', top!.url);
+      top!.close!();
+    },
+    { capture: true },
+  );
+  // A dialog drawn by the web layer listens for Escape only once it has come in, a moment after it
+  // shows: a key pressed at once would be lost. The top overlay takes it from the moment it shows,
+  // and the web layer never sees it, so nothing is closed twice.
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      const top = shown.at(-1);
+      if (event.key !== 'Escape' || event.isComposing || !top) return;
+      event.stopImmediatePropagation();
+      top.close?.();
     },
     { capture: true },
   );

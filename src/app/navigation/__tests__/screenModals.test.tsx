@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories need require */
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 
 import { navigationRef } from '../navigationRef';
@@ -28,7 +28,10 @@ jest.mock('../screenComponents', () => {
         <Text testID="screen-More">More</Text>
         <Pressable testID="open-dialog" onPress={() => setOpen(true)} />
         <Pressable testID="start-work" onPress={() => setBusy(true)} />
-        <Pressable testID="open-menu" onPress={() => sheet.showActionSheetWithOptions({ options: ['Delete', 'Cancel'] }, () => {})} />
+        <Pressable
+          testID="open-menu"
+          onPress={() => sheet.showActionSheetWithOptions({ options: ['Delete', 'Cancel'], cancelButtonIndex: 1 }, mockMenuAnswer)}
+        />
         <Modal visible={open} onRequestClose={() => setOpen(false)}>
           <TextInput testID="dialog-reason" value={reason} onChangeText={setReason} />
         </Modal>
@@ -42,22 +45,8 @@ jest.mock('../screenComponents', () => {
   return stubs;
 });
 
-// The root's sheet, and its way out from outside, as the test sees them: cancelled, it answers.
-let mockSheetAnswer: ((index?: number) => void) | undefined;
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (_options: unknown, answer: (index?: number) => void) => (mockSheetAnswer = answer),
-  }),
-}));
-jest.mock('@/platform/menuSheet', () => ({
-  menuSheetPresentation: {},
-  dismissMenuSheet: jest.fn(() => {
-    const answer = mockSheetAnswer;
-    mockSheetAnswer = undefined;
-    answer?.(undefined);
-  }),
-}));
-const { dismissMenuSheet } = jest.requireMock<{ dismissMenuSheet: jest.Mock }>('@/platform/menuSheet');
+// What the screen's menu was answered: the root's own sheet draws it.
+const mockMenuAnswer = jest.fn();
 
 const step = (run: () => void) => act(async () => run());
 // A screen left behind stays mounted, out of sight in this renderer, while a modal draws in a
@@ -116,12 +105,14 @@ describe.each(leaves)('leaving settings by %s', (_, leave, comeBack) => {
   });
 
   test('cancels a menu sheet the screen asked for, and only then', async () => {
-    dismissMenuSheet.mockClear();
+    mockMenuAnswer.mockClear();
     await onSettings();
     await step(() => fireEvent.press(screen.getByTestId('open-menu')));
-    expect(dismissMenuSheet).not.toHaveBeenCalled();
+    expect(screen.getByTestId('menu-sheet-item:Delete')).toBeTruthy();
+    expect(mockMenuAnswer).not.toHaveBeenCalled();
 
     await step(leave);
-    expect(dismissMenuSheet).toHaveBeenCalled();
+    await waitFor(() => expect(mockMenuAnswer).toHaveBeenCalledWith(1));
+    expect(screen.queryByTestId('menu-sheet-item:Delete')).toBeNull();
   });
 });

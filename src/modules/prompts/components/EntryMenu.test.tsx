@@ -29,13 +29,14 @@ jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
 // Each shown sheet takes the next answer (undefined = dismissed).
 const mockAnswers: (number | undefined)[] = [];
 const mockSheets: { options: string[]; title?: string; cancelButtonIndex?: number }[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, callback: (i?: number) => void) => {
+jest.mock('@/design/overlays/MenuSheet', () => ({
+  menuSheet: {
+    show: (options: { options: string[] }, answer: (i?: number) => void) => {
       mockSheets.push(options);
-      callback(mockAnswers.shift());
+      answer(mockAnswers.shift());
+      return { cancel: () => {} };
     },
-  }),
+  },
 }));
 
 const mockCallable = jest.fn();

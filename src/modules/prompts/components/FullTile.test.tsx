@@ -13,9 +13,7 @@ import { resetTestNavigation, testNavigation } from '../testing/testNavigation';
 import type { FullTileProps } from './FullTileProps';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/testNavigation').mockNavigationModule());
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
-}));
+jest.mock('@/design/overlays/MenuSheet', () => ({ menuSheet: { show: jest.fn(() => ({ cancel: () => {} })) } }));
 jest.mock('@/utils/openWebUrl', () => ({ openWebUrl: jest.fn() }));
 
 const tile = (over: Partial<FullTileProps> = {}): FullTileProps => ({

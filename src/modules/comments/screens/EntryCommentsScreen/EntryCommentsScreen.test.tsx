@@ -25,13 +25,14 @@ jest.mock('@/api/firestore', () => ({ collection: (_db: unknown, path: string) =
 // Each shown sheet takes the next answer.
 const mockAnswers: (number | undefined)[] = [];
 const mockSheets: { options: string[] }[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, callback: (i?: number) => void) => {
+jest.mock('@/design/overlays/MenuSheet', () => ({
+  menuSheet: {
+    show: (options: { options: string[] }, answer: (i?: number) => void) => {
       mockSheets.push(options);
-      callback(mockAnswers.shift());
+      answer(mockAnswers.shift());
+      return { cancel: () => {} };
     },
-  }),
+  },
 }));
 
 const entry: NonNullable<EntryWithCommentsQuery['entry']> = {
