@@ -95,9 +95,20 @@ async function bubbleBox(app: AppPage, text: string) {
 
 type LogMessage = { id: string; text: string; date: string; userId: string };
 
-/** Whether the shown message with this text is drawn in the chat's view, above it or below it. */
+/**
+ * Whether the shown message with this text is drawn in the chat's view, above it or below it, as
+ * the next frame is drawn: between a change and the drawing the list has yet to put its view back.
+ */
 async function inChatView(app: AppPage, text: string): Promise<'in view' | 'above' | 'below' | 'not there'> {
-  return app.page.evaluate((words) => {
+  return app.page.evaluate(async (words) => {
+    // A new observer is called once the frame is laid out, after those already watching the page.
+    await new Promise<void>((laidOut) => {
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        laidOut();
+      });
+      observer.observe(document.body);
+    });
     const list = [...document.querySelectorAll('[data-testid="chat-messages"]')].find((el) => (el as HTMLElement).offsetParent !== null);
     const bubble = [...(list?.querySelectorAll('[data-testid^="chat-bubble:"]') ?? [])].find((el) => el.textContent?.includes(words));
     if (!bubble) return 'not there';

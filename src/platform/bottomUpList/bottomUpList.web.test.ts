@@ -106,28 +106,36 @@ describe('useBottomUpList in a browser', () => {
   const newestFirst = Array.from({ length: BOTTOM_UP_PAGE * 2 + 10 }, (_, k) => `row ${BOTTOM_UP_PAGE * 2 + 10 - k}`);
   const layoutOf = (node: HTMLElement) => ({ nativeEvent: { layout: {}, target: node } }) as unknown as LayoutChangeEvent;
 
-  test('the newest page stands oldest first, all drawn, and a page more comes only once the top is near', () => {
+  test('the newest page stands oldest first, all drawn, and a page more comes each time the top is near', () => {
     const { result } = renderHook(() => useBottomUpList(newestFirst));
-    const first = result.current;
-    expect(first.inverted).toBe(false);
-    expect(first.data).toEqual(newestFirst.slice(0, BOTTOM_UP_PAGE).reverse());
-    expect(first.listProps.initialNumToRender).toBe(BOTTOM_UP_PAGE);
+    expect(result.current.inverted).toBe(false);
+    expect(result.current.data).toEqual(newestFirst.slice(0, BOTTOM_UP_PAGE).reverse());
+    expect(result.current.listProps.initialNumToRender).toBe(BOTTOM_UP_PAGE);
 
-    // Laid out, the list is held at its bottom: the list's own word that its top is near (it has
-    // heard of no scroll yet) asks for nothing.
+    // Laid out, the list is held at its bottom, far from the top: nothing more is drawn.
     const list = scroller(5000, 800);
-    act(() => first.listProps.onLayout?.(layoutOf(list.node)));
+    act(() => result.current.listProps.onLayout?.(layoutOf(list.node)));
     expect(list.fromBottom()).toBe(0);
-    act(() => first.listProps.onStartReached?.({ distanceFromStart: 0 }));
+    list.scrollTo(900);
     expect(result.current.data).toHaveLength(BOTTOM_UP_PAGE);
 
-    // Scrolled near the top, it draws a page more, and then the rest.
-    list.scrollTo(300);
-    act(() => result.current.listProps.onStartReached?.({ distanceFromStart: 300 }));
+    // Near the top a page more, once however long the scroll goes on; it comes in above.
+    act(() => {
+      list.scrollTo(700);
+      list.scrollTo(300);
+    });
     expect(result.current.data).toEqual(newestFirst.slice(0, BOTTOM_UP_PAGE * 2).reverse());
-    act(() => result.current.listProps.onStartReached?.({ distanceFromStart: 300 }));
-    act(() => result.current.listProps.onStartReached?.({ distanceFromStart: 300 }));
+    act(() => list.resize({ content: 9000 }));
+    expect(list.node.scrollTop).toBe(4300);
+    act(() => list.scrollTo(0));
     expect(result.current.data).toEqual([...newestFirst].reverse());
     expect(result.current.listProps.initialNumToRender).toBe(newestFirst.length);
+  });
+
+  test('rows that fit the view bring the older ones at once', () => {
+    const { result } = renderHook(() => useBottomUpList(newestFirst));
+    const list = scroller(1000, 800);
+    act(() => result.current.listProps.onLayout?.(layoutOf(list.node)));
+    expect(result.current.data).toHaveLength(BOTTOM_UP_PAGE * 2);
   });
 });

@@ -11,8 +11,6 @@ export type { BottomUpList } from './types';
 
 /** Rows drawn at first, and added each time the top comes near. */
 export const BOTTOM_UP_PAGE = 50;
-/** Within this many views of the top, a page more is drawn. */
-const NEAR_TOP = 1;
 
 // Upside down, the list's first element would be its newest row, and a screen reader would read
 // it, and Tab walk it, from the bottom up. Here the rows stand in the order they are seen, oldest
@@ -22,27 +20,30 @@ export const useBottomUpList: BottomUpListLayer['useBottomUpList'] = <T,>(newest
   const [pages, setPages] = useState(1);
   const shown = Math.min(newestFirst.length, pages * BOTTOM_UP_PAGE);
   const data = useMemo(() => newestFirst.slice(0, shown).reverse(), [newestFirst, shown]);
-  const more = useLatest(shown < newestFirst.length);
+  const latest = useLatest({ shown, more: shown < newestFirst.length });
+
+  // One page more for each count of rows shown: a scroll goes on reporting the top until it comes.
+  const askedAt = useRef(-1);
+  const nearTop = useCallback(() => {
+    const { shown: now, more } = latest.current;
+    if (!more || askedAt.current === now) return;
+    askedAt.current = now;
+    setPages((p) => p + 1);
+  }, [latest]);
 
   const kept = useRef<{ node: HTMLElement; stop: () => void } | null>(null);
   useEffect(() => () => kept.current?.stop(), []);
   // The list's scroller reports its layout first of all: there it starts to be kept.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const node = (event.nativeEvent as { target?: unknown }).target;
-    if (!(node instanceof HTMLElement) || kept.current?.node === node) return;
-    kept.current?.stop();
-    kept.current = { node, stop: keepBottom(node) };
-  }, []);
-  // Before it hears of a scroll the list takes itself to be at its top, as it opens at the bottom:
-  // the scroller says where it is.
-  const onStartReached = useCallback(() => {
-    const node = kept.current?.node;
-    if (more.current && node && node.scrollTop <= node.clientHeight * NEAR_TOP) setPages((p) => p + 1);
-  }, [more]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const node = (event.nativeEvent as { target?: unknown }).target;
+      if (!(node instanceof HTMLElement) || kept.current?.node === node) return;
+      kept.current?.stop();
+      kept.current = { node, stop: keepBottom(node, nearTop) };
+    },
+    [nearTop],
+  );
 
   const count = data.length;
-  return useMemo(
-    () => ({ inverted: false, data, listProps: { onLayout, initialNumToRender: count, onStartReached, onStartReachedThreshold: NEAR_TOP } }),
-    [data, count, onLayout, onStartReached],
-  );
+  return useMemo(() => ({ inverted: false, data, listProps: { onLayout, initialNumToRender: count } }), [data, count, onLayout]);
 };

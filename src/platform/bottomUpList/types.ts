@@ -10,7 +10,7 @@ export interface BottomUpList<T> {
   /** The rows in the list's own order. */
   data: T[];
   /** To spread on the FlatList, or to hand to the component that draws one. */
-  listProps: Pick<FlatListProps<T>, 'onLayout' | 'initialNumToRender' | 'onStartReached' | 'onStartReachedThreshold'>;
+  listProps: Pick<FlatListProps<T>, 'onLayout' | 'initialNumToRender'>;
 }
 
 export interface BottomUpListLayer {
