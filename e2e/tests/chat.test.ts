@@ -791,6 +791,30 @@ describe('chat between two artists', () => {
     await app.context.close();
   });
 
+  test('a chat shorter than its view stands at the bottom, above the composer', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedInApp(browser(), ann, { viewport: { width: 1280, height: 1600 } });
+    await openChat(app, palChat(1), PEN_PALS[1]);
+    await waitForMessageState(app, 'Your sketch from a-pal02 was lovely', 'sent');
+    await screenshot(app, 'chat-short-wide');
+    let last: unknown;
+    const room = await eventually(async () => {
+      const gaps = await app.page.evaluate(() => {
+        const list = [...document.querySelectorAll('[data-testid="chat-messages"]')].find((el) => (el as HTMLElement).offsetParent !== null)!;
+        const intro = list.querySelector('[data-testid="chat-intro"]')!.getBoundingClientRect();
+        const bubbles = [...list.querySelectorAll('[data-testid^="chat-bubble:"]')].map((el) => el.getBoundingClientRect());
+        let scroller = list.querySelector('[data-testid="chat-intro"]')!.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        const view = scroller!.getBoundingClientRect();
+        return { above: intro.top - view.top, below: view.bottom - Math.max(...bubbles.map((b) => b.bottom)) };
+      });
+      last = gaps;
+      return gaps.above > 100 && gaps;
+    }).catch(() => assert.fail(JSON.stringify(last)));
+    assert.ok(room.below < 40, `the newest message stands ${room.below} px above the composer, with ${room.above} px free above the chat`);
+    await app.context.close();
+  });
+
   test('an artist outside a chat can read neither the chat nor its message log', async () => {
     await resetWorld(loadFixture('chat'));
     const chatId = palChat(0);

@@ -2,14 +2,13 @@
  * @jest-environment jsdom
  */
 import { act, renderHook } from '@testing-library/react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { BOTTOM_UP_PAGE, useBottomUpList } from './index.web';
-import { keepBottom } from './keepBottom';
+import { distanceFromTop, watchTop } from './watchTop';
 
-import type { LayoutChangeEvent } from 'react-native';
-
-// The page lays nothing out here: a scroller whose sizes the test sets, and one resize observer
-// that the test runs when a size changed, as the browser does after a layout.
+// The page lays nothing out here: a scroller that starts from its bottom, whose sizes the test
+// sets, and one resize observer that the test runs when a size changed, as the browser does.
 let resized: (() => void) | null = null;
 class FakeResizeObserver {
   constructor(callback: () => void) {
@@ -25,80 +24,58 @@ class FakeResizeObserver {
 function scroller(content: number, view: number) {
   const node = document.createElement('div');
   node.appendChild(document.createElement('div'));
-  const sizes = { content, view };
-  Object.defineProperty(node, 'scrollHeight', { get: () => Math.max(sizes.content, sizes.view) });
-  Object.defineProperty(node, 'clientHeight', { get: () => sizes.view });
+  const state = { content, view, top: 0 };
+  Object.defineProperty(node, 'scrollHeight', { get: () => Math.max(state.content, state.view) });
+  Object.defineProperty(node, 'clientHeight', { get: () => state.view });
+  Object.defineProperty(node, 'scrollTop', { get: () => state.top });
   return {
     node,
-    /** The person scrolls to `top`. */
-    scrollTo(top: number) {
-      node.scrollTop = top;
+    /** The person scrolls to `above` the bottom. */
+    scrollTo(above: number) {
+      state.top = -above;
       node.dispatchEvent(new Event('scroll'));
     },
-    /** Rows come or go (or the view resizes); the browser clamps the scroll and reports it before the observer runs. */
-    resize(next: Partial<typeof sizes>) {
-      Object.assign(sizes, next);
-      const max = Math.max(0, node.scrollHeight - node.clientHeight);
-      if (node.scrollTop > max) {
-        node.scrollTop = max;
-        node.dispatchEvent(new Event('scroll'));
-      }
+    /** Rows come or go; measured from the bottom, the view keeps its offset. */
+    resize(next: number) {
+      state.content = next;
       resized?.();
     },
-    fromBottom: () => node.scrollHeight - node.clientHeight - node.scrollTop,
   };
 }
 
-describe('keepBottom', () => {
-  test('opens at the bottom and stays there as rows come and the view shrinks', () => {
-    const list = scroller(3000, 800);
-    const stop = keepBottom(list.node);
-    expect(list.node.scrollTop).toBe(2200);
-    list.resize({ content: 3100 });
-    expect(list.fromBottom()).toBe(0);
-    list.resize({ view: 500 });
-    expect(list.fromBottom()).toBe(0);
-    stop();
-  });
+test.each([
+  ['at the bottom', 0, 3000, 800, 2200],
+  ['half way up', -1100, 3000, 800, 1100],
+  ['at the top', -2200, 3000, 800, 0],
+  ['rows that fit the view', 0, 800, 800, 0],
+])('a scroller that starts from its bottom is as far from its top as it can still scroll up: %s', (_case, scrollTop, scrollHeight, clientHeight, distance) => {
+  expect(distanceFromTop({ scrollTop, scrollHeight, clientHeight })).toBe(distance);
+});
 
-  test('scrolled up, rows added above or below leave the view as far above the bottom', () => {
+describe('watchTop', () => {
+  test('says when a scroll or a change of rows brings the view within a view of the top, until stopped', () => {
     const list = scroller(3000, 800);
-    const stop = keepBottom(list.node);
+    const nearTop = jest.fn();
+    const stop = watchTop(list.node, nearTop);
+    expect(nearTop).not.toHaveBeenCalled();
     list.scrollTo(1000);
-    list.resize({ content: 5000 });
-    expect(list.node.scrollTop).toBe(3000);
-    expect(list.fromBottom()).toBe(1200);
+    expect(nearTop).not.toHaveBeenCalled();
+    list.scrollTo(1500);
+    expect(nearTop).toHaveBeenCalledTimes(1);
+    // Older rows came in above: far from the top again. Then fewer rows, near it.
+    list.resize(5000);
+    expect(nearTop).toHaveBeenCalledTimes(1);
+    list.resize(2000);
+    expect(nearTop).toHaveBeenCalledTimes(2);
     stop();
+    list.scrollTo(2000);
+    expect(nearTop).toHaveBeenCalledTimes(2);
   });
 
-  test("a scroll the browser makes as rows go is not taken for the person's", () => {
-    const list = scroller(3000, 800);
-    const stop = keepBottom(list.node);
-    list.scrollTo(1700);
-    // Fewer rows: the browser clamps the view, then the observer puts it back 500 above the bottom.
-    list.resize({ content: 2000 });
-    expect(list.fromBottom()).toBe(500);
-    list.resize({ content: 3000 });
-    expect(list.fromBottom()).toBe(500);
-    stop();
-  });
-
-  test('within a hair of the bottom (a zoomed page) counts as at the bottom', () => {
-    const list = scroller(3000, 800);
-    const stop = keepBottom(list.node);
-    list.scrollTo(2198.5);
-    list.resize({ content: 3200 });
-    expect(list.fromBottom()).toBe(0);
-    stop();
-  });
-
-  test('rows that fit the view stand still, and a stopped keeper moves nothing', () => {
-    const list = scroller(300, 800);
-    const stop = keepBottom(list.node);
-    expect(list.node.scrollTop).toBe(0);
-    stop();
-    list.resize({ content: 3000 });
-    expect(list.node.scrollTop).toBe(0);
+  test('rows that fit the view want older ones at once', () => {
+    const nearTop = jest.fn();
+    watchTop(scroller(500, 800).node, nearTop)();
+    expect(nearTop).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -106,36 +83,26 @@ describe('useBottomUpList in a browser', () => {
   const newestFirst = Array.from({ length: BOTTOM_UP_PAGE * 2 + 10 }, (_, k) => `row ${BOTTOM_UP_PAGE * 2 + 10 - k}`);
   const layoutOf = (node: HTMLElement) => ({ nativeEvent: { layout: {}, target: node } }) as unknown as LayoutChangeEvent;
 
-  test('the newest page stands oldest first, all drawn, and a page more comes each time the top is near', () => {
+  test('the newest page stands oldest first, all drawn, from the bottom, and a page more comes once each time the top is near', () => {
     const { result } = renderHook(() => useBottomUpList(newestFirst));
     expect(result.current.inverted).toBe(false);
     expect(result.current.data).toEqual(newestFirst.slice(0, BOTTOM_UP_PAGE).reverse());
     expect(result.current.listProps.initialNumToRender).toBe(BOTTOM_UP_PAGE);
+    expect(StyleSheet.flatten(result.current.listProps.style)).toMatchObject({ flexDirection: 'column-reverse' });
 
-    // Laid out, the list is held at its bottom, far from the top: nothing more is drawn.
     const list = scroller(5000, 800);
     act(() => result.current.listProps.onLayout?.(layoutOf(list.node)));
-    expect(list.fromBottom()).toBe(0);
-    list.scrollTo(900);
     expect(result.current.data).toHaveLength(BOTTOM_UP_PAGE);
 
-    // Near the top a page more, once however long the scroll goes on; it comes in above.
+    // However long a scroll near the top goes on, one page more.
     act(() => {
-      list.scrollTo(700);
-      list.scrollTo(300);
+      list.scrollTo(3900);
+      list.scrollTo(4200);
     });
     expect(result.current.data).toEqual(newestFirst.slice(0, BOTTOM_UP_PAGE * 2).reverse());
-    act(() => list.resize({ content: 9000 }));
-    expect(list.node.scrollTop).toBe(4300);
-    act(() => list.scrollTo(0));
+    act(() => list.resize(9000));
+    act(() => list.scrollTo(8200));
     expect(result.current.data).toEqual([...newestFirst].reverse());
     expect(result.current.listProps.initialNumToRender).toBe(newestFirst.length);
-  });
-
-  test('rows that fit the view bring the older ones at once', () => {
-    const { result } = renderHook(() => useBottomUpList(newestFirst));
-    const list = scroller(1000, 800);
-    act(() => result.current.listProps.onLayout?.(layoutOf(list.node)));
-    expect(result.current.data).toHaveLength(BOTTOM_UP_PAGE * 2);
   });
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useLatest } from '@/utils/useLatest';
 
-import { keepBottom } from './keepBottom';
+import { watchTop } from './watchTop';
 
 import type { BottomUpList, BottomUpListLayer } from './types';
 import type { LayoutChangeEvent } from 'react-native';
@@ -14,8 +15,11 @@ export const BOTTOM_UP_PAGE = 50;
 
 // Upside down, the list's first element would be its newest row, and a screen reader would read
 // it, and Tab walk it, from the bottom up. Here the rows stand in the order they are seen, oldest
-// first. A plain list draws from its top, so the shown rows are all drawn (the newest page, and a
-// page more each time the top comes near), and the scroller is held at the bottom.
+// first, in a scroller that starts from its bottom (a reversed column): the browser then does what
+// the upside-down list does. The view opens at the bottom and stays there as rows come, a short
+// list sits at the bottom, and the view is measured from the bottom, so rows added above move
+// nothing in view. A list draws from its top, so the shown rows are all drawn: the newest page, and
+// a page more each time the top comes near.
 export const useBottomUpList: BottomUpListLayer['useBottomUpList'] = <T,>(newestFirst: readonly T[]): BottomUpList<T> => {
   const [pages, setPages] = useState(1);
   const shown = Math.min(newestFirst.length, pages * BOTTOM_UP_PAGE);
@@ -31,19 +35,27 @@ export const useBottomUpList: BottomUpListLayer['useBottomUpList'] = <T,>(newest
     setPages((p) => p + 1);
   }, [latest]);
 
-  const kept = useRef<{ node: HTMLElement; stop: () => void } | null>(null);
-  useEffect(() => () => kept.current?.stop(), []);
-  // The list's scroller reports its layout first of all: there it starts to be kept.
+  const watched = useRef<{ node: HTMLElement; stop: () => void } | null>(null);
+  useEffect(() => () => watched.current?.stop(), []);
+  // The list's scroller reports its layout first of all: there it starts to be watched.
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const node = (event.nativeEvent as { target?: unknown }).target;
-      if (!(node instanceof HTMLElement) || kept.current?.node === node) return;
-      kept.current?.stop();
-      kept.current = { node, stop: keepBottom(node, nearTop) };
+      if (!(node instanceof HTMLElement) || watched.current?.node === node) return;
+      watched.current?.stop();
+      watched.current = { node, stop: watchTop(node, nearTop) };
     },
     [nearTop],
   );
 
   const count = data.length;
-  return useMemo(() => ({ inverted: false, data, listProps: { onLayout, initialNumToRender: count } }), [data, count, onLayout]);
+  return useMemo(
+    () => ({ inverted: false, data, listProps: { onLayout, initialNumToRender: count, style: styles.fromTheBottom } }),
+    [data, count, onLayout],
+  );
 };
+
+const styles = StyleSheet.create({
+  // Filling the list's place as a list's scroller does.
+  fromTheBottom: { flex: 1, flexDirection: 'column-reverse' },
+});

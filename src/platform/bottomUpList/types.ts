@@ -9,8 +9,8 @@ export interface BottomUpList<T> {
   inverted: boolean;
   /** The rows in the list's own order. */
   data: T[];
-  /** To spread on the FlatList, or to hand to the component that draws one. */
-  listProps: Pick<FlatListProps<T>, 'onLayout' | 'initialNumToRender'>;
+  /** To spread on the FlatList, or to hand to the component that draws one; its style is the scroller's own. */
+  listProps: Pick<FlatListProps<T>, 'onLayout' | 'initialNumToRender' | 'style'>;
 }
 
 export interface BottomUpListLayer {
