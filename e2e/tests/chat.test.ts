@@ -93,6 +93,41 @@ async function bubbleBox(app: AppPage, text: string) {
   });
 }
 
+type LogMessage = { id: string; text: string; date: string; userId: string };
+
+/**
+ * Whether the shown message with this text is drawn in the chat's view, above it or below it, as
+ * the next frame is drawn: between a change and the drawing the list has yet to put its view back.
+ */
+async function inChatView(app: AppPage, text: string): Promise<'in view' | 'above' | 'below' | 'not there'> {
+  return app.page.evaluate(async (words) => {
+    // A new observer is called once the frame is laid out, after those already watching the page.
+    await new Promise<void>((laidOut) => {
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        laidOut();
+      });
+      observer.observe(document.body);
+    });
+    const list = [...document.querySelectorAll('[data-testid="chat-messages"]')].find((el) => (el as HTMLElement).offsetParent !== null);
+    const bubble = [...(list?.querySelectorAll('[data-testid^="chat-bubble:"]') ?? [])].find((el) => el.textContent?.includes(words));
+    if (!bubble) return 'not there';
+    let scroller = bubble.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    const view = (scroller ?? document.documentElement).getBoundingClientRect();
+    const box = bubble.getBoundingClientRect();
+    if (box.bottom <= view.top + 1) return 'above';
+    if (box.top >= view.bottom - 1) return 'below';
+    return box.top >= view.top - 1 && box.bottom <= view.bottom + 1 ? 'in view' : box.top < view.top ? 'above' : 'below';
+  }, text);
+}
+
+/** How far down the page the shown message with this text is drawn. */
+async function drawnTop(app: AppPage, text: string): Promise<number> {
+  const bubble = app.page.locator('[data-testid^="chat-bubble:"]:visible').filter({ hasText: text }).first();
+  return bubble.evaluate((el) => el.getBoundingClientRect().top);
+}
+
 describe('chat between two artists', () => {
   const browser = suiteBrowser();
 
@@ -672,6 +707,111 @@ describe('chat between two artists', () => {
     await waitForMessageState(app, 'This one fails', 'not-sent');
     await eventually(async () => (await announced()) === 'Not sent. Tap to send again');
     await restore();
+    await app.context.close();
+  });
+
+  test('a long chat opens on its newest message, and is read, tabbed and scrolled by keyboard in the order it is drawn', async () => {
+    // Ann and pal_01 wrote sixty lines more, a minute apart: runs of two of pal_01's, then one of Ann's.
+    const longWorld = loadFixture('chat') as { documents: Record<string, { all: { messages: LogMessage[] } }>; api: { chats: { id: string; messages: LogMessage[] }[] } };
+    const chatId = palChat(0);
+    const log = longWorld.documents[`chats/${chatId}/chatMessages`]!.all.messages;
+    const after = Date.parse(log.at(-1)!.date);
+    for (let n = 1; n <= 60; n++) {
+      log.push({ id: `long-${n}`, text: `Line ${n} of a long chat`, date: new Date(after + n * 60_000).toISOString(), userId: n % 3 === 0 ? 'u-ann' : PEN_PALS[0]! });
+    }
+    longWorld.api.chats.find((c) => c.id === chatId)!.messages = log;
+    await resetWorld(longWorld);
+    const app = await signedInApp(browser(), ann, { viewport: { width: 412, height: 915 } });
+    await openChat(app, chatId, 'pal_01');
+    const lineOf = (words: string) => Number(/Line (\d+) of a long chat/.exec(words)?.[1] ?? NaN);
+
+    // It opens on the newest line, the older ones above, out of sight.
+    await eventually(async () => (await inChatView(app, 'Line 60 of a long chat')) === 'in view');
+    assert.equal(await inChatView(app, 'Line 30 of a long chat'), 'above');
+
+    // A screen reader reads the lines top to bottom, oldest first, as they are drawn.
+    const read = (await heardIn(app, 'chat-messages')).filter((words) => !words.startsWith('button: ')).map(lineOf).filter(Number.isFinite);
+    assert.ok(read.length >= 20, `only ${read.length} lines are read`);
+    assert.deepEqual(read, Array.from({ length: read.length }, (_, k) => 61 - read.length + k), `the lines are read in the order ${read.join(', ')}`);
+
+    // Tab walks pal_01's pictures, one at the end of each run, oldest first and each brought into
+    // view, then goes on to the composer below them.
+    const focusedLine = () =>
+      app.page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el.getAttribute('data-testid') === 'chat-composer') return 'composer';
+        if (!el.closest('[data-testid="chat-messages"]')) return null;
+        let row: Element | null = el;
+        while (row && !row.querySelector('[data-testid^="chat-bubble:"]')) row = row.parentElement;
+        return row?.querySelector('[data-testid^="chat-bubble:"]')?.textContent ?? '';
+      });
+    const walked: number[] = [];
+    for (let presses = 0; presses < 120; presses++) {
+      await app.page.keyboard.press('Tab');
+      const focused = await focusedLine();
+      if (focused === 'composer') break;
+      if (focused === null) continue;
+      const line = lineOf(focused);
+      walked.push(line);
+      assert.equal(await inChatView(app, `Line ${line} of a long chat`), 'in view', `the picture by line ${line} is out of sight when focused`);
+      if (walked.length === 1) {
+        // The top came near: the older lines come in above, and the focused one stays in view.
+        await shown(app, 'chat-intro').waitFor({ timeout: 15_000 });
+        assert.equal(await inChatView(app, `Line ${line} of a long chat`), 'in view', 'the older lines moved the view');
+        assert.equal(await inChatView(app, 'Hello Ann, a-pal01 here'), 'above');
+      }
+    }
+    assert.equal(await focusedLine(), 'composer', 'Tab never reached the composer');
+    assert.deepEqual(walked, read.filter((n) => n % 3 === 2), `Tab walked the pictures by lines ${walked.join(', ')}`);
+
+    // Page Up from the newest picture shows older lines above it, Home the oldest of all.
+    await app.page.keyboard.press('Shift+Tab');
+    assert.equal(lineOf((await focusedLine()) ?? ''), 59);
+    const before = await drawnTop(app, 'Line 59 of a long chat');
+    await app.page.keyboard.press('PageUp');
+    await eventually(async () => (await drawnTop(app, 'Line 59 of a long chat')) > before + 200);
+    await app.page.keyboard.press('Home');
+    await eventually(async () => (await inChatView(app, 'Hello Ann, a-pal01 here')) === 'in view');
+
+    // Back at the bottom, what Ann sends, here and from her other device, shows there.
+    await app.page.keyboard.press('End');
+    await eventually(async () => (await inChatView(app, 'Line 60 of a long chat')) === 'in view');
+    await sendText(app, 'Sent from this browser');
+    await waitForMessageState(app, 'Sent from this browser', 'sent');
+    await eventually(async () => (await inChatView(app, 'Sent from this browser')) === 'in view');
+    const sent = await graphqlAs(await idTokenOf(ann.email, ann.password), 'mutation($c: ID!, $m: ID!, $t: String!) { sendChatMessage(chatId: $c, messageId: $m, messageText: $t) }', {
+      c: chatId,
+      m: 'from-the-phone',
+      t: 'Sent from the phone',
+    });
+    assert.equal(sent.errors, undefined);
+    await waitForMessageState(app, 'Sent from the phone', 'sent');
+    await eventually(async () => (await inChatView(app, 'Sent from the phone')) === 'in view');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('a chat shorter than its view stands at the bottom, above the composer', async () => {
+    await resetWorld(loadFixture('chat'));
+    const app = await signedInApp(browser(), ann, { viewport: { width: 1280, height: 1600 } });
+    await openChat(app, palChat(1), PEN_PALS[1]);
+    await waitForMessageState(app, 'Your sketch from a-pal02 was lovely', 'sent');
+    await screenshot(app, 'chat-short-wide');
+    let last: unknown;
+    const room = await eventually(async () => {
+      const gaps = await app.page.evaluate(() => {
+        const list = [...document.querySelectorAll('[data-testid="chat-messages"]')].find((el) => (el as HTMLElement).offsetParent !== null)!;
+        const intro = list.querySelector('[data-testid="chat-intro"]')!.getBoundingClientRect();
+        const bubbles = [...list.querySelectorAll('[data-testid^="chat-bubble:"]')].map((el) => el.getBoundingClientRect());
+        let scroller = list.querySelector('[data-testid="chat-intro"]')!.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        const view = scroller!.getBoundingClientRect();
+        return { above: intro.top - view.top, below: view.bottom - Math.max(...bubbles.map((b) => b.bottom)) };
+      });
+      last = gaps;
+      return gaps.above > 100 && gaps;
+    }).catch(() => assert.fail(JSON.stringify(last)));
+    assert.ok(room.below < 40, `the newest message stands ${room.below} px above the composer, with ${room.above} px free above the chat`);
     await app.context.close();
   });
 

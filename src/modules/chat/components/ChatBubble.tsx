@@ -13,6 +13,8 @@ import type { ChatListMessage } from '../messages/chatMessageTypes';
 export type ChatBubbleProps = {
   message: ChatListMessage;
   own: boolean;
+  /** The next message is another sender's: a gap follows. */
+  endsRun?: boolean;
   onResend(messageId: string): void;
 };
 
@@ -22,14 +24,14 @@ function stateOf(message: ChatListMessage): 'not-sent' | 'pending' | 'sent' {
 }
 
 /** One message: own ones on the primary colour, faded while pending; a failed one offers a resend. */
-export function ChatBubble({ message, own, onResend }: ChatBubbleProps) {
+export function ChatBubble({ message, own, endsRun = false, onResend }: ChatBubbleProps) {
   const set = useColorSet();
   const state = stateOf(message);
   const textColor = own ? 'white' : set.contrast;
   const time = Number.isFinite(message.createdAt) ? format(message.createdAt, 'HH:mm') : null;
   useAnnouncedOutcome(own, state);
   return (
-    <View style={[styles.column, own ? styles.right : styles.left]} testID={`chat-message:${state}:${message._id}`}>
+    <View style={[styles.column, own ? styles.right : styles.left, endsRun && styles.endsRun]} testID={`chat-message:${state}:${message._id}`}>
       <ReadAsOne
         label={chatLabels.message(chatLabels.sender(message, own), message.text, time)}
         testID={`chat-bubble:${message._id}`}
@@ -76,7 +78,8 @@ function useAnnouncedOutcome(own: boolean, state: ReturnType<typeof stateOf>) {
 }
 
 const styles = StyleSheet.create({
-  column: { flexShrink: 1, marginVertical: 2 },
+  column: { flexShrink: 1, marginTop: 2, marginBottom: 4 },
+  endsRun: { marginBottom: 12 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   // Bounded by the column, as a comment's text is by its row, so that a word longer than the line breaks

@@ -7,17 +7,20 @@ import {
   Day,
   GiftedChat,
   InputToolbar,
+  Message,
   type AvatarProps,
   type BubbleProps,
   type ComposerProps,
   type DayProps,
   type InputToolbarProps,
+  type MessageProps,
   type SendProps,
   type SystemMessageProps,
 } from 'react-native-gifted-chat';
 
 import { useNav } from '@/app/navigation/useNav';
 import { Avatar, Body, colors, fontFamilies, space, FloatyCard, Icon, KeyboardSpacer, LimitWidth, Spacer, useColorSet } from '@/design';
+import { useBottomUpList } from '@/platform/bottomUpList';
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { isoDay } from '@/utils/isoDay';
 import { TEXT_LIMITS } from '@/utils/textLimits';
@@ -40,6 +43,9 @@ const newMessageId = () => randomUUID();
 const AVATAR_SIZE = 32;
 // Without a render function of its own the list draws its default bar.
 const noInputBar = () => null;
+// The list spaces a sender's runs apart only when drawn upside down: the bubbles space them instead.
+const runSpacing = { left: { marginBottom: 0 }, right: { marginBottom: 0 } };
+const renderMessage = (props: MessageProps<ChatListMessage>) => <Message {...props} containerStyle={runSpacing} />;
 
 /** The chat's messages, newest at the bottom, with the composer below them. */
 export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: ChatMessagesProps) {
@@ -47,6 +53,7 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
   const nav = useNav();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { messages, sendMessage, resendMessage } = useSubscribedMessages(chatId, myUserId, otherUsers);
+  const list = useBottomUpList(messages);
 
   const onSend = useCallback(
     (sent: ChatListMessage[]) => {
@@ -62,7 +69,12 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
 
   const renderBubble = useCallback(
     (props: BubbleProps<ChatListMessage>) => (
-      <ChatBubble message={props.currentMessage} own={props.currentMessage.user._id === myUserId} onResend={resendMessage} />
+      <ChatBubble
+        message={props.currentMessage}
+        own={props.currentMessage.user._id === myUserId}
+        endsRun={props.nextMessage?.user?._id !== props.currentMessage.user._id}
+        onResend={resendMessage}
+      />
     ),
     [myUserId, resendMessage],
   );
@@ -114,13 +126,16 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
   return (
     <View style={styles.fill} testID="chat-messages">
       <GiftedChat<ChatListMessage>
-        messages={messages}
+        messages={list.data}
+        isInverted={list.inverted}
+        listProps={list.listProps}
         user={user}
         onSend={onSend}
         messageIdGenerator={newMessageId}
         renderBubble={renderBubble}
         renderAvatar={renderAvatar}
         isAvatarVisibleForEveryMessage
+        renderMessage={renderMessage}
         renderSystemMessage={renderSystemMessage}
         renderDay={renderDay}
         renderInputToolbar={hideInputBar ? noInputBar : renderInputToolbar}
