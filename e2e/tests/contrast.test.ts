@@ -45,14 +45,23 @@ type Screen = {
   toast?: true;
 };
 
-// Read in one go: a toast sliding away can leave the page between two looks at it.
-const toastInSight = (app: AppPage) =>
-  app.page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="toast"]:not([aria-hidden="true"])')].some((toast) => {
+// Read in one go: a toast sliding away can leave the page between two looks at it. One sliding in
+// or out (hidden from screen readers as it goes) is drawn faint, and `opaque` asks for it whole.
+const toastInSight = (app: AppPage, opaque = false) =>
+  app.page.evaluate((whole) => {
+    return [...document.querySelectorAll('[data-testid="toast"]')].some((toast) => {
       const box = toast.getBoundingClientRect();
-      return box.height > 0 && box.bottom > 0 && box.top < innerHeight && toast.checkVisibility({ opacityProperty: true });
-    }),
-  );
+      if (!(box.height > 0 && box.bottom > 0 && box.top < innerHeight && toast.checkVisibility({ opacityProperty: true }))) return false;
+      if (!whole) return true;
+      let opacity = 1;
+      for (let el: Element | null = toast; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      return opacity === 1 && !toast.closest('[aria-hidden="true"]');
+    });
+  }, opaque);
+
+// The app's own word that no toast is up nor waiting to be handed on from a modal that went: the
+// rewards notice after sign-in is handed on so, and between the two hosts no toast is in sight.
+const toastUp = (app: AppPage) => app.page.evaluate(() => (globalThis as { __tintry?: { toastUp?: () => boolean } }).__tintry!.toastUp!());
 
 const visible = (app: AppPage, ready: string) => {
   const prefix = /[:-]$/.test(ready);
@@ -171,7 +180,9 @@ describe('text and controls stand out from what lies under them', () => {
         await visible(app, screen.ready).waitFor({ timeout: 20_000 });
         await screen.then?.(app);
         await settled(app);
-        if (!screen.toast) await eventually(async () => !(await toastInSight(app)), 20_000);
+        // Looked at whole: a toast that slides in or out is drawn faint for a moment, longer on a busy machine.
+        if (screen.toast) await eventually(() => toastInSight(app, true), 15_000);
+        else await eventually(async () => !(await toastUp(app)) && !(await toastInSight(app)), 20_000);
         await screenshot(app, `contrast-${screen.label.replace(/\W+/g, '-')}-${scheme}`);
         const findings = await contrastFindings(app.page);
         assert.ok(findings.length === 0, `${screen.label} (${scheme}):\n${describeContrast(findings)}`);

@@ -360,9 +360,11 @@ describe('submitting a sketch', () => {
       await waitUntilShown(byTestId(app, 'choose-image'));
       // As a person would, once the screen has come to rest.
       await settled(app);
+      // Listened for before the keys that reach the button: the browser starts handing choosers to
+      // the test only a moment after the listener comes, and one opened by a key pressed at once is missed.
+      const chooser = page.waitForEvent('filechooser');
       await tabTo(app, 'choose-image-library');
       assert.equal((await heardAs(app, byTestId(app, 'choose-image-library'))).name, 'Choose from your photos');
-      const chooser = page.waitForEvent('filechooser');
       await page.keyboard.press('Enter');
       await (await chooser).setFiles(SKETCH);
       await waitUntilShown(byTestId(app, 'choose-image-current'));

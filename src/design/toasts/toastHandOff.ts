@@ -1,3 +1,4 @@
+import { exposeTestHook } from '@/platform/testHooks';
 import { clock } from '@/utils/clock';
 
 import type { ToastOptions } from './showToast';
@@ -11,6 +12,9 @@ type Shown = { options: ToastOptions; until: number; order: number };
 // still shows is what was shown after it came.
 let shown: Shown | null = null;
 let order = 0;
+
+// Whether a toast is up or still to be handed on: what lies under it is only seen once it is over.
+exposeTestHook('toastUp', () => shown !== null);
 
 /** Records a toast being shown for `visibilityTime` ms. */
 export function toastShown(options: ToastOptions, visibilityTime: number): object {

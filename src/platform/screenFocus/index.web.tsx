@@ -5,7 +5,10 @@ import type { ScreenFocusScopeProps } from './types';
 
 export type { ScreenFocusScopeProps } from './types';
 
-/** How long a screen that came to the front keeps the focus from being lost. */
+/**
+ * How long a screen that came to the front keeps the focus from being lost, at least: longer while
+ * the control that had the focus on another screen still holds it, until that screen goes.
+ */
 const SETTLE_MS = 1500;
 
 // What last had the focus: until a person has moved it somewhere, the page's first screen leaves
@@ -45,6 +48,11 @@ const shown = (element: Element | null | undefined): element is HTMLElement =>
 
 // The screens in front, nested ones inside their navigators' screens: only the innermost places the focus.
 const frontScreens = new Set<HTMLElement>();
+// Every screen drawn, in front or not.
+const screenRoots = new Set<HTMLElement>();
+/** Whether `el` lies on another screen than `own`, not on a screen around it (its navigator's tab bar, say). */
+const onOtherScreen = (el: Element, own: HTMLElement) =>
+  [...screenRoots].some((other) => other !== own && other.contains(el) && !other.contains(own));
 const innermost = (root: HTMLElement) => ![...frontScreens].some((other) => other !== root && root.contains(other));
 
 /**
@@ -87,9 +95,11 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
     const pressed = () => {
       holding.current = false;
     };
+    screenRoots.add(root);
     root.addEventListener('focusin', remember);
     root.addEventListener('pointerdown', pressed);
     return () => {
+      screenRoots.delete(root);
       root.removeEventListener('focusin', remember);
       root.removeEventListener('pointerdown', pressed);
     };
@@ -113,10 +123,20 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
     };
     // The screen it replaced goes out of sight a frame or more later (a screen whose code loads
     // first, later still), and a title drawn while the screen loads can go again: the screen
-    // watches for a lost focus for a short while.
+    // watches for a lost focus for a short while, and for as long as that screen's control holds it.
     const own = ref.current as unknown as HTMLElement | null;
     if (own) frontScreens.add(own);
     const until = performance.now() + SETTLE_MS;
+    // The control on the screen left behind that still has the focus: on a busy device that screen
+    // can go out of sight well after the time above, and the focus with it. It is watched until it
+    // goes or lets the focus go, or the person presses something (what they do decides then).
+    const active = document.activeElement;
+    let leftBehind = active instanceof HTMLElement && own && onOtherScreen(active, own) ? active : null;
+    const personActs = () => {
+      leftBehind = null;
+    };
+    const inputs = ['keydown', 'pointerdown'] as const;
+    for (const input of inputs) document.addEventListener(input, personActs, { capture: true });
     let frame = 0;
     const check = () => {
       const root = ref.current as unknown as HTMLElement | null;
@@ -126,7 +146,11 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
         // once the screen is drawn, a name that comes with the data): the title takes it over.
         else if (document.activeElement === root && screenHeading(root)) place(root);
       }
-      if (performance.now() < until) frame = requestAnimationFrame(check);
+      // Once the focus has gone on from it (placed here, say), or the app blurred it in sight, its
+      // screen no longer matters.
+      const now = document.activeElement;
+      if (leftBehind && now !== leftBehind && ((now && now !== document.body) || shown(leftBehind))) leftBehind = null;
+      if (performance.now() < until || leftBehind) frame = requestAnimationFrame(check);
     };
     frame = requestAnimationFrame(check);
     // Later on, the control that had the focus can go with a part of the screen that gives way to
@@ -148,6 +172,7 @@ export function ScreenFocusScope({ focused, children }: ScreenFocusScopeProps) {
     if (own) replaced.observe(own, { childList: true, subtree: true });
     return () => {
       cancelAnimationFrame(frame);
+      for (const input of inputs) document.removeEventListener(input, personActs, { capture: true });
       replaced.disconnect();
       if (own) frontScreens.delete(own);
     };
