@@ -20,6 +20,7 @@ export function DayCardCorner({ text, lines, testID }: DayCardCornerProps) {
 }
 
 const styles = StyleSheet.create({
-  corner: { flexShrink: 0, maxWidth: '35%' },
+  // At the right also on a line of its own, below texts that need the card's whole width.
+  corner: { flexShrink: 0, maxWidth: '35%', marginLeft: 'auto' },
   text: textOnPicture,
 });
