@@ -9,7 +9,7 @@ import type { ComponentProps } from 'react';
 // The header's own size for its title where the screen sets none.
 const TITLE_SIZE = 18;
 // Smaller than this, a word is better broken than shrunk: a name of thirty letters, say.
-const LEAST_SHARE = 0.7;
+const LEAST_SHARE = 0.6;
 
 /**
  * A header's title that takes as many lines as it needs: on a narrow or zoomed window a title
