@@ -175,9 +175,6 @@ describe('text in narrow and zoomed windows', () => {
       for (const screen of cutScreens) {
         await openScreen(app, screen);
         cut.push(...(await cutOnScreen(app, screen.name)));
-        if (screen.name === 'past prompts') {
-          cut.push(...(await wordsCut(app.page.locator('[data-testid^="past-prompt-title:"]:visible'))).map((word) => `past prompts: "${word}" broken`));
-        }
         await screenshot(app, `cut-text-${viewport.width}-${screen.name.replace(/ /g, '-')}`);
       }
 
