@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '8deg' }],
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 140, padding: margin, justifyContent: 'flex-end' },
-  // The corner stands beside the texts while both fit; on a narrow card it goes on a line of its
-  // own below them, rather than squeezing the title and date into broken words.
+  // The corner stands beside the texts while both fit whole; else it goes on a line of its own
+  // below them, rather than squeezing the title and date into broken words or cutting the credit.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: space.half },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
 });
