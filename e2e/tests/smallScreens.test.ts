@@ -126,16 +126,22 @@ function longNamesWorld() {
   return world;
 }
 
-type Screen = { name: string; path: string; ready: string };
+/** A screen of the sweep; `scrolls` is how many times it is scrolled on by most of a window and looked at again. */
+type Screen = { name: string; path: string; ready: string; scrolls?: number };
+
+// Where the carousels, cards and lists below the first window hold more names and titles.
+const scrolledFurther: Record<string, number> = { home: 3, day: 1, artist: 2, learn: 2 };
 
 // The main screens of the demo world, and the lists and flows where names and titles run long.
 const cutScreens: Screen[] = [
-  ...TAP_SCREENS.filter((screen) => screen.signedIn),
+  ...TAP_SCREENS.filter((screen) => screen.signedIn).map((screen) => ({ ...screen, scrolls: scrolledFurther[screen.name] })),
   { name: 'gold artist', path: '/artist/u-gold', ready: 'profile-username' },
   { name: 'past prompts', path: '/past-prompts', ready: 'past-prompt-title:' },
   { name: 'upcoming prompts', path: '/upcoming-prompts', ready: 'upcoming-prompts-list' },
   { name: 'favourite artists', path: '/favorite-artists', ready: 'favourite-artist:' },
   { name: 'trending hashtags', path: '/hashtags/trending', ready: 'trending-hashtags' },
+  // Its author is the gold artist; the thanks at its foot names her.
+  { name: 'tutorial', path: '/learn/tutorial/t-01', ready: 'tutorial-content', scrolls: 6 },
 ];
 
 /**
@@ -145,8 +151,9 @@ const cutScreens: Screen[] = [
 const mayBeCut: { id: string; why: string }[] = [
   { id: 'chat-row:', why: "a chat's partner and last message: the row opens the chat, where both stand whole" },
   { id: 'favourite-artist-bio:', why: "the first line of a bio: the row opens the artist's page, where the bio stands whole" },
-  { id: 'past-prompt-artist:', why: "the cover's artist in the card's corner: the card opens the day, where the entry's artist stands whole" },
   { id: 'entry-artist:', why: "an entry's artist in its tile's one-line row: it opens the artist's page, headed by the whole name" },
+  { id: 'followed-artist-', why: "a followed artist's name under the picture in the home carousel: it opens the artist's page" },
+  { id: 'tutorial-item-author-', why: "the first line of a tutorial author's bio on its card: the row opens the author's page" },
 ];
 
 /** What is cut on the screen, less the allowed previews (which still must be whole in their control's name). */
@@ -175,6 +182,12 @@ describe('text in narrow and zoomed windows', () => {
       for (const screen of cutScreens) {
         await openScreen(app, screen);
         cut.push(...(await cutOnScreen(app, screen.name)));
+        for (let step = 1; step <= (screen.scrolls ?? 0); step++) {
+          await app.page.mouse.move(viewport.width / 2, viewport.height / 2);
+          await app.page.mouse.wheel(0, viewport.height * 0.7);
+          await settled(app).catch(() => {});
+          cut.push(...(await cutOnScreen(app, `${screen.name}, scrolled ${step}×`)));
+        }
         await screenshot(app, `cut-text-${viewport.width}-${screen.name.replace(/ /g, '-')}`);
       }
 
