@@ -34,5 +34,13 @@ export function WrappingHeaderTitle({ style, children, onLayout, ...props }: Com
 }
 
 const styles = StyleSheet.create({
-  title: { paddingVertical: space.half },
+  // Two lines still fit a bar of the usual height.
+  title: { paddingVertical: space.quarter },
 });
+
+/**
+ * The header's `headerTitle` option: the header calls it as a plain function, so the title is
+ * drawn as a component of its own, its state kept apart from the header's (a screen may swap
+ * it for one without any, as a Day does until its title comes).
+ */
+export const renderWrappingHeaderTitle = (props: ComponentProps<typeof HeaderTitle>) => <WrappingHeaderTitle {...props} />;

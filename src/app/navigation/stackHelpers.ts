@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WrappingHeaderTitle } from './WrappingHeaderTitle';
+import { renderWrappingHeaderTitle } from './WrappingHeaderTitle';
 
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -53,6 +53,6 @@ export const headerRowFit = {
   // size are worked out from that room.
   headerTitleContainerStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto', flexShrink: 0 },
-  headerTitle: WrappingHeaderTitle,
+  headerTitle: renderWrappingHeaderTitle,
   ...headerBar(),
 } as NativeStackNavigationOptions;

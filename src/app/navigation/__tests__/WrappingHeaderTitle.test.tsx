@@ -1,8 +1,11 @@
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WrappingHeaderTitle } from '../WrappingHeaderTitle';
+import { renderWrappingHeaderTitle, WrappingHeaderTitle } from '../WrappingHeaderTitle';
+
+import type { ReactNode } from 'react';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
 
@@ -34,4 +37,18 @@ describe('a header title in a narrow header', () => {
     fireEvent(screen.getByTestId('title'), 'layout', layout(width));
     expect(fontSize()).toBe(size);
   });
+});
+
+// The header calls its title option as a plain function, in its own render, after its own state.
+function Header({ title }: { title: (props: { children: string }) => ReactNode }) {
+  useState(0);
+  return <ThemeProvider value={DefaultTheme}>{title({ children: 'Tortoise' })}</ThemeProvider>;
+}
+
+test('a screen that swaps a blank title for the shared one keeps the header drawing', () => {
+  const { rerender } = render(<Header title={() => null} />);
+  rerender(<Header title={renderWrappingHeaderTitle} />);
+  expect(screen.getByText('Tortoise')).toBeTruthy();
+  rerender(<Header title={() => null} />);
+  expect(screen.queryByText('Tortoise')).toBeNull();
 });
