@@ -184,7 +184,7 @@ describe('app shell', () => {
     });
   }
 
-  test("a header title too long for the row gives way to the header's button and ends in an ellipsis", async () => {
+  test("a header title too long for the row gives way to the header's button and wraps, whole, onto a second line", async () => {
     await resetWorld(loadDemoFixture());
     const app = await newAppPage(browser(), { viewport: { width: 390, height: 844 } });
     // A sketch of the day "hot air balloon": its day and date make a title wider than the row leaves.
@@ -196,7 +196,16 @@ describe('app shell', () => {
     await screenshot(app, 'header-long-title');
     const [titleBox, menuBox] = [(await title.boundingBox())!, (await menu.boundingBox())!];
     assert.ok(titleBox.x + titleBox.width <= menuBox.x, `the title (to ${titleBox.x + titleBox.width}) stops before "Menu" (from ${menuBox.x})`);
-    assert.ok(await title.evaluate((el) => el.scrollWidth > el.clientWidth), 'the title is cut short, with its ellipsis');
+    assert.ok(await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight), 'the title is not cut short');
+    const lines = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    assert.ok(lines > 1, `the title wraps (${lines} line)`);
+    // The header grows to hold it: what is at its last line is the title, not the screen below drawn over it.
+    const lastLine = { x: titleBox.x + 4, y: titleBox.y + titleBox.height - 4 };
+    assert.ok(await title.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), lastLine), 'the last line of the title is in sight');
     assert.ok(menuBox.x + menuBox.width <= 390, '"Menu" lies inside the window');
     await app.context.close();
   });

@@ -286,7 +286,7 @@ describe('discovery', () => {
     const browser = suiteBrowser(longNames);
 
     for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
-      test(`in a ${viewport.width} wide window a past prompt's artist keeps to the card's corner, clear of its title and date`, async () => {
+      test(`in a ${viewport.width} wide window a past prompt's artist shows whole in the card's corner, clear of its title and date`, async () => {
         const app = await newAppPage(browser(), { viewport });
         await openApp(app, '/past-prompts');
         await app.page.waitForSelector('[data-testid^="past-prompt-artist:"]');
@@ -297,7 +297,10 @@ describe('discovery', () => {
         for (const day of days) {
           assert.deepEqual(await textsUnder(byTestId(app, `past-prompt:${day}`), `past-prompt-artist:${day}`), [], `nothing on the card of ${day} lies under its artist's name`);
           const name = byTestId(app, `past-prompt-artist:${day}`);
-          assert.ok(await name.evaluate((el) => el.scrollWidth > el.clientWidth), `the name on ${day} is cut short, with its ellipsis`);
+          // Whole, on a line of its own below the date when it must: only a name wider than the card would be cut.
+          assert.ok(await name.evaluate((el) => el.scrollWidth <= el.clientWidth), `the name on ${day} shows whole`);
+          const [nameBox, cardBox] = [(await name.boundingBox())!, (await byTestId(app, `past-prompt:${day}`).boundingBox())!];
+          assert.ok(nameBox.x >= cardBox.x && nameBox.x + nameBox.width <= cardBox.x + cardBox.width, `the name on ${day} lies within its card`);
         }
         await app.context.close();
       });

@@ -6,7 +6,7 @@ import { DoneHeaderButton } from './headerButtons';
 import { RewardsModal } from './RewardsModal';
 import { screenComponents } from './screenComponents';
 import { rootScreenLayout } from './screenLayout';
-import { headerRowFit, makeStackNav } from './stackHelpers';
+import { headerBar, headerRowFit, makeStackNav } from './stackHelpers';
 import { SubmitModal } from './SubmitModal';
 import { Tabs, tabsTitle } from './Tabs';
 
@@ -61,7 +61,7 @@ export function RootStack() {
           gestureEnabled: true,
           headerShown: true,
           headerShadowVisible: false,
-          headerStyle: { backgroundColor: colorSet.background },
+          ...headerBar(colorSet.background),
           title: 'Parental controls',
           headerBackVisible: false,
           headerLeft: () => null,

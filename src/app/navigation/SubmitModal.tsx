@@ -5,7 +5,7 @@ import { headerBackReach } from '@/platform/tapArea';
 import { CancelHeaderButton } from './headerButtons';
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
-import { headerRowFit, makeStackNav, stackContentBackground } from './stackHelpers';
+import { headerBar, headerRowFit, makeStackNav, stackContentBackground } from './stackHelpers';
 import { titleFromParam } from './titleFromParam';
 
 import type { RootStackParamList, SubmitModalParams, SubmitStackParamList } from './routeParams';
@@ -44,7 +44,7 @@ export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList
         options={{
           title: 'Choose an image',
           headerBackTitle: 'Back',
-          headerStyle: { backgroundColor: 'black' },
+          ...headerBar('black'),
           headerTitleStyle: { color: 'white' },
           headerTintColor: darkTheme.subtle,
           ...stackContentBackground('black'),
@@ -57,7 +57,7 @@ export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList
           ...titleFromParam('dayTitle')(props),
           headerBackTitle: 'Back',
           headerTransparent: false,
-          headerStyle: { backgroundColor: colorSet.background },
+          ...headerBar(colorSet.background),
           headerShadowVisible: false,
         })}
       />

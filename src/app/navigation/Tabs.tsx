@@ -96,6 +96,7 @@ export function Tabs() {
         headerShown: false,
         tabBarLabelStyle: { fontFamily: fontFamilies.fontBodySemiBold },
         tabBarButton,
+        tabBarItemStyle: styles.item,
         tabBarActiveTintColor: colorSet.contrast,
         tabBarInactiveTintColor: colorSet.subtle,
       }}
@@ -114,6 +115,10 @@ export function Tabs() {
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },
-  // No side padding: on a narrow or zoomed window a quarter of the width only just holds "Notifications".
+  // Each tab starts from its label's width and the rest of the bar is shared out evenly: on a
+  // narrow or zoomed window, where a quarter of it no longer holds "Notifications", the shorter
+  // labels give up room for it.
+  item: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  // No side padding, for the same room.
   button: { paddingHorizontal: 0 },
 });

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { renderWrappingHeaderTitle } from './WrappingHeaderTitle';
+
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ViewStyle } from 'react-native';
@@ -30,12 +32,27 @@ export function stackContentBackground(color: string): NativeStackNavigationOpti
 /** Style for a button placed in a header bar. */
 export const outsetHeaderBtnStyle: ViewStyle = {};
 
+// The bar's usual height, kept as its least: a title on more lines makes it taller.
+const HEADER_HEIGHT = 64;
+
+/**
+ * A header bar of the given colour that grows with its title. A screen's own `headerStyle`
+ * replaces the shared one whole, so a screen that colours its bar takes it from here.
+ */
+export function headerBar(backgroundColor?: string): NativeStackNavigationOptions {
+  return { headerStyle: { backgroundColor, height: 'auto', minHeight: HEADER_HEIGHT } as { backgroundColor?: string } };
+}
+
 /**
  * How a header row shares its width: the buttons at the sides keep the room they need and the
- * title gives way, ending in an ellipsis, so a long title never runs under "Menu" or "Save".
- * (The header reads these container styles; the stack's option type leaves them out.)
+ * title gives way, wrapping onto more lines, so a long title never runs under "Menu" or "Save"
+ * and is never cut. (The header reads these container styles; the stack's option type leaves them out.)
  */
 export const headerRowFit = {
-  headerTitleContainerStyle: { flexShrink: 1 },
-  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 },
+  // The title takes all the room the buttons leave, whatever its words: its wrapping and its
+  // size are worked out from that room.
+  headerTitleContainerStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto', flexShrink: 0 },
+  headerTitle: renderWrappingHeaderTitle,
+  ...headerBar(),
 } as NativeStackNavigationOptions;

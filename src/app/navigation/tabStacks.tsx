@@ -4,7 +4,7 @@ import { headerBackReach } from '@/platform/tapArea';
 
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
-import { headerRowFit, makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
+import { headerBar, headerRowFit, makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
 import { titleFromParam } from './titleFromParam';
 
 import type {
@@ -69,7 +69,7 @@ export function getChildScreens(colorSet: ColorSet, extraOptions: NativeStackNav
         options={{
           title: 'Help & Settings',
           headerTransparent: false,
-          headerStyle: { backgroundColor: colorSet.background },
+          ...headerBar(colorSet.background),
         }}
       />
       <TabStack.Screen name="PastPrompts" component={s.PastPrompts} options={{ title: 'Past prompts' }} />

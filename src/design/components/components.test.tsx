@@ -38,7 +38,8 @@ describe('membershipBadges', () => {
         textTransform: 'uppercase',
         letterSpacing: 0.2,
       });
-      expect(text.props.numberOfLines).toBe(1);
+      // Never cut to "GOLD MEMB…" in a narrow row: it wraps instead.
+      expect(text.props.numberOfLines).toBeUndefined();
       unmount();
     }
   });

@@ -28,7 +28,6 @@ export function SmallBadge({ label, color, size }: { label: string; color: strin
       allCaps
       bold="semi"
       color={readableOn(set, color)}
-      numberOfLines={1}
       style={{ letterSpacing: 0.2 }}
     >
       {label}

@@ -74,7 +74,9 @@ export default function PromptCard({
 export { PromptCard };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.twoThirds },
+  // On a narrow or zoomed window the emoji goes above the words rather than leave them a few
+  // letters across, where "Exclusive" broke in its middle.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.twoThirds },
   bubble: {
     padding: space.half,
     aspectRatio: 1,
@@ -85,5 +87,5 @@ const styles = StyleSheet.create({
   },
   raised: { top: -8 },
   emojiElement: { alignSelf: 'flex-start' },
-  column: { flex: 1, gap: space.quarter },
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 144, gap: space.quarter },
 });

@@ -1,6 +1,7 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { type LineHeight, resolveFontSize, resolveLineHeight, type TextSize } from './fontSizes';
+import { type LineHeight, resolveFontSize, resolveLineHeight, sizeFittingLongestWord, type TextSize } from './fontSizes';
 import { fontFamilies } from '../fonts/fontFamilies';
 import { useColorSet } from '../theme/useColorSet';
 
@@ -12,6 +13,11 @@ export type HeadingProps = TextProps & {
   lineHeight?: LineHeight;
   /** Given, the text is a heading of that level for screen readers (1 the screen's title). */
   level?: HeadingLevel;
+  /**
+   * The text shrinks, once its width is known, until its longest word fits on a line: for a
+   * large title in a box that narrows with the window, where a word would break in its middle.
+   */
+  fitLongestWord?: boolean;
 };
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
@@ -31,9 +37,18 @@ function hasWords(children: HeadingProps['children']): boolean {
   return parts.some((part) => (typeof part === 'string' ? part.trim() !== '' : part !== null && part !== undefined && part !== false));
 }
 
-export function Heading({ size = 'lg', color, align, lineHeight = 'default', level, style, children, ...rest }: HeadingProps) {
+export function Heading({ size = 'lg', color, align, lineHeight = 'default', level, fitLongestWord, style, children, ...rest }: HeadingProps) {
   const set = useColorSet();
-  const fontSize = resolveFontSize(size);
+  const [lineWidth, setLineWidth] = useState<number>();
+  const largest = resolveFontSize(size);
+  const fontSize = fitLongestWord && lineWidth && typeof children === 'string' ? sizeFittingLongestWord(children, lineWidth, largest) : largest;
+  const { onLayout } = rest;
+  const measured = fitLongestWord
+    ? (event: LayoutChangeEvent) => {
+        setLineWidth(event.nativeEvent.layout.width);
+        onLayout?.(event);
+      }
+    : onLayout;
   const computed: TextStyle = {
     fontSize,
     lineHeight: resolveLineHeight(lineHeight, fontSize),
@@ -44,7 +59,7 @@ export function Heading({ size = 'lg', color, align, lineHeight = 'default', lev
     ...(align ? { textAlign: align } : null),
   };
   return (
-    <Text {...headingRole(hasWords(children) ? level : undefined)} {...rest} style={[computed, style]}>
+    <Text {...headingRole(hasWords(children) ? level : undefined)} {...rest} onLayout={measured} style={[computed, style]}>
       {children}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Body } from './Body';
@@ -124,5 +124,22 @@ describe('Heading and Display', () => {
     );
     expect(screen.getByTestId('title').props.accessibilityRole).toBe(role);
     expect(screen.getByTestId('title').props['aria-level']).toBe(role ? 1 : undefined);
+  });
+
+  test.each([
+    ['shrinks, once its width is known, until its longest word fits', true, 18],
+    ['keeps its size without being asked to fit', false, 35],
+  ])('a large title in a narrow box %s', (_, fit, size) => {
+    const measured = jest.fn();
+    renderInTheme(
+      <Heading testID="title" size="xl" fitLongestWord={fit} onLayout={measured}>
+        hummingbirds
+      </Heading>,
+    );
+    expect(styleOf('hummingbirds').fontSize).toBe(35);
+    fireEvent(screen.getByTestId('title'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 40 } } });
+    expect(styleOf('hummingbirds').fontSize).toBe(size);
+    // The caller's own layout handler is still told.
+    expect(measured).toHaveBeenCalledTimes(1);
   });
 });

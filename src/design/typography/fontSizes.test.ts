@@ -51,3 +51,18 @@ describe('line heights', () => {
     expect(resolveLineHeight(key, fontSize, factors)).toBeCloseTo(expected);
   });
 });
+
+describe('a size that fits the longest word', () => {
+  const { sizeFittingLongestWord } = loadForWidth(390).fontSizes;
+
+  test.each([
+    ['a wide card keeps the full size', 'hummingbirds', 330, 31, 31],
+    ['a narrow card shrinks it until the word fits', 'hummingbirds', 140, 31, 18],
+    // Same count of letters, but narrow ones: it shrinks less.
+    ['narrow letters need less room', 'illiterately', 140, 31, 25],
+    ['the longest word counts, not the whole title', 'hot air balloon', 100, 31, 25],
+    ['a lower case title is measured as drawn capitalised', 'mushrooms', 120, 31, 20],
+  ])('%s', (_name, text, lineWidth, largest, size) => {
+    expect(sizeFittingLongestWord(text, lineWidth, largest)).toBe(size);
+  });
+});

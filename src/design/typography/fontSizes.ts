@@ -47,3 +47,29 @@ export function resolveLineHeight(
 ): number {
   return typeof lineHeight === 'number' ? lineHeight : factors[lineHeight] * fontSize;
 }
+
+// How wide a bold letter of the heading face is, in parts of its size: on the wide side, so a
+// word measured to fit does fit.
+const NARROW_LETTERS = /[fijlrtI1!.,'’ ]/;
+const WIDE_LETTERS = /[mwMW]/;
+function letterWidth(letter: string): number {
+  if (NARROW_LETTERS.test(letter)) return 0.4;
+  if (WIDE_LETTERS.test(letter)) return 0.95;
+  return letter === letter.toLowerCase() ? 0.6 : 0.72;
+}
+
+/** How wide `word` is in the heading face, in parts of the font size. */
+export function wordWidth(word: string): number {
+  return [...word].reduce((width, letter) => width + letterWidth(letter), 0);
+}
+
+/**
+ * The size, at most `largest`, at which the longest word of `text` still fits on a line
+ * `lineWidth` wide: on a narrow or zoomed window a word too long would break in its middle.
+ * Words are taken with a capital first letter, as a title may be drawn.
+ */
+export function sizeFittingLongestWord(text: string, lineWidth: number, largest: number): number {
+  const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+  const widest = Math.max(...text.split(/\s+/).map((word) => wordWidth(capitalised(word))));
+  return Math.max(1, Math.min(largest, Math.floor(lineWidth / widest)));
+}

@@ -27,7 +27,7 @@ describe('intro paging', () => {
 
   test.each([
     ['a phone keeps the full size', 'Draw your interpretation', 330, 31],
-    ['a window zoomed to 150% shrinks the title to its longest word', 'Draw your interpretation', 180, 23],
+    ['a window zoomed to 150% shrinks the title to its longest word', 'Draw your interpretation', 180, 25],
     ['a short title keeps the full size there', 'Welcome!', 180, 31],
   ])('%s', (_name, title, lineWidth, size) => {
     expect(introTitleSize(title, lineWidth, 31)).toBe(size);

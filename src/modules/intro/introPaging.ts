@@ -1,3 +1,5 @@
+import { sizeFittingLongestWord } from '@/design';
+
 import type { ImageSourcePropType } from 'react-native';
 
 export type IntroPage = { title: string; description: string; picture: ImageSourcePropType };
@@ -46,14 +48,10 @@ export function pageButton(index: number): { title: string; action: 'next' | 'fi
 }
 
 
-// Bold letters of the heading face average a little over half their size across.
-const LETTER_WIDTH = 0.55;
-
 /**
  * The size of a page's title, at most `largest`, at which its longest word still fits on a line
  * `lineWidth` wide: on a narrow or zoomed window a word too long would break in its middle.
  */
 export function introTitleSize(title: string, lineWidth: number, largest: number): number {
-  const longest = Math.max(...title.split(/\s+/).map((word) => word.length));
-  return Math.min(largest, Math.floor(lineWidth / (longest * LETTER_WIDTH)));
+  return sizeFittingLongestWord(title, lineWidth, largest);
 }

@@ -80,7 +80,7 @@ export function TutorialContent({ item, onGotoLikesPage }: { item: TutorialRecor
       <FloatyCard style={[styles.card, { backgroundColor: set.background }]}>
         <View style={styles.cardColumn}>
           <Avatar uri={item.author?.avatarUrl} size={72} />
-          <Heading align="center" testID="tutorial-appreciation">
+          <Heading align="center" testID="tutorial-appreciation" style={styles.appreciation}>
             {`${liked ? 'Thank you for supporting ' : 'Show your appreciation to '}${name}!`}
           </Heading>
           <SpringyTouchable
@@ -122,4 +122,6 @@ const styles = StyleSheet.create({
   bodyImage: { flexBasis: '100%', flexGrow: 1, marginHorizontal: -margin },
   card: { paddingVertical: 2 * margin, margin },
   cardColumn: { alignItems: 'center', gap: margin },
+  // The card's width, not its longest word's: a long name breaks instead of running past the window.
+  appreciation: { alignSelf: 'stretch' },
 });

@@ -46,9 +46,7 @@ export function Author({ author }: { author: TutorialRecord['author'] }) {
       {author.avatarUrl ? <Avatar uri={author.avatarUrl} size="lg" /> : null}
       <View style={styles.authorSpace}>
         <Body>by</Body>
-        <Heading size="md" numberOfLines={1} adjustsFontSizeToFit>
-          {author.username}
-        </Heading>
+        <Heading size="md">{author.username}</Heading>
       </View>
     </Pressable>
   );
@@ -94,7 +92,7 @@ export function TutorialHeader({
           </Display>
           <View style={[styles.bar, { backgroundColor: set.background }]}>
             <Author author={tutorial.author} />
-            <View style={styles.countColumn}>
+            <View style={[styles.countColumn, styles.counts]}>
               <Pressable
                 testID="tutorial-like-heart"
                 accessibilityRole="button"
@@ -139,15 +137,18 @@ const styles = StyleSheet.create({
   limit: { gap: margin, alignSelf: 'center', width: '100%' },
   curvyStrip: { position: 'absolute', top: -60, left: 0, right: 0, height: 60, overflow: 'hidden' },
   curvyBar: { position: 'absolute', top: 40, left: 0, right: 0, height: 40, borderRadius: 20 },
+  // On a narrow or zoomed window the counts go on a line below, at the right, leaving the author the width.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 8,
     padding: margin,
     marginHorizontal: -space.half,
     gap: 1.25 * margin,
   },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.half, maxWidth: 600 },
+  author: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 144, flexDirection: 'row', alignItems: 'center', gap: space.half, maxWidth: 600 },
   authorSpace: { flex: 1 },
   countColumn: { alignItems: 'center', gap: margin / 8 },
+  counts: { marginLeft: 'auto' },
 });

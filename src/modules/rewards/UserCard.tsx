@@ -105,7 +105,7 @@ export function UserCard({ streakLength }: UserCardProps) {
           {'\n'}
           streak
         </StreakLabel>
-        <View style={loading ? styles.unseen : null}>
+        <View style={[styles.goal, loading ? styles.unseen : null]}>
           <NextMilestone numberOfDays={days} color={look.foreground} faint={look.faint} />
         </View>
       </ReadAsOne>
@@ -116,8 +116,10 @@ export function UserCard({ streakLength }: UserCardProps) {
 
 const styles = StyleSheet.create({
   frame: { paddingVertical: 0.75 * margin, gap: 0, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  // On a narrow or zoomed window the next goal goes below, at the right, rather than past the card's edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 4 },
   spinner: { position: 'absolute', left: 4, top: 0, bottom: 0 },
-  label: { flex: 1 },
+  label: { flexGrow: 1 },
+  goal: { marginLeft: 'auto' },
   unseen: { opacity: 0 },
 });

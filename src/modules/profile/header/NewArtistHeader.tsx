@@ -80,7 +80,7 @@ function LinkRow({ testID, icon, text, onPress }: LinkRowProps) {
     >
       <TapArea disabled={!onPress} />
       <Icon name={icon} size={16} color="accent" />
-      <Body testID={`${testID}-text`} size="sm" color="accent" numberOfLines={1} style={styles.linkText}>
+      <Body testID={`${testID}-text`} size="sm" color="accent" style={styles.linkText}>
         {text}
       </Body>
     </Pressable>
@@ -91,7 +91,7 @@ function FeaturedProfile({ username, profile }: { username: string; profile: Fea
   const [open, setOpen] = useState(false);
   if (!open) {
     return (
-      <Body testID="profile-featured-more" color="accent" numberOfLines={1} onPress={() => setOpen(true)}>
+      <Body testID="profile-featured-more" color="accent" onPress={() => setOpen(true)}>
         {`Read more about ${username}`}
       </Body>
     );
@@ -150,7 +150,7 @@ export function NewArtistHeader(props: NewArtistHeaderProps) {
       </View>
 
       <View style={styles.nameBlock}>
-        <Heading testID="profile-username" level={1} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+        <Heading testID="profile-username" level={1}>
           {username}
         </Heading>
         <TinyBadge badgeType={badgeType} />
@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
   },
   nameBlock: { gap: space.half },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkText: { flexShrink: 1 },
+  // Narrower than the address, it wraps (a row's item is otherwise never narrower than its longest word).
+  linkText: { flexShrink: 1, minWidth: 0 },
   buttons: { gap: space.half },
   buttonRow: { flexDirection: 'row', gap: space.half },
   button: { flex: 1 },

@@ -6,8 +6,8 @@ export type DayCardCornerProps = { text: string; lines: number; testID?: string 
 
 /**
  * The small note in a day card's bottom-right corner (the photo's credit, the cover's artist),
- * given to `DayCardShade` as its corner. It keeps to its corner, so a long name ends in an
- * ellipsis instead of running over the day's date.
+ * given to `DayCardShade` as its corner. It never runs over the day's title or date: beside them
+ * while both fit, else on a line of its own; only a name wider than the card ends in an ellipsis.
  */
 export function DayCardCorner({ text, lines, testID }: DayCardCornerProps) {
   return (
@@ -20,6 +20,7 @@ export function DayCardCorner({ text, lines, testID }: DayCardCornerProps) {
 }
 
 const styles = StyleSheet.create({
-  corner: { flexShrink: 0, maxWidth: '35%' },
+  // Beside the texts while both fit whole, else on a line of its own below them, at the right.
+  corner: { flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' },
   text: textOnPicture,
 });

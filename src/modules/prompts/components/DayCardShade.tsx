@@ -13,8 +13,8 @@ export type DayCardShadeProps = {
 
 /**
  * The slanted dark band across a day card's picture and the shade at its foot that carries the
- * card's text. The corner note stands beside the texts, not over them: a long title wraps before
- * it instead of running under the credit.
+ * card's text. The corner note stands beside the texts or below them, never over them, so a
+ * long title never runs under the credit.
  */
 export function DayCardShade({ children, corner }: DayCardShadeProps) {
   return (
@@ -41,6 +41,8 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '8deg' }],
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 140, padding: margin, justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: space.half },
-  texts: { flex: 1, minWidth: 0 },
+  // The corner stands beside the texts while both fit whole; else it goes on a line of its own
+  // below them, rather than squeezing the title and date into broken words or cutting the credit.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: space.half },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
 });

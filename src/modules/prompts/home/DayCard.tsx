@@ -51,7 +51,7 @@ export function DayCard({ day, seed, cardWidth }: DayCardProps) {
               </Body>
             </BlurView>
           ) : null}
-          <Heading size="xl" color="white" style={[textOnPicture, { textTransform: 'capitalize' }]}>
+          <Heading size="xl" color="white" fitLongestWord style={[textOnPicture, { textTransform: 'capitalize' }]}>
             {day.title}
           </Heading>
           <Body allCaps bold="semi" color="white" style={[textOnPicture, { opacity: 0.9, marginTop: -4 }]}>

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
@@ -38,29 +38,30 @@ export function TopBar() {
   const insets = useSafeAreaInsets();
   const me = useMe()?.me;
   return (
-    <View
-      testID="home-top-bar"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        marginTop: Math.max(insets.top, space.double),
-        marginRight: -8,
-        marginLeft: -2,
-        zIndex: 1,
-      }}
-    >
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.half }}>
+    <View testID="home-top-bar" style={[styles.bar, { marginTop: Math.max(insets.top, space.double) }]}>
+      <View style={styles.who}>
         <PressableAvatar />
         {me ? (
-          <Body testID="home-username" bold numberOfLines={1} style={{ flexShrink: 1 }}>
+          <Body testID="home-username" bold style={styles.name}>
             {me.username}
           </Body>
         ) : null}
       </View>
-      <ChatLauncher />
-      <RewardsButton />
-      <IconButton icon="settings-sharp" testID="home-settings" accessibilityLabel="Help & Settings" onPress={() => nav.push('More')} />
-      <ReportsButton />
+      <View style={styles.buttons}>
+        <ChatLauncher />
+        <RewardsButton />
+        <IconButton icon="settings-sharp" testID="home-settings" accessibilityLabel="Help & Settings" onPress={() => nav.push('More')} />
+        <ReportsButton />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // On a narrow or zoomed window the buttons go on a line of their own below the name, at the
+  // right, rather than leaving the name a letter or two before its dots.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginRight: -8, marginLeft: -2, zIndex: 1 },
+  who: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center', gap: space.half },
+  name: { flexShrink: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+});

@@ -48,13 +48,14 @@ export function AritstLeaderboardCard(props: AritstLeaderboardCardProps) {
           {rank + 1}
         </Body>
         <Avatar uri={avatarUrl} size="lg" />
-        <View style={{ flex: 1 }}>
-          <Body bold="semi" numberOfLines={1} testID={`leaderboard-name-${id}`}>
+        <View style={styles.names}>
+          {/* Whole, on as many lines as it takes: the row has the height, and a cut name is another artist's too. */}
+          <Body bold="semi" testID={`leaderboard-name-${id}`}>
             {username}
           </Body>
           {isGold ? membershipBadges.GOLD_MEMBERSHIP.small : null}
         </View>
-        <View style={{ alignItems: 'flex-end' }}>
+        <View style={styles.metric}>
           <Body testID={`leaderboard-metric-${id}`}>{numToUnits(likes)}</Body>
           <Body size="xs" color="subtle" allCaps>
             {nounFor(likes, metricLabelOne, metricLabel)}
@@ -66,7 +67,11 @@ export function AritstLeaderboardCard(props: AritstLeaderboardCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.half },
+  // On a narrow or zoomed window the count, then the name too, go on a line below rather than
+  // leave the name a letter or two across.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.half },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 72 },
+  metric: { alignItems: 'flex-end', marginLeft: 'auto' },
   // Room for three digits, so the avatars line up whatever the rank.
   rank: { width: 2 * fontSizes.md, marginRight: space.third, textAlign: 'right', fontVariant: ['tabular-nums'] },
 });

@@ -39,7 +39,7 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
       <DayCardShade
         corner={cover?.artist.username ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={cover.artist.username} lines={1} /> : null}
       >
-        <Heading size="xl" color="white" style={[textOnPicture, { textTransform: 'capitalize' }]}>
+        <Heading testID={`past-prompt-title:${day.id}`} size="xl" color="white" fitLongestWord style={[textOnPicture, { textTransform: 'capitalize' }]}>
           {day.title}
         </Heading>
         <Body allCaps bold="semi" color="white" style={[textOnPicture, { opacity: 0.9 }]}>

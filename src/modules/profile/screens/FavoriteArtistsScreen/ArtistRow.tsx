@@ -22,9 +22,8 @@ export function ArtistRow({ item }: { item: FavouriteArtist }) {
         <Pressable testID={`favourite-artist-open:${item.id}`} accessibilityRole="button" onPress={openProfile} style={styles.who}>
           <Avatar uri={item.avatarUrl} ringColor={badge?.color} />
           <View style={styles.names}>
-            <Body bold="semi" numberOfLines={1}>
-              {item.username}
-            </Body>
+            <Body bold="semi">{item.username}</Body>
+            {/* The bio's first line is a preview: the row opens the profile, where it stands whole. */}
             {bio ? (
               <Body testID={`favourite-artist-bio:${item.id}`} size="sm" color="subtle" numberOfLines={1}>
                 {bio}
@@ -67,10 +66,11 @@ export function ArtistRow({ item }: { item: FavouriteArtist }) {
 
 const styles = StyleSheet.create({
   row: { marginVertical: space.one, gap: 8 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: space.half, paddingHorizontal: space.one },
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.half },
+  // On a narrow or zoomed window "View profile" goes below, at the right, leaving the name and bio the width.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.half, paddingHorizontal: space.one },
+  who: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 144, flexDirection: 'row', alignItems: 'center', gap: space.half },
   names: { flex: 1 },
-  pill: { borderRadius: 999 },
+  pill: { borderRadius: 999, marginLeft: 'auto' },
   strip: { paddingHorizontal: space.one, gap: space.half },
   image: { borderRadius: 8 },
 });
