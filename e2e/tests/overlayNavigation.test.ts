@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { signIn, signOut } from '../support/accounts';
+import { signOut } from '../support/accounts';
 import {
   accountOf,
   type AppPage,
   byTestId,
-  CONTROL_URL,
-  controlGet,
   eventually,
   isShown,
   loadFixture,
@@ -21,6 +19,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { holdOperation, shiftedFixture } from '../support/prompts';
+import { sendPush, signedInOnDevice } from '../support/pushes';
 
 import type { Locator } from 'playwright-core';
 
@@ -33,23 +32,10 @@ const world = shiftedFixture('notifications') as ReturnType<typeof shiftedFixtur
 };
 const ann = accountOf(world, 'u-ann');
 
-async function annOnHerDevice(app: AppPage): Promise<void> {
-  await openApp(app);
-  await signIn(app, ann.email, ann.password);
-  await eventually(async () => {
-    const settings = await controlGet<Record<string, { fcmTokens?: string[] }>>('documents?path=pushSettings');
-    return (settings['u-ann']?.fcmTokens?.length ?? 0) > 0;
-  }, 15_000);
-}
+const annOnHerDevice = (app: AppPage) => signedInOnDevice(app, ann);
 
-async function tapPush(data: Record<string, string>): Promise<void> {
-  const res = await fetch(`${CONTROL_URL}/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 'u-ann', delivery: 'background', data, notification: { title: 'New comment', body: 'Lovely' } }),
-  });
-  assert.equal(res.status, 200, await res.text());
-}
+const tapPush = (data: Record<string, string>) =>
+  sendPush('u-ann', 'background', data, { title: 'New comment', body: 'Lovely' });
 
 /** Whether the control takes a tap: nothing lies over it, and it is not hidden from a screen reader. */
 async function reachable(control: Locator): Promise<boolean> {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { signIn } from '../support/accounts';
 import {
   accountOf,
   type AppPage,
@@ -19,6 +18,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { chooseInSheet, shiftedFixture } from '../support/prompts';
+import { type PushDelivery, sendPush, signedInOnDevice } from '../support/pushes';
 
 const fixture = () => loadFixture('notifications');
 const world = shiftedFixture('notifications') as ReturnType<typeof shiftedFixture> & {
@@ -26,26 +26,10 @@ const world = shiftedFixture('notifications') as ReturnType<typeof shiftedFixtur
 };
 const ann = accountOf(world, 'u-ann');
 
-type Delivery = 'launch' | 'background' | 'foreground';
+const push = (delivery: PushDelivery, data: Record<string, string>, notification?: { title?: string; body?: string }) =>
+  sendPush('u-ann', delivery, data, notification);
 
-async function push(delivery: Delivery, data: Record<string, string>, notification?: { title?: string; body?: string }) {
-  const res = await fetch(`${CONTROL_URL}/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 'u-ann', delivery, data, notification }),
-  });
-  assert.equal(res.status, 200, await res.text());
-}
-
-/** Ann signed in, with this browser registered as her device. */
-async function annOnHerDevice(app: AppPage): Promise<void> {
-  await openApp(app);
-  await signIn(app, ann.email, ann.password);
-  await eventually(async () => {
-    const settings = await controlGet<Record<string, { fcmTokens?: string[] }>>('documents?path=pushSettings');
-    return (settings['u-ann']?.fcmTokens?.length ?? 0) > 0;
-  }, 15_000);
-}
+const annOnHerDevice = (app: AppPage) => signedInOnDevice(app, ann);
 
 describe('push messages', () => {
   const browser = suiteBrowser(fixture);

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { addDoc } from '@/api/firestore';
 import { EntryWithCommentsDocument, type EntryWithCommentsQuery } from '@/api/generated';
 import { holdAnswers } from '@/api/testing/heldAnswers';
+import { testIdsInOrder } from '@/design/testing/testIdsInOrder';
 import { commentTextAtom } from '@/modules/comments/input/commentTextAtom';
 import { commentsState } from '@/modules/prompts/commentsState';
 import { myProfileMock, renderWithProviders } from '@/modules/prompts/testing/promptsTestKit';
@@ -212,16 +213,7 @@ test('the comment input comes before the comments, so keys and a screen reader r
     </MockedProvider>,
   );
   await screen.findByTestId('comment-text:c-1');
-  // The testIDs of the drawn tree in the order a page lays them out, which is the order of Tab and of reading.
-  const order: string[] = [];
-  const walk = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
-    if (props?.testID) order.push(props.testID);
-    children?.forEach(walk);
-  };
-  walk(screen.toJSON());
+  const order = testIdsInOrder(screen.toJSON());
   expect(order).toContain('comment-input');
   expect(order.indexOf('comment-input')).toBeLessThan(order.indexOf('comment-text:c-1'));
 });

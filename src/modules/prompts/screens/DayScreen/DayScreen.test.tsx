@@ -10,6 +10,7 @@ import {
   ValidEntryDateField,
 } from '@/api/generated';
 import type { DayScreenParams } from '@/app/navigation/routeParams';
+import { testIdsInOrder } from '@/design/testing/testIdsInOrder';
 import { availableMediaList } from '@/modules/prompts/availableMedia';
 import {
   entriesMock,
@@ -251,16 +252,7 @@ describe("the submit button and the header name the day's prompt", () => {
       mocks: [entriesMock(variables({ sort: 'RECENT' }), entries(2), ''), myProfileMock({}), ...mediumMocks],
     });
     await screen.findByTestId('entry-row:e1');
-    // The testIDs of the drawn tree in the order a page lays them out, which is the order of Tab and of reading.
-    const order: string[] = [];
-    const walk = (node: unknown) => {
-      if (!node || typeof node !== 'object') return;
-      if (Array.isArray(node)) return node.forEach(walk);
-      const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
-      if (props?.testID) order.push(props.testID);
-      children?.forEach(walk);
-    };
-    walk(screen.toJSON());
+    const order = testIdsInOrder(screen.toJSON());
     expect(order.indexOf(`submit-fab-${day}`)).toBeGreaterThan(-1);
     expect(order.indexOf(`submit-fab-${day}`)).toBeLessThan(order.indexOf('entry-row:e1'));
   });
