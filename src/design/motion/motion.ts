@@ -2,8 +2,9 @@ import { Animated, LayoutAnimation, type LayoutAnimationConfig } from 'react-nat
 
 import { reducedMotion } from '@/platform/reducedMotion';
 
-const jump = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: 0, useNativeDriver: false, isInteraction: false });
+// On the same driver as the spring it stands for: a value moved natively once cannot go back to JS.
+const jump = (value: Animated.Value, toValue: number, useNativeDriver: boolean) =>
+  Animated.timing(value, { toValue, duration: 0, useNativeDriver, isInteraction: false });
 
 /**
  * Motion that follows the person's system setting, for code that moves things outside a render
@@ -18,7 +19,7 @@ export const motion = {
 
   /** A spring, or with the setting on the value set at once. */
   spring(value: Animated.Value, config: Animated.SpringAnimationConfig & { toValue: number }): Animated.CompositeAnimation {
-    return reducedMotion.isReduced() ? jump(value, config.toValue) : Animated.spring(value, config);
+    return reducedMotion.isReduced() ? jump(value, config.toValue, config.useNativeDriver) : Animated.spring(value, config);
   },
 
   /** The next layout change animated, or with the setting on laid out at once. */
