@@ -367,7 +367,7 @@ export const PagingScrollView = forwardRef<ScrollView, PagingScrollViewProps>(fu
     if (next.report !== undefined) report.current?.(next.report);
     if (next.scrollTo !== undefined) {
       rescrolls.current += 1;
-      scrollRef.current?.scrollTo({ x: next.scrollTo * width, animated: true });
+      scrollRef.current?.scrollTo({ x: next.scrollTo * width, animated: !reducedMotion.isReduced() });
     }
   }, [report, shown]);
 

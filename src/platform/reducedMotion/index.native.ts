@@ -26,6 +26,9 @@ function watch(): void {
   );
 }
 
+// Asked as the app loads, so that the answer is in before the first screens move.
+watch();
+
 export const reducedMotion: ReducedMotionSetting = {
   isReduced() {
     watch();
