@@ -52,11 +52,14 @@ export async function newAppPage(
     viewport?: { width: number; height: number };
     /** Leaves the device as on a first start, so the first-run intro shows while signed out. */
     firstStart?: boolean;
+    /** The system's wish for less motion, as a person sets it. */
+    reducedMotion?: 'reduce' | 'no-preference';
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 870 },
     colorScheme: options.colorScheme ?? 'light',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   // Most scenarios are about what lies under the intro: the device has seen it already.
   if (!options.firstStart) await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));

@@ -71,3 +71,5 @@ export { PageIndicator, PageIndicatorWide, type PageIndicatorProps } from './lay
 export { KnowsSize, type KnowsSizeProps } from './layout/KnowsSize';
 export { imageAssets, type ImageAssetName } from '../images/imageAssets';
 export { useFocused } from './inputs/useFocused';
+export { useReducedMotion } from './motion/useReducedMotion';
+export { motion } from './motion/motion';

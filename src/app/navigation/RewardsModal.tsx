@@ -2,7 +2,7 @@ import { headerBackReach } from '@/platform/tapArea';
 
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
-import { headerRowFit, makeStackNav, stackContentBackground } from './stackHelpers';
+import { headerRowFit, makeStackNav, stackContentBackground, useScreenAnimation } from './stackHelpers';
 
 import type { RewardsStackParamList, RootStackParamList } from './routeParams';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -14,7 +14,7 @@ const RewardsStack = makeStackNav<RewardsStackParamList>();
 // the navigator itself resolves; so the gallery never has params of its own to take over.
 export function RewardsModal(_props: NativeStackScreenProps<RootStackParamList, 'RewardsModal'>) {
   return (
-    <RewardsStack.Navigator screenLayout={screenLayout} screenOptions={{ ...headerRowFit, ...headerBackReach }}>
+    <RewardsStack.Navigator screenLayout={screenLayout} screenOptions={{ ...headerRowFit, ...headerBackReach, ...useScreenAnimation() }}>
       <RewardsStack.Screen
         name="RewardsGallery"
         component={screenComponents.RewardsGallery}

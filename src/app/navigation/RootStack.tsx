@@ -6,7 +6,7 @@ import { DoneHeaderButton } from './headerButtons';
 import { RewardsModal } from './RewardsModal';
 import { screenComponents } from './screenComponents';
 import { rootScreenLayout } from './screenLayout';
-import { headerBar, headerRowFit, makeStackNav } from './stackHelpers';
+import { headerBar, headerRowFit, makeStackNav, useScreenAnimation } from './stackHelpers';
 import { SubmitModal } from './SubmitModal';
 import { Tabs, tabsTitle } from './Tabs';
 
@@ -25,7 +25,7 @@ export function RootStack() {
   const colorSet = useColorSet();
   const s = screenComponents;
   return (
-    <Root.Navigator screenOptions={{ ...headerRowFit, headerShown: false }} screenLayout={rootScreenLayout}>
+    <Root.Navigator screenOptions={{ ...headerRowFit, headerShown: false, ...useScreenAnimation() }} screenLayout={rootScreenLayout}>
       <Root.Screen name="Tabs" component={Tabs} options={({ route }) => ({ title: tabsTitle(route) })} />
       <Root.Screen
         name="SubmitModal"

@@ -5,7 +5,7 @@ import { headerBackReach } from '@/platform/tapArea';
 import { CancelHeaderButton } from './headerButtons';
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
-import { headerBar, headerRowFit, makeStackNav, stackContentBackground } from './stackHelpers';
+import { headerBar, headerRowFit, makeStackNav, stackContentBackground, useScreenAnimation } from './stackHelpers';
 import { titleFromParam } from './titleFromParam';
 
 import type { RootStackParamList, SubmitModalParams, SubmitStackParamList } from './routeParams';
@@ -23,7 +23,7 @@ export function SubmitModal({ route }: NativeStackScreenProps<RootStackParamList
   const s = screenComponents;
   const dayParams = dayParamsOf(route.params);
   return (
-    <SubmitStack.Navigator screenLayout={screenLayout} screenOptions={{ ...headerRowFit, ...headerBackReach }}>
+    <SubmitStack.Navigator screenLayout={screenLayout} screenOptions={{ ...headerRowFit, ...headerBackReach, ...useScreenAnimation() }}>
       <SubmitStack.Screen
         name="SubmitIntro"
         component={s.SubmitIntro}

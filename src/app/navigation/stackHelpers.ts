@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useReducedMotion } from '@/design';
+
 import { renderWrappingHeaderTitle } from './WrappingHeaderTitle';
 
 import type { ParamListBase } from '@react-navigation/native';
@@ -56,3 +58,12 @@ export const headerRowFit = {
   headerTitle: renderWrappingHeaderTitle,
   ...headerBar(),
 } as NativeStackNavigationOptions;
+
+/**
+ * How a stack's screens come and go: the given animation (the platform's own without one), and a
+ * fade in its place while the person asks the system for less motion.
+ */
+export function useScreenAnimation(animation?: NativeStackNavigationOptions['animation']): NativeStackNavigationOptions {
+  if (useReducedMotion()) return { animation: 'fade' };
+  return animation ? { animation } : {};
+}

@@ -4,7 +4,14 @@ import { headerBackReach } from '@/platform/tapArea';
 
 import { screenComponents } from './screenComponents';
 import { screenLayout } from './screenLayout';
-import { headerBar, headerRowFit, makeStackNav, stackContentBackground, useMaybeTransparentTopNav } from './stackHelpers';
+import {
+  headerBar,
+  headerRowFit,
+  makeStackNav,
+  stackContentBackground,
+  useMaybeTransparentTopNav,
+  useScreenAnimation,
+} from './stackHelpers';
 import { titleFromParam } from './titleFromParam';
 
 import type {
@@ -115,9 +122,10 @@ export function getChildScreens(colorSet: ColorSet, extraOptions: NativeStackNav
 }
 
 /** Default screen options of the tab stacks. */
-export function useStackScreenOptions(): NativeStackNavigationOptions {
+export function useStackScreenOptions(animation?: NativeStackNavigationOptions['animation']): NativeStackNavigationOptions {
   const colorSet = useColorSet();
   const transparentTopNav = useMaybeTransparentTopNav();
+  const screenAnimation = useScreenAnimation(animation);
   return {
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: colorSet.accent,
@@ -126,6 +134,7 @@ export function useStackScreenOptions(): NativeStackNavigationOptions {
     ...headerRowFit,
     ...headerBackReach,
     ...transparentTopNav,
+    ...screenAnimation,
   };
 }
 
@@ -137,20 +146,20 @@ export function useRootOptions(title?: string): NativeStackNavigationOptions {
   return { headerShown: false, title };
 }
 
-function useTabStackParts(rootTitle?: string) {
+function useTabStackParts(rootTitle?: string, animation?: NativeStackNavigationOptions['animation']) {
   const colorSet = useColorSet();
   return {
     colorSet,
-    screenOptions: useStackScreenOptions(),
+    screenOptions: useStackScreenOptions(animation),
     rootOptions: useRootOptions(rootTitle),
     childScreens: getChildScreens(colorSet, useMaybeTransparentTopNav()),
   };
 }
 
 export function HomeStack() {
-  const { screenOptions, rootOptions, childScreens } = useTabStackParts();
+  const { screenOptions, rootOptions, childScreens } = useTabStackParts(undefined, 'slide_from_right');
   return (
-    <TabStack.Navigator screenLayout={screenLayout} screenOptions={{ ...screenOptions, animation: 'slide_from_right' }}>
+    <TabStack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <TabStack.Screen name="Home" component={screenComponents.Home} options={rootOptions} />
       {childScreens}
     </TabStack.Navigator>

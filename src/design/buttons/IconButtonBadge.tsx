@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../motion/useReducedMotion';
 import { colors } from '../theme/themeConstants';
 import { Body } from '../typography/Body';
 
@@ -19,6 +20,8 @@ export function IconButtonBadge({ number, hideNumber, testID = 'icon-btn-badge' 
 function Badge({ number, hideNumber, testID }: IconButtonBadgeProps) {
   const [entrance] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => entrance.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }));
+  // With less motion asked for, the bubble fades in at its full size.
+  const grows = !useReducedMotion();
   useEffect(() => {
     Animated.timing(entrance, { toValue: 1, duration: 300, useNativeDriver: true }).start();
   }, [entrance]);
@@ -32,7 +35,7 @@ function Badge({ number, hideNumber, testID }: IconButtonBadgeProps) {
         styles.pill,
         {
           opacity: entrance,
-          transform: [{ scale }],
+          transform: grows ? [{ scale }] : [],
         },
       ]}
     >

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Animated, type GestureResponderEvent, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { motion } from '../motion/motion';
+
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** A shadow offered for springy cards that should look lifted. */
@@ -15,18 +17,19 @@ export type SpringyTouchableProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Shrinks a little under the finger and hands the press on just afterwards. */
+/** Shrinks a little under the finger (unless less motion is asked for) and hands the press on just afterwards. */
 export function SpringyTouchable({ onPress, onPressIn, onPressOut, style, ...rest }: SpringyTouchableProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
   const handlePressIn = (event: GestureResponderEvent) => {
     onPressIn?.(event);
-    Animated.spring(scale, { toValue: 0.97, tension: 30, friction: 4, useNativeDriver: true }).start();
+    // With less motion asked for the card keeps its size: the press shows in what it opens.
+    if (!motion.reduced()) Animated.spring(scale, { toValue: 0.97, tension: 30, friction: 4, useNativeDriver: true }).start();
   };
 
   const handlePressOut = (event: GestureResponderEvent) => {
     onPressOut?.(event);
-    Animated.spring(scale, {
+    motion.spring(scale, {
       toValue: 1,
       tension: 40,
       friction: 4,

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { motion } from '../motion/motion';
+
 export type KeyboardSpacerProps = {
   topSpacing?: number;
   onToggle?: (open: boolean, space: number) => void;
@@ -45,7 +47,7 @@ export class KeyboardSpacer extends Component<KeyboardSpacerProps, State> {
 
   keyboardShown = (event: KeyboardEvent) => {
     if (!event.endCoordinates) return;
-    LayoutAnimation.configureNext(keyboardAnimation);
+    motion.nextLayout(keyboardAnimation);
     const windowHeight = Dimensions.get('window').height;
     const space =
       windowHeight - event.endCoordinates.screenY + (this.props.topSpacing ?? 0) - this.state.bottomOffset;
@@ -54,7 +56,7 @@ export class KeyboardSpacer extends Component<KeyboardSpacerProps, State> {
   };
 
   keyboardHidden = () => {
-    LayoutAnimation.configureNext(keyboardAnimation);
+    motion.nextLayout(keyboardAnimation);
     this.setState({ space: 0, open: false });
     (this.props.onToggle ?? noop)(false, 0);
   };

@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { atomStore } from '@/state/atomStore';
 
 import { Modal } from './Modal';
+import { useReducedMotion } from '../motion/useReducedMotion';
 import { readableOn } from '../theme/readableOn';
 import { useColorSet } from '../theme/useColorSet';
 
@@ -90,6 +91,8 @@ function Sheet({ request }: { request: Request }) {
   const { options: sheet } = request;
   const [appear] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(360);
+  // With less motion asked for, the sheet fades in and out where it stands, in the same time.
+  const slides = !useReducedMotion();
   const answered = useRef(false);
 
   const choose = (index: number | undefined) => {
@@ -127,7 +130,10 @@ function Sheet({ request }: { request: Request }) {
         pointerEvents="box-none"
         style={[
           styles.sheetContainer,
-          { opacity: appear, transform: [{ translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] },
+          {
+            opacity: appear,
+            transform: slides ? [{ translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] : [],
+          },
         ]}
       >
         <View

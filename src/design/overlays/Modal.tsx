@@ -5,6 +5,7 @@ import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react
 import { overlayHistory } from '@/platform/overlayHistory';
 
 import { useScreenInFront } from './useScreenInFront';
+import { useReducedMotion } from '../motion/useReducedMotion';
 
 /** Without `onRequestClose` the modal is a cover the person cannot close (a request under way). */
 export type ModalProps = Omit<NativeModalProps, 'onRequestClose'> & { onRequestClose?: () => void };
@@ -19,10 +20,12 @@ const ignoreCloseRequest = () => {};
  * so that it does not come back by itself on return; what was typed in it is its owner's to keep.
  * A cover shows again on return while its work is still under way. The browser's back button
  * and the Escape key close a modal the person may close, as a phone's back button does, from the
- * moment it shows; over one they may not close, Escape closes nothing under it.
+ * moment it shows; over one they may not close, Escape closes nothing under it. With less motion
+ * asked for, one that would slide in fades in instead.
  */
-export function Modal({ visible = true, onRequestClose, ...rest }: ModalProps) {
+export function Modal({ visible = true, onRequestClose, animationType, ...rest }: ModalProps) {
   const inFront = useScreenInFront();
+  const reduced = useReducedMotion();
   const close = useRef(onRequestClose);
   useEffect(() => {
     close.current = onRequestClose;
@@ -37,5 +40,12 @@ export function Modal({ visible = true, onRequestClose, ...rest }: ModalProps) {
     const entry = overlayHistory.open(closable ? () => close.current?.() : undefined);
     return () => entry.closed();
   }, [shown, closable]);
-  return <NativeModal {...rest} visible={visible && inFront} onRequestClose={onRequestClose ?? ignoreCloseRequest} />;
+  return (
+    <NativeModal
+      {...rest}
+      animationType={reduced && animationType === 'slide' ? 'fade' : animationType}
+      visible={visible && inFront}
+      onRequestClose={onRequestClose ?? ignoreCloseRequest}
+    />
+  );
 }

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { showToast } from './showToast';
 import { handOnToast, toastHostMounted } from './toastHandOff';
-import { useToastTopOffset } from './ToastPlacement';
+import { useToastAnimation, useToastTopOffset } from './ToastPlacement';
 import { toastConfig } from './ToastWrapper';
 
 /**
@@ -19,5 +19,5 @@ export const ToastInModal = memo(function ToastInModal() {
       setTimeout(() => handOnToast(mountedAt, showToast), 0);
     };
   }, []);
-  return <Toast config={toastConfig} topOffset={useToastTopOffset()} />;
+  return <Toast config={toastConfig} topOffset={useToastTopOffset()} animationConfig={useToastAnimation()} />;
 });

@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { motion } from '@/design';
 import { keyboard } from '@/platform/keyboard';
 
 import { SubmitTray } from './input/SubmitTray';
@@ -35,7 +36,7 @@ export function CommentThread({ comments, entity, opId, header, input, testID }:
   // The newest comment, in the middle of the list; nothing when there is none to scroll to.
   const gotoFirstComment = useCallback(() => {
     try {
-      listRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0.5 });
+      listRef.current?.scrollToIndex({ index: 0, animated: motion.scrollAnimated(), viewPosition: 0.5 });
     } catch {
       // No rows.
     }

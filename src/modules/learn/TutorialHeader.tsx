@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import type { TutorialDetailQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, Display, withAlpha, Heading, headingRole, HeartIcon, Icon, LimitWidth, margin, Picture, pressedState, space, useColorSet } from '@/design';
+import { Avatar, Body, Display, withAlpha, Heading, headingRole, HeartIcon, Icon, LimitWidth, margin, Picture, pressedState, space, useColorSet, useReducedMotion } from '@/design';
 import { countOf } from '@/utils/countOf';
 
 import { getSpoingyTransform } from './getSpoingyTransform';
@@ -66,6 +66,8 @@ export function TutorialHeader({
   const nav = useNav();
   const { width } = useWindowDimensions();
   const coverHeight = (width * 3) / 4;
+  // With less motion asked for the cover scrolls with the page, neither stretching nor lagging.
+  const springy = !useReducedMotion();
   const { like, unlike } = useLikeTutorial(tutorial.id, tutorial.numberOfLikes);
   const liked = tutorial.isLikedByMe === true;
   const countLabel = (n: number | null | undefined) => (n === null || n === undefined ? '' : String(n));
@@ -73,7 +75,7 @@ export function TutorialHeader({
   return (
     <View>
       <Animated.View
-        style={{ width, height: coverHeight, transform: getSpoingyTransform(scrollY, coverHeight) }}
+        style={{ width, height: coverHeight, transform: springy ? getSpoingyTransform(scrollY, coverHeight) : [] }}
       >
         <Picture
           testID="tutorial-cover"

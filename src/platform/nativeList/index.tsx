@@ -1,6 +1,8 @@
 import { Children, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { reducedMotion } from '@/platform/reducedMotion';
+
 import type {
   NativeListLayer,
   PagedListOptions,
@@ -56,7 +58,7 @@ export const PagingScrollView = forwardRef<ScrollView, PagingScrollViewProps>(fu
     const x = page * pageWidth;
     if (Math.abs(x - offset.current) < 1) return;
     offset.current = x;
-    scrollRef.current?.scrollTo({ x, animated: true });
+    scrollRef.current?.scrollTo({ x, animated: !reducedMotion.isReduced() });
   }, [page, pageWidth]);
   return (
     <ScrollView

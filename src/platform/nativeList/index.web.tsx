@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { reducedMotion } from '@/platform/reducedMotion';
 import { useLatest } from '@/utils/useLatest';
 
 import {
@@ -260,7 +261,7 @@ const WebSnappingScroller = forwardRef<ScrollView, SnappingScrollerProps>(functi
     if (!node || pressed.current) return;
     const target = snapOffset(node.scrollLeft, interval, node.scrollWidth - node.clientWidth);
     // Through the scroll view: the node's own scrollTo is replaced by one that takes {x, y}.
-    if (Math.abs(target - node.scrollLeft) > 1) scrollRef.current?.scrollTo({ x: target, animated: true });
+    if (Math.abs(target - node.scrollLeft) > 1) scrollRef.current?.scrollTo({ x: target, animated: !reducedMotion.isReduced() });
   }, [interval]);
 
   const schedule = useCallback(() => {
@@ -293,7 +294,7 @@ const WebSnappingScroller = forwardRef<ScrollView, SnappingScrollerProps>(functi
       const box = e.target.getBoundingClientRect();
       const left = box.left - node.getBoundingClientRect().left + node.scrollLeft;
       const x = offsetShowing({ left, width: box.width }, node.clientWidth, interval, node.scrollWidth - node.clientWidth);
-      if (Math.abs(x - node.scrollLeft) > 1) scrollRef.current?.scrollTo({ x, animated: true });
+      if (Math.abs(x - node.scrollLeft) > 1) scrollRef.current?.scrollTo({ x, animated: !reducedMotion.isReduced() });
     };
     node.addEventListener('focusin', focused);
     node.addEventListener('pointerdown', mouseDown);
@@ -366,7 +367,7 @@ export const PagingScrollView = forwardRef<ScrollView, PagingScrollViewProps>(fu
     if (next.report !== undefined) report.current?.(next.report);
     if (next.scrollTo !== undefined) {
       rescrolls.current += 1;
-      scrollRef.current?.scrollTo({ x: next.scrollTo * width, animated: true });
+      scrollRef.current?.scrollTo({ x: next.scrollTo * width, animated: !reducedMotion.isReduced() });
     }
   }, [report, shown]);
 
@@ -380,7 +381,7 @@ export const PagingScrollView = forwardRef<ScrollView, PagingScrollViewProps>(fu
       return;
     }
     target.current = page;
-    scrollRef.current?.scrollTo({ x, animated: true });
+    scrollRef.current?.scrollTo({ x, animated: !reducedMotion.isReduced() });
   }, [page, pageWidth]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { type LayoutChangeEvent, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
@@ -21,7 +21,9 @@ import type { ZoomableImageProps, ZoomLayer } from './types';
 
 export type { ZoomableImageProps, ZoomLayer } from './types';
 
-const settle = { damping: 20, stiffness: 200 };
+// With the system's "Remove animations" on, a double tap or a let-go lands at its end at once.
+const settle = { damping: 20, stiffness: 200, reduceMotion: ReduceMotion.System };
+const glide = { duration: 220, reduceMotion: ReduceMotion.System };
 
 /** Pinch, double tap and pan run as gesture worklets, so the picture follows the fingers off the JS thread. */
 function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', alt = '', testID = 'zoomable-image' }: ZoomableImageProps) {
@@ -44,7 +46,7 @@ function ZoomableImage({ uri, onSwipeDown, spinnerColor = 'white', alt = '', tes
       y.value = target.y;
       return;
     }
-    const run = (value: number) => (animate === 'spring' ? withSpring(value, settle) : withTiming(value, { duration: 220 }));
+    const run = (value: number) => (animate === 'spring' ? withSpring(value, settle) : withTiming(value, glide));
     scale.value = run(target.scale);
     x.value = run(target.x);
     y.value = run(target.y);

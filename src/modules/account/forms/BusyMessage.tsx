@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { Body, colors, margin } from '@/design';
+import { Body, colors, margin, useReducedMotion } from '@/design';
 
 /** The busy overlay: fills its parent and centres a spinner over the message. */
 export const BusyMessage = memo(function BusyMessage({ message }: { message: string }) {
@@ -9,9 +9,11 @@ export const BusyMessage = memo(function BusyMessage({ message }: { message: str
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration: 250, useNativeDriver: false }).start();
   }, [scale]);
+  // With less motion asked for, the box stands at its size from the start.
+  const grows = !useReducedMotion();
   return (
     <View style={styles.fill} testID="busy-message">
-      <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+      <Animated.View style={[styles.box, grows && { transform: [{ scale }] }]}>
         <ActivityIndicator color="white" />
         <Body color="white" align="center" style={styles.text}>
           {message}

@@ -21,7 +21,7 @@ import {
   type GenericEntriesQueryVariables,
   useGenericEntriesQuery,
 } from '@/api/generated';
-import { colors, ListEmpty, ListFooter } from '@/design';
+import { colors, ListEmpty, ListFooter, motion } from '@/design';
 import { usePagedListProps } from '@/platform/nativeList';
 import { useAfterFirstFrame } from '@/utils/useAfterFirstFrame';
 import { useLatest } from '@/utils/useLatest';
@@ -152,7 +152,7 @@ export function GenericEntryFlatList({
       const wanted = targetRef.current;
       if (!wanted || !listRef.current || wanted >= rowsRef.current.length) return;
       try {
-        listRef.current.scrollToIndex({ index: wanted, animated: true, viewPosition: 0.5 });
+        listRef.current.scrollToIndex({ index: wanted, animated: motion.scrollAnimated(), viewPosition: 0.5 });
       } catch {
         // the list stays where it is
       }

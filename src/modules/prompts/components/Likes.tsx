@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, HeartIcon, pressedState, useColorSet } from '@/design';
+import { Body, HeartIcon, pressedState, useColorSet, useReducedMotion } from '@/design';
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { clock } from '@/utils/clock';
 import { countOf } from '@/utils/countOf';
@@ -47,6 +47,9 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
   // The count is text: a liked one is written in the accent, its heart with it.
   const color = liked ? set.accent : set.contrast;
   const progress = useRef(new Animated.Value(1)).current;
+  // With less motion asked for, the filled heart and the count say it without a bounce.
+  const reduced = useReducedMotion();
+  const springs = justLiked && !reduced;
   // A fresh pick each time the heart is drawn while it springs.
   const kind: HeartAnimation = useMemo(
     () => (justLiked ? (clock.random() < 0.5 ? 'pulse' : 'tada') : 'pulse'),
@@ -55,8 +58,8 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
   );
   // Each rise of the count springs again, also when the same kind comes up twice in a row.
   useEffect(() => {
-    if (justLiked) play(kind, progress);
-  }, [justLiked, kind, progress, number]);
+    if (springs) play(kind, progress);
+  }, [springs, kind, progress, number]);
 
   return (
     <View style={styles.column}>
@@ -70,7 +73,7 @@ export const Likes = memo(function Likes({ liked, justLiked, number, onLike, onU
         style={tapAreaHost}
       >
         <TapArea toward="up" />
-        <Animated.View style={justLiked ? { transform: transformFor(kind, progress) } : null}>
+        <Animated.View style={springs ? { transform: transformFor(kind, progress) } : null}>
           <HeartIcon fill={liked} size={22} color={color} />
         </Animated.View>
       </Pressable>

@@ -4,7 +4,7 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, useWindowDimensions, Vie
 
 import { type ArtistsIFollowQuery, useArtistsIFollowQuery } from '@/api/generated';
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, fontSizes, Icon, membershipBadge, space, TitleBlock } from '@/design';
+import { Avatar, Body, fontSizes, Icon, membershipBadge, motion, space, TitleBlock } from '@/design';
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { useAuthState } from '@/state/authState';
 import { useMeQuery } from '@/state/useMe';
@@ -96,7 +96,7 @@ function InternalMyFollowedArtists() {
   useEffect(() => {
     if (shown.current !== hasArtists) {
       shown.current = hasArtists;
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      motion.nextLayout(LayoutAnimation.Presets.easeInEaseOut);
     }
   }, [hasArtists]);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Image as PlainImage, StyleSheet, View, use
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, Icon, imageAssets, margin, Picture, Spacer } from '@/design';
+import { Body, Btn, Icon, imageAssets, margin, Picture, Spacer, useReducedMotion } from '@/design';
 import { splitRewards, type Rewards } from '@/modules/rewards/tracking/rewardsModule';
 import { isLargeFormat } from '@/state/screenFormat';
 
@@ -25,8 +25,9 @@ function Page({ page, index, count, width, height, currentIndex }: PageProps) {
   const inset = isLargeFormat ? 4 * margin : margin;
   const size = fitWhole(page.piece.dimensions, area.width, area.height);
   const award = getAwardDescription(page.record);
+  const fadeOnly = useReducedMotion();
   return (
-    <Animated.View testID={`gallery-page-${page.piece.id}`} style={[{ width, height }, styles.page, pageEffects(currentIndex, index, count, width)]}>
+    <Animated.View testID={`gallery-page-${page.piece.id}`} style={[{ width, height }, styles.page, pageEffects(currentIndex, index, count, width, fadeOnly)]}>
       <View
         style={[styles.area, { padding: inset }]}
         onLayout={(e) => setArea({ width: e.nativeEvent.layout.width - 2 * inset, height: e.nativeEvent.layout.height - 2 * inset })}

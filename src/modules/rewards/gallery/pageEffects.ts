@@ -2,13 +2,18 @@ import type { Animated } from 'react-native';
 
 const clamp = { extrapolate: 'clamp' } as const;
 
-/** How page i of n turns, slides, shrinks and fades as the current index moves; held beyond its neighbours. */
-export function pageEffects(index: Animated.AnimatedInterpolation<number>, i: number, n: number, width: number) {
+/**
+ * How page i of n turns, slides, shrinks and fades as the current index moves; held beyond its
+ * neighbours. With less motion asked for (`fadeOnly`) it only fades.
+ */
+export function pageEffects(index: Animated.AnimatedInterpolation<number>, i: number, n: number, width: number, fadeOnly = false) {
   const first = i === 0;
   const last = i === n - 1;
   const around = [i - 1, i, i + 1];
+  const opacity = index.interpolate({ inputRange: [i - 0.8, i, i + 0.8], outputRange: [first ? 0.8 : 0, 1, last ? 0.8 : 0], ...clamp });
+  if (fadeOnly) return { opacity, transform: [] };
   return {
-    opacity: index.interpolate({ inputRange: [i - 0.8, i, i + 0.8], outputRange: [first ? 0.8 : 0, 1, last ? 0.8 : 0], ...clamp }),
+    opacity,
     transform: [
       { perspective: 700 },
       { translateX: index.interpolate({ inputRange: around, outputRange: [first ? -width / 1.1 : -width / 3, 0, last ? width / 1.1 : width / 3], ...clamp }) },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/design';
+import { colors, useReducedMotion } from '@/design';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 
 import { milestoneFillPercent } from './streakMilestones';
@@ -36,9 +36,14 @@ export function StreakTrack({ isGold, children }: { isGold: boolean; children: R
 
 type FillProps = { percent: number; isGold: boolean };
 
-/** The fill: `percent` of the track, at least as wide as it is tall; it grows where widths animate smoothly. */
+/**
+ * The fill: `percent` of the track, at least as wide as it is tall; it grows where widths animate
+ * smoothly and the person has not asked for less motion.
+ */
 export function AnimatedBar(props: FillProps) {
-  return layoutAnimation.animatesWidths ? <GrowingFill {...props} /> : <Fill {...props} width={`${props.percent}%`} />;
+  const reduced = useReducedMotion();
+  const grows = layoutAnimation.animatesWidths && !reduced;
+  return grows ? <GrowingFill {...props} /> : <Fill {...props} width={`${props.percent}%`} />;
 }
 
 /**

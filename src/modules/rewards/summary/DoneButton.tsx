@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Btn, colors, margin } from '@/design';
+import { Btn, colors, margin, motion } from '@/design';
 import { InertView } from '@/platform/inertView';
 
 const HIDDEN_OFFSET = 200;
@@ -21,7 +21,8 @@ export function DoneButton({ onPress, scrollY }: { onPress: () => void; scrollY:
   }, [scrollY]);
 
   useEffect(() => {
-    const spring = Animated.spring(offset, { toValue: shown ? 0 : HIDDEN_OFFSET, useNativeDriver: true });
+    // With less motion asked for it stands in place, or goes, at once.
+    const spring = motion.spring(offset, { toValue: shown ? 0 : HIDDEN_OFFSET, useNativeDriver: true });
     spring.start();
     return () => spring.stop();
   }, [offset, shown]);

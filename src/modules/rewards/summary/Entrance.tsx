@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/design';
+
 import type { ReactNode } from 'react';
 
 export type EntranceKind = 'fade' | 'zoom' | 'fadeUp';
 
-/** Shows its content once, after a delay, fading, zooming or rising in. */
+/** Shows its content once, after a delay, fading, zooming or rising in; only fading with less motion asked for. */
 export function Entrance({
   kind,
   delay,
@@ -26,8 +28,10 @@ export function Entrance({
     return () => run.stop();
   }, [progress, delay, duration]);
 
-  const transform =
-    kind === 'zoom'
+  const moves = !useReducedMotion();
+  const transform = !moves
+    ? []
+    : kind === 'zoom'
       ? [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }]
       : kind === 'fadeUp'
         ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) }]

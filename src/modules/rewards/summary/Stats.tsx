@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Body, darkTheme, Heading, Icon, Spacer } from '@/design';
+import { Body, darkTheme, Heading, Icon, Spacer, useReducedMotion } from '@/design';
 import { countOf } from '@/utils/countOf';
 
 import { Entrance } from './Entrance';
@@ -12,14 +12,20 @@ export function drawingsText(count: number): string {
 
 export type StatsProps = { drawings: number; likes: number; scrollY: Animated.Value };
 
-/** The header of the summary: the week's counts, drifting up and fading as the list scrolls. */
+/**
+ * The header of the summary: the week's counts, drifting up and fading as the list scrolls; with
+ * less motion asked for they scroll with the list and only fade.
+ */
 export function Stats({ drawings, likes, scrollY }: StatsProps) {
+  const drifts = !useReducedMotion();
   const drift = {
     opacity: scrollY.interpolate({ inputRange: [0, 400], outputRange: [1, 0], extrapolate: 'clamp' }),
-    transform: [
-      { translateY: Animated.multiply(scrollY, 0.9) },
-      { scale: scrollY.interpolate({ inputRange: [0, 400], outputRange: [1, 0.9], extrapolate: 'clamp' }) },
-    ],
+    transform: drifts
+      ? [
+          { translateY: Animated.multiply(scrollY, 0.9) },
+          { scale: scrollY.interpolate({ inputRange: [0, 400], outputRange: [1, 0.9], extrapolate: 'clamp' }) },
+        ]
+      : [],
   };
   const subtle = darkTheme.subtle;
   return (

@@ -3,7 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, type ColorSet, colors, fontSizes, Heading, readableOn, showToast, space, SubmittingCover, TextInput, useColorSet } from '@/design';
+import {
+  Body,
+  Btn,
+  type ColorSet,
+  colors,
+  fontSizes,
+  Heading,
+  motion,
+  readableOn,
+  showToast,
+  space,
+  SubmittingCover,
+  TextInput,
+  useColorSet,
+} from '@/design';
 import { keyboard } from '@/platform/keyboard';
 import { clock } from '@/utils/clock';
 import { TEXT_LIMITS } from '@/utils/textLimits';
@@ -109,7 +123,7 @@ export function SubmissionDetailsForm({ submitTitle, requiresRulesChecks, topic 
   // To the end once the warnings a blocked press brings are drawn: scrolled at the press, the
   // form stopped short of the last ones, which had not grown it yet.
   useLayoutEffect(() => {
-    if (blockedAt > 0) scroll.current?.scrollToEnd({ animated: true });
+    if (blockedAt > 0) scroll.current?.scrollToEnd({ animated: motion.scrollAnimated() });
   }, [blockedAt]);
 
   useLayoutEffect(() => {

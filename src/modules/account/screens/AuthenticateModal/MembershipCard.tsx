@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Avatar, Body, colors, imageAssets, lightTheme } from '@/design';
+import { Avatar, Body, colors, imageAssets, lightTheme, useReducedMotion } from '@/design';
 
 /** The new member's card; it looks the same in both colour schemes. */
 export function MembershipCard({ avatarUrl, username }: { avatarUrl: string; username: string }) {
@@ -13,6 +13,8 @@ export function MembershipCard({ avatarUrl, username }: { avatarUrl: string; use
     Animated.timing(zoom, { toValue: 1, duration: 600, easing: Easing.out(Easing.back(1.7)), useNativeDriver: false }).start();
   }, [zoom]);
 
+  // With less motion asked for the card fades in at its size instead of zooming.
+  const zooms = !useReducedMotion();
   const avatarSize = 0.45 * w;
   return (
     <Animated.View
@@ -25,7 +27,8 @@ export function MembershipCard({ avatarUrl, username }: { avatarUrl: string; use
           height: w / 0.75,
           borderRadius: w / 24,
           padding: w / 20,
-          transform: [{ perspective: 800 }, { rotateX: '2deg' }, { rotateZ: '-2deg' }, { scale: zoom }],
+          transform: [{ perspective: 800 }, { rotateX: '2deg' }, { rotateZ: '-2deg' }, { scale: zooms ? zoom : 1 }],
+          ...(zooms ? null : { opacity: zoom.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) }),
         },
       ]}
     >

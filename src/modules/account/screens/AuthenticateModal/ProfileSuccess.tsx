@@ -3,19 +3,20 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Body, Btn, darkTheme, imageAssets, margin, Picture } from '@/design';
+import { Body, Btn, darkTheme, imageAssets, margin, Picture, useReducedMotion } from '@/design';
 import { useMe } from '@/state/useMe';
 
 import { MembershipCard } from './MembershipCard';
 
-/** Fades in while rising a little, after the delay. */
+/** Fades in while rising a little (unless less motion is asked for), after the delay. */
 function Rising({ delay, children }: { delay: number; children: React.ReactNode }) {
   const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: 400, delay, useNativeDriver: false }).start();
   }, [progress, delay]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  const rises = !useReducedMotion();
+  return <Animated.View style={{ opacity: progress, transform: rises ? [{ translateY }] : [] }}>{children}</Animated.View>;
 }
 
 /** The greeting of a new member, who leaves it with "Start sketching". */
