@@ -71,3 +71,4 @@ export { PageIndicator, PageIndicatorWide, type PageIndicatorProps } from './lay
 export { KnowsSize, type KnowsSizeProps } from './layout/KnowsSize';
 export { imageAssets, type ImageAssetName } from '../images/imageAssets';
 export { useFocused } from './inputs/useFocused';
+export { useTextLimit } from './inputs/useTextLimit';

@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { BorderedTextInput } from './BorderedTextInput';
+import { TextInput } from './TextInput';
+import { limitMessage } from './useTextLimit';
+import { showToast } from '../toasts/showToast';
+import { renderInTheme } from '../testing/renderInTheme';
+
+jest.mock('../toasts/showToast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => jest.mocked(showToast).mockClear());
+
+describe.each([
+  ['TextInput', TextInput],
+  ['BorderedTextInput', BorderedTextInput],
+])('%s with a maxLength', (_name, Field) => {
+  function Form({ initial = '' }: { initial?: string }) {
+    const [text, setText] = useState(initial);
+    return <Field testID="field" value={text} onChangeText={setText} maxLength={8} />;
+  }
+  const field = () => screen.getByTestId('field');
+
+  test('a paste past the limit keeps what fits, never half a flag, says so and puts the caret after it', () => {
+    renderInTheme(<Form initial="ab" />);
+    fireEvent.changeText(field(), 'ab🇫🇷🇩🇪 and more');
+    expect(field().props.value).toBe('ab🇫🇷');
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: limitMessage(8) });
+    expect(field().props.selection).toEqual({ start: 6, end: 6 });
+    // The platform's own limit would drop the rest without a word.
+    expect(field().props.maxLength).toBeUndefined();
+
+    fireEvent.changeText(field(), 'ab🇫🇷');
+    fireEvent.changeText(field(), 'ab🇫');
+    expect(field().props.value).toBe('ab🇫');
+    expect(field().props.selection).toBeUndefined();
+  });
+
+  test('a key typed at the limit is refused with the message; text within it goes as typed', () => {
+    renderInTheme(<Form initial="abcdefgh" />);
+    fireEvent.changeText(field(), 'abcXdefgh');
+    expect(field().props.value).toBe('abcdefgh');
+    expect(field().props.selection).toEqual({ start: 3, end: 3 });
+    expect(showToast).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(field(), '  a\u0301 ');
+    expect(field().props.value).toBe('  a\u0301 ');
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+});
