@@ -10,11 +10,11 @@ import { fontSizes } from '../typography/fontSizes';
 
 /** The boxed field; callers build restyled fields on it. */
 export const BorderedTextInput = forwardRef<NativeTextInput, TextInputProps>(function BorderedTextInput(
-  { style, value, maxLength, onChangeText, selection, ...rest },
+  { style, value, maxLength, onChangeText, onChange, onBlur, selection, ...rest },
   ref,
 ) {
   const set = useColorSet();
-  const limited = useTextLimit({ value, maxLength, onChangeText, selection });
+  const limited = useTextLimit({ value, maxLength, onChangeText, onChange, onBlur, selection });
   return (
     <NativeTextInput
       ref={ref}

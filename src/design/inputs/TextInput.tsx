@@ -14,17 +14,17 @@ import { fontSizes } from '../typography/fontSizes';
 
 /** The underlined form field; its bottom border shows the focus. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { style, onFocus, onBlur, selectTextOnFocus, value, maxLength, onChangeText, selection, ...rest },
+  { style, onFocus, onBlur, selectTextOnFocus, value, maxLength, onChangeText, onChange, selection, ...rest },
   ref,
 ) {
   const set = useColorSet();
-  const limited = useTextLimit({ value, maxLength, onChangeText, selection });
+  const limited = useTextLimit({ value, maxLength, onChangeText, onChange, onBlur, selection });
   const { focused, focusHandlers } = useFocused({
     onFocus: (event) => {
       if (selectTextOnFocus && !selectOnFocus.fieldSelects) selectOnFocus.select(event);
       onFocus?.(event);
     },
-    onBlur,
+    onBlur: limited.onBlur,
   });
   return (
     <NativeTextInput

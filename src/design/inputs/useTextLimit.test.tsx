@@ -47,4 +47,27 @@ describe.each([
     expect(field().props.value).toBe('  a\u0301 ');
     expect(showToast).toHaveBeenCalledTimes(1);
   });
+
+  test('text an input method is composing is left whole, and what it left past the limit is cut on leaving the field', () => {
+    renderInTheme(<Form initial="abcdef" />);
+    const composed = (text: string, isComposing: boolean) => {
+      fireEvent(field(), 'change', { nativeEvent: { isComposing } });
+      fireEvent.changeText(field(), text);
+    };
+    composed('abcdefにほ', true);
+    composed('abcdef日本語', true);
+    expect(field().props.value).toBe('abcdef日本語');
+    expect(showToast).not.toHaveBeenCalled();
+
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(field().props.value).toBe('abcdef日本');
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: limitMessage(8) });
+    expect(field().props.selection).toBeUndefined();
+
+    // Or at the next key, when the person types on.
+    composed('abcdef日本', false);
+    composed('abcdef日本語x', true);
+    composed('abcdef日本語xy', false);
+    expect(field().props.value).toBe('abcdef日本');
+  });
 });

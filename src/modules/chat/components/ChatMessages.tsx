@@ -179,6 +179,8 @@ function ChatComposer(props: ComposerProps) {
     value: props.text ?? '',
     maxLength: TEXT_LIMITS.message,
     onChangeText: props.textInputProps?.onChangeText,
+    onChange: props.textInputProps?.onChange,
+    onBlur: props.textInputProps?.onBlur,
   });
   return (
     <Composer
