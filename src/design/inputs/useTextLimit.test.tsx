@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { BorderedTextInput } from './BorderedTextInput';
 import { TextInput } from './TextInput';
 import { limitMessage } from './useTextLimit';
-import { showToast } from '../toasts/showToast';
 import { renderInTheme } from '../testing/renderInTheme';
+import { showToast } from '../toasts/showToast';
 
 jest.mock('../toasts/showToast', () => ({ showToast: jest.fn() }));
 
