@@ -1,4 +1,6 @@
 // Mutations: The caller's own profile and account.
+import { isBlankText } from '@/utils/isBlankText';
+
 import { badInput, forbidden, unavailable } from '../../errors';
 import { memberOf, permissionsOf } from '../../worldQueries';
 import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg } from '../args';
@@ -68,7 +70,7 @@ export const accountMutations: MutationResolvers = {
   deleteMyAccount: async (_, args, ctx) => {
     const uid = requireUid(ctx);
     if (args.secret !== `${ctx.accountDeletionPhrase}:${uid}`) throw forbidden('The confirmation does not match this account');
-    if (!String(args.reason ?? '').trim()) throw badInput('Please give a reason');
+    if (isBlankText(String(args.reason ?? ''))) throw badInput('Please give a reason');
     // The sign-in account goes first: when that fails nothing else is touched, and the answer says so.
     // Once it is gone the rest below cannot fail, and a second try (the account already gone) finishes it.
     try {
