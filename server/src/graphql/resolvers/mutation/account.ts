@@ -3,7 +3,7 @@ import { isBlankText } from '@/utils/isBlankText';
 
 import { badInput, forbidden, unavailable } from '../../errors';
 import { memberOf, permissionsOf } from '../../worldQueries';
-import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg } from '../args';
+import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg, wholeText } from '../args';
 import { me, requireUid, requireMe } from '../callers';
 import { MAX_BIO, MAX_WEB_ADDRESS } from '../context';
 
@@ -47,7 +47,7 @@ export const accountMutations: MutationResolvers = {
     const artist = requireMe(ctx);
     const input = args.profile;
     const allowed = permissionsOf(ctx.world, artist);
-    const bio = typeof input.bio === 'string' ? input.bio : (artist.bio ?? '');
+    const bio = typeof input.bio === 'string' ? wholeText(input.bio, 'Your bio') : (artist.bio ?? '');
     if (bio.length > MAX_BIO) throw badInput(`Your bio can have at most ${MAX_BIO} characters`);
     if (bio && bio !== (artist.bio ?? '') && !allowed.canAddBio) throw forbidden('Submit your first sketch before adding a bio');
     const urlText = typeof input.url === 'string' ? input.url.trim() : (artist.url ?? '');
