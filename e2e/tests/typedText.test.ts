@@ -123,6 +123,17 @@ describe('typed and pasted text', () => {
     await input.press('Backspace');
     assert.deepEqual(ends(await input.inputValue()), ends(`a${kept}`));
     assert.doesNotMatch(await input.inputValue(), loneHalves);
+
+    // Near the limit an input method's reading may run past it while composing: the composition is
+    // left whole, and what it picks is kept where it fits, or held to the limit once the field is left.
+    await input.fill('x'.repeat(1999));
+    await composeWithEnter(app, input, 'ふくろう', '梟');
+    assert.deepEqual(ends(await input.inputValue()), ends(`${'x'.repeat(1999)}梟`));
+    await input.fill('x'.repeat(1998));
+    await composeWithEnter(app, input, 'ふくろう', '梟梟梟');
+    await input.blur();
+    await eventually(async () => (await input.inputValue()).length === 2000);
+    assert.deepEqual(ends(await input.inputValue()), ends(`${'x'.repeat(1998)}梟梟`));
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

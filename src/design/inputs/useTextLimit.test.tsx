@@ -70,4 +70,23 @@ describe.each([
     composed('abcdef日本語xy', false);
     expect(field().props.value).toBe('abcdef日本');
   });
+
+  test('after composing within the limit a key is refused as usual, and a stored text already past it is never cut', () => {
+    const { unmount } = renderInTheme(<Form initial="abcde" />);
+    const composed = (text: string, isComposing: boolean) => {
+      fireEvent(field(), 'change', { nativeEvent: { isComposing } });
+      fireEvent.changeText(field(), text);
+    };
+    composed('abcde日本語', true);
+    composed('abXcde日本語', false);
+    expect(field().props.value).toBe('abcde日本語');
+    unmount();
+
+    renderInTheme(<Form initial="abcdefghij" />);
+    composed('abcdefghijに', true);
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(field().props.value).toBe('abcdefghij');
+    composed('abcdefghi', false);
+    expect(field().props.value).toBe('abcdefghi');
+  });
 });

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { cutText } from '@/utils/cutText';
 import { fitTyped } from '@/utils/fitTyped';
 
 import { showToast } from '../toasts/showToast';
@@ -18,29 +17,26 @@ const composingIn = (event: { nativeEvent: object }) => (event.nativeEvent as { 
  * Holds a controlled field to its `maxLength` here instead of in the platform's field, which
  * drops a long paste's end without a word and may cut through an emoji, a flag or an accent.
  * After a cut the caret stands after what was kept, not at the text's end. An input method's
- * text is left whole while it composes (changing it then breaks the composition); what it left
- * past the limit is cut at the next edit or when the field is left.
+ * text is left whole while it composes (changing it then breaks the composition); what it added
+ * is held to the limit as one insertion at the next edit or when the field is left.
  */
 export function useTextLimit({ value, maxLength, onChangeText, onChange, onBlur, selection }: Limited): Limited {
   const [caret, setCaret] = useState<{ start: number; end: number }>();
   const composing = useRef(false);
-  const composedPast = useRef(false);
+  // The text as it stood before an input method began composing, while its result is unchecked.
+  const beforeComposing = useRef<string | null>(null);
   if (maxLength === undefined || value === undefined) return { value, maxLength, onChangeText, onChange, onBlur, selection };
 
   // A caret is placed only in a field still being typed in.
-  const keep = (text: string, dropped: boolean, at?: number) => {
-    if (dropped) showToast({ type: 'error', message: limitMessage(maxLength) });
-    if (dropped && at !== undefined) {
-      setCaret({ start: at, end: at });
+  const fit = (previous: string, next: string, typing: boolean) => {
+    const fitted = fitTyped(previous, next, maxLength);
+    if (fitted.dropped) showToast({ type: 'error', message: limitMessage(maxLength) });
+    if (fitted.dropped && typing) {
+      setCaret({ start: fitted.caret, end: fitted.caret });
     } else if (caret) {
       setCaret(undefined);
     }
-    onChangeText?.(text);
-  };
-  const cutComposed = (text: string, typing: boolean) => {
-    composedPast.current = false;
-    const kept = cutText(text, maxLength);
-    keep(kept, kept.length < text.length, typing ? kept.length : undefined);
+    onChangeText?.(fitted.text);
   };
 
   return {
@@ -52,17 +48,19 @@ export function useTextLimit({ value, maxLength, onChangeText, onChange, onBlur,
     },
     onChangeText: (next) => {
       if (composing.current) {
-        if (next.length > maxLength && next.length > value.length) composedPast.current = true;
+        beforeComposing.current ??= value;
         onChangeText?.(next);
-      } else if (composedPast.current) {
-        cutComposed(next, true);
-      } else {
-        const fitted = fitTyped(value, next, maxLength);
-        keep(fitted.text, fitted.dropped, fitted.caret);
+        return;
       }
+      // What the input method left within the limit stands; past it, all it added is one insertion.
+      const previous = beforeComposing.current !== null && value.length > maxLength ? beforeComposing.current : value;
+      beforeComposing.current = null;
+      fit(previous, next, true);
     },
     onBlur: (event) => {
-      if (composedPast.current) cutComposed(value, false);
+      const previous = beforeComposing.current;
+      beforeComposing.current = null;
+      if (previous !== null && value.length > maxLength) fit(previous, value, false);
       onBlur?.(event);
     },
   };
