@@ -183,6 +183,9 @@ describe('deleting the account', () => {
     // Three letters, even with blanks around them, are not a reason.
     await reason.fill('  abc  ');
     assert.equal(await confirmEnabled(app), false);
+    // Nor are marks that draw nothing, however many.
+    await reason.fill('\u200b\u200b\u200d\u2067\u2069\ufeff');
+    assert.equal(await confirmEnabled(app), false);
     await reason.fill('x'.repeat(300));
     assert.equal((await reason.inputValue()).length, 240);
     await reason.fill('  Too busy  ');

@@ -73,3 +73,4 @@ export { imageAssets, type ImageAssetName } from '../images/imageAssets';
 export { useFocused } from './inputs/useFocused';
 export { useReducedMotion } from './motion/useReducedMotion';
 export { motion } from './motion/motion';
+export { useTextLimit } from './inputs/useTextLimit';

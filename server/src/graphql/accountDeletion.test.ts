@@ -58,6 +58,7 @@ test('a deletion is refused without the caller’s own confirmation or a reason,
     ['a confirmation naming another account', { secret: `${DELETION_PHRASE}:u-bob`, reason: 'bye' }, 'u-ann', 'FORBIDDEN'],
     ['a confirmation of another phrase', { secret: 'something-else:u-ann', reason: 'bye' }, 'u-ann', 'FORBIDDEN'],
     ['a blank reason', { secret: `${DELETION_PHRASE}:u-ann`, reason: '   ' }, 'u-ann', 'BAD_USER_INPUT'],
+    ['a reason of invisible marks alone', { secret: `${DELETION_PHRASE}:u-ann`, reason: '\u200b\u2067\u2069\ufeff' }, 'u-ann', 'BAD_USER_INPUT'],
     ['nobody signed in', { secret: `${DELETION_PHRASE}:u-ann`, reason: 'bye' }, null, 'UNAUTHENTICATED'],
   ];
   for (const [name, variables, uid, code] of cases) {

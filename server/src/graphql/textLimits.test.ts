@@ -45,3 +45,18 @@ test('a username is kept at 30 characters and refused at 31, as the forms check 
   const over = await api.run('UpdateProfile', profile({ username: name(TEXT_LIMITS.usernameMax + 1) }), 'u-ann');
   assert.match(over.errors![0]!.message, /at most 30 characters/);
 });
+
+const caption = (api: TestApi, text: string) => api.run('UpdateEntry', { id: 'e-a1', caption: text, isAdult: false, media: [], refUsed: false }, 'u-ann');
+
+test('a text holding half of a character (a lone surrogate) is refused with a message, whole emoji and flags pass', async () => {
+  for (const [field, , send] of [...FIELDS, ['a caption', TEXT_LIMITS.caption, caption] as const]) {
+    const api = createTestApi();
+    for (const broken of ['Nice \ud83d', '\ude00 nice', 'a\ud83c\udde8\ud83cb']) {
+      const refused = await send(api, broken);
+      assert.equal(refused.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT', `${field}: ${JSON.stringify(broken)}`);
+      assert.match(refused.errors![0]!.message, /broken character/);
+    }
+    const whole = await send(api, 'Nice 😀 🇫🇷 e\u0301');
+    assert.equal(whole.errors, undefined, `${field}: ${JSON.stringify(whole.errors)}`);
+  }
+});

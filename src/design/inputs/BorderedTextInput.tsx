@@ -3,22 +3,25 @@ import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'r
 
 import { keyboard } from '@/platform/keyboard';
 
+import { useTextLimit } from './useTextLimit';
 import { fontFamilies } from '../fonts/fontFamilies';
 import { useColorSet } from '../theme/useColorSet';
 import { fontSizes } from '../typography/fontSizes';
 
 /** The boxed field; callers build restyled fields on it. */
 export const BorderedTextInput = forwardRef<NativeTextInput, TextInputProps>(function BorderedTextInput(
-  { style, ...rest },
+  { style, value, maxLength, onChangeText, onChange, onBlur, selection, ...rest },
   ref,
 ) {
   const set = useColorSet();
+  const limited = useTextLimit({ value, maxLength, onChangeText, onChange, onBlur, selection });
   return (
     <NativeTextInput
       ref={ref}
       placeholderTextColor={set.subtle}
       blurOnSubmit={keyboard.blurOnSubmit}
       {...rest}
+      {...limited}
       style={[
         {
           color: set.contrast,

@@ -6,6 +6,7 @@ import { keyboard } from '@/platform/keyboard';
 import { selectOnFocus } from '@/platform/selectOnFocus';
 
 import { useFocused } from './useFocused';
+import { useTextLimit } from './useTextLimit';
 import { fontFamilies } from '../fonts/fontFamilies';
 import { space } from '../theme/themeConstants';
 import { useColorSet } from '../theme/useColorSet';
@@ -13,16 +14,17 @@ import { fontSizes } from '../typography/fontSizes';
 
 /** The underlined form field; its bottom border shows the focus. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { style, onFocus, onBlur, selectTextOnFocus, ...rest },
+  { style, onFocus, onBlur, selectTextOnFocus, value, maxLength, onChangeText, onChange, selection, ...rest },
   ref,
 ) {
   const set = useColorSet();
+  const limited = useTextLimit({ value, maxLength, onChangeText, onChange, onBlur, selection });
   const { focused, focusHandlers } = useFocused({
     onFocus: (event) => {
       if (selectTextOnFocus && !selectOnFocus.fieldSelects) selectOnFocus.select(event);
       onFocus?.(event);
     },
-    onBlur,
+    onBlur: limited.onBlur,
   });
   return (
     <NativeTextInput
@@ -31,6 +33,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       blurOnSubmit={keyboard.blurOnSubmit}
       selectTextOnFocus={selectTextOnFocus && selectOnFocus.fieldSelects}
       {...rest}
+      {...limited}
       {...focusHandlers}
       style={[
         {

@@ -9,6 +9,15 @@ import { type ApiContext, MAX_CAPTION, MAX_WEB_ADDRESS } from './context';
 
 import type { MutationEditEntryArgs, QueryEntriesArgs } from '../generated/resolverTypes';
 
+/**
+ * The text, refused when it holds half of a character (a lone UTF-16 surrogate): every reader
+ * would show it as a broken "�", and the app's own fields never send one.
+ */
+export function wholeText(text: string, what: string): string {
+  if (!text.isWellFormed()) throw badInput(`${what} holds a broken character: please type or paste it again`);
+  return text;
+}
+
 export function dayKeyArg(value: unknown, name: string): string {
   if (typeof value !== 'string' || !isDayKey(value)) throw badInput(`${name} must be a day (yyyy-MM-dd)`);
   return value;
@@ -75,13 +84,13 @@ type EntryFieldArgs = Pick<MutationEditEntryArgs, 'caption' | 'isAdult' | 'media
 
 /** The fields an entry is created or edited with, checked. */
 export function entryFields(args: EntryFieldArgs) {
-  const caption = typeof args.caption === 'string' ? args.caption : '';
+  const caption = wholeText(typeof args.caption === 'string' ? args.caption : '', 'The caption');
   if (caption.length > MAX_CAPTION) throw badInput(`The caption can have at most ${MAX_CAPTION} characters`);
   const media = [...new Set(args.media)];
   const unknown = media.find((m) => !isMedium(m));
   if (unknown !== undefined) throw badInput(`Unknown medium: ${unknown}`);
   const refUsed = args.refUsed === true;
-  const details = typeof args.refDetails === 'string' ? args.refDetails.trim() : '';
+  const details = wholeText(typeof args.refDetails === 'string' ? args.refDetails.trim() : '', 'The reference details');
   if (details.length > TEXT_LIMITS.referenceDetails) {
     throw badInput(`The reference details can have at most ${TEXT_LIMITS.referenceDetails} characters`);
   }

@@ -19,7 +19,7 @@ import {
 } from 'react-native-gifted-chat';
 
 import { useNav } from '@/app/navigation/useNav';
-import { Avatar, Body, colors, fontFamilies, space, FloatyCard, Icon, KeyboardSpacer, LimitWidth, Spacer, useColorSet } from '@/design';
+import { Avatar, Body, colors, fontFamilies, space, FloatyCard, Icon, KeyboardSpacer, LimitWidth, Spacer, useColorSet, useTextLimit } from '@/design';
 import { useBottomUpList } from '@/platform/bottomUpList';
 import { TapArea, tapAreaHost } from '@/platform/tapArea';
 import { isoDay } from '@/utils/isoDay';
@@ -104,19 +104,7 @@ export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: Cha
       <InputToolbar
         {...props}
         containerStyle={[styles.inputBar, { backgroundColor: set.panel, borderTopColor: set.separator }]}
-        renderComposer={(composerProps: ComposerProps) => (
-          <Composer
-            {...composerProps}
-            textInputProps={{
-              ...composerProps.textInputProps,
-              testID: 'chat-composer',
-              maxLength: TEXT_LIMITS.message,
-              placeholder: 'Type a message...',
-              placeholderTextColor: set.subtle,
-              style: [styles.composer, { color: set.contrast }],
-            }}
-          />
-        )}
+        renderComposer={(composerProps: ComposerProps) => <ChatComposer {...composerProps} />}
         renderSend={(sendProps: SendProps<ChatListMessage>) => <SendButton {...sendProps} />}
       />
     ),
@@ -181,6 +169,31 @@ function IntroCard({ text }: { text: string }) {
       {Spacer}
       {Spacer}
     </View>
+  );
+}
+
+/** The composer, held to the message limit like the app's own fields. */
+function ChatComposer(props: ComposerProps) {
+  const set = useColorSet();
+  const limited = useTextLimit({
+    value: props.text ?? '',
+    maxLength: TEXT_LIMITS.message,
+    onChangeText: props.textInputProps?.onChangeText,
+    onChange: props.textInputProps?.onChange,
+    onBlur: props.textInputProps?.onBlur,
+  });
+  return (
+    <Composer
+      {...props}
+      textInputProps={{
+        ...props.textInputProps,
+        ...limited,
+        testID: 'chat-composer',
+        placeholder: 'Type a message...',
+        placeholderTextColor: set.subtle,
+        style: [styles.composer, { color: set.contrast }],
+      }}
+    />
   );
 }
 

@@ -14,6 +14,8 @@ describe('the reason for a deletion', () => {
     ['abcd', false, true],
     ['  abcd ', false, true],
     ['abcd', true, false],
+    ['\u200b\u200b\u200b\u200b', false, false],
+    ['\u200babc\u200f\u2069', false, false],
   ])('%j while busy %s can be sent: %s', (reason, busy, expected) => {
     expect(canSubmitReason(reason, busy)).toBe(expected);
   });

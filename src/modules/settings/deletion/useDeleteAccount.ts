@@ -6,6 +6,7 @@ import { useDeleteMyAccountMutation } from '@/api/generated';
 import { signOut } from '@/modules/account/accountService';
 import { useAuthState } from '@/state/authState';
 import { transportFailureMessage } from '@/utils/errorMessage';
+import { trimBlank } from '@/utils/isBlankText';
 
 export const MIN_REASON_LENGTH = 4;
 export const MAX_REASON_LENGTH = 240;
@@ -24,8 +25,9 @@ export function deletionFailureMessage(error: unknown): string {
   return GENERIC_FAILURE;
 }
 
+// Zero-width and direction marks count as the blanks they look like.
 export function canSubmitReason(reason: string, isBusy: boolean): boolean {
-  return !isBusy && reason.trim().length >= MIN_REASON_LENGTH;
+  return !isBusy && trimBlank(reason).length >= MIN_REASON_LENGTH;
 }
 
 export function useDeleteAccount(): { isBusy: boolean; performDeletion: (reason: string) => Promise<void> | undefined } {
@@ -41,7 +43,7 @@ export function useDeleteAccount(): { isBusy: boolean; performDeletion: (reason:
     running.current = true;
     const run = async () => {
       try {
-        const variables = { secret: `${accountDeletionPhrase}:${uid}`, reason: reason.trim() };
+        const variables = { secret: `${accountDeletionPhrase}:${uid}`, reason: trimBlank(reason) };
         const result = await deleteMyAccount({ variables }).catch((error: unknown) => {
           throw new DeletionFailed(deletionFailureMessage(error));
         });

@@ -1,7 +1,9 @@
 // Mutations: The caller's own profile and account.
+import { isBlankText } from '@/utils/isBlankText';
+
 import { badInput, forbidden, unavailable } from '../../errors';
 import { memberOf, permissionsOf } from '../../worldQueries';
-import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg } from '../args';
+import { dayKeyArg, isHttpUrl, imageUrlArg, usernameArg, instagramArg, wholeText } from '../args';
 import { me, requireUid, requireMe } from '../callers';
 import { MAX_BIO, MAX_WEB_ADDRESS } from '../context';
 
@@ -45,7 +47,7 @@ export const accountMutations: MutationResolvers = {
     const artist = requireMe(ctx);
     const input = args.profile;
     const allowed = permissionsOf(ctx.world, artist);
-    const bio = typeof input.bio === 'string' ? input.bio : (artist.bio ?? '');
+    const bio = typeof input.bio === 'string' ? wholeText(input.bio, 'Your bio') : (artist.bio ?? '');
     if (bio.length > MAX_BIO) throw badInput(`Your bio can have at most ${MAX_BIO} characters`);
     if (bio && bio !== (artist.bio ?? '') && !allowed.canAddBio) throw forbidden('Submit your first sketch before adding a bio');
     const urlText = typeof input.url === 'string' ? input.url.trim() : (artist.url ?? '');
@@ -68,7 +70,7 @@ export const accountMutations: MutationResolvers = {
   deleteMyAccount: async (_, args, ctx) => {
     const uid = requireUid(ctx);
     if (args.secret !== `${ctx.accountDeletionPhrase}:${uid}`) throw forbidden('The confirmation does not match this account');
-    if (!String(args.reason ?? '').trim()) throw badInput('Please give a reason');
+    if (isBlankText(String(args.reason ?? ''))) throw badInput('Please give a reason');
     // The sign-in account goes first: when that fails nothing else is touched, and the answer says so.
     // Once it is gone the rest below cannot fail, and a second try (the account already gone) finishes it.
     try {

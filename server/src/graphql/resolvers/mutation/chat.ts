@@ -1,5 +1,6 @@
 // Mutations: Chats between artists.
 import { badInput, forbidden } from '../../errors';
+import { wholeText } from '../args';
 import { requireMe } from '../callers';
 import { addChatMessage, requireChat, requireRequestsAccepted } from '../chats';
 import { MAX_MESSAGE } from '../context';
@@ -11,7 +12,7 @@ export const chatMutations: MutationResolvers = {
   sendChatMessage: (_, args, ctx) => {
     requireMe(ctx);
     const uid = ctx.uid!;
-    const text = typeof args.messageText === 'string' ? args.messageText : '';
+    const text = wholeText(typeof args.messageText === 'string' ? args.messageText : '', 'The message');
     if (text.length === 0) throw badInput('The message is empty');
     if (text.length > MAX_MESSAGE) throw badInput(`A message can have at most ${MAX_MESSAGE} characters`);
     const messageId = String(args.messageId ?? '');

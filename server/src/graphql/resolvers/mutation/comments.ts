@@ -5,6 +5,7 @@ import { isBlankText } from '@/utils/isBlankText';
 
 import { badInput, forbidden, notFound } from '../../errors';
 import { dayOf, isBannedUntil } from '../../worldQueries';
+import { wholeText } from '../args';
 import { requireMe } from '../callers';
 import { MAX_COMMENT } from '../context';
 import { commentTarget } from '../lookups';
@@ -18,7 +19,7 @@ export const commentsMutations: MutationResolvers = {
     if (isBannedUntil(artist.bannedFromCommentingUntil, ctx.now)) {
       throw forbidden(`You cannot comment until ${dayOf(artist.bannedFromCommentingUntil!)}`);
     }
-    const text = String(args.text ?? '').trim();
+    const text = wholeText(String(args.text ?? '').trim(), 'The comment');
     if (isBlankText(text)) throw badInput('The comment is empty');
     if (text.length > MAX_COMMENT) throw badInput(`A comment can have at most ${MAX_COMMENT} characters`);
     const { type, target } = commentTarget(ctx, args.entityType, args.entityId);

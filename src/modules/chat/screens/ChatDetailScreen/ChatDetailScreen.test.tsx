@@ -6,6 +6,7 @@ import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatDetailDocument, UpdateLastSeenInChatDocument } from '@/api/generated';
+import { showToast } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { AuthContext } from '@/state/authState';
 import { unsentChatMessages } from '@/state/unsentChatMessages';
@@ -23,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
+jest.mock('@/design/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/navigation/useNav', () => ({ useNav: () => mockNav }));
 jest.mock('@/api/services', () => ({ firestore: {}, analytics: { logEvent: jest.fn(async () => undefined) } }));
 jest.mock('@/api/firestore', () => ({
@@ -172,6 +174,15 @@ describe('asking for the chat again', () => {
     await act(() => failed);
     await waitFor(() => expect(screen.getByTestId('chat-composer').props.value).toBe('Half a message'));
     expect(screen.queryByTestId('chat-error')).toBeNull();
+  });
+
+  test('the composer keeps what fits of a paste past the message limit, with no half emoji, and says so', async () => {
+    const failed = failingServer(true);
+    fireEvent(await screen.findByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent.changeText(await screen.findByTestId('chat-composer'), `${'x'.repeat(4999)}😀 and more`);
+    await act(() => failed);
+    await waitFor(() => expect(screen.getByTestId('chat-composer').props.value).toBe('x'.repeat(4999)));
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Only 5000 characters fit here, so the rest was left out.' });
   });
 
   test('a chat never loaded says the load failed', async () => {
