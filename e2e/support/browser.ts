@@ -54,12 +54,15 @@ export async function newAppPage(
     firstStart?: boolean;
     /** The system's wish for less motion, as a person sets it. */
     reducedMotion?: 'reduce' | 'no-preference';
+    /** The device's time zone, such as "Pacific/Kiritimati" (the machine's own when left out). */
+    timezoneId?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 870 },
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.reducedMotion ?? 'no-preference',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   // Most scenarios are about what lies under the intro: the device has seen it already.
   if (!options.firstStart) await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));

@@ -7,8 +7,8 @@ import { type AppPage, byTestId, eventually, goInApp, loadFixture, newAppPage, o
 import { chooseInSheet, dayPath, holdOperation, pauseBetweenGestures, testIds, wheelOver } from '../support/prompts';
 
 /** A page whose clock stands at the fixture's "now", as the server's does. */
-async function pageAtFixtureTime(browser: Parameters<typeof newAppPage>[0], colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
-  const app = await newAppPage(browser, { colorScheme });
+async function pageAtFixtureTime(browser: Parameters<typeof newAppPage>[0], colorScheme: 'light' | 'dark' = 'light', timezoneId?: string): Promise<AppPage> {
+  const app = await newAppPage(browser, { colorScheme, timezoneId });
   await app.context.addInitScript((now) => localStorage.setItem('tintry.now', now), NOW);
   return app;
 }
@@ -66,9 +66,14 @@ describe('the streak card and the streak certificates', () => {
     await app.context.close();
   });
 
-  test("deleting today's drawing takes today out of the streak on the profile and the home card", async () => {
+  // In Kiritimati (UTC+14) the fixture's moment is just after local midnight: the prompt of the day
+  // before is still open there, so the streak that ends on it is still alive.
+  for (const { zone, where } of [
+    { zone: undefined, where: '' },
+    { zone: 'Pacific/Kiritimati', where: ', and in UTC+14 just after midnight the streak still lives' },
+  ]) test(`deleting today's drawing takes today out of the streak on the profile and the home card${where}`, async () => {
     await resetWorld(loadFixture('rewards'));
-    const app = await pageAtFixtureTime(browser());
+    const app = await pageAtFixtureTime(browser(), 'light', zone);
     await openApp(app);
     await signIn(app, 'sam@rewards.test', PASSWORD);
     await app.page.waitForFunction(() => document.querySelector('[data-testid="streak-card-number"]')?.textContent === '7');

@@ -1,12 +1,13 @@
 import { clock } from './clock';
-import { nextLocalDayStartMs } from './nextDayStart';
+import { nextLocalDayStartMs, nextUtcDayStartMs } from './nextDayStart';
 import { streakLength } from './streakLength';
 import { useRedrawAt } from './useRedrawAt';
 
 import type { DateLike } from './calendarDay';
 
-/** `streakLength` for a screen that may stay open over midnight: a streak not kept up ends then. */
+/** `streakLength` for a screen that may stay open over midnight (local or UTC): a streak not kept up ends then. */
 export function useStreakLength(streak: readonly DateLike[] | null | undefined): number {
-  useRedrawAt(nextLocalDayStartMs(clock.now()));
-  return streakLength(streak);
+  const now = clock.now();
+  useRedrawAt(Math.min(nextLocalDayStartMs(now), nextUtcDayStartMs(now)));
+  return streakLength(streak, now);
 }

@@ -69,6 +69,8 @@ describe('the profile header', () => {
   });
 
   test('a page left open over midnight ends a streak last drawn on yesterday', async () => {
+    // Near UTC, where local midnight ends the prompt day too.
+    setTimeZone('UTC');
     jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 59, 58), advanceTimers: true });
     try {
       const streak = ['2026-03-05', '2026-03-09'];
@@ -78,6 +80,7 @@ describe('the profile header', () => {
       expect(screen.getByTestId('metric:day streak-number')).toHaveTextContent('0');
     } finally {
       jest.useRealTimers();
+      setTimeZone(null);
     }
   });
 

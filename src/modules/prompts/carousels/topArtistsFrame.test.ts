@@ -26,3 +26,17 @@ describe('topArtistsFrame', () => {
     });
   });
 });
+
+describe('the month named on the morning the clocks go back', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    setTimeZone(null);
+  });
+
+  test('11:30 on 1 November in New York, after the hour back, still names October', () => {
+    setTimeZone('America/New_York');
+    jest.useFakeTimers({ now: new Date('2026-11-01T16:30:00Z') });
+    expect(topArtistsFrame('MONTH').title).toBe("October's top artists");
+    expect(getLeaderboardDateKey()).toBe('2026-10-31');
+  });
+});

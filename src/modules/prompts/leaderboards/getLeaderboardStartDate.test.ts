@@ -43,3 +43,31 @@ describe('the moment the reference date moves on', () => {
     expect(getLeaderboardDateKey()).not.toBe(before);
   });
 });
+
+describe('the reference date far from UTC and on the days the clocks change', () => {
+  afterEach(() => setTimeZone(null));
+
+  // [zone, the moment (UTC), its local time, the date sent, when that date next moves on (UTC)]
+  test.each([
+    ['America/New_York', '2027-03-13T20:00:00Z', '15:00 the day before the clocks go forward', '2027-03-13', '2027-03-14T16:00:00Z'],
+    ['America/New_York', '2027-03-14T15:59:00Z', '11:59 on the day they go forward', '2027-03-13', '2027-03-14T16:00:00Z'],
+    ['America/New_York', '2027-03-14T16:00:00Z', 'noon on the day they go forward', '2027-03-14', '2027-03-15T16:00:00Z'],
+    ['America/New_York', '2027-11-06T20:00:00Z', '16:00 the day before the clocks go back', '2027-11-06', '2027-11-07T17:00:00Z'],
+    ['America/New_York', '2027-11-07T16:30:00Z', '11:30 on the day they go back', '2027-11-06', '2027-11-07T17:00:00Z'],
+    ['America/New_York', '2027-11-07T17:00:00Z', 'noon on the day they go back', '2027-11-07', '2027-11-08T17:00:00Z'],
+    ['Australia/Lord_Howe', '2027-04-04T01:20:00Z', '11:50 after the half hour back', '2027-04-03', '2027-04-04T01:30:00Z'],
+    ['Australia/Lord_Howe', '2027-10-03T01:10:00Z', '12:10 after the half hour forward', '2027-10-03', '2027-10-04T01:00:00Z'],
+    ['Pacific/Kiritimati', '2027-01-03T21:59:00Z', '11:59 on 4 January', '2027-01-03', '2027-01-03T22:00:00Z'],
+    ['Pacific/Kiritimati', '2027-01-03T22:00:00Z', 'noon on 4 January', '2027-01-04', '2027-01-04T22:00:00Z'],
+    ['Pacific/Pago_Pago', '2027-01-01T22:59:00Z', '11:59 on 1 January', '2026-12-31', '2027-01-01T23:00:00Z'],
+    ['Pacific/Pago_Pago', '2027-01-01T23:00:00Z', 'noon on 1 January', '2027-01-01', '2027-01-02T23:00:00Z'],
+  ])('%s, %s (%s): %s until %s', (zone, moment, _local, dateKey, changesAt) => {
+    setTimeZone(zone);
+    const now = new Date(moment);
+    expect(getLeaderboardDateKey(now)).toBe(dateKey);
+    expect(new Date(leaderboardDateChangesAtMs(now)).toISOString()).toBe(new Date(changesAt).toISOString());
+    // The date holds until that moment and moves on at it.
+    expect(getLeaderboardDateKey(new Date(leaderboardDateChangesAtMs(now) - 1))).toBe(dateKey);
+    expect(getLeaderboardDateKey(new Date(leaderboardDateChangesAtMs(now)))).not.toBe(dateKey);
+  });
+});

@@ -217,3 +217,24 @@ test('the comment input comes before the comments, so keys and a screen reader r
   expect(order).toContain('comment-input');
   expect(order.indexOf('comment-input')).toBeLessThan(order.indexOf('comment-text:c-1'));
 });
+
+test('a screen left open over midnight titles the day "Yesterday" from then on', async () => {
+  // Near UTC; the day labels' rule in other zones is dayDescription's.
+  setTimeZone('UTC');
+  jest.useFakeTimers({ now: new Date(2025, 2, 12, 23, 59, 58), advanceTimers: true });
+  try {
+    // An entry of its own: the first case deletes e-1 for the rest of the run.
+    mockRoute.params = { entryId: 'e-3' };
+    render(
+      <MockedProvider mocks={[{ request: { query: EntryWithCommentsDocument, variables: { id: 'e-3' } }, result: { data: { entry: { ...entry, id: 'e-3' } } } }]}>
+        <EntryCommentsScreen />
+      </MockedProvider>,
+    );
+    await waitFor(() => expect(testNavigation.setOptions).toHaveBeenCalledWith({ title: 'Owl • Today' }));
+    act(() => jest.advanceTimersByTime(3_000));
+    await waitFor(() => expect(testNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Owl • Yesterday' }));
+  } finally {
+    jest.useRealTimers();
+    setTimeZone(null);
+  }
+});

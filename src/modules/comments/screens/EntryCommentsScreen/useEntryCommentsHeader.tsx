@@ -5,6 +5,9 @@ import { useNav } from '@/app/navigation/useNav';
 import { Btn } from '@/design';
 import { commentsState } from '@/modules/prompts/commentsState';
 import { useShowMoreMenu } from '@/modules/prompts/useShowMoreMenu';
+import { clock } from '@/utils/clock';
+import { nextLocalDayStartMs } from '@/utils/nextDayStart';
+import { useRedrawAt } from '@/utils/useRedrawAt';
 
 import { entryCommentsTitle } from './entryCommentsTitle';
 
@@ -32,6 +35,8 @@ export function useEntryCommentsHeader(entryId: string, entry: LoadedEntry | und
     entryId,
   );
 
+  // The title's "Today" becomes "Yesterday" at midnight, as on every other day label.
+  useRedrawAt(nextLocalDayStartMs(clock.now()));
   const title = entryCommentsTitle(entry?.day);
   useLayoutEffect(() => nav.setOptions({ title }), [nav, title]);
   // There from the start, before the entry has loaded.
