@@ -72,6 +72,7 @@ const journeys: Journey[] = [
   { name: 'a board that does not exist', path: '/leaderboard?initialChosen=99&extra=1', shows: 'leaderboard-list', title: 'Leaderboard' },
   { name: 'a chat that does not exist', path: '/chat?chatId=..%2F..', as: 'u-ann', shows: 'chat-missing', title: 'Chat' },
   { name: 'no such address', path: '/no/such/place', shows: 'home-feed', lands: '/' },
+  { name: 'an empty entry id', path: '/entry//comments', shows: 'home-feed', lands: '/' },
 ];
 
 function locate(app: AppPage, shows: string) {
