@@ -1,5 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { isDayId } from '@/utils/calendarDay';
+
 import { isDayRange, isEditEntryFormData, isSummaryEntries, withOpenableRoutes } from './routeParamChecks';
 
 import type { RootStackParamList } from './routeParams';
@@ -24,6 +26,8 @@ const toChecked =
     return isValid(value) ? value : undefined;
   };
 const fromJson = (value: unknown) => JSON.stringify(value);
+// An optional day that is no day is left out, instead of being sent for the server to refuse.
+const toDayId = (text: string) => (isDayId(text) ? text : undefined);
 // A callback has no text form; "undefined" is what leaves a param out of the address.
 const omitted = () => 'undefined';
 
@@ -39,7 +43,7 @@ const childScreens = {
   FavoriteArtists: 'favorite-artists',
   Day: { path: 'day/:date', parse: { newArtistsOnly: toBoolean } },
   More: 'settings',
-  PastPrompts: 'past-prompts',
+  PastPrompts: { path: 'past-prompts', parse: { afterDate: toDayId } },
   FuturePrompts: 'upcoming-prompts',
   Reports: 'reports',
   EntryComments: 'entry/:entryId/comments',

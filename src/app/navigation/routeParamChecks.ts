@@ -1,3 +1,5 @@
+import { isDayId } from '@/utils/calendarDay';
+
 import type { EditEntryFormData, SummaryEntry } from './routeParams';
 
 // Params read from an address are anyone's text: a route gets them only in the shape it reads.
@@ -34,11 +36,15 @@ export function isEditEntryFormData(value: unknown): value is EditEntryFormData 
   );
 }
 
-const isSubmissionDay = (params: Record<string, unknown>) => isText(params.dayId) && typeof params.dayTitle === 'string';
+// A day id that names no calendar day ("nope", "2025-13-45") would break the date shown for it.
+const isSubmissionDay = (params: Record<string, unknown>) => isDayId(params.dayId) && typeof params.dayTitle === 'string';
 
 // What a route reads from its params without a guard. An address that lacks it opens what lies
-// beneath the route instead: an edit without the entry's values would save a blank entry.
-const opensWith: Partial<Record<string, (params: Record<string, unknown>) => boolean>> = {
+// beneath the route instead: an edit without the entry's values would save a blank entry. A route
+// with a navigator of its own is asked only when the address names none of its screens.
+const opensWith: Partial<Record<string, (params: Record<string, unknown>, nested: boolean) => boolean>> = {
+  // The flow alone opens on its intro with the modal's own params: a day to submit to.
+  SubmitModal: (params, nested) => nested || isSubmissionDay(params),
   SubmitIntro: isSubmissionDay,
   SubmitInspiration: isSubmissionDay,
   SubmitChooseImage: isSubmissionDay,
@@ -51,6 +57,8 @@ const opensWith: Partial<Record<string, (params: Record<string, unknown>) => boo
   ChatDetail: (params) => isText(params.chatId) || isText(params.otherUserId),
   // Likes are listed for entries and tutorials; another kind (a typed 'Entry') would draw an empty page.
   LikedBy: (params) => (params.entityType === 'entry' || params.entityType === 'tutorial') && isText(params.entityId),
+  // The app never shows a week without drawings: that page has no way on.
+  SummaryModal: (params) => Array.isArray(params.entries) && params.entries.length > 0,
 };
 
 type AddressRoute = { name: string; params?: object; state?: AddressState };
@@ -65,7 +73,7 @@ export function withOpenableRoutes<S extends AddressState>(state: S | undefined)
   const routes: AddressRoute[] = [];
   for (const route of state.routes) {
     const opens = opensWith[route.name];
-    if (opens && !opens((route.params ?? {}) as Record<string, unknown>)) break;
+    if (opens && !opens((route.params ?? {}) as Record<string, unknown>, !!route.state)) break;
     if (!route.state) {
       routes.push(route);
       continue;

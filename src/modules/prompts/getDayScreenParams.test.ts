@@ -42,6 +42,8 @@ describe('withDayDefaults', () => {
     ['a given order is kept', { date: '2024-03-05', sortOrder: 'TOP' }, END, { sortOrder: 'TOP' }],
     ['a garbled order falls back', { date: '2024-03-05', sortOrder: 'BEST' }, END, { sortOrder: 'RECENT' }],
     ['a text flag is not true', { date: '2024-03-05', newArtistsOnly: 'yes' }, END + 9 * HOUR, { newArtistsOnly: false, sortOrder: 'TOP' }],
+    ['a medium the app does not know is all of them', { date: '2024-03-05', medium: '<script>' }, END, { medium: 'all' }],
+    ['a medium named by an inherited key is all of them', { date: '2024-03-05', medium: 'constructor' }, END, { medium: 'all' }],
     ['full params pass through', { date: '2024-03-05', title: 'Cats', newArtistsOnly: true, sortOrder: 'TOP', medium: 'ink' }, END, { title: 'Cats', newArtistsOnly: true, sortOrder: 'TOP', medium: 'ink' }],
   ])('%s', (_name, params, now, expected) => {
     expect(withDayDefaults(params, now)).toMatchObject({ date: '2024-03-05', ...expected });

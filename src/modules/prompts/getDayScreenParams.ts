@@ -1,4 +1,5 @@
 import type { DayScreenParams } from '@/app/navigation/routeParams';
+import { availableMedia } from '@/modules/prompts/availableMedia';
 import { clock } from '@/utils/clock';
 
 export type DayScreenParamsInput = {
@@ -56,7 +57,8 @@ export function withDayDefaults(
       date: params.date,
       title: typeof params.title === 'string' ? params.title : '',
       newArtistsOnly: params.newArtistsOnly === true,
-      medium: typeof params.medium === 'string' ? params.medium : undefined,
+      // A medium the app does not know would filter out every entry, with no medium tile chosen.
+      medium: typeof params.medium === 'string' && Object.hasOwn(availableMedia, params.medium) ? params.medium : undefined,
     },
     now,
   );

@@ -88,6 +88,11 @@ describe('addresses of routes', () => {
     ['an edit without the entry', '/submit/edit/e1', ['Tabs']],
     ['an edit with a broken record', editAddress('{broken'), ['Tabs']],
     ['an edit with a record of the wrong shape', editAddress(JSON.stringify({ ...edit.formData, media: 'ink' })), ['Tabs']],
+    ['the submit flow named alone, without a day', '/submit', ['Tabs']],
+    ['the intro with a day id that is no date', '/submit/intro?dayId=nope&dayTitle=Owls', ['Tabs']],
+    ['the intro with a month that does not exist', '/submit/intro?dayId=2024-13-01&dayTitle=Owls', ['Tabs']],
+    ['a week without drawings', '/summary', ['Tabs']],
+    ['a week whose drawings are unreadable', `/summary?userUid=u1&entries=${encodeURIComponent('[null]')}`, ['Tabs']],
   ])('an address that a route cannot read opens what lies beneath it: %s', (_name, path, rootRoutes) => {
     const state = linking.getStateFromPath!(path, config) as unknown as State;
     expect(state.routes.map((r) => r.name)).toEqual(rootRoutes);
@@ -103,7 +108,8 @@ describe('addresses of routes', () => {
     ['/learn/likes/tutorial/t1', 'LikedBy'],
     ['/likes/Entry/e1', 'Home'],
     ['/learn/likes/artist/u1', 'Tutorials'],
-  ])('a chat or likes address opens its screen only when it names what it shows: %s', (path, shown) => {
+    ['/submit?dayId=2024-05-01&dayTitle=Owls', 'SubmitModal'],
+  ])('a chat, likes or submit address opens its screen only when it names what it shows: %s', (path, shown) => {
     const state = linking.getStateFromPath!(path, config) as unknown as State;
     expect(focused(state).route.name).toBe(shown);
   });
@@ -115,6 +121,15 @@ describe('addresses of routes', () => {
     expect(linking.getStateFromPath!('/submit/details?dayId=2024-05-01&dayTitle=Owls', config)).toEqual(
       getStateFromPath('/submit/details?dayId=2024-05-01&dayTitle=Owls', config),
     );
+  });
+
+  test.each([
+    ['/past-prompts?afterDate=garbage', undefined],
+    ['/past-prompts?afterDate=2024-02-30', undefined],
+    ['/learn/past-prompts?afterDate=2024-05-01', '2024-05-01'],
+  ])('past prompts read only a real day to start before: %s', (path, afterDate) => {
+    const state = linking.getStateFromPath!(path, config) as unknown as State;
+    expect(focused(state).route).toMatchObject({ name: 'PastPrompts', params: { afterDate } });
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useTutorialDetailQuery } from '@/api/generated';
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
 import { useHeaderHeight } from '@/app/navigation/stackHelpers';
+import { useTitleParam } from '@/app/navigation/titleFromParam';
 import { useNav } from '@/app/navigation/useNav';
 import { Body, colors, ListEmpty, space, useColorSet } from '@/design';
 import { captureScroll } from '@/modules/learn/captureScroll';
@@ -28,6 +29,7 @@ export function TutorialScreen() {
   useEffect(() => {
     if (error) console.warn(error.message);
   }, [error]);
+  useTitleParam('title', data?.tutorial?.title);
 
   // A load that failed would leave the screen blank, or the body's spinner turning, for good.
   const failed =

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChildStackParamList } from '@/app/navigation/routeParams';
+import { useTitleParam } from '@/app/navigation/titleFromParam';
 import { mediumListVariables } from '@/modules/profile/profileLists';
+import { availableMedia } from '@/modules/prompts/availableMedia';
 import { GenericEntryFlatList } from '@/modules/prompts/components/GenericEntryFlatList';
 
 
@@ -15,6 +17,7 @@ export function UserEntriesByMedium() {
     () => mediumListVariables(params.userId, params.mediumId),
     [params.userId, params.mediumId],
   );
+  useTitleParam('mediumName', Object.hasOwn(availableMedia, params.mediumId) ? availableMedia[params.mediumId]!.name : undefined);
   return (
     <View testID={`medium-entries:${params.userId}:${params.mediumId}`} style={styles.page}>
       <GenericEntryFlatList renderKey={`medium:${params.userId}:${params.mediumId}`} queryVariables={queryVariables} />
