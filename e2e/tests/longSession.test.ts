@@ -55,18 +55,23 @@ describe('a long session', () => {
     await goInApp(app.page, `/artist/${artist}`);
     await shown(app, `comment-button:${steps[0][0]}`).waitFor({ timeout: 15_000 });
 
+    // After each round, back on the first artist's page: that page alone, the rest of the circle closed.
     const rounds = [];
     for (let round = 0; round < 3; round += 1) {
       for (const [entryId, commentId] of steps) {
         await shown(app, `comment-button:${entryId}`).click();
         await shown(app, `comment-author:${commentId}`).click();
       }
-      // Back on the first artist's page, the circle closed.
       await shown(app, `comment-button:${steps[0][0]}`).waitFor({ timeout: 15_000 });
-      await eventually(async () => pathOf(app) === `/artist/${artist}`);
-      rounds.push(await mounted(app));
+      let last = await mounted(app);
+      await eventually(async () => {
+        last = await mounted(app);
+        return last.artistPages === 1 && last.commentScreens === 0;
+      }).catch(() => {});
+      rounds.push(last);
     }
-    assert.deepEqual(rounds[2], rounds[0], `mounted after each round: ${JSON.stringify(rounds)}`);
+    assert.deepEqual(rounds, Array(3).fill({ artistPages: 1, commentScreens: 0 }), 'screens mounted after each round');
+    await eventually(async () => pathOf(app) === `/artist/${artist}`);
 
     // Back leaves the circle for the screen it was entered from.
     await app.page.goBack();
