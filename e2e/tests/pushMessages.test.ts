@@ -150,6 +150,29 @@ describe('push messages', () => {
     await app.context.close();
   });
 
+  test("taps on messages about one entry, each after a visit to another commenter's page, go back to its comments instead of stacking them again", async () => {
+    await resetWorld(fixture());
+    const app = await newAppPage(browser());
+    await annOnHerDevice(app);
+
+    const commentScreens = [];
+    for (const commentId of ['n-1', 'n-3', undefined]) {
+      await push('background', { entryId: 'e-owl' }, { title: 'New comment', body: 'cat_supports: Lovely lines' });
+      await eventually(async () => pathOf(app).endsWith('/entry/e-owl/comments'), 15_000);
+      await waitUntilShown(byTestId(app, 'entry-image:e-owl').last(), 15_000);
+      commentScreens.push(await byTestId(app, 'entry-comments-screen').count());
+      if (!commentId) break;
+      await byTestId(app, `comment-author:${commentId}`).locator('visible=true').click();
+      await eventually(async () => pathOf(app).startsWith('/artist/'), 15_000);
+    }
+    assert.deepEqual(commentScreens, [1, 1, 1], 'the entry\'s comments mounted after each tap');
+
+    // Back leaves the comments for the screen they were first opened over.
+    await app.page.goBack();
+    await eventually(async () => pathOf(app) === '/', 15_000);
+    await app.context.close();
+  });
+
   test('the control interface refuses a user without a device and a malformed message', async () => {
     await resetWorld(fixture());
     const send = (body: unknown) =>

@@ -11,7 +11,10 @@ export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 type PushArgs = Parameters<AppNavigation['push']>;
 
 /**
- * Pushes unless the wanted screen is already on top; steps back when it lies just below.
+ * Pushes unless the wanted screen is already on top; steps back to it when it lies below.
+ * Links that lead round in a circle (an artist, an entry's comments, a commenter, their entry's
+ * comments, the first artist again) would otherwise stack copy after copy of the same screens,
+ * each kept mounted with its watched queries, without end.
  * The stack is read at the moment of the push, so a quick second tap, made before the screen
  * re-rendered, sees the route the first tap already pushed.
  */
@@ -22,14 +25,14 @@ export function duplicateSafePush(navigation: AppNavigation, ...args: PushArgs):
     navigation.push(...args);
     return;
   }
-  const top = state.routes[state.index];
-  if (top && top.name === name && areEqualWhenExisting(top.params, params)) return;
-  const below = state.routes[state.index - 1];
-  if (below && below.name === name && areEqualWhenExisting(below.params, params)) {
-    navigation.goBack();
-    return;
-  }
-  navigation.push(...args);
+  const sameScreen = (route: (typeof state.routes)[number] | undefined) =>
+    !!route && route.name === name && areEqualWhenExisting(route.params, params);
+  if (sameScreen(state.routes[state.index])) return;
+  let below = state.index - 1;
+  while (below >= 0 && !sameScreen(state.routes[below])) below -= 1;
+  if (below < 0) navigation.push(...args);
+  else if (below === state.index - 1) navigation.goBack();
+  else navigation.dispatch({ ...StackActions.pop(state.index - below), target: state.key });
 }
 
 /**

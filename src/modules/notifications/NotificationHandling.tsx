@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { frontTab } from '@/app/navigation/frontTab';
@@ -13,6 +13,16 @@ const READY_POLL_MS = 50;
 function sameSubject(existing: object | undefined, wanted: object): boolean {
   const ids = Object.entries(wanted).filter(([key]) => key.endsWith('Id'));
   return ids.every(([key, value]) => (existing as Record<string, unknown> | undefined)?.[key] === value);
+}
+
+/** The innermost navigator in front: the stack of the tab shown, once the tabs have one. */
+function focusedStack(root: NavigationState | undefined): NavigationState | undefined {
+  let state = root;
+  for (;;) {
+    const inner = state?.routes[state.index]?.state;
+    if (!inner || inner.stale !== false || inner.index === undefined) return state === root ? undefined : state;
+    state = inner as NavigationState;
+  }
 }
 
 // The root's navigation: a message may be answered before the container has its first state.
@@ -33,6 +43,19 @@ const rootNavigation: PushNavigation = {
           params: { screen: name, params },
         });
         return;
+      }
+      // The screen may lie further down the stack in front, left for another one opened from
+      // it: going back to it keeps a copy of it from being stacked each time a message comes.
+      const stack = focusedStack(root);
+      if (stack) {
+        let below = stack.index - 1;
+        const same = (route: (typeof stack.routes)[number] | undefined) =>
+          route?.name === name && sameSubject(route.params, params);
+        while (below >= 0 && !same(stack.routes[below])) below -= 1;
+        if (below >= 0) {
+          navigationRef.dispatch({ ...StackActions.pop(stack.index - below), target: stack.key });
+          return;
+        }
       }
       const current = navigationRef.getCurrentRoute();
       if (current?.name === name) {

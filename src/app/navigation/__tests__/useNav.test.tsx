@@ -128,6 +128,62 @@ describe('useNav push', () => {
     expect(stack()).toEqual(expected);
   });
 
+  // Links that lead round in a circle: the day, artist A, artist B, another day, and on.
+  const fourDeep: InitialState = {
+    index: 3,
+    routes: [
+      { name: 'Day', params: dayD },
+      { name: 'UserProfile', params: { userId: 'a' } },
+      { name: 'UserProfile', params: { userId: 'b' } },
+      { name: 'Day', params: { ...dayD, date: '2024-05-02' } },
+    ],
+  };
+  test.each<[string, InitialState, Action, [string, unknown][]]>([
+    [
+      'a screen further down is gone back to, not stacked again',
+      fourDeep,
+      (nav) => nav.push('UserProfile', { userId: 'a' }),
+      [['Day', dayD], ['UserProfile', { userId: 'a' }]],
+    ],
+    [
+      'the first screen of the stack is gone back to',
+      fourDeep,
+      (nav) => nav.push('Day', { ...dayD }),
+      [['Day', dayD]],
+    ],
+    [
+      'round and round the same links, the stack stays as deep as the circle',
+      fourDeep,
+      (nav) => {
+        for (let round = 0; round < 3; round += 1) {
+          nav.push('UserProfile', { userId: 'a' });
+          nav.push('UserProfile', { userId: 'b' });
+          nav.push('Day', { ...dayD, date: '2024-05-02' });
+        }
+      },
+      [['Day', dayD], ['UserProfile', { userId: 'a' }], ['UserProfile', { userId: 'b' }], ['Day', { ...dayD, date: '2024-05-02' }]],
+    ],
+    [
+      'the only screen pushes a new one',
+      { index: 0, routes: [{ name: 'Day', params: dayD }] },
+      (nav) => nav.push('UserProfile', { userId: 'a' }),
+      [['Day', dayD], ['UserProfile', { userId: 'a' }]],
+    ],
+  ])('%s', async (_name, initial, action, expected) => {
+    navObjects = [];
+    render(
+      <NavigationContainer ref={ref} initialState={initial}>
+        <Stack.Navigator>
+          <Stack.Screen name="Day" component={Pusher} />
+          <Stack.Screen name="UserProfile" component={Pusher} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    mockAction = action;
+    await tapOnTop();
+    expect(stack()).toEqual(expected);
+  });
+
   test('a second quick tap, before the screen renders again, still sees the first push', async () => {
     renderStack();
     const stale = navObjects[navObjects.length - 1]!;
