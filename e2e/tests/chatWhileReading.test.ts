@@ -90,27 +90,16 @@ async function roomBelow(app: AppPage, text: string): Promise<number> {
   });
 }
 
-async function steadyRoomBelow(app: AppPage, text: string): Promise<number> {
+/** What `measure` gives once it stands still: the keys and the wheel scroll smoothly. */
+async function steady(measure: () => Promise<number>): Promise<number> {
   let last = NaN;
-  const { room } = await eventually(async () => {
-    const now = await roomBelow(app, text);
+  const { value } = await eventually(async () => {
+    const now = await measure();
     const still = now === last;
     last = now;
-    return still && { room: now };
+    return still && { value: now };
   });
-  return room;
-}
-
-/** Where the line is drawn once it stands still, scrolled by the keys, which glide. */
-async function steadyTop(app: AppPage, text: string): Promise<number> {
-  let last = NaN;
-  const { top } = await eventually(async () => {
-    const top = await drawnTop(app, text);
-    const still = top === last;
-    last = top;
-    return still && { top };
-  });
-  return top;
+  return value;
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
@@ -142,7 +131,7 @@ describe('a chat while the artist reads older messages', () => {
       // Wheeled as far as the newest message, but not over the room below it: that is the bottom too,
       // and the next one comes into view.
       await wheelOver(annApp.page, LIST, 2000);
-      const room = await steadyRoomBelow(annApp, NEWS);
+      const room = await steady(() => roomBelow(annApp, NEWS));
       assert.ok(room > 4, `only ${room} px below the newest message`);
       await wheelOver(annApp.page, LIST, -Math.floor(room - 2));
       await eventually(async () => (await roomBelow(annApp, NEWS)) < 4);
@@ -170,8 +159,7 @@ describe('a chat while the artist reads older messages', () => {
       return (await inChatView(annApp, line(1))) === 'in view';
     }, 30_000);
     const focus = await focused(annApp);
-    // The keys scroll smoothly.
-    const reading = await steadyTop(annApp, line(1));
+    const reading = await steady(() => drawnTop(annApp, line(1)));
     assert.deepEqual((await drawnLines(annApp)).filter(Number.isFinite), range(1, 200));
 
     await sendText(bobApp, NEWS);
