@@ -28,7 +28,9 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import {
+  drawnTop,
   heardIn,
+  inChatView,
   messageState,
   openChat,
   pairChatId,
@@ -94,39 +96,6 @@ async function bubbleBox(app: AppPage, text: string) {
 }
 
 type LogMessage = { id: string; text: string; date: string; userId: string };
-
-/**
- * Whether the shown message with this text is drawn in the chat's view, above it or below it, as
- * the next frame is drawn: between a change and the drawing the list has yet to put its view back.
- */
-async function inChatView(app: AppPage, text: string): Promise<'in view' | 'above' | 'below' | 'not there'> {
-  return app.page.evaluate(async (words) => {
-    // A new observer is called once the frame is laid out, after those already watching the page.
-    await new Promise<void>((laidOut) => {
-      const observer = new ResizeObserver(() => {
-        observer.disconnect();
-        laidOut();
-      });
-      observer.observe(document.body);
-    });
-    const list = [...document.querySelectorAll('[data-testid="chat-messages"]')].find((el) => (el as HTMLElement).offsetParent !== null);
-    const bubble = [...(list?.querySelectorAll('[data-testid^="chat-bubble:"]') ?? [])].find((el) => el.textContent?.includes(words));
-    if (!bubble) return 'not there';
-    let scroller = bubble.parentElement;
-    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-    const view = (scroller ?? document.documentElement).getBoundingClientRect();
-    const box = bubble.getBoundingClientRect();
-    if (box.bottom <= view.top + 1) return 'above';
-    if (box.top >= view.bottom - 1) return 'below';
-    return box.top >= view.top - 1 && box.bottom <= view.bottom + 1 ? 'in view' : box.top < view.top ? 'above' : 'below';
-  }, text);
-}
-
-/** How far down the page the shown message with this text is drawn. */
-async function drawnTop(app: AppPage, text: string): Promise<number> {
-  const bubble = app.page.locator('[data-testid^="chat-bubble:"]:visible').filter({ hasText: text }).first();
-  return bubble.evaluate((el) => el.getBoundingClientRect().top);
-}
 
 describe('chat between two artists', () => {
   const browser = suiteBrowser();

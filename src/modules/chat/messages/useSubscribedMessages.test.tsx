@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { showToast } from '@/design';
 import { unsentChatMessages } from '@/state/unsentChatMessages';
@@ -7,6 +8,7 @@ import { OFFLINE_MESSAGE } from '@/utils/errorMessage';
 
 import { useSubscribedMessages } from './useSubscribedMessages';
 
+import type { ParticipantsMap } from './chatMessageTypes';
 import type { ReactNode } from 'react';
 
 type Snapshot = { exists: () => boolean; data: () => unknown };
@@ -69,10 +71,10 @@ function heldClient() {
   return { client: new ApolloClient({ link, cache: new InMemoryCache() }), sent };
 }
 
-function renderMessages(chatId = 'c1') {
+function renderMessages(chatId = 'c1', participants: ParticipantsMap = { 'u-other': { avatarUrl: 'http://img/o.jpg' } }) {
   const server = heldClient();
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={server.client}>{children}</ApolloProvider>;
-  const hook = renderHook(({ id }: { id: string }) => useSubscribedMessages(id, 'u-me', { 'u-other': { avatarUrl: 'http://img/o.jpg' } }), {
+  const hook = renderHook(({ id }: { id: string }) => useSubscribedMessages(id, 'u-me', participants), {
     wrapper,
     initialProps: { id: chatId },
   });
@@ -109,6 +111,31 @@ describe('useSubscribedMessages', () => {
       ['UpdateLastSeenInChat', { chatId: 'c1' }],
       ['UpdateLastSeenInChat', { chatId: 'c1' }],
     ]);
+  });
+
+  test('a screen reader hears who wrote each message that comes in while the chat is open, but not the log it opened on nor its own', () => {
+    // The earlier cases spoke too.
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    spoken.mockClear();
+    try {
+      const { rerender } = renderMessages('c1', { 'u-other': { username: 'bob_inks' } });
+      pushLog('c1', { messages: [record('a'), record('b', 'u-me')] });
+      expect(spoken).not.toHaveBeenCalled();
+      // From the reader's other device: nothing to hear.
+      pushLog('c1', { messages: [record('a'), record('b', 'u-me'), record('c', 'u-me')] });
+      expect(spoken).not.toHaveBeenCalled();
+      pushLog('c1', { messages: [record('a'), record('b', 'u-me'), record('c', 'u-me'), record('d'), record('e', 'u-third')] });
+      expect(spoken.mock.calls).toEqual([['bob_inks: text d\nAnother artist: text e']]);
+      // The same log reported again brings nothing new.
+      pushLog('c1', { messages: [record('a'), record('b', 'u-me'), record('c', 'u-me'), record('d'), record('e', 'u-third')] });
+      expect(spoken).toHaveBeenCalledTimes(1);
+      // Another chat's first report is what it opens on.
+      rerender({ id: 'c2' });
+      pushLog('c2', { messages: [record('x'), record('y')] });
+      expect(spoken).toHaveBeenCalledTimes(1);
+    } finally {
+      spoken.mockRestore();
+    }
   });
 
   test('a failed send stays as not sent, survives the screen, and is sent again with its id', async () => {

@@ -5,11 +5,13 @@ import { doc, onSnapshot } from '@/api/firestore';
 import { useSendMessageMutation, useUpdateLastSeenInChatMutation } from '@/api/generated';
 import { firestore } from '@/api/services';
 import { showToast } from '@/design';
+import { announce } from '@/platform/announce';
 import { unsentChatMessages, unsentChatOperations } from '@/state/unsentChatMessages';
 import { clock } from '@/utils/clock';
 import { failureMessage } from '@/utils/errorMessage';
 import { useLatest } from '@/utils/useLatest';
 
+import { chatLabels } from './chatLabels';
 import { mergeMessages } from './mergeMessages';
 
 import type { ChatListMessage, ChatMessageLog, ChatMessageRecord, ParticipantsMap } from './chatMessageTypes';
@@ -36,22 +38,41 @@ function clearUpdatedMark(cache: ApolloCache<unknown>, chatId: string): void {
   });
 }
 
+/**
+ * A message that comes in is drawn, but nothing says it came: a screen reader is told who wrote it
+ * and what, wherever the chat stands scrolled. The reader's own, from this device or another, are not news.
+ */
+function announceArrivals(arrived: ChatMessageRecord[], { myUserId, participants }: { myUserId: string; participants: ParticipantsMap }) {
+  const words = arrived
+    .filter((m) => m.userId !== myUserId)
+    .map((m) => {
+      const name = participants[m.userId]?.username ?? undefined;
+      return chatLabels.message(chatLabels.sender({ user: { _id: m.userId, name } }, false), m.text, null);
+    });
+  if (words.length) announce(words.join('\n'));
+}
+
 /** A chat's messages, live from its log and merged with this device's copies; sends new ones. */
 export function useSubscribedMessages(chatId: string, myUserId: string, participants: ParticipantsMap): SubscribedMessages {
   const [server, setServer] = useState<{ chatId: string; messages: ChatMessageRecord[] }>({ chatId, messages: [] });
   const [sendMutation] = useSendMessageMutation();
   const [markSeen] = useUpdateLastSeenInChatMutation();
-  const latest = useLatest({ sendMutation, markSeen });
+  const latest = useLatest({ sendMutation, markSeen, myUserId, participants });
 
   useEffect(() => {
     const reference = doc<ChatMessageLog>(firestore, 'chats', chatId, 'chatMessages', 'all');
+    // The log's ids as last reported: what a later report adds came while the chat was open.
+    let known: Set<string> | null = null;
     return onSnapshot(
       reference,
       (snapshot) => {
         const messages = snapshot.exists() ? logMessages(snapshot.data()) : null;
         if (!messages) return;
+        const before = known;
+        known = new Set(messages.map((m) => m.id));
+        if (before) announceArrivals(messages.filter((m) => !before.has(m.id)), latest.current);
         setServer({ chatId, messages });
-        unsentChatOperations.confirm(chatId, new Set(messages.map((m) => m.id)));
+        unsentChatOperations.confirm(chatId, known);
         latest.current.markSeen({ variables: { chatId }, update: (cache) => clearUpdatedMark(cache, chatId) }).catch(() => {});
       },
       // The list keeps what it last had.
