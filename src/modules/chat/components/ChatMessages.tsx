@@ -1,4 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -51,8 +52,9 @@ const renderMessage = (props: MessageProps<ChatListMessage>) => <Message {...pro
 export function ChatMessages({ chatId, myUserId, otherUsers, hideInputBar }: ChatMessagesProps) {
   const set = useColorSet();
   const nav = useNav();
+  const navigation = useContext(NavigationContext);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const { messages, sendMessage, resendMessage } = useSubscribedMessages(chatId, myUserId, otherUsers);
+  const { messages, sendMessage, resendMessage } = useSubscribedMessages(chatId, myUserId, otherUsers, { inFront: () => navigation?.isFocused() ?? true });
   const list = useBottomUpList(messages);
 
   const onSend = useCallback(

@@ -74,9 +74,9 @@ function heldClient() {
 function renderMessages(chatId = 'c1', participants: ParticipantsMap = { 'u-other': { avatarUrl: 'http://img/o.jpg' } }) {
   const server = heldClient();
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={server.client}>{children}</ApolloProvider>;
-  const hook = renderHook(({ id }: { id: string }) => useSubscribedMessages(id, 'u-me', participants), {
+  const hook = renderHook(({ id, inFront }: { id: string; inFront?: boolean }) => useSubscribedMessages(id, 'u-me', participants, { inFront: () => inFront ?? true }), {
     wrapper,
-    initialProps: { id: chatId },
+    initialProps: { id: chatId } as { id: string; inFront?: boolean },
   });
   return { ...hook, server };
 }
@@ -133,6 +133,13 @@ describe('useSubscribedMessages', () => {
       rerender({ id: 'c2' });
       pushLog('c2', { messages: [record('x'), record('y')] });
       expect(spoken).toHaveBeenCalledTimes(1);
+      // Under another screen the chat still takes its messages in, in silence, and speaks again in front.
+      rerender({ id: 'c2', inFront: false });
+      pushLog('c2', { messages: [record('x'), record('y'), record('z')] });
+      expect(spoken).toHaveBeenCalledTimes(1);
+      rerender({ id: 'c2', inFront: true });
+      pushLog('c2', { messages: [record('x'), record('y'), record('z'), record('w')] });
+      expect(spoken.mock.calls.at(-1)).toEqual(['bob_inks: text w']);
     } finally {
       spoken.mockRestore();
     }

@@ -53,11 +53,18 @@ function announceArrivals(arrived: ChatMessageRecord[], { myUserId, participants
 }
 
 /** A chat's messages, live from its log and merged with this device's copies; sends new ones. */
-export function useSubscribedMessages(chatId: string, myUserId: string, participants: ParticipantsMap): SubscribedMessages {
+export function useSubscribedMessages(
+  chatId: string,
+  myUserId: string,
+  participants: ParticipantsMap,
+  // A chat left open under another screen (the artist's page opened from it) keeps its log, but
+  // what comes in is not said over the screen the person is on.
+  { inFront = () => true }: { inFront?: () => boolean } = {},
+): SubscribedMessages {
   const [server, setServer] = useState<{ chatId: string; messages: ChatMessageRecord[] }>({ chatId, messages: [] });
   const [sendMutation] = useSendMessageMutation();
   const [markSeen] = useUpdateLastSeenInChatMutation();
-  const latest = useLatest({ sendMutation, markSeen, myUserId, participants });
+  const latest = useLatest({ sendMutation, markSeen, myUserId, participants, inFront });
 
   useEffect(() => {
     const reference = doc<ChatMessageLog>(firestore, 'chats', chatId, 'chatMessages', 'all');
@@ -70,7 +77,7 @@ export function useSubscribedMessages(chatId: string, myUserId: string, particip
         if (!messages) return;
         const before = known;
         known = new Set(messages.map((m) => m.id));
-        if (before) announceArrivals(messages.filter((m) => !before.has(m.id)), latest.current);
+        if (before && latest.current.inFront()) announceArrivals(messages.filter((m) => !before.has(m.id)), latest.current);
         setServer({ chatId, messages });
         unsentChatOperations.confirm(chatId, known);
         latest.current.markSeen({ variables: { chatId }, update: (cache) => clearUpdatedMark(cache, chatId) }).catch(() => {});
