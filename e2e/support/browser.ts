@@ -52,11 +52,14 @@ export async function newAppPage(
     viewport?: { width: number; height: number };
     /** Leaves the device as on a first start, so the first-run intro shows while signed out. */
     firstStart?: boolean;
+    /** A touch screen, tapped through `page.touchscreen`. */
+    hasTouch?: boolean;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 870 },
     colorScheme: options.colorScheme ?? 'light',
+    hasTouch: options.hasTouch ?? false,
   });
   // Most scenarios are about what lies under the intro: the device has seen it already.
   if (!options.firstStart) await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));
