@@ -171,7 +171,8 @@ describe('moderation', () => {
     assert.deepEqual(await seriousAxeFindings(app.page, 'ban dialog'), []);
     await shown(app, 'ban-dialog:commenting-plus').click();
     await shown(app, 'ban-dialog:commenting-plus').click();
-    assert.equal(await shown(app, 'ban-dialog:commenting-ban').textContent(), 'Ban for 3 days');
+    // Two quick clicks on one spot are a double click: the second counts once the first has drawn.
+    await eventually(async () => (await shown(app, 'ban-dialog:commenting-ban').textContent()) === 'Ban for 3 days');
     await screenshot(app, 'ban-dialog-light');
     await shown(app, 'ban-dialog:commenting-ban').click();
     await eventually(async () => (await shown(app, 'ban-state:commenting').textContent())?.startsWith('Banned until: '));

@@ -99,6 +99,13 @@ describe('presses of their own', () => {
     await waitFor(() => expect(pressed).toEqual(['click', 'click']));
   });
 
+  test('the second click of one on a control that stays in front, once the page has drawn, is pressed at once', async () => {
+    click(0, 1);
+    await frames();
+    click(100, 2);
+    expect(pressed).toEqual(['click', 'click']);
+  });
+
   test("a picture's own double click goes through, in order", async () => {
     click(0, 1);
     click(100, 2);

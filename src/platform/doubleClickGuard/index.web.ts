@@ -15,7 +15,7 @@ type Front = { screen: string | undefined; dialog: Element | null };
 const sameFront = (a: Front, b: Front) => a.screen === b.screen && a.dialog === b.dialog;
 
 /** The clicks of one double (or triple) click, and what was in front when the first came. */
-type Run = { front: Front; at: number; x: number; y: number; stopped: boolean };
+type Run = { front: Front; at: number; x: number; y: number; stopped: boolean; framesAfter: boolean };
 
 const afterTwoFrames = (then: () => void) => requestAnimationFrame(() => requestAnimationFrame(then));
 
@@ -38,9 +38,11 @@ export const installDoubleClickGuard: InstallDoubleClickGuard = (screenInFront) 
 
   /**
    * What a click did can come a frame later (the header's back button goes back then): a later
-   * click of the run waits for it, and is handed on only if the same screen is still in front.
+   * click of the run that comes before the page has drawn two frames waits for them, and is handed
+   * on only if the same screen is still in front.
    */
   const holdFor = (held: Run, event: MouseEvent) => {
+    if (held.framesAfter) return;
     stop(event);
     const target = event.target;
     if (!(target instanceof Element)) return;
@@ -71,7 +73,9 @@ export const installDoubleClickGuard: InstallDoubleClickGuard = (screenInFront) 
         (event.detail >= 2 ||
           (at - run.at <= DOUBLE_CLICK_MS && Math.hypot(event.clientX - run.x, event.clientY - run.y) <= DOUBLE_CLICK_SLOP));
       if (!next || !run) {
-        run = { front: frontNow(), at, x: event.clientX, y: event.clientY, stopped: false };
+        const started: Run = { front: frontNow(), at, x: event.clientX, y: event.clientY, stopped: false, framesAfter: false };
+        afterTwoFrames(() => (started.framesAfter = true));
+        run = started;
         return;
       }
       run.at = at;
