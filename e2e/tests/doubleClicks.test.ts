@@ -6,6 +6,7 @@ import { signedInApp } from '../support/accounts';
 import {
   accountOf,
   type AppPage,
+  controlGet,
   eventually,
   type FixtureAccount,
   goInApp,
@@ -18,7 +19,7 @@ import {
   waitUntilShown,
 } from '../support/browser';
 import { openChat, pairChatId } from '../support/chat';
-import { dayOrder, localDay, recordGraphql, shiftedFixture, waitForRowsStartingWith } from '../support/prompts';
+import { dayOrder, dayPath, localDay, recordGraphql, shiftedFixture, waitForRowsStartingWith } from '../support/prompts';
 
 import type { Locator } from 'playwright-core';
 
@@ -42,11 +43,12 @@ async function centreOf(control: Locator): Promise<{ x: number; y: number }> {
  * Two presses on one spot a tenth of a second apart, as the browser stamps them, however long a
  * busy machine takes to hand them over.
  */
-async function twoPressesApart(app: AppPage, control: Locator, touch: boolean): Promise<void> {
+async function twoPressesApart(app: AppPage, control: Locator, touch: boolean, between?: () => Promise<void>): Promise<void> {
   const { x, y } = await centreOf(control);
   const cdp = await app.context.newCDPSession(app.page);
   const start = Date.now() / 1000;
-  for (const at of [start, start + 0.1]) {
+  for (const at of [start, start + (between ? 0.3 : 0.1)]) {
+    if (at !== start) await between?.();
     if (touch) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at + 0.02 });
@@ -124,6 +126,28 @@ describe('a second press of a double click', () => {
     await settled(app);
     assert.equal(await heart.getAttribute('aria-pressed'), String(likedBefore));
     assert.equal((await likes.innerText()).trim(), String(entry.likes.length));
+    await app.context.close();
+  });
+});
+
+describe('a double click on Delete in a menu', () => {
+  const browser = suiteBrowser(() => loadFixture('prompts'));
+
+  test('asks, and the question waits for its own answer', async () => {
+    await resetWorld(loadFixture('prompts'));
+    const app = await signedInApp(browser(), ann);
+    const topToday = dayOrder(world, today, 'TOP');
+    await goInApp(app.page, dayPath(today, 'lantern', 'TOP'));
+    await waitForRowsStartingWith(app.page, topToday.slice(0, 3));
+    const own = topToday.find((id) => world.api.entries.find((e) => e.id === id)!.artistId === 'u-ann')!;
+    await app.page.locator(`[data-testid="entry-menu-button:${own}"]:visible`).click();
+    const question = app.page.getByText('Delete this entry?');
+    // The second press lands once the question has come in where the menu was.
+    await twoPressesApart(app, app.page.getByText('Delete', { exact: true }).last(), false, () => question.waitFor());
+    await settled(app);
+    assert.ok(await question.isVisible(), 'the question is still asked');
+    const docs = await controlGet<Record<string, unknown>>('documents?path=entries');
+    assert.notEqual(docs[own], undefined, 'the entry is kept');
     await app.context.close();
   });
 });
