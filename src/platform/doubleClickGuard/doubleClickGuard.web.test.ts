@@ -15,7 +15,7 @@ installDoubleClickGuard(() => `screen-${screens}`);
 // What the app's own listener at its root saw, as React's is.
 const pressed: string[] = [];
 document.getElementById('root')!.addEventListener('click', (event) => pressed.push(event.type));
-document.getElementById('root')!.addEventListener('dblclick', (event) => pressed.push(event.type));
+for (const type of ['dblclick', 'mousedown', 'mouseup']) document.getElementById('root')!.addEventListener(type, (event) => pressed.push(event.type));
 
 let now = 10_000;
 /** A click of a run `detail` long, `ms` after the last one, at (x, y). */
@@ -75,6 +75,16 @@ describe('a second click after the first opened something else', () => {
     expect(pressed).toEqual(['click']);
   });
 
+  test("the press of the second click, to which a dialog's backdrop answers, does not reach the dialog either", async () => {
+    click(0, 1);
+    openDialog();
+    click(100, 2, 100, 100, 'mousedown');
+    click(0, 2, 100, 100, 'mouseup');
+    click(0, 2);
+    await frames();
+    expect(pressed).toEqual(['click']);
+  });
+
   test("neither the third click of the run nor the browser's double click reach the new screen", async () => {
     click(0, 1);
     openScreen();
@@ -104,6 +114,13 @@ describe('presses of their own', () => {
     await frames();
     click(100, 2);
     expect(pressed).toEqual(['click', 'click']);
+  });
+
+  test('the press of a second click on a control that stays in front goes through', async () => {
+    click(0, 1);
+    click(100, 2, 100, 100, 'mousedown');
+    click(0, 2, 100, 100, 'mouseup');
+    expect(pressed).toEqual(['click', 'mousedown', 'mouseup']);
   });
 
   test("a picture's own double click goes through, in order", async () => {

@@ -90,6 +90,29 @@ export const installDoubleClickGuard: InstallDoubleClickGuard = (screenInFront) 
     },
     { capture: true },
   );
+  // Some controls answer to the press itself rather than to its click (a sheet's backdrop cancels
+  // as the pointer goes up): the press of a later click of the run is held back too, once what
+  // is in front has changed, and the end of that press with it.
+  let pressStopped = false;
+  const onPressStart = (event: MouseEvent | TouchEvent) => {
+    pressStopped = false;
+    if (!run) return;
+    const point = 'touches' in event ? event.touches[0] : event;
+    if (!point) return;
+    const counted = !('touches' in event) && event.detail >= 2;
+    const near = event.timeStamp - run.at <= DOUBLE_CLICK_MS && Math.hypot(point.clientX - run.x, point.clientY - run.y) <= DOUBLE_CLICK_SLOP;
+    if (!counted && !near) return;
+    if (!run.stopped && sameFront(run.front, frontNow())) return;
+    run.stopped = true;
+    pressStopped = true;
+    event.stopImmediatePropagation();
+  };
+  const onPressEnd = (event: Event) => {
+    if (pressStopped) event.stopImmediatePropagation();
+  };
+  for (const type of ['mousedown', 'touchstart'] as const) window.addEventListener(type, onPressStart, { capture: true });
+  for (const type of ['mouseup', 'touchend'] as const) window.addEventListener(type, onPressEnd, { capture: true });
+
   // The browser's double click (a picture's zoom) follows its second click.
   window.addEventListener(
     'dblclick',
