@@ -56,6 +56,8 @@ export async function newAppPage(
     reducedMotion?: 'reduce' | 'no-preference';
     /** The device's time zone, such as "Pacific/Kiritimati" (the machine's own when left out). */
     timezoneId?: string;
+    /** A touch screen, tapped through `page.touchscreen`. */
+    hasTouch?: boolean;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
@@ -63,6 +65,7 @@ export async function newAppPage(
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.reducedMotion ?? 'no-preference',
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    hasTouch: options.hasTouch ?? false,
   });
   // Most scenarios are about what lies under the intro: the device has seen it already.
   if (!options.firstStart) await context.addInitScript(() => localStorage.setItem('introSeen', 'true'));

@@ -15,6 +15,7 @@ import {
   nestedControls,
   newAppPage,
   openApp,
+  pathOf,
   resetWorld,
   screenshot,
   shown,
@@ -171,7 +172,8 @@ describe('moderation', () => {
     assert.deepEqual(await seriousAxeFindings(app.page, 'ban dialog'), []);
     await shown(app, 'ban-dialog:commenting-plus').click();
     await shown(app, 'ban-dialog:commenting-plus').click();
-    assert.equal(await shown(app, 'ban-dialog:commenting-ban').textContent(), 'Ban for 3 days');
+    // Two quick clicks on one spot are a double click: the second counts once the first has drawn.
+    await eventually(async () => (await shown(app, 'ban-dialog:commenting-ban').textContent()) === 'Ban for 3 days');
     await screenshot(app, 'ban-dialog-light');
     await shown(app, 'ban-dialog:commenting-ban').click();
     await eventually(async () => (await shown(app, 'ban-state:commenting').textContent())?.startsWith('Banned until: '));
@@ -188,6 +190,31 @@ describe('moderation', () => {
     await eventually(async () => (await shown(app, 'ban-state:commenting').textContent()) === 'Allowed to comment');
     const allowed = await graphqlAs(zedToken, comment, { id: 'e-zed-1' });
     assert.equal(allowed.errors, undefined, JSON.stringify(allowed.errors));
+    await app.context.close();
+  });
+
+  test("Moderation opened by its address: the browser's back closes the ban dialog first; a dialog closed by its button leaves no step behind", async () => {
+    await resetWorld(loadFixture('moderation'));
+    const app = await newAppPage(browser());
+    await signedInAt(app, mia, '/artist/a-zed/moderation');
+    await waitUntilShown(shown(app, 'user-moderation'), 15_000);
+    const dialog = app.page.locator('[role="dialog"][aria-label="Set ban duration"]');
+
+    await shown(app, 'ban-apply:commenting').click();
+    await dialog.waitFor();
+    await app.page.goBack();
+    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(pathOf(app), '/artist/a-zed/moderation');
+    await waitUntilShown(shown(app, 'ban-apply:commenting'));
+
+    // Opened and closed again by its own button: the next step back leaves Moderation at once.
+    await shown(app, 'ban-apply:commenting').click();
+    await shown(app, 'ban-dialog:commenting-cancel').click();
+    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+    await app.page.goBack();
+    await eventually(async () => pathOf(app) === '/', 15_000);
+    await waitUntilShown(shown(app, 'home-reports'), 15_000);
+    assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 
