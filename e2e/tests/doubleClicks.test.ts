@@ -41,20 +41,20 @@ async function centreOf(control: Locator): Promise<{ x: number; y: number }> {
 
 /**
  * Two presses on one spot a tenth of a second apart, as the browser stamps them, however long a
- * busy machine takes to hand them over.
+ * busy machine takes to hand them over; a mouse's second is counted as the browser counts it.
  */
 async function twoPressesApart(app: AppPage, control: Locator, touch: boolean, between?: () => Promise<void>): Promise<void> {
   const { x, y } = await centreOf(control);
   const cdp = await app.context.newCDPSession(app.page);
   const start = Date.now() / 1000;
-  for (const at of [start, start + (between ? 0.3 : 0.1)]) {
+  for (const [count, at] of [start, start + (between ? 0.3 : 0.1)].entries()) {
     if (at !== start) await between?.();
     if (touch) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at + 0.02 });
     } else {
       for (const type of ['mousePressed', 'mouseReleased'] as const) {
-        await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mousePressed' ? 1 : 0, clickCount: 1, timestamp: at });
+        await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mousePressed' ? 1 : 0, clickCount: count + 1, timestamp: at });
       }
     }
   }

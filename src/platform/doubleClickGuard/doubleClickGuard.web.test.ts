@@ -18,11 +18,12 @@ document.getElementById('root')!.addEventListener('click', (event) => pressed.pu
 for (const type of ['dblclick', 'mousedown', 'mouseup']) document.getElementById('root')!.addEventListener(type, (event) => pressed.push(event.type));
 
 let now = 10_000;
-/** A click of a run `detail` long, `ms` after the last one, at (x, y). */
-function click(ms: number, detail: number, x = 100, y = 100, type = 'click'): void {
+/** A click of a run `detail` long, `ms` after the last one, at (x, y), by a mouse or a finger. */
+function click(ms: number, detail: number, x = 100, y = 100, type = 'click', pointerType = 'mouse'): void {
   now += ms;
   const event = new MouseEvent(type, { bubbles: true, cancelable: true, detail, clientX: x, clientY: y });
   Object.defineProperty(event, 'timeStamp', { value: now });
+  Object.defineProperty(event, 'pointerType', { value: pointerType });
   control.dispatchEvent(event);
 }
 
@@ -44,15 +45,16 @@ function openDialog() {
 
 describe('a second click after the first opened something else', () => {
   test.each([
-    ['a double click', openScreen, 100, 2, 100],
-    ['a double click that took the browser long to count', openScreen, 900, 2, 130],
-    ['two clicks a moment apart on the same spot', openScreen, 100, 1, 100],
-    ['two taps a finger put a little apart', openScreen, 250, 1, 118],
-    ['a double click whose first opened a dialog', openDialog, 100, 2, 100],
-  ])('%s: the second is not pressed', async (_what, open, ms, detail, x) => {
-    click(0, 1);
+    ['a double click', openScreen, 100, 2, 100, 'mouse'],
+    ['a double click that took the browser long to count', openScreen, 900, 2, 130, 'mouse'],
+    ['two taps on the same spot', openScreen, 100, 1, 100, 'touch'],
+    ['two taps a finger put a little apart', openScreen, 250, 1, 118, 'touch'],
+    ['two taps of a pen', openScreen, 100, 1, 100, 'pen'],
+    ['a double click whose first opened a dialog', openDialog, 100, 2, 100, 'mouse'],
+  ])('%s: the second is not pressed', async (_what, open, ms, detail, x, pointer) => {
+    click(0, 1, 100, 100, 'click', pointer);
     open();
-    click(ms, detail, x);
+    click(ms, detail, x, 100, 'click', pointer);
     await frames();
     expect(pressed).toEqual(['click']);
   });
@@ -98,14 +100,15 @@ describe('a second click after the first opened something else', () => {
 
 describe('presses of their own', () => {
   test.each([
-    ['a double click on a control that stays in front', 100, 1, 100, false],
-    ['a click after the double-click time', DOUBLE_CLICK_MS + 1, 1, 100, true],
-    ['a click elsewhere on the new screen', 100, 1, 300, true],
-    ['a key pressed on the new screen', 50, 0, 100, true],
-  ])('%s is pressed', async (_what, ms, detail, x, navigates) => {
-    click(0, 1);
+    ['a double click on a control that stays in front', 100, 1, 100, false, 'mouse'],
+    ['a tap after the double-tap time', DOUBLE_CLICK_MS + 1, 1, 100, true, 'touch'],
+    ['a tap elsewhere on the new screen', 100, 1, 300, true, 'touch'],
+    ['a second mouse click the browser did not count as a double click', 100, 1, 100, true, 'mouse'],
+    ['a key pressed on the new screen', 50, 0, 100, true, ''],
+  ])('%s is pressed', async (_what, ms, detail, x, navigates, pointer) => {
+    click(0, 1, 100, 100, 'click', pointer || 'mouse');
     if (navigates) openScreen();
-    click(ms, detail, x);
+    click(ms, detail, x, 100, 'click', pointer);
     await waitFor(() => expect(pressed).toEqual(['click', 'click']));
   });
 

@@ -17,6 +17,12 @@ const sameFront = (a: Front, b: Front) => a.screen === b.screen && a.dialog === 
 /** The clicks of one double (or triple) click, and what was in front when the first came. */
 type Run = { front: Front; at: number; x: number; y: number; stopped: boolean; framesAfter: boolean };
 
+// A click a finger or a pen made (a click is a pointer event in today's browsers).
+const fromTouch = (event: MouseEvent) => {
+  const type = (event as Partial<PointerEvent>).pointerType;
+  return type === 'touch' || type === 'pen';
+};
+
 const afterTwoFrames = (then: () => void) => requestAnimationFrame(() => requestAnimationFrame(then));
 
 let installed = false;
@@ -66,12 +72,13 @@ export const installDoubleClickGuard: InstallDoubleClickGuard = (screenInFront) 
       // When the click came, not when a busy page got round to it: a screen slow to draw must not
       // make the second click of a double click look like a press of its own.
       const at = event.timeStamp;
-      // The browser counts the clicks of a double click (detail); a touch screen's two taps, or a
-      // second click a moment later on the same spot, count as one too.
+      // The browser counts the clicks of a double click (detail), by the system's own double-click
+      // time; a touch screen's two taps on nearly one spot count as one too. Two mouse clicks the
+      // browser did not count as one are two presses: a person may click on quickly and mean it.
       const next =
         run !== null &&
         (event.detail >= 2 ||
-          (at - run.at <= DOUBLE_CLICK_MS && Math.hypot(event.clientX - run.x, event.clientY - run.y) <= DOUBLE_CLICK_SLOP));
+          (fromTouch(event) && at - run.at <= DOUBLE_CLICK_MS && Math.hypot(event.clientX - run.x, event.clientY - run.y) <= DOUBLE_CLICK_SLOP));
       if (!next || !run) {
         const started: Run = { front: frontNow(), at, x: event.clientX, y: event.clientY, stopped: false, framesAfter: false };
         afterTwoFrames(() => (started.framesAfter = true));
@@ -100,7 +107,8 @@ export const installDoubleClickGuard: InstallDoubleClickGuard = (screenInFront) 
     const point = 'touches' in event ? event.touches[0] : event;
     if (!point) return;
     const counted = !('touches' in event) && event.detail >= 2;
-    const near = event.timeStamp - run.at <= DOUBLE_CLICK_MS && Math.hypot(point.clientX - run.x, point.clientY - run.y) <= DOUBLE_CLICK_SLOP;
+    const near =
+      'touches' in event && event.timeStamp - run.at <= DOUBLE_CLICK_MS && Math.hypot(point.clientX - run.x, point.clientY - run.y) <= DOUBLE_CLICK_SLOP;
     if (!counted && !near) return;
     if (!run.stopped && sameFront(run.front, frontNow())) return;
     run.stopped = true;
