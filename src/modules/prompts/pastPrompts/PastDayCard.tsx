@@ -37,7 +37,7 @@ export function PastDayCard({ day, seed }: PastDayCardProps) {
         ) : null}
       </View>
       <DayCardShade
-        corner={cover?.artist.username ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={cover.artist.username} lines={1} /> : null}
+        corner={cover?.artist.username ? <DayCardCorner testID={`past-prompt-artist:${day.id}`} text={cover.artist.username} lines={2} /> : null}
       >
         <Heading testID={`past-prompt-title:${day.id}`} size="xl" color="white" fitLongestWord style={[textOnPicture, { textTransform: 'capitalize' }]}>
           {day.title}
