@@ -74,3 +74,4 @@ export { useFocused } from './inputs/useFocused';
 export { useReducedMotion } from './motion/useReducedMotion';
 export { motion } from './motion/motion';
 export { useTextLimit } from './inputs/useTextLimit';
+export { useLongestWordFit } from './typography/useLongestWordFit';

@@ -1,8 +1,7 @@
 import { HeaderTitle } from '@react-navigation/elements';
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { sizeFittingLongestWord, space } from '@/design';
+import { space, useLongestWordFit } from '@/design';
 
 import type { ComponentProps } from 'react';
 
@@ -18,16 +17,11 @@ const LEAST_SHARE = 0.6;
  * rather than breaking in its middle.
  */
 export function WrappingHeaderTitle({ style, children, onLayout, ...props }: ComponentProps<typeof HeaderTitle>) {
-  const [lineWidth, setLineWidth] = useState<number>();
   const largest = (StyleSheet.flatten(style) as { fontSize?: number } | undefined)?.fontSize ?? TITLE_SIZE;
-  const fitted = lineWidth && children ? sizeFittingLongestWord(children, lineWidth, largest) : largest;
-  const shrunk = fitted < largest && fitted >= LEAST_SHARE * largest ? { fontSize: fitted } : null;
-  const measured = (event: LayoutChangeEvent) => {
-    setLineWidth(event.nativeEvent.layout.width);
-    onLayout?.(event);
-  };
+  const fit = useLongestWordFit(children, largest, onLayout);
+  const shrunk = fit.fontSize < largest && fit.fontSize >= LEAST_SHARE * largest ? { fontSize: fit.fontSize } : null;
   return (
-    <HeaderTitle {...props} numberOfLines={0} onLayout={measured} style={[style, styles.title, shrunk]}>
+    <HeaderTitle {...props} numberOfLines={0} onLayout={fit.onLayout} style={[style, styles.title, shrunk]}>
       {children}
     </HeaderTitle>
   );

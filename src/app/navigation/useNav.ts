@@ -2,6 +2,7 @@ import { NavigationRouteContext, StackActions, useNavigation } from '@react-navi
 import { useContext, useMemo } from 'react';
 
 import { areEqualWhenExisting } from './areEqualWhenExisting';
+import { stepsBackTo } from './stepsBackTo';
 
 import type { AppParamList } from './routeParams';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -28,11 +29,10 @@ export function duplicateSafePush(navigation: AppNavigation, ...args: PushArgs):
   const sameScreen = (route: (typeof state.routes)[number] | undefined) =>
     !!route && route.name === name && areEqualWhenExisting(route.params, params);
   if (sameScreen(state.routes[state.index])) return;
-  let below = state.index - 1;
-  while (below >= 0 && !sameScreen(state.routes[below])) below -= 1;
-  if (below < 0) navigation.push(...args);
-  else if (below === state.index - 1) navigation.goBack();
-  else navigation.dispatch({ ...StackActions.pop(state.index - below), target: state.key });
+  const steps = stepsBackTo(state, sameScreen);
+  if (steps === 0) navigation.push(...args);
+  else if (steps === 1) navigation.goBack();
+  else navigation.dispatch({ ...StackActions.pop(steps), target: state.key });
 }
 
 /**

@@ -20,6 +20,11 @@ describe.each([
     return <Field testID="field" value={text} onChangeText={setText} maxLength={8} />;
   }
   const field = () => screen.getByTestId('field');
+  // An edit as an input method makes it, while composing or once done.
+  const composed = (text: string, isComposing: boolean) => {
+    fireEvent(field(), 'change', { nativeEvent: { isComposing } });
+    fireEvent.changeText(field(), text);
+  };
 
   test('a paste past the limit keeps what fits, never half a flag, says so and puts the caret after it', () => {
     renderInTheme(<Form initial="ab" />);
@@ -50,10 +55,6 @@ describe.each([
 
   test('text an input method is composing is left whole, and what it left past the limit is cut on leaving the field', () => {
     renderInTheme(<Form initial="abcdef" />);
-    const composed = (text: string, isComposing: boolean) => {
-      fireEvent(field(), 'change', { nativeEvent: { isComposing } });
-      fireEvent.changeText(field(), text);
-    };
     composed('abcdefにほ', true);
     composed('abcdef日本語', true);
     expect(field().props.value).toBe('abcdef日本語');
@@ -73,10 +74,6 @@ describe.each([
 
   test('after composing within the limit a key is refused as usual, and a stored text already past it is never cut', () => {
     const { unmount } = renderInTheme(<Form initial="abcde" />);
-    const composed = (text: string, isComposing: boolean) => {
-      fireEvent(field(), 'change', { nativeEvent: { isComposing } });
-      fireEvent.changeText(field(), text);
-    };
     composed('abcde日本語', true);
     composed('abXcde日本語', false);
     expect(field().props.value).toBe('abcde日本語');

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { type LineHeight, resolveFontSize, resolveLineHeight, sizeFittingLongestWord, type TextSize } from './fontSizes';
+import { type LineHeight, resolveFontSize, resolveLineHeight, type TextSize } from './fontSizes';
+import { useLongestWordFit } from './useLongestWordFit';
 import { fontFamilies } from '../fonts/fontFamilies';
 import { useColorSet } from '../theme/useColorSet';
 
@@ -39,16 +39,10 @@ function hasWords(children: HeadingProps['children']): boolean {
 
 export function Heading({ size = 'lg', color, align, lineHeight = 'default', level, fitLongestWord, style, children, ...rest }: HeadingProps) {
   const set = useColorSet();
-  const [lineWidth, setLineWidth] = useState<number>();
   const largest = resolveFontSize(size);
-  const fontSize = fitLongestWord && lineWidth && typeof children === 'string' ? sizeFittingLongestWord(children, lineWidth, largest) : largest;
-  const { onLayout } = rest;
-  const measured = fitLongestWord
-    ? (event: LayoutChangeEvent) => {
-        setLineWidth(event.nativeEvent.layout.width);
-        onLayout?.(event);
-      }
-    : onLayout;
+  const fit = useLongestWordFit(children, largest, rest.onLayout);
+  const fontSize = fitLongestWord ? fit.fontSize : largest;
+  const measured = fitLongestWord ? fit.onLayout : rest.onLayout;
   const computed: TextStyle = {
     fontSize,
     lineHeight: resolveLineHeight(lineHeight, fontSize),

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { frontTab } from '@/app/navigation/frontTab';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { stepsBackTo } from '@/app/navigation/stepsBackTo';
 import { startPushHandling, type PushNavigation } from '@/modules/notifications/pushHandling';
 // Loaded with the app, so that browser tests can drive the reminder through its test hook.
 import '@/modules/notifications/localNotifications';
@@ -47,15 +48,10 @@ const rootNavigation: PushNavigation = {
       // The screen may lie further down the stack in front, left for another one opened from
       // it: going back to it keeps a copy of it from being stacked each time a message comes.
       const stack = focusedStack(root);
-      if (stack) {
-        let below = stack.index - 1;
-        const same = (route: (typeof stack.routes)[number] | undefined) =>
-          route?.name === name && sameSubject(route.params, params);
-        while (below >= 0 && !same(stack.routes[below])) below -= 1;
-        if (below >= 0) {
-          navigationRef.dispatch({ ...StackActions.pop(stack.index - below), target: stack.key });
-          return;
-        }
+      const steps = stack ? stepsBackTo(stack, (route) => route.name === name && sameSubject(route.params, params)) : 0;
+      if (stack && steps > 0) {
+        navigationRef.dispatch({ ...StackActions.pop(steps), target: stack.key });
+        return;
       }
       const current = navigationRef.getCurrentRoute();
       if (current?.name === name) {

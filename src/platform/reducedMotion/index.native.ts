@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { settingStore } from './settingStore';
+import { settingStore, watchedSetting } from './settingStore';
 
 import type { ReducedMotionSetting } from './types';
 
@@ -29,13 +29,4 @@ function watch(): void {
 // Asked as the app loads, so that the answer is in before the first screens move.
 watch();
 
-export const reducedMotion: ReducedMotionSetting = {
-  isReduced() {
-    watch();
-    return store.isReduced();
-  },
-  subscribe(listener) {
-    watch();
-    return store.subscribe(listener);
-  },
-};
+export const reducedMotion: ReducedMotionSetting = watchedSetting(store, watch);

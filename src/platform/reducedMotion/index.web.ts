@@ -1,4 +1,4 @@
-import { settingStore } from './settingStore';
+import { settingStore, watchedSetting } from './settingStore';
 
 import type { ReducedMotionSetting } from './types';
 
@@ -18,13 +18,4 @@ function watch(): void {
   else query.addListener(changed);
 }
 
-export const reducedMotion: ReducedMotionSetting = {
-  isReduced() {
-    watch();
-    return store.isReduced();
-  },
-  subscribe(listener) {
-    watch();
-    return store.subscribe(listener);
-  },
-};
+export const reducedMotion: ReducedMotionSetting = watchedSetting(store, watch);

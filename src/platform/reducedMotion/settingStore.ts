@@ -17,3 +17,17 @@ export function settingStore(): ReducedMotionSetting & { set(reduced: boolean): 
     },
   };
 }
+
+/** The setting read from `store`, once `watch` has begun to follow the system's (it may be called again). */
+export function watchedSetting(store: ReducedMotionSetting, watch: () => void): ReducedMotionSetting {
+  return {
+    isReduced() {
+      watch();
+      return store.isReduced();
+    },
+    subscribe(listener) {
+      watch();
+      return store.subscribe(listener);
+    },
+  };
+}
